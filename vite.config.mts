@@ -1,0 +1,32 @@
+import {defineConfig} from 'vite';
+import path from 'node:path';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+
+export default defineConfig(({mode}) => ({
+  root: path.join(root, 'web'),
+  base: './',
+  publicDir: false,
+  build: {
+    outDir: path.join(root, 'dist'),
+    emptyOutDir: true,
+    sourcemap: false,
+  },
+  resolve: {
+    extensions,
+    alias: [
+      {find: /^react-native$/, replacement: path.join(root, 'web/react-native-facade.js')},
+      {find: /^react-native-webview$/, replacement: path.join(root, 'web/WebView.js')},
+    ],
+  },
+  optimizeDeps: {
+    esbuildOptions: {resolveExtensions: extensions},
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+    'process.env.QV_GATEWAY_HOST': JSON.stringify(process.env.QV_GATEWAY_HOST ?? ''),
+  },
+}));

@@ -1,0 +1,6 @@
+// Browser entry: kept outside the app's type-check so browser globals stay out of app code.
+import {AppRegistry} from 'react-native';
+import '../index';
+
+const rootTag = document.getElementById('root');
+AppRegistry.runApplication('quvela_app', {rootTag});
