@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'test-results/', 'artifacts/', 'app/components/icons/generated/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'dist-e2e/', 'test-results/', 'artifacts/', 'app/components/icons/generated/'],
   rules: {
     // Everything the app prints goes through app/utils/logger.ts, so that
     // nothing reaches the console by accident (tokens, personal fields).
@@ -15,8 +15,13 @@ module.exports = {
       rules: {'no-console': 'off'},
     },
     {
-      files: ['scripts/**/*.mjs', 'e2e/**', 'bench/**', 'vite.config.mts', 'web/**'],
-      env: {node: true, browser: true},
+      files: ['**/*.mjs'],
+      parser: 'espree',
+      parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
+    },
+    {
+      files: ['scripts/**', 'e2e/**', 'bench/**', 'web/**'],
+      env: {node: true, browser: true, es2022: true},
     },
   ],
 };

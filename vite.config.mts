@@ -12,6 +12,16 @@ export default defineConfig(({mode}) => ({
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     sourcemap: false,
+    chunkSizeWarningLimit: 2048,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules 'use client'; meaningless in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
   },
   resolve: {
     extensions,
@@ -19,9 +29,6 @@ export default defineConfig(({mode}) => ({
       {find: /^react-native$/, replacement: path.join(root, 'web/react-native-facade.js')},
       {find: /^react-native-webview$/, replacement: path.join(root, 'web/WebView.js')},
     ],
-  },
-  optimizeDeps: {
-    esbuildOptions: {resolveExtensions: extensions},
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,7 +1,6 @@
 // The web build's "react-native": react-native-web, plus the native-only
 // names that some libraries import on code paths that never run in a browser.
 export * from 'react-native-web';
-export {default} from 'react-native-web';
 
 export const TurboModuleRegistry = {
   get: () => null,

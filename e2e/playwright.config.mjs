@@ -1,0 +1,28 @@
+import {defineConfig} from '@playwright/test';
+import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
+
+const port = process.env.E2E_PORT || '8790';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.e2e.mjs',
+  outputDir: '../artifacts/e2e-results',
+  timeout: 60_000,
+  expect: {timeout: 15_000},
+  fullyParallel: false,
+  workers: 1,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: {width: 390, height: 844},
+    locale: 'zh-CN',
+    launchOptions: {executablePath: findChromium(), args: chromiumArgs},
+  },
+  webServer: {
+    command: `node node_modules/tsx/dist/cli.mjs gateway/main.ts --port ${port} --static dist-e2e`,
+    cwd: '..',
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
