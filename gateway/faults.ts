@@ -1,0 +1,140 @@
+import {checkPatternText, compilePathPattern, type PathPattern} from './paths';
+
+/**
+ * One-shot failures armed through the control endpoint, so that the app's
+ * error handling can be driven on purpose: a business code, an error status,
+ * an HTML error page, a slow answer, or a connection closed without answer.
+ */
+export type FaultKind = 'code' | 'status' | 'html' | 'delay' | 'drop';
+
+export interface Fault {
+  id: number;
+  path: string;
+  kind: FaultKind;
+  /** How many more answers of the path this fault takes over. */
+  remaining: number;
+  /** HTTP status of the answer (not used by "delay" and "drop"). */
+  status?: number;
+  code?: number;
+  message?: string;
+  errorInfo?: unknown;
+  /** For "status": a body sent instead of the envelope (a text is sent as it stands). */
+  body?: unknown;
+  delayMs?: number;
+}
+
+const KINDS: readonly FaultKind[] = ['code', 'status', 'html', 'delay', 'drop'];
+
+/** Defaults for an error-status answer whose code was not given: a plain server error. */
+export const DEFAULT_FAULT_CODE = 5000;
+export const DEFAULT_FAULT_MESSAGE = '服务异常，请稍后重试';
+const DEFAULT_HTML_STATUS = 502;
+const DEFAULT_ERROR_STATUS = 500;
+
+export class FaultInputError extends Error {}
+
+function wholeNumber(value: unknown, name: string, min: number, max: number): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new FaultInputError(`"${name}" must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function optionalNumber(value: unknown, name: string, min: number, max: number): number | undefined {
+  return value === undefined ? undefined : wholeNumber(value, name, min, max);
+}
+
+/** Checks a fault request body and fills in the defaults of its kind. */
+export function parseFault(input: unknown): Omit<Fault, 'id'> {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+    throw new FaultInputError('the fault must be a JSON object');
+  }
+  const fields = input as Record<string, unknown>;
+  const pathProblem = checkPatternText(fields.path);
+  if (pathProblem) {
+    throw new FaultInputError(pathProblem);
+  }
+  if (!KINDS.includes(fields.kind as FaultKind)) {
+    throw new FaultInputError(`"kind" must be one of ${KINDS.join(', ')}`);
+  }
+  const kind = fields.kind as FaultKind;
+  const remaining = fields.count === undefined ? 1 : wholeNumber(fields.count, 'count', 1, 1_000_000);
+  if (fields.message !== undefined && typeof fields.message !== 'string') {
+    throw new FaultInputError('"message" must be a text');
+  }
+  const message = fields.message as string | undefined;
+  const code = optionalNumber(fields.code, 'code', -2_147_483_648, 2_147_483_647);
+  const base = {path: fields.path as string, kind, remaining};
+
+  switch (kind) {
+    case 'code': {
+      if (code === undefined) {
+        throw new FaultInputError('a "code" fault needs "code"');
+      }
+      const status = optionalNumber(fields.status, 'status', 200, 599) ?? 200;
+      return {...base, status, code, message: message ?? DEFAULT_FAULT_MESSAGE, errorInfo: fields.errorInfo ?? null};
+    }
+    case 'status': {
+      const status = optionalNumber(fields.status, 'status', 400, 599) ?? DEFAULT_ERROR_STATUS;
+      return {
+        ...base,
+        status,
+        code: code ?? DEFAULT_FAULT_CODE,
+        message: message ?? DEFAULT_FAULT_MESSAGE,
+        errorInfo: fields.errorInfo ?? null,
+        ...('body' in fields ? {body: fields.body} : {}),
+      };
+    }
+    case 'html':
+      return {...base, status: optionalNumber(fields.status, 'status', 200, 599) ?? DEFAULT_HTML_STATUS};
+    case 'delay':
+      if (fields.delayMs === undefined) {
+        throw new FaultInputError('a "delay" fault needs "delayMs"');
+      }
+      return {...base, delayMs: wholeNumber(fields.delayMs, 'delayMs', 0, 600_000)};
+    case 'drop':
+      return base;
+  }
+}
+
+interface ArmedFault {
+  fault: Fault;
+  pattern: PathPattern;
+}
+
+/** Armed faults, first armed first used; a fault is gone once its count is spent. */
+export class FaultBook {
+  private armed: ArmedFault[] = [];
+  private nextId = 1;
+
+  add(fields: Omit<Fault, 'id'>): Fault {
+    const fault: Fault = {id: this.nextId, ...fields};
+    this.nextId += 1;
+    this.armed.push({fault, pattern: compilePathPattern(fault.path)});
+    return {...fault};
+  }
+
+  /** Uses up one answer of the first fault armed for this path, whatever the method. */
+  take(requestPath: string): Fault | null {
+    const index = this.armed.findIndex(entry => entry.pattern.match(requestPath) !== null);
+    if (index === -1) {
+      return null;
+    }
+    const {fault} = this.armed[index];
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) {
+      this.armed.splice(index, 1);
+    }
+    return {...fault};
+  }
+
+  list(): Fault[] {
+    return this.armed.map(entry => ({...entry.fault}));
+  }
+
+  clear(): number {
+    const count = this.armed.length;
+    this.armed = [];
+    return count;
+  }
+}

@@ -1,0 +1,136 @@
+import {promises as fs} from 'node:fs';
+import * as path from 'node:path';
+import {checkPatternText, compilePathPattern, normalizePath, type PathPattern} from './paths';
+
+/**
+ * Canned answers, one JSON file per endpoint:
+ *   {"method": "GET", "path": "/v1/order/orders/:orderId", "status": 200,
+ *    "signed": true, "response": {"code": 0, "message": "", "errorInfo": null, "data": {}}}
+ * `status` (default 200) and `signed` (default true) may be left out.
+ */
+export interface FixtureFile {
+  method: string;
+  path: string;
+  status?: number;
+  signed?: boolean;
+  response: unknown;
+}
+
+export interface Fixture {
+  method: string;
+  pattern: PathPattern;
+  status: number;
+  /** False for endpoints the app calls without signature or device headers (image upload). */
+  signed: boolean;
+  response: unknown;
+  /** The file it came from, relative to the fixtures folder. */
+  file: string;
+}
+
+export interface FixtureMatch {
+  fixture: Fixture;
+  params: Record<string, string>;
+}
+
+const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE', 'PATCH']);
+
+export class FixtureError extends Error {}
+
+async function listJsonFiles(dir: string): Promise<string[]> {
+  const entries = await fs.readdir(dir, {withFileTypes: true});
+  const files: string[] = [];
+  for (const entry of entries) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      files.push(...(await listJsonFiles(full)));
+    } else if (entry.isFile() && entry.name.endsWith('.json')) {
+      files.push(full);
+    }
+  }
+  return files.sort();
+}
+
+function parseFixture(text: string, file: string): Fixture {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new FixtureError(`${file}: not valid JSON (${(error as Error).message})`);
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new FixtureError(`${file}: a fixture is one JSON object`);
+  }
+  const record = value as Partial<FixtureFile>;
+  const method = typeof record.method === 'string' ? record.method.toUpperCase() : '';
+  if (!METHODS.has(method)) {
+    throw new FixtureError(`${file}: "method" must be one of ${[...METHODS].join(', ')}`);
+  }
+  const pathProblem = checkPatternText(record.path);
+  if (pathProblem) {
+    throw new FixtureError(`${file}: ${pathProblem}`);
+  }
+  const status = record.status ?? 200;
+  if (!Number.isInteger(status) || status < 200 || status > 599) {
+    throw new FixtureError(`${file}: "status" must be a whole number from 200 to 599`);
+  }
+  if (record.signed !== undefined && typeof record.signed !== 'boolean') {
+    throw new FixtureError(`${file}: "signed" must be true or false`);
+  }
+  if (!('response' in record)) {
+    throw new FixtureError(`${file}: "response" is missing`);
+  }
+  return {
+    method,
+    pattern: compilePathPattern(record.path as string),
+    status,
+    signed: record.signed ?? true,
+    response: record.response,
+    file,
+  };
+}
+
+export class FixtureTable {
+  private readonly fixtures: Fixture[];
+
+  constructor(fixtures: Fixture[]) {
+    // A literal path wins over a pattern that would also match it.
+    this.fixtures = [...fixtures].sort((a, b) => a.pattern.paramCount - b.pattern.paramCount);
+  }
+
+  get size(): number {
+    return this.fixtures.length;
+  }
+
+  find(method: string, requestPath: string): FixtureMatch | null {
+    for (const fixture of this.fixtures) {
+      if (fixture.method !== method) {
+        continue;
+      }
+      const params = fixture.pattern.match(requestPath);
+      if (params) {
+        return {fixture, params};
+      }
+    }
+    return null;
+  }
+}
+
+/** Reads every *.json below dir (sub-folders included); a faulty or duplicate file stops the start. */
+export async function loadFixtures(dir: string): Promise<FixtureTable> {
+  const files = await listJsonFiles(dir);
+  const fixtures: Fixture[] = [];
+  const seen = new Map<string, string>();
+  for (const full of files) {
+    const file = path.relative(dir, full);
+    const fixture = parseFixture(await fs.readFile(full, 'utf8'), file);
+    // Two patterns that differ only in parameter names are the same endpoint.
+    const id = `${fixture.method} ${normalizePath(fixture.pattern.source).replace(/:[^/]+/g, ':')}`;
+    const earlier = seen.get(id);
+    if (earlier) {
+      throw new FixtureError(`${file}: ${fixture.method} ${fixture.pattern.source} is already defined in ${earlier}`);
+    }
+    seen.set(id, file);
+    fixtures.push(fixture);
+  }
+  return new FixtureTable(fixtures);
+}

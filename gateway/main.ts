@@ -1,0 +1,70 @@
+import * as path from 'node:path';
+import {parseArgs} from 'node:util';
+import {startGateway} from './server';
+import {DEFAULT_SETTINGS_PATH, readSettings} from './settings';
+
+const USAGE = `Local stand-in of the service gateway (development only).
+
+  tsx gateway/main.ts [--port 8787] [--static dist] [--fixtures gateway/fixtures] [--settings settings/dev.json]
+
+  --port      port on 127.0.0.1 (0 = any free port); default: gatewayPort of the settings
+  --static    folder of the built web app, served for non-API paths
+  --fixtures  folder of endpoint fixtures
+  --settings  settings file with signingKeys and gatewayPort
+`;
+
+async function main(): Promise<void> {
+  const {values} = parseArgs({
+    options: {
+      port: {type: 'string'},
+      static: {type: 'string'},
+      fixtures: {type: 'string'},
+      settings: {type: 'string'},
+      help: {type: 'boolean', short: 'h'},
+    },
+  });
+  if (values.help) {
+    process.stdout.write(USAGE);
+    return;
+  }
+  const settingsPath = values.settings ? path.resolve(values.settings) : DEFAULT_SETTINGS_PATH;
+  let port = readSettings(settingsPath).gatewayPort;
+  if (values.port !== undefined) {
+    port = Number(values.port);
+    if (!/^\d+$/.test(values.port) || port > 65535) {
+      throw new Error(`--port must be a port number, not "${values.port}"`);
+    }
+  }
+
+  const gateway = await startGateway({
+    port,
+    settingsPath,
+    staticDir: values.static ? path.resolve(values.static) : undefined,
+    fixturesDir: values.fixtures ? path.resolve(values.fixtures) : undefined,
+  });
+  console.log(`gateway listening on ${gateway.url}`);
+
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) {
+      // A second signal while closing: give up waiting.
+      process.exit(1);
+    }
+    stopping = true;
+    console.log(`gateway stopping (${signal})`);
+    gateway.close().then(
+      () => process.exit(0),
+      error => {
+        console.error('gateway: close failed', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(error => {
+  console.error(`gateway: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

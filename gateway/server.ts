@@ -1,0 +1,369 @@
+import {promises as fs} from 'node:fs';
+import {createServer, STATUS_CODES, type IncomingMessage, type ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {
+  envelope,
+  GatewayCode,
+  GatewayMessage,
+  refusal,
+  sendJson,
+  sendText,
+} from './envelope';
+import {FaultBook, FaultInputError, parseFault, type Fault, type FaultKind} from './faults';
+import {loadFixtures, type FixtureMatch, type FixtureTable} from './fixtures';
+import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
+import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, readSettings} from './settings';
+import {serveStatic} from './static';
+import {verifySignature} from './verify';
+
+export interface GatewayOptions {
+  /** 0 takes any free port; default: `gatewayPort` of the settings. */
+  port?: number;
+  /** The stand-in only ever listens on the loopback interface. */
+  host?: '127.0.0.1';
+  /** Folder of the built web app, served for non-API paths. */
+  staticDir?: string;
+  /** Folder of the endpoint fixtures; default gateway/fixtures. */
+  fixturesDir?: string;
+  /** Settings file with `signingKeys` and `gatewayPort`; default settings/dev.json. */
+  settingsPath?: string;
+}
+
+export interface Gateway {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface Refusal {
+  status: number;
+  code: number;
+  message: string;
+  detail: string;
+}
+
+/** One API request as received, for tests that check what the app sent. */
+export interface LoggedRequest {
+  id: number;
+  receivedAt: string;
+  method: string;
+  url: string;
+  /** The routing path: repeated slashes collapsed, no query. */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body as UTF-8 text, cut after MAX_LOGGED_BODY_CHARS characters. */
+  body: string;
+  bodyBytes: number;
+  /** The signature and its time stamp verified. */
+  verified: boolean;
+  /** What the gateway refused the request for (also when the fixture does not ask for a signature). */
+  refusal: Refusal | null;
+  /** The armed fault that answered it. */
+  fault: FaultKind | null;
+}
+
+export const MAX_LOGGED_REQUESTS = 500;
+export const MAX_LOGGED_BODY_CHARS = 64 * 1024;
+/** Large enough for picture uploads. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return address !== undefined && LOOPBACK_ADDRESSES.has(address);
+}
+
+/** Cross-origin use is allowed for pages served from 127.0.0.1 on another port (a dev server). */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function htmlErrorPage(status: number): string {
+  const title = `${status} ${STATUS_CODES[status] ?? 'Error'}`;
+  return `<!DOCTYPE html>\n<html><head><meta charset="utf-8"><title>${title}</title></head>` +
+    `<body><center><h1>${title}</h1></center><hr><center>gateway</center></body></html>\n`;
+}
+
+function answerFault(res: ServerResponse, fault: Fault): void {
+  const status = fault.status ?? 500;
+  switch (fault.kind) {
+    case 'code':
+      sendJson(res, status, envelope(fault.code ?? GatewayCode.INTERNAL_ERROR, fault.message ?? '', null, fault.errorInfo ?? null));
+      return;
+    case 'status':
+      if (fault.body === undefined) {
+        sendJson(res, status, envelope(fault.code ?? GatewayCode.INTERNAL_ERROR, fault.message ?? '', null, fault.errorInfo ?? null));
+      } else if (typeof fault.body === 'string') {
+        sendText(res, status, 'text/plain; charset=utf-8', fault.body);
+      } else {
+        sendJson(res, status, fault.body);
+      }
+      return;
+    case 'html':
+      sendText(res, status, 'text/html; charset=utf-8', htmlErrorPage(status));
+      return;
+    case 'delay':
+    case 'drop':
+      return;
+  }
+}
+
+function headerText(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value ?? '').trim();
+}
+
+export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
+  const settings = readSettings(options.settingsPath ?? DEFAULT_SETTINGS_PATH);
+  const fixtures: FixtureTable = await loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const staticDir = options.staticDir;
+  if (staticDir !== undefined && !(await fs.stat(staticDir)).isDirectory()) {
+    throw new Error(`${staticDir} is not a folder`);
+  }
+  const host = options.host ?? '127.0.0.1';
+  const faults = new FaultBook();
+  let requestLog: LoggedRequest[] = [];
+  let nextRequestId = 1;
+
+  // Delayed answers wait here; closing the gateway lets them go unanswered.
+  const waiting = new Set<() => void>();
+  const wait = (ms: number) =>
+    new Promise<boolean>(resolve => {
+      const cancel = () => {
+        clearTimeout(timer);
+        waiting.delete(cancel);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        waiting.delete(cancel);
+        resolve(true);
+      }, ms);
+      waiting.add(cancel);
+    });
+
+  function judge(req: IncomingMessage, body: Buffer, match: FixtureMatch | null): {verified: boolean; refusal: Refusal | null} {
+    const outcome = verifySignature(
+      {method: req.method ?? 'GET', target: req.url ?? '/', host: headerText(req.headers.host) || undefined, body},
+      {keys: settings.signingKeys, nowSeconds: Math.floor(Date.now() / 1000)},
+    );
+    let found: Refusal | null = null;
+    if (!headerText(req.headers['x-device-id'])) {
+      found = {status: 400, code: GatewayCode.DEVICE_ID_MISSING, message: GatewayMessage.DEVICE_ID_MISSING, detail: 'the X-Device-Id header is missing or empty'};
+    } else if (!outcome.ok && outcome.failure === 'timestamp') {
+      found = {status: 401, code: GatewayCode.TIMESTAMP_INVALID, message: GatewayMessage.TIMESTAMP_INVALID, detail: outcome.detail};
+    } else if (!outcome.ok) {
+      found = {status: 401, code: GatewayCode.SIGNATURE_INVALID, message: GatewayMessage.SIGNATURE_INVALID, detail: outcome.detail};
+    }
+    // Endpoints that the app calls around its request clients (picture upload)
+    // carry neither signature nor device headers; they are logged, not refused.
+    const enforced = match === null || match.fixture.signed;
+    return {verified: outcome.ok, refusal: enforced ? found : null};
+  }
+
+  function record(req: IncomingMessage, target: RequestTarget, body: Buffer, verified: boolean, found: Refusal | null, fault: Fault | null): void {
+    const text = body.toString('utf8');
+    requestLog.push({
+      id: nextRequestId,
+      receivedAt: new Date().toISOString(),
+      method: req.method ?? 'GET',
+      url: req.url ?? '/',
+      path: target.path,
+      headers: {...req.headers},
+      body: text.length > MAX_LOGGED_BODY_CHARS ? text.slice(0, MAX_LOGGED_BODY_CHARS) : text,
+      bodyBytes: body.length,
+      verified,
+      refusal: found,
+      fault: fault?.kind ?? null,
+    });
+    nextRequestId += 1;
+    if (requestLog.length > MAX_LOGGED_REQUESTS) {
+      requestLog = requestLog.slice(-MAX_LOGGED_REQUESTS);
+    }
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, target: RequestTarget): Promise<void> {
+    if (!isLoopbackAddress(req.socket.remoteAddress)) {
+      sendJson(res, 403, refusal(GatewayCode.LOOPBACK_ONLY, GatewayMessage.LOOPBACK_ONLY));
+      return;
+    }
+    const method = req.method ?? 'GET';
+    const notAllowed = (allow: string) => {
+      res.setHeader('Allow', allow);
+      sendJson(res, 405, refusal(GatewayCode.METHOD_NOT_ALLOWED, GatewayMessage.METHOD_NOT_ALLOWED, `allowed: ${allow}`));
+    };
+
+    if (target.path === '/__control/faults') {
+      if (method === 'GET') {
+        sendJson(res, 200, envelope(0, '', {faults: faults.list()}));
+      } else if (method === 'DELETE') {
+        sendJson(res, 200, envelope(0, '', {cleared: faults.clear()}));
+      } else if (method === 'POST') {
+        const body = await readBody(req);
+        try {
+          let fields: unknown;
+          try {
+            fields = JSON.parse(body?.toString('utf8') ?? '');
+          } catch {
+            throw new FaultInputError('the body must be a JSON object');
+          }
+          sendJson(res, 201, envelope(0, '', {fault: faults.add(parseFault(fields))}));
+        } catch (error) {
+          if (!(error instanceof FaultInputError)) {
+            throw error;
+          }
+          sendJson(res, 400, refusal(GatewayCode.BAD_CONTROL_REQUEST, GatewayMessage.BAD_CONTROL_REQUEST, error.message));
+        }
+      } else {
+        notAllowed('GET, POST, DELETE');
+      }
+      return;
+    }
+
+    if (target.path === '/__control/requests') {
+      if (method === 'GET') {
+        const wanted = new URLSearchParams(target.rawQuery ?? '').get('path');
+        const requests = wanted ? requestLog.filter(entry => entry.path === normalizePath(wanted)) : requestLog;
+        sendJson(res, 200, envelope(0, '', {requests}));
+      } else if (method === 'DELETE') {
+        const cleared = requestLog.length;
+        requestLog = [];
+        sendJson(res, 200, envelope(0, '', {cleared}));
+      } else {
+        notAllowed('GET, DELETE');
+      }
+      return;
+    }
+
+    sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND));
+  }
+
+  function preflight(req: IncomingMessage, res: ServerResponse): void {
+    const origin = headerText(req.headers.origin);
+    if (origin && isLoopbackOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', headerText(req.headers['access-control-request-headers']) || '*');
+      res.setHeader('Access-Control-Max-Age', '600');
+    }
+    res.writeHead(204);
+    res.end();
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const target = splitTarget(req.url ?? '/');
+    const method = req.method ?? 'GET';
+    const origin = headerText(req.headers.origin);
+    if (origin && isLoopbackOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    // Preflights are the browser's, not the app's: they never use up a fault.
+    if (method === 'OPTIONS') {
+      preflight(req, res);
+      return;
+    }
+    if (isControlPath(target.path)) {
+      await control(req, res, target);
+      return;
+    }
+
+    const body = await readBody(req);
+    if (body === null) {
+      sendJson(res, 413, refusal(GatewayCode.BODY_TOO_LARGE, GatewayMessage.BODY_TOO_LARGE, `more than ${MAX_BODY_BYTES} bytes`));
+      return;
+    }
+
+    const api = isApiPath(target.path);
+    const match = api ? fixtures.find(method, target.path) : null;
+    const decision = api ? judge(req, body, match) : null;
+    // An armed fault answers whatever the signature: it stands for what the
+    // service would answer. The log still tells whether the request verified.
+    const fault = faults.take(target.path);
+    if (decision) {
+      record(req, target, body, decision.verified, decision.refusal, fault);
+    }
+
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'delay') {
+      if (!(await wait(fault.delayMs ?? 0))) {
+        return;
+      }
+    } else if (fault) {
+      answerFault(res, fault);
+      return;
+    }
+
+    if (!decision) {
+      if (staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
+        await serveStatic(req, res, staticDir, target.rawPath);
+      } else {
+        sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND));
+      }
+      return;
+    }
+    if (decision.refusal) {
+      const {status, code, message, detail} = decision.refusal;
+      sendJson(res, status, refusal(code, message, detail));
+      return;
+    }
+    if (!match) {
+      sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND, `no fixture for ${method} ${target.path}`));
+      return;
+    }
+    sendJson(res, match.fixture.status, match.fixture.response);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(error => {
+      console.error('gateway: request failed', error);
+      if (!res.headersSent) {
+        sendJson(res, 500, refusal(GatewayCode.INTERNAL_ERROR, GatewayMessage.INTERNAL_ERROR, String(error)));
+      } else {
+        res.destroy();
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? settings.gatewayPort, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const {port} = server.address() as AddressInfo;
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const cancel of [...waiting]) {
+          cancel();
+        }
+        server.close(error => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
