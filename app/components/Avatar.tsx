@@ -1,0 +1,132 @@
+import React, {useId} from 'react';
+import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {formatUerName} from '../utils/utils';
+import {DEFAULT_AVATAR_COLORS, dOziziAvatarUrl} from './avatarUrl';
+import {screenMetrics} from './screenMetrics';
+
+export type AvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xlg' | 'xxlg';
+
+export interface AvatarProps {
+  /** An uploaded picture's address or a generated-avatar reference. */
+  imgUri?: string | null;
+  /** Its initials label a generated avatar. */
+  name?: string | null;
+  size?: AvatarSize;
+  /** `light` for light backgrounds, `dark` for dark or blurred ones. */
+  borderType?: 'light' | 'dark';
+  hasRedDot?: boolean;
+  /** Picture for a person without a reference. */
+  defaultAvatar?: ImageSourcePropType;
+}
+
+interface SizeClass {
+  diameter: number;
+  box: number;
+  fontSize: number;
+  dot: number;
+  dotOffset: number;
+}
+
+export const avatarSizes: Readonly<Record<AvatarSize, SizeClass>> = Object.freeze({
+  xs: {diameter: 20, box: 24, fontSize: 9, dot: 8, dotOffset: 0},
+  sm: {diameter: 26, box: 30, fontSize: 12, dot: 10, dotOffset: 0},
+  md: {diameter: 34, box: 38, fontSize: 13.6, dot: 10, dotOffset: 1},
+  lg: {diameter: 44, box: 44, fontSize: 17.6, dot: 10, dotOffset: 1},
+  xlg: {diameter: 54, box: 54, fontSize: 21.6, dot: 10, dotOffset: 2},
+  xxlg: {diameter: 90, box: 90, fontSize: 36, dot: 10, dotOffset: 8},
+});
+
+const ringColors = {light: 'rgba(0, 0, 0, 0.1)', dark: 'rgba(255, 255, 255, 0.9)'} as const;
+
+const appDefaultAvatar: ImageSourcePropType = require('../assets/images/avatar_default.png');
+
+function Gradient({start, end, diameter}: {start: string; end: string; diameter: number}) {
+  // Gradient ids share one name space on the web page: keep each avatar's apart.
+  const id = 'avatar-gradient-' + useId().replace(/[^A-Za-z0-9_-]/g, '');
+  return (
+    <Svg width={diameter} height={diameter} testID="avatar-gradient">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={start} />
+          <Stop offset="1" stopColor={end} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width={diameter} height={diameter} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** The round picture of a person: an uploaded picture, a generated gradient or the default picture. */
+function AvatarView({
+  imgUri,
+  name,
+  size = 'md',
+  borderType = 'light',
+  hasRedDot = false,
+  defaultAvatar,
+}: AvatarProps): React.JSX.Element {
+  const sizeClass = avatarSizes[size] ?? avatarSizes.md;
+  const {diameter, box, fontSize, dot, dotOffset} = sizeClass;
+  const read = imgUri ? dOziziAvatarUrl(imgUri) : '';
+
+  let content: React.ReactNode;
+  if (typeof read === 'object') {
+    const initials = formatUerName(name ?? '');
+    content = (
+      <>
+        <Gradient
+          start={read.start_color ?? DEFAULT_AVATAR_COLORS.start_color}
+          end={read.end_color ?? DEFAULT_AVATAR_COLORS.end_color}
+          diameter={diameter}
+        />
+        {initials ? (
+          <View style={styles.centre} pointerEvents="none">
+            <Text style={[styles.initials, {fontSize}]} allowFontScaling={false} numberOfLines={1}>
+              {initials}
+            </Text>
+          </View>
+        ) : null}
+      </>
+    );
+  } else {
+    // A reference that is neither a picture address nor a generated avatar
+    // draws the default picture, like a person without one.
+    const source = read ? {uri: read} : defaultAvatar ?? appDefaultAvatar;
+    content = <Image testID="avatar-image" source={source} style={{width: diameter, height: diameter}} />;
+  }
+
+  const round = {width: diameter, height: diameter, borderRadius: diameter / 2};
+  return (
+    <View style={[styles.box, {width: box, height: box}]} testID="avatar">
+      <View style={[styles.circle, round]} testID="avatar-circle">
+        {content}
+        <View
+          pointerEvents="none"
+          testID="avatar-ring"
+          style={[StyleSheet.absoluteFill, styles.ring, {borderRadius: diameter / 2, borderColor: ringColors[borderType]}]}
+        />
+      </View>
+      {hasRedDot ? (
+        <View
+          testID="avatar-red-dot"
+          style={[styles.dot, {width: dot, height: dot, borderRadius: dot / 2, top: dotOffset, right: dotOffset}]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Redrawn only when an input changes, so long lists keep their avatars. */
+export const Avatar = React.memo(AvatarView);
+
+export default Avatar;
+
+const styles = StyleSheet.create({
+  box: {alignItems: 'center', justifyContent: 'center'},
+  circle: {overflow: 'hidden'},
+  centre: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
+  initials: {color: '#ffffff', fontFamily: 'PingFangSC-Semibold'},
+  ring: {borderWidth: screenMetrics.onePt},
+  dot: {position: 'absolute', backgroundColor: '#ff3b30', borderWidth: 1, borderColor: '#ffffff'},
+});

@@ -1,0 +1,395 @@
+#!/usr/bin/env node
+// Writes the stand-in pictures of app/assets/images/: flat colour fields with
+// a simple shape and the picture's purpose in small Latin capitals. They hold
+// the place of the real artwork under its file names until it is supplied.
+// Only Node's standard library is used: zlib for PNG, and a small baseline
+// JPEG encoder for the .jpg names.
+//
+//   node scripts/build-placeholder-images.mjs
+/* eslint-disable no-bitwise -- CRC-32, bit packing and font rows are bit arithmetic */
+import {mkdirSync, writeFileSync} from 'node:fs';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {deflateSync} from 'node:zlib';
+
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'images');
+
+// ---------------------------------------------------------------- canvas
+
+function canvas(width, height, [r, g, b]) {
+  const data = new Uint8Array(width * height * 4);
+  for (let i = 0; i < data.length; i += 4) {
+    data[i] = r;
+    data[i + 1] = g;
+    data[i + 2] = b;
+    data[i + 3] = 255;
+  }
+  return {width, height, data};
+}
+
+function plot(img, x, y, [r, g, b, a = 255]) {
+  if (x < 0 || y < 0 || x >= img.width || y >= img.height) {
+    return;
+  }
+  const i = (y * img.width + x) * 4;
+  const k = a / 255;
+  img.data[i] = Math.round(r * k + img.data[i] * (1 - k));
+  img.data[i + 1] = Math.round(g * k + img.data[i + 1] * (1 - k));
+  img.data[i + 2] = Math.round(b * k + img.data[i + 2] * (1 - k));
+  img.data[i + 3] = Math.max(img.data[i + 3], a);
+}
+
+function rect(img, x0, y0, w, h, colour) {
+  for (let y = Math.round(y0); y < Math.round(y0 + h); y++) {
+    for (let x = Math.round(x0); x < Math.round(x0 + w); x++) {
+      plot(img, x, y, colour);
+    }
+  }
+}
+
+function ellipse(img, cx, cy, rx, ry, colour) {
+  for (let y = Math.floor(cy - ry); y <= Math.ceil(cy + ry); y++) {
+    for (let x = Math.floor(cx - rx); x <= Math.ceil(cx + rx); x++) {
+      const dx = (x + 0.5 - cx) / rx;
+      const dy = (y + 0.5 - cy) / ry;
+      if (dx * dx + dy * dy <= 1) {
+        plot(img, x, y, colour);
+      }
+    }
+  }
+}
+
+function triangle(img, [ax, ay], [bx, by], [cx, cy], colour) {
+  const side = (px, py, x1, y1, x2, y2) => (px - x2) * (y1 - y2) - (x1 - x2) * (py - y2);
+  for (let y = Math.floor(Math.min(ay, by, cy)); y <= Math.ceil(Math.max(ay, by, cy)); y++) {
+    for (let x = Math.floor(Math.min(ax, bx, cx)); x <= Math.ceil(Math.max(ax, bx, cx)); x++) {
+      const d1 = side(x + 0.5, y + 0.5, ax, ay, bx, by);
+      const d2 = side(x + 0.5, y + 0.5, bx, by, cx, cy);
+      const d3 = side(x + 0.5, y + 0.5, cx, cy, ax, ay);
+      const neg = d1 < 0 || d2 < 0 || d3 < 0;
+      const pos = d1 > 0 || d2 > 0 || d3 > 0;
+      if (!(neg && pos)) {
+        plot(img, x, y, colour);
+      }
+    }
+  }
+}
+
+// A 5 × 7 pixel font of the capitals, digits and a few marks.
+const FONT = {
+  A: '0e11111f111111', B: '1e11111e11111e', C: '0e11101010110e', D: '1e11111111111e',
+  E: '1f10101e10101f', F: '1f10101e101010', G: '0e11101711110f', H: '1111111f111111',
+  I: '0e04040404040e', J: '0702020202120c', K: '11121418141211', L: '1010101010101f',
+  M: '111b1515111111', N: '11111915131111', O: '0e11111111110e', P: '1e11111e101010',
+  Q: '0e11111115120d', R: '1e11111e141211', S: '0f10100e01011e', T: '1f040404040404',
+  U: '1111111111110e', V: '11111111110a04', W: '1111111515150a', X: '11110a040a1111',
+  Y: '1111110a040404', Z: '1f01020408101f', 0: '0e11131519110e', 1: '040c040404040e',
+  2: '0e11010204081f', 3: '1f02040201110e', 4: '02060a121f0202', 5: '1f101e0101110e',
+  6: '0608101e11110e', 7: '1f010204080808', 8: '0e11110e11110e', 9: '0e11110f01020c',
+  '-': '0000001f000000', '.': '00000000000c0c', '/': '01010204081010', ' ': '00000000000000',
+};
+
+function textWidth(message, scale) {
+  return message.length * 6 * scale - scale;
+}
+
+function drawText(img, x0, y0, message, scale, colour) {
+  let x = x0;
+  for (const ch of message.toUpperCase()) {
+    const rows = FONT[ch] ?? FONT[' '];
+    for (let row = 0; row < 7; row++) {
+      const bits = parseInt(rows.slice(row * 2, row * 2 + 2), 16);
+      for (let col = 0; col < 5; col++) {
+        if (bits & (0x10 >> col)) {
+          rect(img, x + col * scale, y0 + row * scale, scale, scale, colour);
+        }
+      }
+    }
+    x += 6 * scale;
+  }
+}
+
+function centredText(img, y, message, scale, colour) {
+  drawText(img, Math.round((img.width - textWidth(message, scale)) / 2), y, message, scale, colour);
+}
+
+// ---------------------------------------------------------------- PNG
+
+const CRC_TABLE = Array.from({length: 256}, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) {
+    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) {
+    c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, body) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'ascii');
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, tail]);
+}
+
+function encodePng({width, height, data}) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0; // no filter
+    Buffer.from(data.buffer, y * width * 4, width * 4).copy(raw, y * (width * 4 + 1) + 1);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, {level: 9})),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------------------------------------------------------------- JPEG
+// Baseline, 4:4:4, the quantisation tables of ITU-T T.81 Annex K. The
+// Huffman tables are fixed-length canonical codes (4 bits for the DC
+// categories, 8 bits for the AC run/size symbols): valid for any decoder, and
+// small enough for flat artwork, which is mostly DC values and end-of-block.
+
+const ZIGZAG = [
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7, 14, 21,
+  28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46, 53, 60, 61, 54,
+  47, 55, 62, 63,
+];
+const LUMA_Q = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51,
+  87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101,
+  72, 92, 95, 98, 112, 100, 103, 99,
+];
+const CHROMA_Q = [
+  17, 18, 24, 47, 99, 99, 99, 99, 18, 21, 26, 66, 99, 99, 99, 99, 24, 26, 56, 99, 99, 99, 99, 99, 47, 66, 99, 99, 99,
+  99, 99, 99, ...Array(32).fill(99),
+];
+
+function scaledTable(table, quality) {
+  const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
+  return table.map(v => Math.min(255, Math.max(1, Math.floor((v * scale + 50) / 100))));
+}
+
+const DC_SYMBOLS = Array.from({length: 12}, (_, i) => i);
+const AC_SYMBOLS = [0x00, 0xf0];
+for (let run = 0; run < 16; run++) {
+  for (let size = 1; size <= 10; size++) {
+    AC_SYMBOLS.push((run << 4) | size);
+  }
+}
+
+function fixedLengthCodes(symbols, length) {
+  const codes = new Map();
+  symbols.forEach((symbol, index) => codes.set(symbol, {code: index, length}));
+  return codes;
+}
+
+const DC_CODES = fixedLengthCodes(DC_SYMBOLS, 4);
+const AC_CODES = fixedLengthCodes(AC_SYMBOLS, 8);
+
+function dhtSegment(tableClass, id, symbols, length) {
+  const counts = Array(16).fill(0);
+  counts[length - 1] = symbols.length;
+  return [tableClass << 4 | id, ...counts, ...symbols];
+}
+
+class BitWriter {
+  constructor() {
+    this.bytes = [];
+    this.acc = 0;
+    this.count = 0;
+  }
+
+  write(code, length) {
+    for (let i = length - 1; i >= 0; i--) {
+      this.acc = (this.acc << 1) | ((code >> i) & 1);
+      this.count++;
+      if (this.count === 8) {
+        this.bytes.push(this.acc);
+        if (this.acc === 0xff) {
+          this.bytes.push(0); // byte stuffing
+        }
+        this.acc = 0;
+        this.count = 0;
+      }
+    }
+  }
+
+  flush() {
+    while (this.count !== 0) {
+      this.write(1, 1);
+    }
+  }
+}
+
+const COS = Array.from({length: 64}, (_, i) => Math.cos(((2 * (i >> 3) + 1) * (i & 7) * Math.PI) / 16));
+
+function forwardDct(block) {
+  const out = new Float64Array(64);
+  for (let v = 0; v < 8; v++) {
+    for (let u = 0; u < 8; u++) {
+      let sum = 0;
+      for (let y = 0; y < 8; y++) {
+        for (let x = 0; x < 8; x++) {
+          sum += block[y * 8 + x] * COS[x * 8 + u] * COS[y * 8 + v];
+        }
+      }
+      const cu = u === 0 ? Math.SQRT1_2 : 1;
+      const cv = v === 0 ? Math.SQRT1_2 : 1;
+      out[v * 8 + u] = 0.25 * cu * cv * sum;
+    }
+  }
+  return out;
+}
+
+function magnitude(value) {
+  const size = value === 0 ? 0 : Math.floor(Math.log2(Math.abs(value))) + 1;
+  const bits = value < 0 ? value + (1 << size) - 1 : value;
+  return {size, bits};
+}
+
+function encodeBlock(writer, block, quant, previousDc) {
+  const coefficients = forwardDct(block);
+  const q = ZIGZAG.map((pos, k) => Math.round(coefficients[pos] / quant[k]));
+  const dc = magnitude(q[0] - previousDc);
+  const dcCode = DC_CODES.get(dc.size);
+  writer.write(dcCode.code, dcCode.length);
+  writer.write(dc.bits, dc.size);
+  let run = 0;
+  for (let k = 1; k < 64; k++) {
+    if (q[k] === 0) {
+      run++;
+      continue;
+    }
+    while (run > 15) {
+      const zrl = AC_CODES.get(0xf0);
+      writer.write(zrl.code, zrl.length);
+      run -= 16;
+    }
+    const ac = magnitude(q[k]);
+    const code = AC_CODES.get((run << 4) | ac.size);
+    writer.write(code.code, code.length);
+    writer.write(ac.bits, ac.size);
+    run = 0;
+  }
+  if (run > 0) {
+    const eob = AC_CODES.get(0x00);
+    writer.write(eob.code, eob.length);
+  }
+  return q[0];
+}
+
+function segment(marker, body) {
+  const length = body.length + 2;
+  return [0xff, marker, length >> 8, length & 0xff, ...body];
+}
+
+function encodeJpeg({width, height, data}, quality = 90) {
+  const quants = [scaledTable(LUMA_Q, quality), scaledTable(CHROMA_Q, quality)];
+  // Quantisation tables are stored in zigzag order, as the blocks are read.
+  const zq = quants.map(table => ZIGZAG.map(pos => table[pos]));
+  const writer = new BitWriter();
+  const previous = [0, 0, 0];
+  const planes = [new Float64Array(64), new Float64Array(64), new Float64Array(64)];
+  for (let by = 0; by < height; by += 8) {
+    for (let bx = 0; bx < width; bx += 8) {
+      for (let y = 0; y < 8; y++) {
+        for (let x = 0; x < 8; x++) {
+          // Edge blocks repeat the last row and column.
+          const px = Math.min(bx + x, width - 1);
+          const py = Math.min(by + y, height - 1);
+          const i = (py * width + px) * 4;
+          const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+          planes[0][y * 8 + x] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+          planes[1][y * 8 + x] = -0.168736 * r - 0.331264 * g + 0.5 * b;
+          planes[2][y * 8 + x] = 0.5 * r - 0.418688 * g - 0.081312 * b;
+        }
+      }
+      for (let c = 0; c < 3; c++) {
+        previous[c] = encodeBlock(writer, planes[c], zq[c === 0 ? 0 : 1], previous[c]);
+      }
+    }
+  }
+  writer.flush();
+  const bytes = [
+    0xff, 0xd8,
+    ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0x00, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    ...segment(0xdb, [0x00, ...zq[0], 0x01, ...zq[1]]),
+    ...segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1]),
+    ...segment(0xc4, [
+      ...dhtSegment(0, 0, DC_SYMBOLS, 4),
+      ...dhtSegment(1, 0, AC_SYMBOLS, 8),
+      ...dhtSegment(0, 1, DC_SYMBOLS, 4),
+      ...dhtSegment(1, 1, AC_SYMBOLS, 8),
+    ]),
+    ...segment(0xda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
+  ];
+  return Buffer.concat([Buffer.from(bytes), Buffer.from(writer.bytes), Buffer.from([0xff, 0xd9])]);
+}
+
+// ---------------------------------------------------------------- pictures
+// Sizes are three times the points the app draws them at: the tip dialog's
+// picture is 270 × 156, the largest avatar 90 × 90.
+
+const INK = [255, 255, 255, 235];
+
+function maintenancePicture() {
+  const img = canvas(810, 468, [83, 130, 196]);
+  // A server rack: three stacked units with status lights.
+  for (let i = 0; i < 3; i++) {
+    rect(img, 315, 90 + i * 78, 180, 62, [235, 241, 250, 255]);
+    ellipse(img, 345, 121 + i * 78, 9, 9, i === 1 ? [245, 166, 35, 255] : [76, 175, 80, 255]);
+    rect(img, 375, 116 + i * 78, 95, 10, [160, 178, 204, 255]);
+  }
+  centredText(img, 360, 'SERVER MAINTENANCE', 5, INK);
+  centredText(img, 420, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  return img;
+}
+
+function updatePicture() {
+  const img = canvas(810, 468, [42, 150, 230]);
+  ellipse(img, 405, 170, 110, 110, [255, 255, 255, 60]);
+  // An upward arrow.
+  triangle(img, [405, 85], [330, 175], [480, 175], [255, 255, 255, 255]);
+  rect(img, 375, 170, 60, 80, [255, 255, 255, 255]);
+  centredText(img, 330, 'APP UPDATE', 6, INK);
+  centredText(img, 400, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  return img;
+}
+
+function defaultAvatarPicture() {
+  const img = canvas(270, 270, [222, 224, 230]);
+  // Head and shoulders.
+  ellipse(img, 135, 105, 48, 48, [176, 180, 190, 255]);
+  ellipse(img, 135, 250, 92, 78, [176, 180, 190, 255]);
+  return img;
+}
+
+const pictures = [
+  {file: 'img_server_maintaining_app.jpg', draw: maintenancePicture, encode: img => encodeJpeg(img)},
+  {file: 'img_update.png', draw: updatePicture, encode: encodePng},
+  {file: 'avatar_default.png', draw: defaultAvatarPicture, encode: encodePng},
+];
+
+mkdirSync(outDir, {recursive: true});
+for (const {file, draw, encode} of pictures) {
+  const img = draw();
+  const bytes = encode(img);
+  writeFileSync(join(outDir, file), bytes);
+  console.log(`${file}: ${img.width} × ${img.height}, ${bytes.length} bytes`);
+}
