@@ -1,19 +1,21 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {environment} from './utils/environment';
+import {RootSiblingParent} from 'react-native-root-siblings';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {RootNavigator} from './RootNavigator';
+import {StoreProvider} from './store/StoreProvider';
 
-/** Plain start view until the root navigator exists. */
-export default function App() {
+/**
+ * The root component: the store for the whole tree, the overlay layer (the
+ * dialogs, toasts and sheets show above every screen) and the navigator.
+ */
+export default function App(): React.JSX.Element {
   return (
-    <View style={styles.root} testID="start-view">
-      <Text style={styles.title}>Quvela</Text>
-      <Text style={styles.line}>环境：{environment.envName}</Text>
-    </View>
+    <StoreProvider>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <RootNavigator />
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </StoreProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
-  title: {fontSize: 24, fontWeight: '600', color: '#28282A', marginBottom: 12},
-  line: {fontSize: 14, color: '#424244', marginTop: 4},
-});

@@ -1,0 +1,87 @@
+import {act, screen} from '@testing-library/react-native';
+import {Platform} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {NavigationService} from './NavigationService';
+import {branchRoutes, renderShell, selectedTab, shownBranch, tabRoutes, settleShell} from './testing/renderShell';
+
+jest.mock('../store/store', () => require('./testing/shellTestStore'));
+
+jest.useFakeTimers();
+afterEach(settleShell);
+
+const run = (operation: () => void) => act(operation);
+const shows = (route: string) => screen.queryByTestId(`placeholder:${route}`, {includeHiddenElements: true}) !== null;
+
+beforeEach(async () => {
+  await renderShell();
+});
+
+describe('the root switch', () => {
+  it('goes on from the boot stand-in to the tab bar on the first tab', () => {
+    expect(shownBranch()).toBe('mainStack');
+    expect(selectedTab()).toBe('feedStack');
+    expect(tabRoutes('feedStack')).toEqual(['feed/home']);
+  });
+
+  it('shows exactly one branch', async () => {
+    await run(() => NavigationService.navigate('authStack'));
+    expect(shows('auth/guide')).toBe(true);
+    expect(shows('feed/home')).toBe(false);
+    await run(() => NavigationService.navigate('hotUpdateStack'));
+    expect(shows('auth/hot-update')).toBe(true);
+    expect(shows('auth/guide')).toBe(false);
+  });
+
+  it('starts a branch afresh each time it is shown again', async () => {
+    await run(() => NavigationService.navigate('userCenterStack'));
+    await run(() => NavigationService.push('usercenter/setting'));
+    await run(() => NavigationService.navigate('authStack'));
+    await run(() => NavigationService.push('auth/login'));
+
+    await run(() => NavigationService.navigate('mainStack'));
+    expect(selectedTab()).toBe('feedStack');
+    expect(tabRoutes('feedStack')).toEqual(['feed/home']);
+    expect(tabRoutes('userCenterStack')).toEqual([]);
+
+    await run(() => NavigationService.navigate('authStack'));
+    expect(branchRoutes('authStack')).toEqual(['auth/guide']);
+  });
+
+  it('keeps a branch when it is navigated to while showing', async () => {
+    await run(() => NavigationService.push('sct/list'));
+    await run(() => NavigationService.navigate('mainStack'));
+    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'sct/list']);
+  });
+});
+
+/** The presentation and animation the native stack was given for the screen of `route`. */
+function nativeScreenOf(route: string): Record<string, unknown> {
+  let node: ReactTestInstance | null = screen.getByTestId(`placeholder:${route}`, {includeHiddenElements: true});
+  while (node && !(typeof node.type === 'string' && node.props.stackPresentation !== undefined)) {
+    node = node.parent;
+  }
+  if (!node) {
+    throw new Error(`no native screen around ${route}`);
+  }
+  return {stackPresentation: node.props.stackPresentation, stackAnimation: node.props.stackAnimation};
+}
+
+describe('tab-stack transitions', () => {
+  const expected = Platform.select({
+    android: {modal: {stackAnimation: 'none'}, card: {stackAnimation: 'none'}},
+    default: {modal: {stackPresentation: 'modal'}, card: {stackPresentation: 'push', stackAnimation: undefined}},
+  });
+
+  it(`are ${Platform.OS === 'android' ? 'instant for every route' : 'modal for the modal route only'}`, async () => {
+    await run(() => NavigationService.push('sct/list'));
+    await run(() => NavigationService.push('components/video-player'));
+    expect(nativeScreenOf('sct/list')).toMatchObject(expected.card);
+    expect(nativeScreenOf('components/video-player')).toMatchObject(expected.modal);
+  });
+
+  it('use the default transitions in the branch stacks, without the modal flag', async () => {
+    await run(() => NavigationService.navigate('authStack'));
+    await run(() => NavigationService.push('components/video-player'));
+    expect(nativeScreenOf('components/video-player')).toEqual({stackPresentation: 'push', stackAnimation: undefined});
+  });
+});

@@ -1,0 +1,39 @@
+import {act, screen, within} from '@testing-library/react-native';
+import {NavigationService} from './NavigationService';
+import {describeParams} from './placeholderScreen';
+import {renderShell, settleShell} from './testing/renderShell';
+
+jest.mock('../store/store', () => require('./testing/shellTestStore'));
+
+jest.useFakeTimers();
+afterEach(settleShell);
+
+it('shows the route name and the params it was opened with', async () => {
+  await renderShell();
+  await act(() => NavigationService.push('sct/detail', {personId: 'p-1'}));
+  const page = within(screen.getByTestId('placeholder:sct/detail'));
+  expect(page.getByText('sct/detail')).toBeTruthy();
+  expect(page.getByText('{\n  "personId": "p-1"\n}')).toBeTruthy();
+});
+
+it('reports a wrapped route when it shows and again when it regains focus', async () => {
+  await renderShell();
+  await act(() => NavigationService.push('sct/list'));
+  expect(NavigationService.getCurrentRouteId()).toBe('sct/list');
+  await act(() => NavigationService.push('components/home'));
+  // A gallery page has no wrapper: the last wrapped screen stays current.
+  expect(NavigationService.getCurrentRouteId()).toBe('sct/list');
+  await act(() => NavigationService.push('usercenter/setting'));
+  await act(() => NavigationService.pop());
+  await act(() => NavigationService.pop());
+  expect(NavigationService.getCurrentRouteId()).toBe('sct/list');
+  expect(NavigationService.getCurrentRouteStack().map(route => route.routeName)).toEqual(['feed/home', 'sct/list']);
+});
+
+it.each([
+  [undefined, ''],
+  [{}, ''],
+  [{id: 7, cb: () => undefined}, '{\n  "id": 7,\n  "cb": "[function]"\n}'],
+])('describes the params %p', (params, text) => {
+  expect(describeParams(params)).toBe(text);
+});

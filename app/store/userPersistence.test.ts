@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {secureStore} from '../platform/secureStore';
+import {storage, StorageMissError} from '../utils/storage';
+import {getUserBatchData, loadStoredToken, saveUserFields, takeSnapshot} from './userPersistence';
+import {initialState} from './initialState';
+
+const flush = () => new Promise(resolve => setImmediate(resolve));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await secureStore.removeItem('token');
+});
+
+describe('the stored token', () => {
+  it('is saved in the secure store and never in the plain storage', async () => {
+    saveUserFields(takeSnapshot({...initialState.user, token: 'tok-1', isGuest: false}), false);
+    await flush();
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    await expect(loadStoredToken()).resolves.toBe('tok-1');
+    expect(await storage.load({key: 'isGuest'})).toBe(false);
+  });
+
+  it('reads an empty (signed-out) token back as stored, not as missing', async () => {
+    saveUserFields(takeSnapshot(initialState.user), false);
+    await flush();
+    await expect(loadStoredToken()).resolves.toBe('');
+  });
+
+  it('moves a plain token left by an earlier version into the secure store on first read', async () => {
+    await storage.save({key: 'token', data: 'old-plain'});
+    await expect(loadStoredToken()).resolves.toBe('old-plain');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(await secureStore.getItem('token')).toBe('"old-plain"');
+    await expect(loadStoredToken()).resolves.toBe('old-plain');
+  });
+
+  it('prefers the secure value and still removes a stale plain entry', async () => {
+    await secureStore.setItem('token', JSON.stringify('secure'));
+    await storage.save({key: 'token', data: 'stale'});
+    await expect(loadStoredToken()).resolves.toBe('secure');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+
+  it('the batch read gives the token in its place and fails whole while it is missing', async () => {
+    await storage.save({key: 'userId', data: 'u1'});
+    await storage.save({key: 'isGuest', data: false});
+    const keys = [{key: 'userId'}, {key: 'token'}, {key: 'isGuest'}];
+    await expect(getUserBatchData(keys)).rejects.toBeInstanceOf(StorageMissError);
+    await storage.save({key: 'token', data: 'legacy'});
+    await expect(getUserBatchData(keys)).resolves.toEqual(['u1', 'legacy', false]);
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+});

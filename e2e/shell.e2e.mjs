@@ -1,0 +1,49 @@
+import {expect, test} from '@playwright/test';
+import {screenshot} from './helpers.mjs';
+
+// The bottom tabs in their order: stack name, caption, glyph.
+const tabs = [
+  ['feedStack', '线索', 'ic_29_clue_solid'],
+  ['searchStack', '社区', 'ic_29_social_solid'],
+  ['tracingStack', '私信', 'ic_29_mail_solid'],
+  ['notifyStack', '通知', 'ic_29_notifications_solid'],
+  ['userCenterStack', '我的', 'ic_29_me_solid'],
+];
+
+const tab = (page, name) => page.getByTestId(`tab:${name}`);
+
+test.beforeEach(async ({page}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+});
+
+test('the tab bar shows the five tabs in order, with their glyphs, on "线索"', async ({page}) => {
+  const buttons = page.locator('[data-testid^="tab:"]');
+  await expect(buttons).toHaveCount(tabs.length);
+  const ids = await buttons.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  expect(ids).toEqual(tabs.map(([name]) => `tab:${name}`));
+  for (const [name, label, glyph] of tabs) {
+    await expect(tab(page, name)).toHaveText(new RegExp(label));
+    await expect(tab(page, name).getByTestId(`tab-glyph:${glyph}`)).toBeVisible();
+  }
+  await expect(tab(page, 'feedStack')).toHaveAttribute('aria-selected', 'true');
+  await screenshot(page, 'shell-tabs');
+});
+
+test('pressing "社区" selects it', async ({page}) => {
+  await tab(page, 'searchStack').click();
+  await expect(page.getByTestId('placeholder:community/home')).toBeVisible();
+  await expect(tab(page, 'searchStack')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'feedStack')).toHaveAttribute('aria-selected', 'false');
+  await screenshot(page, 'shell-community');
+});
+
+test('a guest pressing "我的" gets the sign-in guide, and the tab stays', async ({page}) => {
+  await tab(page, 'userCenterStack').click();
+  const guide = page.getByTestId('placeholder:auth/guide');
+  await expect(guide).toBeVisible();
+  await expect(guide).toContainText('"fromGuest": true');
+  await expect(page.getByTestId('placeholder:usercenter/home')).toHaveCount(0);
+  await expect(tab(page, 'feedStack')).toHaveAttribute('aria-selected', 'true');
+  await screenshot(page, 'shell-guest-mine');
+});
