@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'dist-e2e/', 'test-results/', 'artifacts/', 'app/components/icons/generated/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'test-results/', 'artifacts/', 'app/components/icons/generated/'],
   rules: {
     // Everything the app prints goes through app/utils/logger.ts, so that
     // nothing reaches the console by accident (tokens, personal fields).

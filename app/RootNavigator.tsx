@@ -1,8 +1,9 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {NavigationContainer, useNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import React from 'react';
+import React, {useEffect} from 'react';
 import {LogBox} from 'react-native';
+import {markPerf, PerfMarks} from './platform/perfMarks';
 import {createSwitchNavigator} from './shell/createSwitchNavigator';
 import {NavigationService} from './shell/NavigationService';
 import {
@@ -53,6 +54,11 @@ const tabStackScreens = tabStack.map(entry => {
 });
 
 function MainTabs(): React.JSX.Element {
+  useEffect(() => {
+    // After the frame that drew the bar: the tab bar is on screen and taking presses.
+    const frame = requestAnimationFrame(() => markPerf(PerfMarks.tabBarReady));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return <Tabs.Navigator initialRouteName={tabStack[0].name}>{tabStackScreens}</Tabs.Navigator>;
 }
 

@@ -1,3 +1,4 @@
+import {expect} from '@playwright/test';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 
@@ -15,4 +16,20 @@ export async function injectFault(request, fault) {
   if (!res.ok()) {
     throw new Error(`fault injection refused: ${res.status()}`);
   }
+}
+
+/**
+ * Opens the app and, when the service agreement is asked for (a first
+ * launch: every test starts with fresh storage), accepts it; resolves once
+ * the tab bar shows.
+ */
+export async function openApp(page, url = '/') {
+  await page.goto(url);
+  const accept = page.getByRole('button', {name: '同意', exact: true});
+  const tabBar = page.getByTestId('tab:feedStack');
+  await expect(accept.or(tabBar).first()).toBeVisible();
+  if (await accept.isVisible()) {
+    await accept.click();
+  }
+  await expect(tabBar).toBeVisible();
 }

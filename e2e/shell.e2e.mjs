@@ -1,5 +1,5 @@
 import {expect, test} from '@playwright/test';
-import {screenshot} from './helpers.mjs';
+import {openApp, screenshot} from './helpers.mjs';
 
 // The bottom tabs in their order: stack name, caption, glyph.
 const tabs = [
@@ -13,7 +13,7 @@ const tabs = [
 const tab = (page, name) => page.getByTestId(`tab:${name}`);
 
 test.beforeEach(async ({page}) => {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
 });
 

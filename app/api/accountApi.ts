@@ -1,5 +1,5 @@
 import {apiClient, type ApiResponse} from './apiClient';
-import {definedParams, gatewayUrl} from './requestParams';
+import {definedParams, gatewayUrl, pathSegment, withPathIds} from './requestParams';
 
 /**
  * Requests about sign-in, registration, the account's name and avatar, and
@@ -27,8 +27,9 @@ export function postFeedback(content: string, contactInfo: string): Promise<ApiR
   return apiClient.post(gatewayUrl('/v1/user/feedback'), {content, contactInfo});
 }
 
+/** The id comes from push payloads too: it is sent as one path segment. */
 export function getFeedbackDetail(id: string | number): Promise<ApiResponse> {
-  return apiClient.get(gatewayUrl(`/v1/user/feedback/${id}`));
+  return withPathIds(() => apiClient.get(gatewayUrl(`/v1/user/feedback/${pathSegment(id)}`)));
 }
 
 export function getToVerifyCode(
@@ -171,6 +172,16 @@ export function checkPhoneByThirdPlatform(record: Record<string, unknown>): Prom
   return apiClient.post(gatewayUrl('/api/passport/sign_up/auth_phone'), record);
 }
 
+/** The account's balance; `data.currentBalanceAmount` is its amount. */
+export function getBalanceAndLimit(): Promise<ApiResponse<{currentBalanceAmount?: number | string}>> {
+  return apiClient.get(gatewayUrl('/v1/balance/balance_and_limit'));
+}
+
+/** Whether the account has orders; `data.result` is the status. */
+export function getUserOrderStatus(): Promise<ApiResponse<{result?: unknown}>> {
+  return apiClient.get(gatewayUrl('/v1/order/check/users'));
+}
+
 export const accountApi = {
   getPersonalInfo,
   postFeedback,
@@ -192,6 +203,8 @@ export const accountApi = {
   checkWxBind,
   signUpByThirdPlatform,
   checkPhoneByThirdPlatform,
+  getBalanceAndLimit,
+  getUserOrderStatus,
 };
 
 export default accountApi;

@@ -1,11 +1,15 @@
-import axios, {type AxiosRequestConfig} from 'axios';
+import axios, {type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
+import {defaultClientFailure, getErrorMessage, isRecord} from './clientErrors';
+import {BASE_HEADERS, getToken, identityHeaders, IDENTITY_HEADERS, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
 import type {ResponseCodeEntry} from './responseCode';
+import {ResponseCode} from './responseCode';
+import {getSignatureString} from './signature';
 
 /**
- * The default request client: absolute URLs, resolving with the whole answer
- * envelope when its code is 0 and rejecting with an `ApiError` otherwise.
- * This is its typed surface over the shared axios instance; signing, the
- * identity headers and the central error handling belong to its set-up.
+ * The default request client: the shared default instance of the HTTP
+ * client, called with absolute URLs. Gateway requests get the identity
+ * headers and the signature; every request resolves with the whole answer
+ * envelope when its code is 0 and rejects with an `ApiError` otherwise.
  */
 
 /** The body of every gateway answer. */
@@ -29,44 +33,74 @@ export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
-type Config = AxiosRequestConfig & {handle?: ResponseCodeEntry[]};
+type ClientConfig = InternalAxiosRequestConfig & {handle?: ResponseCodeEntry[]};
 
-function messageOf(body: Partial<ApiResponse>): string | undefined {
-  if (body.message) {
-    return body.message;
-  }
-  return typeof body.errorInfo === 'object' && body.errorInfo !== null ? body.errorInfo.message : body.errorInfo;
+/** Whether an instance already carries a request or a response step. */
+export function hasInterceptors(instance: AxiosInstance): boolean {
+  const installed = (manager: unknown) =>
+    ((manager as {handlers?: unknown[]}).handlers ?? []).some(handler => handler !== null && handler !== undefined);
+  return installed(instance.interceptors.request) || installed(instance.interceptors.response);
 }
 
-function toApiError(error: unknown): ApiError {
-  const failure = error as {code?: string; response?: {data?: unknown}};
-  if (failure?.code === 'ECONNABORTED') {
-    return {errorCode: 100002};
+async function requestStep(config: ClientConfig): Promise<ClientConfig> {
+  const token = getToken(config.headers.get('x-auth-token'));
+  config.handle = config.handle ?? [];
+  if (!isGatewayUrl(config.url)) {
+    // Another host sees the base headers only.
+    for (const name of IDENTITY_HEADERS) {
+      config.headers.delete(name);
+    }
+    return config;
   }
-  if (!failure?.response) {
-    return {errorCode: 100000, errorMsg: '当前网络不可用，请检查网络设置'};
-  }
-  const body = failure.response.data;
-  if (!body || typeof body !== 'object') {
-    return {errorCode: 100001};
-  }
-  return {errorCode: (body as ApiResponse).code, errorMsg: messageOf(body as ApiResponse)};
+  config.headers.set(await identityHeaders(token, true));
+  config.params = await getSignatureString({
+    method: config.method,
+    url: config.url,
+    params: config.params,
+    data: config.data,
+  });
+  return config;
 }
 
-async function send<T>(config: Config): Promise<ApiResponse<T>> {
-  let body: ApiResponse<T>;
-  try {
-    body = (await axios.request<ApiResponse<T>>(config)).data;
-  } catch (error) {
-    throw toApiError(error);
+/** A success status: the code of the envelope decides. No central handling runs here. */
+function answerStep(response: AxiosResponse): AxiosResponse {
+  const body = response.data;
+  if (!isRecord(body)) {
+    throw {errorCode: ResponseCode.SERVERS_UNKNOWN_ERROR} satisfies ApiError;
   }
-  if (body?.code !== 0) {
-    throw {errorCode: body?.code, errorMsg: body ? messageOf(body) : undefined} satisfies ApiError;
+  if (body.code === ResponseCode.SUCCESS) {
+    return body as unknown as AxiosResponse;
   }
-  return body;
+  throw {errorCode: body.code as number, errorMsg: getErrorMessage(body)} satisfies ApiError;
 }
 
-function configOf(method: string, url: string, options: RequestOptions = {}, data?: unknown): Config {
+function failureStep(error: unknown): never {
+  throw defaultClientFailure(error);
+}
+
+/**
+ * Sets up the default client once: its default headers become the four
+ * base headers, its time-out 120000 ms, and it gets its request and response
+ * steps. A client that already has a step is left as it is.
+ */
+export function setupApiClient(): void {
+  if (hasInterceptors(axios)) {
+    return;
+  }
+  axios.defaults.headers = {common: {...BASE_HEADERS}} as unknown as typeof axios.defaults.headers;
+  axios.defaults.timeout = REQUEST_TIMEOUT_MS;
+  axios.interceptors.request.use(requestStep);
+  axios.interceptors.response.use(answerStep, failureStep);
+}
+
+async function send<T>(config: ClientConfig | Record<string, unknown>): Promise<ApiResponse<T>> {
+  // A request made before start-up set the client up would otherwise leave
+  // unsigned and resolve with the raw HTTP answer.
+  setupApiClient();
+  return (await axios.request(config)) as unknown as ApiResponse<T>;
+}
+
+function configOf(method: string, url: string, options: RequestOptions = {}, data?: unknown) {
   return {method, url, data, params: options.params, headers: options.headers, handle: options.handle ?? []};
 }
 

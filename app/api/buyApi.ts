@@ -1,8 +1,11 @@
 import type {ApiError, ApiResponse} from './apiClient';
 import {buy} from './buyClient';
-import {definedParams} from './requestParams';
+import {definedParams, pathSegment, withPathIds} from './requestParams';
 
 /**
+ * Order and coupon ids come from web pages; they go into the path as one
+ * encoded segment each.
+ *
  * Requests about orders, payment, return shipping, prices and share ids, on
  * the commerce client (paths relative to the gateway host). A `failCb`
  * takes the failure over from the client's central handling.
@@ -18,16 +21,18 @@ export function payOrder(
   payType: 'WXPAY_APP' | 'ALIPAY_APP',
   failCb?: FailCb,
 ): Promise<ApiResponse<{param?: unknown}>> {
-  return buy.post(`/v1/order/pay/${orderId}`, {payType, wxAppAlias: 'KINVALE_WECHAT_APP'}, {failCb});
+  return withPathIds(() =>
+    buy.post(`/v1/order/pay/${pathSegment(orderId)}`, {payType, wxAppAlias: 'KINVALE_WECHAT_APP'}, {failCb}),
+  );
 }
 
 export function getOrderDetail(orderId: string): Promise<ApiResponse> {
-  return buy.get(`/v1/order/orders/${orderId}`);
+  return withPathIds(() => buy.get(`/v1/order/orders/${pathSegment(orderId)}`));
 }
 
 /** The state rides in the path text, so it is signed as part of the path. */
 export function fetchSfOrderList(state?: string | number, failCb?: FailCb): Promise<ApiResponse<{list?: unknown[]}>> {
-  const query = state !== undefined && state !== null && state !== '' ? `?state=${state}` : '';
+  const query = state !== undefined && state !== null && state !== '' ? `?state=${encodeURIComponent(String(state))}` : '';
   return buy.get(`/v1/sct_detection_status/express${query}`, {failCb});
 }
 
@@ -40,7 +45,7 @@ export function fetchOldUserScenes(): Promise<ApiResponse> {
 }
 
 export function couponShareQRcode(couponId: string): Promise<ApiResponse> {
-  return buy.get(`/v1/activity/qrcodes/coupon_share/${couponId}`);
+  return withPathIds(() => buy.get(`/v1/activity/qrcodes/coupon_share/${pathSegment(couponId)}`));
 }
 
 export function getShareIds(list: Record<string, unknown>[]): Promise<ApiResponse<{list?: unknown[]}>> {

@@ -1,5 +1,8 @@
+import axios from 'axios';
+import {settings} from '../platform/settings';
 import {apiClient, type ApiResponse} from './apiClient';
-import {definedParams, gatewayUrl} from './requestParams';
+import {definedParams, gatewayUrl, pathSegment, withPathIds} from './requestParams';
+import {REQUEST_TIMEOUT_MS} from './requestIdentity';
 
 /**
  * Requests of the common services: logs, share QR codes and channels, the
@@ -52,12 +55,23 @@ export function newVersionsDetection(): Promise<ApiResponse<{show?: boolean; con
 }
 
 export function changeAgreement(type: string): Promise<ApiResponse<{needAgree?: boolean; protocolVersion?: unknown}>> {
-  return apiClient.get(gatewayUrl(`/v1/user/popups/protocols/${type}/status`));
+  return withPathIds(() => apiClient.get(gatewayUrl(`/v1/user/popups/protocols/${pathSegment(type)}/status`)));
 }
 
 /** Two slashes after the host, as the gateway serves and signs it. */
 export function getTabRedDot(module?: string): Promise<ApiResponse<{chat?: boolean; msg?: boolean; mine?: boolean}>> {
   return apiClient.get(gatewayUrl('//v1/kinvale/red_dot'), {params: definedParams({module})});
+}
+
+// The area files are plain static files: no signature, none of the app's
+// headers, and none of the default client's handling.
+const staticFiles = axios.create({timeout: REQUEST_TIMEOUT_MS});
+
+/** The areas under `codes`, from the static data file named by the codes joined with "_". */
+export async function getAreaData(codes: readonly (string | number)[]): Promise<unknown> {
+  const name = codes.map(code => encodeURIComponent(String(code))).join('_');
+  const answer = await staticFiles.get(`${settings.staticHost}/address/snippets/${name}.json`);
+  return answer.data;
 }
 
 export const commonApi = {
@@ -72,6 +86,7 @@ export const commonApi = {
   newVersionsDetection,
   changeAgreement,
   getTabRedDot,
+  getAreaData,
 };
 
 export default commonApi;

@@ -22,8 +22,9 @@ export function getSctPersonList(): Promise<ApiResponse<{list?: SctPerson[]}>> {
   return apiClient.get(gatewayUrl('/v1/sct_as/persons/me'));
 }
 
-export function updateAppPushUser(record: Record<string, unknown>): Promise<ApiResponse> {
-  return apiClient.put(gatewayUrl('/api/push/app-push-user'), record);
+/** The push registration; `handle` names the code classes the caller takes over. */
+export function updateAppPushUser(record: Record<string, unknown>, handle?: ResponseCodeEntry[]): Promise<ApiResponse> {
+  return apiClient.put(gatewayUrl('/api/push/app-push-user'), record, handle ? {handle} : undefined);
 }
 
 export function updateSctInfo(personId: string, changes: SctBaseInfoChange): Promise<ApiResponse> {

@@ -2,7 +2,6 @@ import axios from 'axios';
 import {startGateway} from '../../gateway/server';
 import {environment} from '../utils/environment';
 import {getDeviceUdid} from '../utils/deviceInfo';
-import {probeGatewaySigning} from './gatewayProbe';
 import {getSignatureString} from './signature';
 
 // The app's signer against the gateway's own verifier: the two share no code,
@@ -21,7 +20,13 @@ describe('signed requests against the local gateway', () => {
   });
 
   it('accepts a signed GET and refuses it once a query value changed after signing', async () => {
-    await expect(probeGatewaySigning()).resolves.toEqual({accepted: true, tamperedRefused: true});
+    const url = `${gateway.url}/v1/sct/can_download_raw_data`;
+    const params = await getSignatureString({method: 'get', url, params: {barcode: 'AB12'}});
+    const headers = {'X-Device-Id': await getDeviceUdid()};
+    const send = (query: Record<string, unknown>) => axios.get(url, {params: query, headers, validateStatus: () => true});
+    const good = await send(params);
+    expect([good.status, good.data.code]).toEqual([200, 0]);
+    expect((await send({...params, barcode: 'AB13'})).status).toBe(401);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import {apiClient, type ApiResponse} from './apiClient';
-import {definedParams, gatewayUrl} from './requestParams';
+import {definedParams, gatewayUrl, pathSegment, withPathIds} from './requestParams';
 
 /**
  * Requests about relative-search profiles. Each sends one request and
@@ -23,8 +23,9 @@ export function updateTracingInfoOpenStatus(open: boolean): Promise<ApiResponse<
   );
 }
 
+/** Profile ids come from app links and web pages: sent as one path segment. */
 export function getTracingInfoDetail(id: string | number): Promise<ApiResponse<Record<string, unknown>>> {
-  return apiClient.get(gatewayUrl(`/v1/kinvale_ds/search_relatives/${id}`));
+  return withPathIds(() => apiClient.get(gatewayUrl(`/v1/kinvale_ds/search_relatives/${pathSegment(id)}`)));
 }
 
 export function getFissionShareInfo(): Promise<ApiResponse<{list?: Record<string, unknown>[]}>> {

@@ -28,7 +28,7 @@ describe('the root switch', () => {
     expect(shows('auth/guide')).toBe(true);
     expect(shows('feed/home')).toBe(false);
     await run(() => NavigationService.navigate('hotUpdateStack'));
-    expect(shows('auth/hot-update')).toBe(true);
+    expect(screen.queryByTestId('hot-update-screen', {includeHiddenElements: true})).not.toBeNull();
     expect(shows('auth/guide')).toBe(false);
   });
 

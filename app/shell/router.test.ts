@@ -58,7 +58,8 @@ describe('router', () => {
   });
 
   it('lists the routes still waiting for their screen from one place', () => {
-    expect(routesAwaitingScreen()).toEqual(names);
+    const built = ['boot', 'boot/app-init', 'auth/hot-update', 'network/setting'];
+    expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
   });
 });

@@ -1,5 +1,8 @@
 import type React from 'react';
-import {BootScreen} from './bootStandIn';
+import {AppCore} from './appCore/AppCore';
+import {BootScreen} from './boot/BootScreen';
+import {HotUpdateScreen} from './hotUpdate/HotUpdateScreen';
+import {NetworkSettingScreen} from './network/NetworkSettingScreen';
 import {isPlaceholderScreen, placeholderScreen} from './placeholderScreen';
 import {tabDefinitions, type TabDefinition} from './shellRoutes';
 import {TabPressHandlers, type TabPressHandler} from './TabPressHandlers';
@@ -30,9 +33,9 @@ const bare = (screenName: string) => placeholderScreen(screenName, {recordsRoute
 
 const stackRoutes = {
   // Start-up and network screens of the shell.
-  'boot/app-init': {screen: bare('AppCore')},
-  'auth/hot-update': {screen: waiting('HotUpdateScreen')},
-  'network/setting': {screen: waiting('NetworkSettingScreen')},
+  'boot/app-init': {screen: AppCore as React.ComponentType<object>},
+  'auth/hot-update': {screen: HotUpdateScreen as React.ComponentType<object>},
+  'network/setting': {screen: NetworkSettingScreen as React.ComponentType<object>},
   // Web pages, bridge and payment.
   'feed/webview': {screen: waiting('WebPageScreen')},
   'buy/order/pay': {screen: waiting('PayOrderScreen')},
@@ -163,7 +166,7 @@ export type RouteName = 'boot' | StackRouteName;
  * switch's first branch, not a route of any stack.
  */
 export const router: Readonly<{boot: React.ComponentType<object>} & Record<StackRouteName, RouteEntry>> = Object.freeze({
-  boot: BootScreen,
+  boot: BootScreen as React.ComponentType<object>,
   ...stackRoutes,
 });
 

@@ -44,8 +44,14 @@ function guarded(name: string, listener: Listener): Listener {
  */
 function persistUserFields(store: StoreLike): Listener {
   let lastSaved: PersistedSnapshot | null = null;
+  let lastUser: RootState['user'] | null = null;
   return () => {
     const state = store.getState();
+    // Reducers hand back the same record for an unchanged slice: nothing to compare.
+    if (state.user === lastUser) {
+      return;
+    }
+    lastUser = state.user;
     const snapshot = takeSnapshot(state.user);
     if (lastSaved !== null && deepEqual(snapshot, lastSaved)) {
       return;

@@ -5,10 +5,16 @@
  * watcher is made. The new value is remembered before the handler runs, so a
  * dispatch made by the handler does not report the same change again.
  */
-export function valueAt(state: unknown, path: string): unknown {
-  return path
-    .split('.')
-    .reduce<unknown>((node, key) => (node === null || node === undefined ? undefined : (node as Record<string, unknown>)[key]), state);
+export function valueAt(state: unknown, path: string | readonly string[]): unknown {
+  const keys = typeof path === 'string' ? path.split('.') : path;
+  let node = state;
+  for (const key of keys) {
+    if (node === null || node === undefined) {
+      return undefined;
+    }
+    node = (node as Record<string, unknown>)[key];
+  }
+  return node;
 }
 
 export function watchPath<S>(
@@ -16,9 +22,11 @@ export function watchPath<S>(
   path: string,
   handler: (next: unknown, previous: unknown) => void,
 ): () => void {
-  let last = valueAt(getState(), path);
+  // Split once: the watcher runs after every dispatch.
+  const keys = path.split('.');
+  let last = valueAt(getState(), keys);
   return () => {
-    const next = valueAt(getState(), path);
+    const next = valueAt(getState(), keys);
     if (Object.is(next, last)) {
       return;
     }

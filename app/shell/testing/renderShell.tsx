@@ -2,17 +2,21 @@ import type {NavigationState, PartialState} from '@react-navigation/native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import App from '../../App';
+import {storage} from '../../utils/storage';
+import {StorageKeys} from '../../utils/storageKeys';
 import {NavigationService} from '../NavigationService';
 
 /**
- * Renders the whole app root and waits until the tab bar shows "feed/home"
- * and the navigation service holds the root. Tests that use it mock the
- * application store with ./shellTestStore.
+ * Renders the whole app root as a launch after the service agreement was
+ * accepted, and waits until the start-up has opened the tab bar on
+ * "feed/home" and the navigation service holds the root. Tests that use it
+ * mock the application store with ./shellTestStore.
  */
 export async function renderShell() {
   NavigationService._navigator = undefined;
   NavigationService._currentRouteId = '';
   NavigationService._currentRouteList = [];
+  await storage.save({key: StorageKeys.agreementAlertDownloadApp, data: true});
   const result = render(<App />);
   await screen.findByTestId('placeholder:feed/home');
   await waitFor(() => expect(NavigationService.checkNavigationNull()).toBe(false));

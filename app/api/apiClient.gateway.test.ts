@@ -1,0 +1,193 @@
+import axios from 'axios';
+import {Linking, Platform} from 'react-native';
+import {NewTipModal} from '../components/overlays/NewTipModal';
+import {Toast} from '../components/overlays/Toast';
+import {NavigationService} from '../shell/NavigationService';
+import '../store/actions/sessionActions';
+import {saveUserInfo} from '../store/actions/userActions';
+import {actionTypes as T} from '../store/actionTypes';
+import {store} from '../store/store';
+import {appConstants} from '../utils/appConstants';
+import {getDeviceUdid, getUserAgent} from '../utils/deviceInfo';
+import {environment} from '../utils/environment';
+import {qvapp} from '../utils/qvapp';
+import {apiClient, setupApiClient} from './apiClient';
+import {ResponseCode} from './responseCode';
+import {withLocalGateway} from './testing/gatewayHarness';
+import {withOutsideHost} from './testing/outsideHost';
+
+const gateway = withLocalGateway();
+const RAW = '/v1/sct/can_download_raw_data';
+const url = () => `${environment.host}${RAW}`;
+const get = () => apiClient.get(url(), {params: {barcode: 'AB12'}});
+const rejection = (request: Promise<unknown>) => request.then(() => 'resolved', error => error);
+
+let toast: jest.SpyInstance;
+let tip: jest.SpyInstance;
+let loginGuide: jest.SpyInstance;
+
+beforeAll(() => setupApiClient());
+
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  tip = jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
+  loginGuide = jest.spyOn(NavigationService, 'resetToLoginGuide').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch({type: T.CLEAR_STORE});
+  delete qvapp.navigator;
+  delete qvapp.connetivity;
+});
+
+describe('set-up', () => {
+  it('replaces the defaults by the four base headers and 120000 ms, once', () => {
+    setupApiClient();
+    const handlers = (axios.interceptors.request as unknown as {handlers: unknown[]}).handlers;
+    expect(handlers.filter(Boolean)).toHaveLength(1);
+    expect(axios.defaults.timeout).toBe(120000);
+    expect(axios.defaults.headers).toEqual({
+      common: {
+        Accept: 'application/json;charset=utf-8',
+        'Content-Type': 'application/json;charset=utf-8',
+        'Accept-Encoding': 'gzip, deflate',
+        'Accept-Language': 'zh-CN',
+      },
+    });
+  });
+});
+
+describe('a gateway request', () => {
+  it('resolves with the whole envelope and leaves signed with the identity headers', async () => {
+    store.dispatch(saveUserInfo({token: 'tk-user'}));
+    qvapp.connetivity = 'wifi';
+    await expect(get()).resolves.toEqual({code: 0, message: '', errorInfo: null, data: {result: true}});
+    const [seen] = await gateway.requests(RAW);
+    expect(seen.verified).toBe(true);
+    expect(seen.headers['user-agent']).toBe(`${getUserAgent()} wifi`);
+    expect(seen.headers['x-auth-token']).toBe('tk-user');
+    expect(seen.headers['x-device-id']).toBe(await getDeviceUdid());
+    expect(seen.headers['system-version']).toBe('14');
+    expect(seen.headers['accept-language']).toBe('zh-CN');
+    // Before the navigation service is set up there is no route to name.
+    expect(seen.headers['qv-origin-uri']).toBeUndefined();
+    expect(seen.url).toMatch(/[?&]sign_ts=\d+/);
+  });
+
+  it("names the current route once the navigator is set up, and keeps the caller's own token", async () => {
+    store.dispatch(saveUserInfo({token: 'tk-user'}));
+    qvapp.navigator = {getCurrentRouteId: () => 'feed/home'};
+    await apiClient.get(url(), {params: {barcode: 'AB12'}, headers: {'x-auth-token': 'tk-own'}});
+    const [seen] = await gateway.requests(RAW);
+    expect(seen.headers['qv-origin-uri']).toBe('feed/home');
+    expect(seen.headers['x-auth-token']).toBe('tk-own');
+    expect(seen.headers['user-agent']).toBe(`${getUserAgent()} unknown`);
+  });
+});
+
+describe('failures', () => {
+  it('a time-out rejects with 100002 and no errorMsg, and shows nothing', async () => {
+    axios.defaults.timeout = 300;
+    try {
+      await gateway.fault({path: RAW, kind: 'delay', delayMs: 3000});
+      await expect(rejection(get())).resolves.toEqual({errorCode: 100002});
+    } finally {
+      axios.defaults.timeout = 120000;
+    }
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, object]>([
+    ['no answer at all', {kind: 'drop'}, {errorCode: 100000, errorMsg: '当前网络不可用，请检查网络设置'}],
+    ['an HTML error page', {kind: 'html', status: 502}, {errorCode: 100001}],
+    ['an HTML page with a success status', {kind: 'html', status: 200}, {errorCode: 100001}],
+    ['an error status with a text body', {kind: 'status', status: 500, body: 'Bad Gateway'}, {errorCode: 100001}],
+    ['a plain server error', {kind: 'status', status: 500, code: 5001, message: '服务异常'}, {errorCode: 5001, errorMsg: '服务异常'}],
+    ['4010 with its own words', {kind: 'status', status: 404, code: 4010, message: 'no'}, {errorCode: 4010, errorMsg: '抱歉，您访问的资源不存在'}],
+    ['a 2xx body with a non-zero code', {kind: 'code', code: 2200, message: '报告未发布'}, {errorCode: 2200, errorMsg: '报告未发布'}],
+  ])('%s', async (_name, fault, expected) => {
+    await gateway.fault({path: RAW, ...fault} as never);
+    await expect(rejection(get())).resolves.toEqual(expected);
+    expect(toast).not.toHaveBeenCalled();
+    expect(tip).not.toHaveBeenCalled();
+  });
+
+  it('two maintenance answers show the notice once, without a close button', async () => {
+    await gateway.fault({path: RAW, kind: 'status', status: 503, code: 5599, message: '系统升级中', count: 2});
+    const first = await rejection(get());
+    const second = await rejection(get());
+    expect([first, second]).toEqual([
+      {errorCode: 5599, errorMsg: '系统升级中'},
+      {errorCode: 5599, errorMsg: '系统升级中'},
+    ]);
+    expect(tip).toHaveBeenCalledTimes(1);
+    expect(tip.mock.calls[0][0]).toMatchObject({title: '服务器维护中', message: '系统升级中', showClose: false});
+    expect(tip.mock.calls[0][0].btnList).toBeUndefined();
+  });
+
+  it('an outdated app sees the update notice on every such answer; its button opens the store', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await gateway.fault({path: RAW, kind: 'status', status: 400, code: 2666, message: '请升级', count: 2});
+    expect(await rejection(get())).toEqual({errorCode: 2666, errorMsg: '请升级'});
+    await rejection(get());
+    expect(tip).toHaveBeenCalledTimes(2);
+    const options = tip.mock.calls[0][0];
+    expect(options).toMatchObject({message: '请升级', showClose: true, btnList: [{text: '立即更新'}]});
+    options.handlePress();
+    const store_ = Platform.OS === 'ios' ? appConstants.appDownloadUrl.ios : appConstants.appDownloadUrl.appUpdateUrl;
+    expect(open).toHaveBeenCalledWith(store_);
+  });
+
+  it('a token error on a success status rejects without sending the user to the login guide', async () => {
+    store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
+    await gateway.fault({path: RAW, kind: 'code', code: 1001, message: 'token invalid'});
+    expect(await rejection(get())).toEqual({errorCode: 1001, errorMsg: '登录账号过期，请重新登录'});
+    expect(loginGuide).not.toHaveBeenCalled();
+    expect(store.getState().user.token).toBe('tk-user');
+  });
+
+  it('the same body on an error status empties the store and goes to the login guide', async () => {
+    store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
+    await gateway.fault({path: RAW, kind: 'status', status: 401, code: 1001, message: 'token invalid'});
+    expect(await rejection(get())).toEqual({errorCode: 1001, errorMsg: '登录账号过期，请重新登录'});
+    expect(loginGuide).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.token).toBe('');
+  });
+
+  it('3001 without a message toasts the errorInfo text, unless the caller handles SERVER_ERROR', async () => {
+    await gateway.fault({path: RAW, kind: 'status', status: 500, code: 3001, message: '', errorInfo: '数据库繁忙', count: 2});
+    expect(await rejection(get())).toEqual({errorCode: 3001, errorMsg: '数据库繁忙'});
+    expect(toast).toHaveBeenCalledWith({message: '数据库繁忙', type: 'warn'});
+    toast.mockClear();
+    await rejection(apiClient.get(url(), {params: {barcode: 'AB12'}, handle: [ResponseCode.SERVER_ERROR]}));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('1105 shows the server message in a warning toast and rejects with it', async () => {
+    await gateway.fault({path: RAW, kind: 'status', status: 403, code: 1105, message: '无权查看该检测'});
+    expect(await rejection(get())).toEqual({errorCode: 1105, errorMsg: '无权查看该检测'});
+    expect(toast).toHaveBeenCalledWith({message: '无权查看该检测', type: 'warn'});
+  });
+});
+
+describe('a request to another host', () => {
+  const outside = withOutsideHost();
+
+  it("carries none of the app's identity headers and no signature", async () => {
+    store.dispatch(saveUserInfo({token: 'tk-user'}));
+    qvapp.navigator = {getCurrentRouteId: () => 'feed/home'};
+    await apiClient.post(`${outside.url}/track/activate/`, {event_type: 0}, {
+      params: {a: 1},
+      headers: {'x-auth-token': 'tk-own'},
+    });
+    expect(outside.received).toHaveLength(1);
+    const {headers, url: target} = outside.received[0];
+    for (const name of ['x-auth-token', 'x-device-id', 'system-version', 'qv-origin-uri']) {
+      expect(headers[name]).toBeUndefined();
+    }
+    expect(String(headers['user-agent'])).not.toContain('quvela_kinvale');
+    expect(target).toBe('/track/activate/?a=1');
+    expect(headers['accept-language']).toBe('zh-CN');
+  });
+});

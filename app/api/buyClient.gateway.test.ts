@@ -1,0 +1,163 @@
+import {Linking} from 'react-native';
+import {NewTipModal} from '../components/overlays/NewTipModal';
+import {Toast} from '../components/overlays/Toast';
+import {NavigationService} from '../shell/NavigationService';
+import '../store/actions/sessionActions';
+import {actionTypes as T} from '../store/actionTypes';
+import {handleSctListData} from '../store/sctRows';
+import {store} from '../store/store';
+import {kit, person} from '../store/__fixtures__/persons';
+import {appConstants} from '../utils/appConstants';
+import {environment} from '../utils/environment';
+import {qvapp} from '../utils/qvapp';
+import {buy, buyHttp, initBuyClient} from './buyClient';
+import {withLocalGateway} from './testing/gatewayHarness';
+
+const gateway = withLocalGateway();
+const PRICE = '/v1/online-product/package_price';
+const rejection = (request: Promise<unknown>) => request.then(() => 'resolved', error => error);
+
+let toast: jest.SpyInstance;
+let tip: jest.SpyInstance;
+let loginGuide: jest.SpyInstance;
+
+beforeAll(() => initBuyClient());
+
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  tip = jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
+  loginGuide = jest.spyOn(NavigationService, 'resetToLoginGuide').mockImplementation(() => {});
+  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk-user', isGuest: false}});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch({type: T.CLEAR_STORE});
+  delete qvapp.navigator;
+});
+
+it('sends relative paths to the gateway, signed, with the identity headers but no route header', async () => {
+  qvapp.navigator = {getCurrentRouteId: () => 'feed/home'};
+  await expect(buy.get(PRICE)).resolves.toMatchObject({code: 0, data: {originalPrice: '699.00', payLowestPrice: '499.00'}});
+  const [seen] = await gateway.requests(PRICE);
+  expect(seen.verified).toBe(true);
+  expect(seen.headers['x-auth-token']).toBe('tk-user');
+  expect(seen.headers['x-device-id']).toBeTruthy();
+  expect(seen.headers['qv-origin-uri']).toBeUndefined();
+});
+
+it('a release build signs with v1 to v3 only; the gateway verifies it', async () => {
+  const saved = environment.isRelease;
+  environment.isRelease = true;
+  jest.spyOn(Math, 'random').mockReturnValue(0.999);
+  try {
+    await buy.get(PRICE);
+  } finally {
+    environment.isRelease = saved;
+  }
+  const [seen] = await gateway.requests(PRICE);
+  expect(seen.url).toMatch(/[?&]sign_v=v3(&|$)/);
+  expect(seen.verified).toBe(true);
+});
+
+describe('failures', () => {
+  it('a time-out goes to failCb with its message and shows nothing', async () => {
+    buyHttp.defaults.timeout = 300;
+    const failCb = jest.fn();
+    try {
+      await gateway.fault({path: PRICE, kind: 'delay', delayMs: 3000});
+      const error = await rejection(buy.get(PRICE, {failCb}));
+      expect(error).toEqual({errorCode: 100002, errorMsg: '请求超时，请稍后重试'});
+      expect(failCb).toHaveBeenCalledWith(error);
+      expect(toast).not.toHaveBeenCalled();
+
+      await gateway.fault({path: PRICE, kind: 'delay', delayMs: 3000});
+      await rejection(buy.get(PRICE));
+      expect(toast).toHaveBeenCalledWith({message: '请求超时，请稍后重试', type: 'warn'});
+    } finally {
+      buyHttp.defaults.timeout = 120000;
+    }
+  });
+
+  it('no answer rejects with the network error, reaches failCb, and shows nothing', async () => {
+    const failCb = jest.fn();
+    await gateway.fault({path: PRICE, kind: 'drop', count: 2});
+    const offline = {errorCode: 100000, errorMsg: '当前网络不可用，请检查网络设置'};
+    expect(await rejection(buy.get(PRICE, {failCb}))).toEqual(offline);
+    expect(failCb).toHaveBeenCalledWith(offline);
+    expect(await rejection(buy.get(PRICE))).toEqual(offline);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a 2xx body with 1003 goes to the login guide and toasts the message', async () => {
+    await gateway.fault({path: PRICE, kind: 'code', code: 1003, message: '请重新登录'});
+    expect(await rejection(buy.get(PRICE))).toEqual({errorCode: 1003, errorMsg: '请重新登录'});
+    expect(loginGuide).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.token).toBe('');
+    expect(toast).toHaveBeenCalledWith({message: '请重新登录', type: 'warn'});
+  });
+
+  it('with failCb, 1001 calls only failCb', async () => {
+    const failCb = jest.fn();
+    await gateway.fault({path: PRICE, kind: 'status', status: 401, code: 1001, message: 'token过期'});
+    expect(await rejection(buy.get(PRICE, {failCb}))).toEqual({errorCode: 1001, errorMsg: 'token过期'});
+    expect(failCb).toHaveBeenCalledWith({errorCode: 1001, errorMsg: 'token过期'});
+    expect(loginGuide).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('with failCb, 2666 still shows the notice, whose button opens the store page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const failCb = jest.fn();
+    await gateway.fault({path: PRICE, kind: 'code', code: 2666, message: '版本过低'});
+    expect(await rejection(buy.get(PRICE, {failCb}))).toEqual({errorCode: 2666, errorMsg: '版本过低'});
+    expect(failCb).not.toHaveBeenCalled();
+    expect(tip.mock.calls[0][0]).toMatchObject({message: '版本过低', showClose: true, btnList: [{text: '立即更新'}]});
+    tip.mock.calls[0][0].handlePress();
+    expect(open).toHaveBeenCalledWith(appConstants.appDownloadUrl.appUpdateUrl);
+  });
+
+  it('maintenance shows its own closable notice once per run, without failCb', async () => {
+    const failCb = jest.fn();
+    await gateway.fault({path: PRICE, kind: 'status', status: 503, code: 5599, message: '维护中', count: 2});
+    expect(await rejection(buy.get(PRICE, {failCb}))).toEqual({errorCode: 5599, errorMsg: '维护中'});
+    await rejection(buy.get(PRICE));
+    expect(tip).toHaveBeenCalledTimes(1);
+    expect(tip.mock.calls[0][0]).toMatchObject({title: '服务器维护中', message: '维护中', showClose: true});
+    expect(failCb).not.toHaveBeenCalled();
+  });
+
+  it('1112 with a barcode withdraws the person and toasts the message', async () => {
+    const persons = [person('A', [kit('A1')]), person('B', [kit('B1')], {share: {isShare: true}})];
+    store.dispatch({type: T.FETCH_SCT_LIST, data: {list: handleSctListData(persons), sctPersonList: persons}});
+    jest.spyOn(NavigationService, 'getCurrentRouteStack').mockReturnValue([]);
+    await gateway.fault({path: PRICE, kind: 'code', code: 1112, message: '授权已取消'});
+    expect(await rejection(buy.get(PRICE, {params: {barcode: 'B1'}}))).toEqual({errorCode: 1112, errorMsg: '授权已取消'});
+    expect(store.getState().user.list.map(row => row.barcode)).toEqual(['A1']);
+    expect(toast.mock.calls.map(call => call[0].message)).toEqual(['你被取消授权查看name-B的检测结果', '授权已取消']);
+  });
+
+  it.each<[string, object, object, string | null]>([
+    ['another code: toast and reject', {kind: 'status', status: 400, code: 2031, message: '该条码已绑定'}, {errorCode: 2031, errorMsg: '该条码已绑定'}, '该条码已绑定'],
+    ['an HTML page: an empty record, no toast', {kind: 'html', status: 502}, {}, null],
+  ])('%s', async (_name, fault, expected, shown) => {
+    await gateway.fault({path: PRICE, ...fault} as never);
+    expect(await rejection(buy.get(PRICE))).toEqual(expected);
+    if (shown) {
+      expect(toast).toHaveBeenCalledWith({message: shown, type: 'warn'});
+    } else {
+      expect(toast).not.toHaveBeenCalled();
+    }
+  });
+});
+
+it('initBuyClient moves the base URL to the current host and keeps its one set of steps', () => {
+  const saved = environment.host;
+  environment.host = 'http://127.0.0.1:1';
+  initBuyClient();
+  expect(buyHttp.defaults.baseURL).toBe('http://127.0.0.1:1');
+  environment.host = saved;
+  initBuyClient();
+  expect(buyHttp.defaults.baseURL).toBe(saved);
+  expect((buyHttp.interceptors.response as unknown as {handlers: unknown[]}).handlers.filter(Boolean)).toHaveLength(1);
+});

@@ -1,0 +1,38 @@
+import {environment} from '../utils/environment';
+import {isGatewayUrl, originOf} from './requestIdentity';
+
+describe('gateway requests are told by their origin', () => {
+  const savedHost = environment.host;
+  beforeAll(() => {
+    environment.host = 'https://api.quvela.com';
+  });
+  afterAll(() => {
+    environment.host = savedHost;
+  });
+
+  it.each([
+    ['https://api.quvela.com/v1/sct/list', true],
+    ['HTTPS://API.Quvela.com:443/v1/sct/list?x=1', true],
+    ['https://api.quvela.com//v1/kinvale/red_dot', true],
+    ['https://api.quvela.com', true],
+    // Texts that begin with the host but name another one.
+    ['https://api.quvela.com.evil.net/v1/x', false],
+    ['https://api.quvela.com@evil.net/v1/x', false],
+    ['https://api.quvela.com:8443/v1/x', false],
+    ['https://api.quvela.com\\@evil.net/v1/x', false],
+    ['http://api.quvela.com/v1/x', false],
+    ['https://ad.oceanengine.com/track/activate/', false],
+    ['//api.quvela.com/v1/x', false],
+    ['/v1/x', false],
+    ['', false],
+  ])('%s -> %s', (url, expected) => {
+    expect(isGatewayUrl(url)).toBe(expected);
+  });
+
+  it('normalises scheme, host case and default ports', () => {
+    expect(originOf('http://127.0.0.1:8787/v1')).toBe('http://127.0.0.1:8787');
+    expect(originOf('HTTP://LOCALHOST/x')).toBe('http://localhost:80');
+    expect(originOf('ftp://example.com/x')).toBeNull();
+    expect(originOf('http://host:port/x')).toBeNull();
+  });
+});

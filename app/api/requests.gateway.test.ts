@@ -1,0 +1,156 @@
+import {NewTipModal} from '../components/overlays/NewTipModal';
+import {Toast} from '../components/overlays/Toast';
+import * as accountApi from './accountApi';
+import {setupApiClient} from './apiClient';
+import {getToutiaoLaunchDataRecovery} from './attributionApi';
+import * as buyApi from './buyApi';
+import {initBuyClient} from './buyClient';
+import * as commonApi from './commonApi';
+import * as sctApi from './sctApi';
+import {settings} from '../platform/settings';
+import {withLocalGateway} from './testing/gatewayHarness';
+import {withOutsideHost} from './testing/outsideHost';
+import * as tracingApi from './tracingApi';
+
+const gateway = withLocalGateway();
+
+beforeAll(() => {
+  setupApiClient();
+  initBuyClient();
+});
+
+// Every request function once, with the arguments its callers give. Each
+// must meet a fixture of the gateway and verify there.
+const calls: [string, () => Promise<unknown>][] = [
+  ['getSctPersonList', () => sctApi.getSctPersonList()],
+  ['updateAppPushUser', () => sctApi.updateAppPushUser({pushId: 'r1', isOpenNotify: true, deviceId: 'd', appClientType: 'QUVELA_KINVALE'})],
+  ['updateSctInfo', () => sctApi.updateSctInfo('P1001', {surname: '张'})],
+  ['fetchSctSimpleInfo', () => sctApi.fetchSctSimpleInfo('QV20240001')],
+  ['getCanDownloadOriginData', () => sctApi.getCanDownloadOriginData('QV20240001')],
+  ['getChipStatus', () => sctApi.getChipStatus('QV20240001')],
+  ['getShareTicket', () => sctApi.getShareTicket('P1001')],
+  ['bindSharePerson', () => sctApi.bindSharePerson('tk-share-7c21')],
+  ['fetchCurrentBarcode', () => sctApi.fetchCurrentBarcode()],
+  ['fetchSingleDescription', () => sctApi.fetchSingleDescription('SENTRY_CAPTURE_MIN_VERSION')],
+  ['getSctStatus', () => sctApi.getSctStatus('QV20240001')],
+  ['fetchUpgradeEntryInfor', () => sctApi.fetchUpgradeEntryInfor('QV20240001')],
+  ['getPersonDetail', () => sctApi.getPersonDetail('P1001')],
+  ['fetchSctShareList', () => sctApi.fetchSctShareList('P1001')],
+  ['deauthorize', () => sctApi.deauthorize('P1001', 'U2002')],
+  ['checkHasSensitiveWord', () => sctApi.checkHasSensitiveWord('张氏家谱')],
+  ['getModifyAvailable', () => sctApi.getModifyAvailable('P1001', 'SURNAME')],
+  ['getPersonalInfo', () => accountApi.getPersonalInfo()],
+  ['postFeedback', () => accountApi.postFeedback('报告什么时候出来？', '13800000001')],
+  ['getFeedbackDetail', () => accountApi.getFeedbackDetail('F 9/01')],
+  ['getToVerifyCode', () => accountApi.getToVerifyCode('13800000001', '1234', 86, 'mobileLogin')],
+  ['getLoginInfo', () => accountApi.getLoginInfo('device-1', 'check')],
+  ['postMergeAnonymousUser', () => accountApi.postMergeAnonymousUser('tk-anon')],
+  ['getIdentifyMessage', () => accountApi.getIdentifyMessage('13800000001', 'mobileLogin', 86, 'captcha')],
+  ['loginByIdentify', () => accountApi.loginByIdentify('13800000001', '1234', 86)],
+  ['loginByPassword', () => accountApi.loginByPassword({username: '138', password: 'cHdk', nationCode: 86, token: '', appPush: {deviceId: 'd', deviceOs: 'Android 14'}})],
+  ['checkRegister', () => accountApi.checkRegister('13800000001', 86)],
+  ['resetPhone', () => accountApi.resetPhone({phoneNumber: '13800000002', nationCode: 86, authCode: '1234'})],
+  ['signIn', () => accountApi.signIn('13800000001', 86, 'cHdk', '1234', true, 'd')],
+  ['resetPassword', () => accountApi.resetPassword('13800000001', 86, 'cHdk', '1234')],
+  ['postChannelInfo', () => accountApi.postChannelInfo({mobileResolution: '390x844', deviceId: 'd'})],
+  ['getUserNameChecker', () => accountApi.getUserNameChecker('张建国')],
+  ['postSignUp', () => accountApi.postSignUp({phoneNumber: '138', nationCode: 86, authCode: '1', deviceId: 'd', agreedUserAgreement: true, name: '张', avatar: ''})],
+  ['putUpdateNameAvatar', () => accountApi.putUpdateNameAvatar({name: '张建国'})],
+  ['checkWxBind', () => accountApi.checkWxBind({phoneNumber: '138', nationCode: 86})],
+  ['signUpByThirdPlatform', () => accountApi.signUpByThirdPlatform({authPlatform: 'APP_WX_AUTH_PHONE', alias: 'KINVALE_WECHAT_APP', authorizationCode: 'c'})],
+  ['checkPhoneByThirdPlatform', () => accountApi.checkPhoneByThirdPlatform({phone: '138', code: '1', token: 't', authPlatform: 'SIMPLE_APPLE'})],
+  ['getBalanceAndLimit', () => accountApi.getBalanceAndLimit()],
+  ['getUserOrderStatus', () => accountApi.getUserOrderStatus()],
+  ['getToutiaoLaunchDataRecovery', () => getToutiaoLaunchDataRecovery({oaid: 'o', event_type: 0})],
+  ['postOpenLog', () => commonApi.postOpenLog({isOpenNotify: false, deviceId: 'd'})],
+  ['getQrcodeUrlV2', () => commonApi.getQrcodeUrlV2('')],
+  ['postShareChannel', () => commonApi.postShareChannel({channel: '微信好友', shareId: 'SH7001'})],
+  ['getFirstOpenLog', () => commonApi.getFirstOpenLog()],
+  ['submitFirstOpenLog', () => commonApi.submitFirstOpenLog()],
+  ['submitUserHandleLog', () => commonApi.submitUserHandleLog('mine', 'TAB_RED_DOT')],
+  ['postHandleLog', () => commonApi.postHandleLog({type: '20240101'})],
+  ['updateRemind', () => commonApi.updateRemind({versionCode: '230', versionChannel: ''})],
+  ['newVersionsDetection', () => commonApi.newVersionsDetection()],
+  ['changeAgreement', () => commonApi.changeAgreement('service_protocol_new')],
+  ['getTabRedDot', () => commonApi.getTabRedDot('mine')],
+  ['getTracingInfoList', () => tracingApi.getTracingInfoList()],
+  ['getTracingInfoOpenStatus', () => tracingApi.getTracingInfoOpenStatus()],
+  ['updateTracingInfoOpenStatus', () => tracingApi.updateTracingInfoOpenStatus(false)],
+  ['getTracingInfoDetail', () => tracingApi.getTracingInfoDetail('T3001')],
+  ['getFissionShareInfo', () => tracingApi.getFissionShareInfo()],
+  ['getGeneRelationTracingInfo', () => tracingApi.getGeneRelationTracingInfo('QV20240001')],
+  ['fetchProductUpgrade', () => buyApi.fetchProductUpgrade()],
+  ['payOrder', () => buyApi.payOrder('O8001', 'WXPAY_APP')],
+  ['getOrderDetail', () => buyApi.getOrderDetail('O8001')],
+  ['fetchSfOrderList', () => buyApi.fetchSfOrderList(1)],
+  ['fetchSfOrderList without a state', () => buyApi.fetchSfOrderList()],
+  ['fetchSinglePrice', () => buyApi.fetchSinglePrice()],
+  ['fetchOldUserScenes', () => buyApi.fetchOldUserScenes()],
+  ['couponShareQRcode', () => buyApi.couponShareQRcode('C6001')],
+  ['getShareIds', () => buyApi.getShareIds([{shareType: '老友价'}])],
+  ['postSendBackBySelf', () => buyApi.postSendBackBySelf(5, 'QV20240001')],
+];
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each(calls)('%s meets its fixture, signed', async (_name, call) => {
+  await expect(call()).resolves.toMatchObject({code: 0});
+  const log = await gateway.requests();
+  expect(log).toHaveLength(1);
+  expect(log[0]).toMatchObject({verified: true, refusal: null});
+});
+
+it('bodies are signed with their digest, {} included; a GET and a body-less POST have none', async () => {
+  await sctApi.bindSharePerson('tk');
+  await accountApi.getLoginInfo('device-1', 'check');
+  await sctApi.getChipStatus('QV20240001');
+  const log = await gateway.requests();
+  expect(log.map(entry => [entry.method, entry.body, entry.verified])).toEqual([
+    ['POST', '{}', true],
+    ['POST', '', true],
+    ['GET', '', true],
+  ]);
+});
+
+it('paths that carry text of their own are signed with it', async () => {
+  await commonApi.getTabRedDot();
+  await buyApi.fetchSfOrderList(1);
+  const [redDot, express] = await gateway.requests();
+  expect(redDot.url.startsWith('//v1/kinvale/red_dot?')).toBe(true);
+  expect(express.url.startsWith('/v1/sct_detection_status/express?state=1&')).toBe(true);
+  expect([redDot.verified, express.verified]).toEqual([true, true]);
+});
+
+it('an outside id is one encoded path segment', async () => {
+  await accountApi.getFeedbackDetail('F 9/01?x=1');
+  const [seen] = await gateway.requests();
+  expect(seen.url.startsWith('/v1/user/feedback/F%209%2F01%3Fx%3D1?')).toBe(true);
+  expect(seen.verified).toBe(true);
+});
+
+it.each(['', '.', '..'])('an id %p that names no segment is refused without a request', async id => {
+  await expect(buyApi.getOrderDetail(id)).rejects.toEqual({errorCode: 4010, errorMsg: '抱歉，您访问的资源不存在'});
+  await expect(tracingApi.getTracingInfoDetail(id)).rejects.toEqual({errorCode: 4010, errorMsg: '抱歉，您访问的资源不存在'});
+  expect(await gateway.requests()).toEqual([]);
+});
+
+describe('the area data files', () => {
+  const files = withOutsideHost([{code: '110100', name: '北京市'}]);
+
+  it('are plain GETs of the static host, named by the codes joined with "_", without the app headers', async () => {
+    const saved = settings.staticHost;
+    settings.staticHost = files.url;
+    try {
+      await expect(commonApi.getAreaData(['11', '1101'])).resolves.toEqual([{code: '110100', name: '北京市'}]);
+    } finally {
+      settings.staticHost = saved;
+    }
+    expect(files.received.map(request => request.url)).toEqual(['/address/snippets/11_1101.json']);
+    expect(files.received[0].headers['x-device-id']).toBeUndefined();
+    expect(await gateway.requests()).toEqual([]);
+  });
+});

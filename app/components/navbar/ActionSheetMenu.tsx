@@ -1,0 +1,39 @@
+import React from 'react';
+import {Pressable} from 'react-native';
+import {actionSheet} from '../../platform/actionSheet';
+import {colors} from '../colors';
+import {FontIcon} from '../icons';
+
+export interface ActionSheetMenuProps {
+  menuList?: readonly string[];
+  selectedCb?: (index: number, entry: string) => void;
+  cancelButtonIndex?: number;
+  destructiveButtonIndex?: number;
+}
+
+const DEFAULT_MENU = ['喜欢', '不喜欢', '取消'];
+
+/** The menu glyph; a press opens the platform's action sheet with the entries of `menuList`. */
+export function ActionSheetMenu({
+  menuList = DEFAULT_MENU,
+  selectedCb,
+  cancelButtonIndex,
+  destructiveButtonIndex,
+}: ActionSheetMenuProps): React.JSX.Element {
+  const handleActionSelect = (index: number) => {
+    selectedCb?.(index, menuList[index]);
+  };
+  const open = () => {
+    actionSheet.showActionSheetWithOptions(
+      {options: [...menuList], cancelButtonIndex, destructiveButtonIndex},
+      handleActionSelect,
+    );
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="更多" onPress={open} testID="navbar-action-sheet">
+      <FontIcon name="ic_26_menu" size={26} color={colors.BLACK} />
+    </Pressable>
+  );
+}
+
+export default ActionSheetMenu;

@@ -1,0 +1,186 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {colors} from '../colors';
+import {FontIcon} from '../icons';
+import {appNavigator} from './appNavigator';
+
+/** Default colour of an item's glyph or text: the light theme's. */
+export const ITEM_COLOR = '#28282a';
+
+const WIDE_HIT = {top: 10, bottom: 10, left: 16, right: 16};
+
+export function NavBarPlaceholder({style}: {style?: StyleProp<ViewStyle>}): React.JSX.Element {
+  return <View style={[styles.placeholder, style]} testID="navbar-placeholder" />;
+}
+
+export interface BlueButtonProps {
+  text?: string;
+  onPress?: () => void;
+}
+
+export function BlueButton({text = 'Button', onPress}: BlueButtonProps): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" hitSlop={WIDE_HIT} onPress={() => onPress?.()} style={styles.blue}>
+      <Text style={styles.blueText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export interface TextButtonProps {
+  text?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  isBold?: boolean;
+  textStyles?: StyleProp<TextStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+export function TextButton({
+  text = 'Button',
+  onPress,
+  disabled = false,
+  isBold = false,
+  textStyles,
+  onLayout,
+}: TextButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{disabled}}
+      hitSlop={WIDE_HIT}
+      disabled={disabled}
+      onPress={disabled ? undefined : () => onPress?.()}
+      onLayout={onLayout}
+      testID="navbar-text-button">
+      {/* The weight and the disabled grey win over the caller's text style. */}
+      <Text style={[styles.text, textStyles, isBold ? styles.medium : styles.regular, disabled && styles.disabled]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface NavBackButtonProps {
+  onPress?: () => void;
+  color?: string;
+  iconName?: string;
+}
+
+/** Without a handler of its own it closes the screen. */
+export function NavBackButton({onPress, color = ITEM_COLOR, iconName = 'ic_26_back_button'}: NavBackButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      hitSlop={WIDE_HIT}
+      onPress={() => (onPress ? onPress() : appNavigator()?.pop())}
+      style={styles.back}
+      testID="navbar-back">
+      <FontIcon name={iconName} size={26} color={color} />
+    </Pressable>
+  );
+}
+
+export interface MenuButtonProps {
+  onPress?: () => void;
+  color?: string;
+}
+
+export function MenuButton({onPress, color = ITEM_COLOR}: MenuButtonProps): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="菜单" onPress={() => onPress?.()} testID="navbar-menu">
+      <FontIcon name="ic_26_menu" size={26} color={color} />
+    </Pressable>
+  );
+}
+
+export interface IconButtonProps {
+  icon: string;
+  size?: number;
+  color?: string;
+  hasRedDot?: boolean;
+  dotStyle?: StyleProp<ViewStyle>;
+  handlePress?: () => void;
+}
+
+export function IconButton({
+  icon,
+  size = 26,
+  color = ITEM_COLOR,
+  hasRedDot = false,
+  dotStyle,
+  handlePress,
+}: IconButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={10}
+      onPress={() => handlePress?.()}
+      style={{width: size, height: size}}
+      testID="navbar-icon-button">
+      <FontIcon name={icon} size={size} color={color} />
+      {hasRedDot ? (
+        <View style={[styles.dotRing, dotStyle]} testID="navbar-red-dot">
+          <View style={styles.dot} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export interface ShareButtonProps extends Omit<IconButtonProps, 'icon' | 'handlePress'> {
+  onPress?: () => void;
+}
+
+export function ShareButton({onPress, ...rest}: ShareButtonProps): React.JSX.Element {
+  return <IconButton {...rest} icon="ic_26_share" handlePress={onPress} />;
+}
+
+export interface PrimaryTitleProps {
+  content?: string;
+}
+
+/** The large title of the tab home screens; it keeps its own colour in both themes. */
+export function PrimaryTitle({content = ''}: PrimaryTitleProps): React.JSX.Element {
+  return <Text style={styles.primary}>{content}</Text>;
+}
+
+const styles = StyleSheet.create({
+  placeholder: {width: 20, height: 20},
+  blue: {
+    borderRadius: 100,
+    backgroundColor: '#007aff',
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blueText: {color: '#ffffff', fontSize: 13, fontWeight: '500', letterSpacing: 0.5, textAlign: 'center'},
+  text: {color: '#007aff', fontSize: 15, lineHeight: 24, textAlign: 'right'},
+  regular: {fontWeight: '400'},
+  medium: {fontWeight: '500'},
+  disabled: {color: '#c8c8cf'},
+  back: {width: 26, height: 26, alignItems: 'flex-start', justifyContent: 'center'},
+  dotRing: {
+    position: 'absolute',
+    top: -1,
+    right: 2,
+    width: 11,
+    height: 11,
+    borderRadius: 5.5,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {width: 9, height: 9, borderRadius: 4.5, backgroundColor: colors.RED},
+  primary: {fontSize: 20, lineHeight: 30, fontWeight: 'bold', letterSpacing: 0.5, color: '#28282a', marginLeft: 4},
+});

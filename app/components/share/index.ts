@@ -1,0 +1,22 @@
+export {BottomPopup, BottomPopupView} from './BottomPopup';
+export {
+  captureNodes,
+  spliceImgAndOpenSharePanel,
+  spliceImgAndOpenSharePanelV2,
+  spliceImgVertical,
+  type CaptureNode,
+  type SpliceShareOptions,
+  type SpliceShareOptionsV2,
+} from './capture';
+export {saveImageToAlbum, type SaveOutcome} from './saveImageToAlbum';
+export {
+  photoPermission,
+  shareChannelActions,
+  shareToTimeline,
+  shareToWeixin,
+  type SaveOptions,
+  type WechatShareOptions,
+} from './shareChannelActions';
+export {ShareChannelPanel, type ShareChannelPanelProps} from './ShareChannelPanel';
+export {reportParams, shareDataReport} from './shareReport';
+export type {GetImgUri, ShareChannelId, ShareData, SharePanelOptions, ShareQrCodeInfo, ShareResultChannel} from './types';

@@ -1,0 +1,20 @@
+import {nativeModule} from './nativeModule';
+
+/** The platform's orientation lock. */
+export interface OrientationModule {
+  lockToPortrait(): void;
+}
+
+/** A browser window keeps its own orientation: the stand-in remembers the lock only. */
+export function createOrientationStandIn() {
+  return {
+    locked: undefined as 'portrait' | undefined,
+    lockToPortrait(): void {
+      this.locked = 'portrait';
+    },
+  };
+}
+
+export const orientationStandIn = createOrientationStandIn();
+
+export const Orientation: OrientationModule = nativeModule('Orientation', () => orientationStandIn);

@@ -1,0 +1,14 @@
+import {PixelRatio, Platform} from 'react-native';
+import {createBreadcrumbLists} from '../../store/breadcrumbs';
+import type {QvappNamespace} from '../../utils/qvapp';
+
+type ScriptGlobals = {onePt?: number; isIOS?: boolean; qvapp?: QvappNamespace};
+
+/** The script globals the rest of the app reads; an earlier value of each is replaced. */
+export function setScriptGlobals(): void {
+  const g = globalThis as ScriptGlobals;
+  createBreadcrumbLists();
+  g.onePt = 1 / PixelRatio.get();
+  g.isIOS = Platform.OS === 'ios';
+  g.qvapp = {isFirstLaunch: true, notifyCanGoDetail: false, isRegisterUser: false};
+}

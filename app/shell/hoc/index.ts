@@ -1,0 +1,10 @@
+export {AtomicHoc, type AtomicScreen} from './AtomicHoc';
+export {baseHoc, simpleBaseHoc} from './baseHoc';
+export {getErrorInfo, type ErrorInfo} from './errorInfo';
+export {ErrorHandleHoc, type ErrorHandleOptions, type LoadingState} from './ErrorHandleHoc';
+export {EventsSubmitHoc} from './EventsSubmitHoc';
+export type {ScreenContainerProps, ScreenHooks, WrappedScreenProps} from './hocSupport';
+export {pageHoc} from './pageHoc';
+export {pageVariables, paramsText, type EnterPageTimeQueue, type PageVariables} from './pageViews';
+export {mergeNavigation} from './screenInputs';
+export {StatusBarHoc} from './StatusBarHoc';

@@ -1,0 +1,170 @@
+// `npm run bench`: the app against a floor built in the same run from the same
+// libraries, each row the median of alternating runs. Prints one table and
+// writes bench/results/latest.json.
+import {spawn, spawnSync} from 'node:child_process';
+import {mkdirSync, readFileSync, writeFileSync, existsSync} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import {gzipSync} from 'node:zlib';
+import {chromium} from '@playwright/test';
+import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
+import {median} from './stats.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
+const APP_PORT = 8795;
+const FLOOR_PORT = 8796;
+const settings = JSON.parse(readFileSync(path.join(root, 'settings/dev.json'), 'utf8'));
+
+function run(args, env = {}) {
+  const r = spawnSync(process.execPath, args, {cwd: root, stdio: 'inherit', env: {...process.env, ...env}});
+  if (r.status !== 0) {
+    throw new Error(`failed: ${args.join(' ')}`);
+  }
+}
+
+function startGateway(port, staticDir) {
+  const child = spawn(
+    process.execPath,
+    ['node_modules/tsx/dist/cli.mjs', 'gateway/main.ts', '--port', String(port), '--static', staticDir],
+    {cwd: root, stdio: ['ignore', 'pipe', 'inherit']},
+  );
+  return new Promise((resolve, reject) => {
+    child.stdout.on('data', chunk => {
+      if (String(chunk).includes('listening')) {
+        resolve(child);
+      }
+    });
+    child.on('exit', code => reject(new Error(`gateway on ${port} exited with ${code}`)));
+  });
+}
+
+/** What a returning signed-in user left in the browser's storage. */
+function seedReturningUser({keychainService}) {
+  const plain = {
+    agreementAlertDownloadApp: true,
+    isGuest: false,
+    userId: 'u-bench-1',
+    nationCode: '86',
+    phone: '13800000000',
+    phoneNumber: '13800000000',
+    currentBarcode: '',
+    currentPersonId: '',
+    noBarcodeUser: true,
+    checkResult: {succeeded: true, errors: []},
+    sctPersonList: [],
+  };
+  for (const [key, value] of Object.entries(plain)) {
+    localStorage.setItem(key, JSON.stringify(value));
+  }
+  localStorage.setItem(
+    `qv.secure.${keychainService}.token`,
+    JSON.stringify({username: 'token', password: JSON.stringify('bench-token')}),
+  );
+}
+
+async function measurePage(browser, url, distDir, seed) {
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+  if (seed) {
+    await context.addInitScript(seedReturningUser, {keychainService: settings.keychainService});
+  }
+  const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', req => {
+    if (req.resourceType() === 'script') {
+      scripts.add(new URL(req.url()).pathname);
+    }
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName('qv-tabbar-ready').length > 0, null, {
+    timeout: 60_000,
+  });
+  const startup = await page.evaluate(() => performance.getEntriesByName('qv-tabbar-ready')[0].startTime);
+  const loadedBefore = [...scripts];
+  // Responding: a press on the second tab selects it.
+  const second = page.locator('[data-testid^="tab:"]').nth(1);
+  await second.click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="tab:"]')[1]?.getAttribute('aria-selected') === 'true',
+    null,
+    {timeout: 10_000},
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const {usedSize} = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  const gzipBytes = loadedBefore.reduce((sum, p) => {
+    const file = path.join(distDir, p.replace(/^\//, ''));
+    return existsSync(file) ? sum + gzipSync(readFileSync(file)).length : sum;
+  }, 0);
+  return {startup, gzipBytes, heap: usedSize};
+}
+
+function row(name, unit, app, floor, target) {
+  const ratio = app / floor;
+  return {name, unit, app, floor, ratio, target, met: target === undefined ? undefined : ratio <= target};
+}
+
+async function main() {
+  const appDist = path.join(root, 'dist-bench', 'app');
+  const floorDist = path.join(root, 'dist-bench', 'floor');
+  run(['node_modules/vite/bin/vite.js', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn', '--outDir', appDist], {
+    QV_GATEWAY_HOST: `http://127.0.0.1:${APP_PORT}`,
+  });
+  run(['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/vite.floor.config.mts', '--logLevel', 'warn']);
+
+  console.log('== node rows (request pipeline, store)');
+  run(['node_modules/jest/bin/jest.js', '--config', 'bench/jest.bench.config.js', '--silent'], {BENCH_RUNS: String(RUNS)});
+  const nodeRows = JSON.parse(readFileSync(path.join(root, 'bench/results/node.json'), 'utf8'));
+
+  console.log('== browser rows (start-up, initial JavaScript, memory)');
+  const gateways = [await startGateway(APP_PORT, appDist), await startGateway(FLOOR_PORT, floorDist)];
+  const browser = await chromium.launch({executablePath: findChromium(), args: chromiumArgs});
+  const app = [];
+  const floor = [];
+  try {
+    // A first visit of each warms the server's file cache, not the browser (new contexts).
+    await measurePage(browser, `http://127.0.0.1:${APP_PORT}/`, appDist, true);
+    await measurePage(browser, `http://127.0.0.1:${FLOOR_PORT}/`, floorDist, false);
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await measurePage(browser, `http://127.0.0.1:${APP_PORT}/`, appDist, true));
+      floor.push(await measurePage(browser, `http://127.0.0.1:${FLOOR_PORT}/`, floorDist, false));
+    }
+  } finally {
+    await browser.close();
+    gateways.forEach(g => g.kill('SIGTERM'));
+  }
+  const m = (list, key) => median(list.map(x => x[key]));
+
+  const rows = [
+    row('cold start to tab bar', 'ms', m(app, 'startup'), m(floor, 'startup'), 1.5),
+    row('initial JavaScript', 'gzip bytes', m(app, 'gzipBytes'), m(floor, 'gzipBytes'), 2),
+    row('request pipeline', nodeRows.requestPipeline.unit, nodeRows.requestPipeline.app, nodeRows.requestPipeline.floor, 1.1),
+    row('store dispatches', nodeRows.storeDispatch.unit, nodeRows.storeDispatch.app, nodeRows.storeDispatch.floor, 2),
+    row('JS heap after start-up', 'bytes', m(app, 'heap'), m(floor, 'heap')),
+  ];
+  const result = {
+    date: new Date().toISOString(),
+    cores: os.cpus().length,
+    runs: RUNS,
+    storageWritesDuringDispatches: nodeRows.storeDispatch.storageWrites,
+    rows,
+  };
+  mkdirSync(path.join(root, 'bench/results'), {recursive: true});
+  writeFileSync(path.join(root, 'bench/results/latest.json'), JSON.stringify(result, null, 2));
+
+  const fmt = v => (v >= 1000 ? v.toFixed(0) : v.toPrecision(3));
+  console.log(`\n${result.date}  cores: ${result.cores}  runs: ${RUNS} (medians of alternating runs)\n`);
+  console.log(['row', 'unit', 'app', 'floor', 'ratio', 'target'].map(s => s.padEnd(24)).join(''));
+  for (const r of rows) {
+    const target = r.target === undefined ? '-' : `<= ${r.target}x ${r.met ? 'met' : 'MISSED'}`;
+    console.log([r.name, r.unit, fmt(r.app), fmt(r.floor), `${r.ratio.toFixed(2)}x`, target].map(s => String(s).padEnd(24)).join(''));
+  }
+  console.log(`\nstorage writes during the measured dispatches: ${result.storageWritesDuringDispatches}`);
+  console.log('written to bench/results/latest.json');
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
