@@ -12,13 +12,13 @@ import {mkdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {startGateway} from '../gateway/server';
 import {apiClient, setupApiClient} from '../app/api/apiClient';
+import {BASE_HEADERS, identityHeaders, REQUEST_TIMEOUT_MS} from '../app/api/requestIdentity';
 import {getSignatureString} from '../app/api/signature';
 import {actionTypes} from '../app/store/actionTypes';
 import {initialState} from '../app/store/initialState';
 import {rootReducer} from '../app/store/reducers';
 import {addStoreSubscriptions} from '../app/store/subscriptions';
 import type {RootState} from '../app/store/types';
-import {getDeviceUdid} from '../app/utils/deviceInfo';
 import {environment} from '../app/utils/environment';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -84,11 +84,12 @@ test('request pipeline and store dispatch benchmarks', async () => {
   setupApiClient();
   const url = `${gateway.url}${PATH}`;
 
-  // The floor: plain axios with the same headers and a signature made once,
-  // so the gateway does the same work for both and only the client differs.
-  const headers = {'X-Device-Id': await getDeviceUdid()};
+  // The floor: plain axios sending the same headers and a signature made
+  // once, so axios and the gateway do the same work for both and only the
+  // app's request and response steps differ.
+  const headers = {...BASE_HEADERS, ...(await identityHeaders('', true))};
   const params = await getSignatureString({method: 'get', url});
-  const plain = axios.create();
+  const plain = axios.create({timeout: REQUEST_TIMEOUT_MS});
   const floorSend = () => plain.get(url, {params, headers});
   const appSend = () => apiClient.get(url, {});
 

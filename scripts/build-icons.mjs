@@ -4,7 +4,9 @@
  * (@mdi/svg, Apache-2.0):
  *
  *   app/assets/fonts/icomoon.ttf                    the icon font, family "icomoon", em 1024
- *   app/components/icons/generated/iconGlyphMap.ts  the glyph table (design tool "selection" shape)
+ *   app/assets/fonts/selection.json                 the design tool's full "selection" document (outlines included)
+ *   app/components/icons/generated/iconGlyphMap.ts  the glyph table the app bundles: the same document
+ *                                                   without the outlines, which only the font needs
  *   app/components/icons/generated/svgIconsV1.ts    vector icons, own-size documents
  *   app/components/icons/generated/svgIconsV2.ts    vector icons, 64 × 64 pictograms
  *   app/assets/fonts/SOURCES.md                     where every drawing comes from
@@ -29,6 +31,7 @@ const OUT = {
   font: path.join(ROOT, 'app/assets/fonts/icomoon.ttf'),
   sources: path.join(ROOT, 'app/assets/fonts/SOURCES.md'),
   glyphMap: path.join(ROOT, 'app/components/icons/generated/iconGlyphMap.ts'),
+  selection: path.join(ROOT, 'app/assets/fonts/selection.json'),
   v1: path.join(ROOT, 'app/components/icons/generated/svgIconsV1.ts'),
   v2: path.join(ROOT, 'app/components/icons/generated/svgIconsV2.ts'),
 };
@@ -359,6 +362,21 @@ async function buildFont(glyphs) {
   return Buffer.from(ttf.buffer);
 }
 
+/**
+ * The document the app bundles: the outlines and the tool's per-glyph
+ * drawing attributes are only needed to build the font, and would otherwise
+ * be most of the start-up script's icon bytes.
+ */
+function runtimeDocument(selection) {
+  return {
+    ...selection,
+    icons: selection.icons.map(({icon, attrs: _attrs, ...entry}) => {
+      const {paths: _paths, attrs: _iconAttrs, colorPermutations: _colors, ...kept} = icon;
+      return {...entry, icon: kept};
+    }),
+  };
+}
+
 function selectionDocument(glyphs) {
   return {
     IcoMoonType: 'selection',
@@ -652,11 +670,13 @@ async function main() {
   mkdirSync(path.dirname(OUT.font), {recursive: true});
   mkdirSync(path.dirname(OUT.glyphMap), {recursive: true});
   writeFileSync(OUT.font, font);
+  const selection = selectionDocument(glyphs);
+  writeFileSync(OUT.selection, `${JSON.stringify(selection, null, 2)}\n`);
   writeFileSync(
     OUT.glyphMap,
     `${BANNER}import type {IconGlyphSelection} from '../iconGlyphTypes';\n\n` +
-      '/** The icon font\'s glyph table, in the design tool\'s "selection" form. */\n' +
-      `export const iconGlyphMap: IconGlyphSelection = ${JSON.stringify(selectionDocument(glyphs), null, 2)};\n`,
+      '/** The icon font\'s glyph table, in the design tool\'s "selection" form (outlines in app/assets/fonts/selection.json). */\n' +
+      `export const iconGlyphMap: IconGlyphSelection = ${JSON.stringify(runtimeDocument(selection), null, 2)};\n`,
   );
   writeFileSync(OUT.v1, tsMap('svgIconsV1', 'Vector icons drawn at their own size; multicolour ones end in `_color`.', v1));
   writeFileSync(OUT.v2, tsMap('svgIconsV2', 'Pictograms on a 64 × 64 view box, plus the brand wordmark.', v2));

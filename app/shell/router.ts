@@ -1,7 +1,7 @@
 import type React from 'react';
 import {AppCore} from './appCore/AppCore';
 import {BootScreen} from './boot/BootScreen';
-import {HotUpdateScreen} from './hotUpdate/HotUpdateScreen';
+import {lazyScreen} from './lazyScreen';
 import {NetworkSettingScreen} from './network/NetworkSettingScreen';
 import {isPlaceholderScreen, placeholderScreen} from './placeholderScreen';
 import {tabDefinitions, type TabDefinition} from './shellRoutes';
@@ -34,7 +34,14 @@ const bare = (screenName: string) => placeholderScreen(screenName, {recordsRoute
 const stackRoutes = {
   // Start-up and network screens of the shell.
   'boot/app-init': {screen: AppCore as React.ComponentType<object>},
-  'auth/hot-update': {screen: HotUpdateScreen as React.ComponentType<object>},
+  // Screens the start does not draw load when first shown.
+  'auth/hot-update': {
+    screen: lazyScreen('HotUpdateScreen', () =>
+      import('./hotUpdate/HotUpdateScreen').then(m => m.HotUpdateScreen as React.ComponentType<object>),
+    ),
+  },
+  // The network help opens while offline, when a browser could not fetch a
+  // separate chunk: it stays in the start-up script.
   'network/setting': {screen: NetworkSettingScreen as React.ComponentType<object>},
   // Web pages, bridge and payment.
   'feed/webview': {screen: waiting('WebPageScreen')},

@@ -7,18 +7,18 @@
  */
 export interface IconGlyphEntry {
   icon: {
-    /** Outline as SVG path data on the 1024-unit em. */
-    paths: string[];
+    /** Outline as SVG path data on the 1024-unit em (in the full document only; the font carries it). */
+    paths?: string[];
     /** Advance width in em units; absent for a square (1024) glyph. */
     width?: number;
-    attrs: object[];
+    attrs?: object[];
     isMulticolor: boolean;
     isMulticolor2: boolean;
     grid: number;
     tags: string[];
     colorPermutations?: object;
   };
-  attrs: object[];
+  attrs?: object[];
   properties: {
     order: number;
     id: number;

@@ -6,6 +6,7 @@ import {iconGlyphMap} from './generated/iconGlyphMap';
 import {svgIconsV1} from './generated/svgIconsV1';
 import {svgIconsV2} from './generated/svgIconsV2';
 import {documentSize} from './SvgIcon';
+import type {IconGlyphSelection} from './iconGlyphTypes';
 
 /** Glyph names the app's screens draw with FontIcon. */
 const DRAWN_GLYPHS = [
@@ -94,8 +95,10 @@ describe('glyph table', () => {
   });
 
   it('gives every glyph an outline inside its advance and the em', () => {
-    for (const {icon, properties} of entries) {
-      const numbers = icon.paths.join(' ').match(/-?\d+(?:\.\d+)?/g)!.map(Number);
+    const full = JSON.parse(readFileSync(path.join(__dirname, '../../assets/fonts/selection.json'), 'utf8')) as IconGlyphSelection;
+    expect(full.icons.map(e => e.properties)).toEqual(entries.map(e => e.properties));
+    for (const {icon, properties} of full.icons) {
+      const numbers = icon.paths!.join(' ').match(/-?\d+(?:\.\d+)?/g)!.map(Number);
       expect({name: properties.name, ok: numbers.length > 0 && numbers.every(n => n >= -1 && n <= 1025)}).toEqual({
         name: properties.name,
         ok: true,

@@ -40,7 +40,7 @@ import {getAdImgInfo} from './launchAd';
 import {loadStoredUserState} from './loadStoredUserState';
 import {addScreenShotListener} from './screenshotReporter';
 import {getLaunchImage} from './startupInfo';
-import {afterTabBarShows} from './tabBarReady';
+import {afterTabBarDrawn, afterTabBarShows} from './tabBarReady';
 import {registerApp} from './wechatRegistrar';
 
 type AppCoreProps = DispatchProp;
@@ -122,7 +122,9 @@ export class AppCoreView extends React.Component<AppCoreProps> {
       if (state.token && state.isGuest !== true) {
         restored = true;
         attempt('user restore', () => this.dispatch(saveUserInfo(state as Partial<UserState>)));
-        attempt('user data', this.loginCb);
+        // The persons, personal information and red dots load as soon as the
+        // tab bar is drawn; the tab bar does not wait for their requests.
+        afterTabBarDrawn(() => attempt('user data', this.loginCb));
       }
     } catch (error) {
       logger.warn('start-up: the core start failed', error);

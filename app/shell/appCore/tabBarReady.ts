@@ -25,3 +25,15 @@ export function afterTabBarShows(run: () => void): void {
     }
   });
 }
+
+/**
+ * Runs `run` after the frame that first drew the tab bar, so that work the
+ * tab bar does not need (requests, SDK starts) does not hold up its drawing.
+ */
+export function afterTabBarDrawn(run: () => void): void {
+  afterTabBarShows(() => {
+    requestAnimationFrame(() => {
+      setTimeout(run, 0);
+    });
+  });
+}
