@@ -1,5 +1,6 @@
 import {defineConfig} from 'vite';
 import path from 'node:path';
+import {packagedImages} from './web/packagedImages.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
@@ -8,6 +9,7 @@ export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
   base: './',
   publicDir: false,
+  plugins: [packagedImages()],
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,

@@ -33,3 +33,48 @@ export async function openApp(page, url = '/') {
   }
   await expect(tabBar).toBeVisible();
 }
+
+/**
+ * Puts a returning signed-in user into the browser's storage before the app
+ * loads (the agreement accepted, the session fields, the token in the
+ * secure-store stand-in), as an earlier run of the app would have left them.
+ */
+export async function seedSignedInUser(context, fields = {}) {
+  const settings = JSON.parse(
+    (await import('node:fs')).readFileSync(new URL('../settings/dev.json', import.meta.url), 'utf8'),
+  );
+  await context.addInitScript(
+    ({user, keychainService}) => {
+      if (sessionStorage.getItem('qv.e2e.seeded')) {
+        return; // only the first load of the page starts from the seed
+      }
+      sessionStorage.setItem('qv.e2e.seeded', '1');
+      const {token, ...plain} = user;
+      for (const [key, value] of Object.entries(plain)) {
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+      localStorage.setItem(
+        `qv.secure.${keychainService}.token`,
+        JSON.stringify({username: 'token', password: JSON.stringify(token)}),
+      );
+    },
+    {
+      keychainService: settings.keychainService,
+      user: {
+        agreementAlertDownloadApp: true,
+        token: 'e2e-token',
+        isGuest: false,
+        userId: 'u-e2e-1',
+        nationCode: '86',
+        phone: '13800000000',
+        phoneNumber: '13800000000',
+        currentBarcode: '',
+        currentPersonId: '',
+        noBarcodeUser: true,
+        checkResult: {succeeded: true, errors: []},
+        sctPersonList: [],
+        ...fields,
+      },
+    },
+  );
+}

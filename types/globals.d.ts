@@ -1,10 +1,12 @@
+// Pictures packaged with the app are asset ids, as the bundlers hand them out
+// (Metro on phones; the web build registers them with react-native-web).
 declare module '*.png' {
-  const source: number | string;
-  export default source;
+  const asset: number;
+  export default asset;
 }
 declare module '*.jpg' {
-  const source: number | string;
-  export default source;
+  const asset: number;
+  export default asset;
 }
 declare module '*.ttf' {
   const source: string;

@@ -1,13 +1,13 @@
 import {Linking} from 'react-native';
 import {NewTipModal} from '../components/overlays/NewTipModal';
 import {logger} from '../utils/logger';
+import maintenanceImage from '../assets/images/img_server_maintaining_app.jpg';
+import updateImage from '../assets/images/img_update.png';
 
 /**
  * The two notices the request clients show for a whole-service answer:
  * maintenance (5599) and an app too old for the service (2666).
  */
-const maintenanceImage: number | string = require('../assets/images/img_server_maintaining_app.jpg');
-const updateImage: number | string = require('../assets/images/img_update.png');
 
 export const MAINTENANCE_TITLE = '服务器维护中';
 export const UPDATE_BUTTON = '立即更新';

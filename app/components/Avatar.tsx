@@ -4,6 +4,7 @@ import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {formatUerName} from '../utils/utils';
 import {DEFAULT_AVATAR_COLORS, dOziziAvatarUrl} from './avatarUrl';
 import {screenMetrics} from './screenMetrics';
+import avatarDefaultPicture from '../assets/images/avatar_default.png';
 
 export type AvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xlg' | 'xxlg';
 
@@ -39,7 +40,7 @@ export const avatarSizes: Readonly<Record<AvatarSize, SizeClass>> = Object.freez
 
 const ringColors = {light: 'rgba(0, 0, 0, 0.1)', dark: 'rgba(255, 255, 255, 0.9)'} as const;
 
-const appDefaultAvatar: ImageSourcePropType = require('../assets/images/avatar_default.png');
+const appDefaultAvatar: ImageSourcePropType = avatarDefaultPicture;
 
 function Gradient({start, end, diameter}: {start: string; end: string; diameter: number}) {
   // Gradient ids share one name space on the web page: keep each avatar's apart.

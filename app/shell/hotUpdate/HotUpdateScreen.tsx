@@ -7,8 +7,8 @@ import {deferredScreen} from '../deferredScreen';
 import {simpleBaseHoc} from '../hoc/baseHoc';
 import type {WrappedScreenProps} from '../hoc/hocSupport';
 import {HOT_UPDATE_PROGRESS_EVENT} from './hotUpdateChecks';
+import picture from '../../assets/images/img_update.png';
 
-const picture: number | string = require('../../assets/images/img_update.png');
 
 const BYTES_PER_MB = 1048576;
 const STEP_MS = 150;

@@ -13,8 +13,8 @@ import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
 import {CheckBoxIcon} from './CheckBoxIcon';
 import {isTrustedPackageAddress} from './packageAddress';
+import updateImage from '../../assets/images/img_update.png';
 
-const updateImage: number | string = require('../../assets/images/img_update.png');
 
 export const UPDATE_TITLE = '发现新版本';
 export const UPDATE_BUTTON = '立即更新';
