@@ -1,21 +1,28 @@
 import {expect, test} from '@playwright/test';
-import {openApp, screenshot} from './helpers.mjs';
+import {openApp, screenshot, seedSignedInUser} from './helpers.mjs';
 
-test('the web build opens on the tab bar and its requests meet the gateway signed', async ({page, request}) => {
+test('a returning user opens on the tab bar, and the start-up requests reach the gateway signed', async ({
+  page,
+  context,
+  request,
+}) => {
+  await request.delete('/__control/requests');
+  await seedSignedInUser(context);
   await openApp(page);
   await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
   await screenshot(page, 'start-tab-bar');
 
-  await request.delete('/__control/requests');
-  const result = await page.evaluate(() => window.__qvProbeGatewaySigning());
-  expect(result).toEqual({accepted: true});
-
-  // What the gateway received through the app's default client.
-  const log = await request.get('/__control/requests?path=/v1/sct/can_download_raw_data');
-  const {requests} = (await log.json()).data;
-  expect(requests).toHaveLength(1);
-  expect(requests[0].verified).toBe(true);
-  expect(requests[0].headers['x-device-id']).toBeTruthy();
-  expect(requests[0].headers['system-version']).toBeTruthy();
-  expect(requests[0].url).toMatch(/[?&]sign_v=v[1-5](&|$)/);
+  // The restored user's tested persons are asked for through the default client.
+  const persons = async () => {
+    const log = await request.get('/__control/requests?path=/v1/sct_as/persons/me');
+    return (await log.json()).data.requests;
+  };
+  await expect.poll(async () => (await persons()).length).toBe(1);
+  const [sent] = await persons();
+  expect(sent.verified).toBe(true);
+  expect(sent.headers['x-auth-token']).toBe('e2e-token');
+  expect(sent.headers['x-device-id']).toMatch(/^web-/);
+  expect(sent.headers['system-version']).toBeTruthy();
+  expect(sent.url).toMatch(/[?&]sign_v=v[1-5](&|$)/);
+  expect(sent.url).toMatch(/[?&]sign_ts=\d+/);
 });
