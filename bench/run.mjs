@@ -8,13 +8,13 @@ import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {chromium} from '@playwright/test';
 import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
+import {seedSignedInUser} from '../e2e/helpers.mjs';
 import {median} from './stats.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
 const APP_PORT = 8795;
 const FLOOR_PORT = 8796;
-const settings = JSON.parse(readFileSync(path.join(root, 'settings/dev.json'), 'utf8'));
 
 function run(args, env = {}) {
   const r = spawnSync(process.execPath, args, {cwd: root, stdio: 'inherit', env: {...process.env, ...env}});
@@ -39,34 +39,10 @@ function startGateway(port, staticDir) {
   });
 }
 
-/** What a returning signed-in user left in the browser's storage. */
-function seedReturningUser({keychainService}) {
-  const plain = {
-    agreementAlertDownloadApp: true,
-    isGuest: false,
-    userId: 'u-bench-1',
-    nationCode: '86',
-    phone: '13800000000',
-    phoneNumber: '13800000000',
-    currentBarcode: '',
-    currentPersonId: '',
-    noBarcodeUser: true,
-    checkResult: {succeeded: true, errors: []},
-    sctPersonList: [],
-  };
-  for (const [key, value] of Object.entries(plain)) {
-    localStorage.setItem(key, JSON.stringify(value));
-  }
-  localStorage.setItem(
-    `qv.secure.${keychainService}.token`,
-    JSON.stringify({username: 'token', password: JSON.stringify('bench-token')}),
-  );
-}
-
 async function measurePage(browser, url, distDir, seed) {
   const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'zh-CN'});
   if (seed) {
-    await context.addInitScript(seedReturningUser, {keychainService: settings.keychainService});
+    await seedSignedInUser(context);
   }
   const page = await context.newPage();
   const scripts = new Set();

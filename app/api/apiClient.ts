@@ -1,9 +1,8 @@
 import axios, {type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {defaultClientFailure, getErrorMessage, isRecord} from './clientErrors';
-import {BASE_HEADERS, getToken, identityHeaders, IDENTITY_HEADERS, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
+import {applyRequestIdentity, BASE_HEADERS, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
 import type {ResponseCodeEntry} from './responseCode';
 import {ResponseCode} from './responseCode';
-import {getSignatureString} from './signature';
 
 /**
  * The default request client: the shared default instance of the HTTP
@@ -43,23 +42,8 @@ export function hasInterceptors(instance: AxiosInstance): boolean {
 }
 
 async function requestStep(config: ClientConfig): Promise<ClientConfig> {
-  const token = getToken(config.headers.get('x-auth-token'));
   config.handle = config.handle ?? [];
-  if (!isGatewayUrl(config.url)) {
-    // Another host sees the base headers only.
-    for (const name of IDENTITY_HEADERS) {
-      config.headers.delete(name);
-    }
-    return config;
-  }
-  config.headers.set(await identityHeaders(token, true));
-  config.params = await getSignatureString({
-    method: config.method,
-    url: config.url,
-    params: config.params,
-    data: config.data,
-  });
-  return config;
+  return applyRequestIdentity(config, isGatewayUrl(config.url), true);
 }
 
 /** A success status: the code of the envelope decides. No central handling runs here. */

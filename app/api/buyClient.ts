@@ -7,16 +7,14 @@ import {hasInterceptors, type ApiError, type ApiResponse} from './apiClient';
 import {handleNoAuthorize, isRecord, isTimeout, NETWORK_UNAVAILABLE, safely, type RequestFacts} from './clientErrors';
 import {createMaintenanceNotice, showUpdateNotice} from './notices';
 import {
+  applyRequestIdentity,
   BASE_HEADERS,
   getToken as tokenFor,
-  identityHeaders,
-  IDENTITY_HEADERS,
   isGatewayUrl,
   REQUEST_TIMEOUT_MS,
 } from './requestIdentity';
 import {isCode, ResponseCode} from './responseCode';
 import {runSessionHandler} from './sessionHandlers';
-import {getSignatureString} from './signature';
 
 /**
  * The commerce client: its own HTTP client instance, paths relative to the
@@ -53,22 +51,9 @@ function isGatewayRequest(config: BuyConfig): boolean {
   return isGatewayUrl(ABSOLUTE_URL.test(url) ? url : `${config.baseURL ?? ''}${url}`);
 }
 
-async function requestStep(config: BuyConfig): Promise<BuyConfig> {
-  const token = getToken(config.headers.get('x-auth-token'));
-  if (!isGatewayRequest(config)) {
-    for (const name of IDENTITY_HEADERS) {
-      config.headers.delete(name);
-    }
-    return config;
-  }
-  config.headers.set(await identityHeaders(token, false));
-  config.params = await getSignatureString({
-    method: config.method,
-    url: config.url,
-    params: config.params,
-    data: config.data,
-  });
-  return config;
+function requestStep(config: BuyConfig): Promise<BuyConfig> {
+  // The commerce client sends no route header.
+  return applyRequestIdentity(config, isGatewayRequest(config), false);
 }
 
 const showMaintenanceNotice = createMaintenanceNotice(true);

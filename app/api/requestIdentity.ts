@@ -2,6 +2,7 @@ import {currentState} from '../store/storeAccess';
 import {deviceInfo, getDeviceUdid, getUserAgent} from '../utils/deviceInfo';
 import {environment} from '../utils/environment';
 import {qvapp} from '../utils/qvapp';
+import {getSignatureString} from './signature';
 
 /** The four headers every request carries, to the gateway or elsewhere. */
 export const BASE_HEADERS = Object.freeze({
@@ -95,4 +96,40 @@ export async function identityHeaders(token: string, withRoute: boolean): Promis
     }
   }
   return headers;
+}
+
+/** What both clients' request steps read and write of a request. */
+export interface IdentifiableRequest {
+  method?: string;
+  url?: string;
+  params?: Record<string, unknown> | null;
+  data?: unknown;
+  headers: {get(name: string): unknown; set(values: Record<string, string>): unknown; delete(name: string): unknown};
+}
+
+/**
+ * The identity part of both clients' request steps: a gateway request gets
+ * the identity headers and the signed query; any other host sees none of
+ * them, not even a token the caller set itself.
+ */
+export async function applyRequestIdentity<C extends IdentifiableRequest>(
+  config: C,
+  toGateway: boolean,
+  withRoute: boolean,
+): Promise<C> {
+  const token = getToken(config.headers.get('x-auth-token'));
+  if (!toGateway) {
+    for (const name of IDENTITY_HEADERS) {
+      config.headers.delete(name);
+    }
+    return config;
+  }
+  config.headers.set(await identityHeaders(token, withRoute));
+  config.params = await getSignatureString({
+    method: config.method,
+    url: config.url,
+    params: config.params,
+    data: config.data,
+  });
+  return config;
 }
