@@ -39,7 +39,8 @@ export function takeSnapshot(user: UserState): PersistedSnapshot {
   };
 }
 
-const DEFAULT_CHECK_RESULT: CheckResult = Object.freeze({succeeded: true, errors: []});
+/** The account check result of an account that needs nothing completed. */
+export const DEFAULT_CHECK_RESULT: CheckResult = Object.freeze({succeeded: true, errors: []});
 
 /** The eleven stored entries, in the order they are saved. */
 export function persistedEntries(snapshot: PersistedSnapshot, noBarcodeUser: boolean): [string, unknown][] {

@@ -8,6 +8,7 @@ import {AlertPanel} from '../overlays/AlertPanel';
 import {LoadingOverlay} from '../overlays/LoadingOverlay';
 import {Toast} from '../overlays/Toast';
 import {encodePath, fileNameOf, MULTIPART_CONTENT_TYPE, multipartBody} from './multipart';
+import {isTimeout} from '../../api/clientErrors';
 
 /** The upload types: the last path segment and the form field's name. */
 export type UploadType = 'avatar' | 'community' | 'community_chat';
@@ -54,11 +55,6 @@ interface Exchange {
   reference: string;
 }
 
-function isTimeout(error: unknown): boolean {
-  const code = (error as {code?: string} | undefined)?.code;
-  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
-}
-
 function failureOf(status: number, statusText: string): UploadFailure {
   AlertPanel.alert(status === 413 ? '上传图片过大，请重新选择' : '上传图片失败，请稍后重试');
   return {status, statusText};
@@ -88,7 +84,9 @@ async function exchange({url, headers, field, image, reference}: Exchange): Prom
       AlertPanel.alert('上传图片超时，请稍后重试');
       return {status: 0, statusText: ''};
     }
-    logger.warn('upload: the picture could not be sent', error);
+    // The raw error carries the request (token header, sign-in codes in the URL): log its kind only.
+    const failure = error as {code?: unknown; message?: unknown};
+    logger.warn('upload: the picture could not be sent', String(failure?.code ?? ''), String(failure?.message ?? ''));
     return failureOf(0, '');
   }
   LoadingOverlay.hide();

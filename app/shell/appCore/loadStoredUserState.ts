@@ -1,5 +1,5 @@
 import type {CheckResult, SctPerson} from '../../store/types';
-import {getUserBatchData} from '../../store/userPersistence';
+import {DEFAULT_CHECK_RESULT, getUserBatchData} from '../../store/userPersistence';
 import {logger} from '../../utils/logger';
 import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
@@ -32,7 +32,6 @@ const SESSION_KEYS = [
   StorageKeys.noBarcodeUser,
 ] as const;
 
-const DEFAULT_CHECK_RESULT: CheckResult = {succeeded: true, errors: []};
 
 async function loadOr<T>(key: string, fallback: T): Promise<T> {
   try {
@@ -53,7 +52,7 @@ export async function loadStoredUserState(): Promise<RestoredUserState> {
     const state: RestoredUserState = {
       phoneNumber: await loadOr(StorageKeys.phoneNumber, ''),
       phone: await loadOr(StorageKeys.phone, ''),
-      checkResult: await loadOr<CheckResult>(StorageKeys.checkResult, {...DEFAULT_CHECK_RESULT}),
+      checkResult: await loadOr<CheckResult>(StorageKeys.checkResult, {...DEFAULT_CHECK_RESULT, errors: []}),
       currentPersonId: await loadOr(StorageKeys.currentPersonId, ''),
       sctPersonList: await loadOr<SctPerson[]>(StorageKeys.sctPersonList, []),
       appBuildNumber: await loadOr(StorageKeys.appBuildNumber, '1000000'),

@@ -165,6 +165,17 @@ it.each<[string, PushMessage['extras'], () => void]>([
   check();
 });
 
+it.each(['@evil.example/x', '//evil.example/x', 'new/act', '/a b', '/\\evil.example'])(
+  'opens nothing for a web notice whose route %s is not a plain path of the web host',
+  async webRoute => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    open(tapped({type: '24', webRoute}));
+    await runAction();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
+  },
+);
+
 it('replaces the web page on top instead of stacking a second one', async () => {
   nav.stack.mockReturnValue([{key: 'w', id: 'feed/webview', routeName: 'feed/webview'}] as RouteStackEntry[]);
   open(tapped({type: '19', webRoute: '/a'}));

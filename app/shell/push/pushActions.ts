@@ -75,7 +75,22 @@ export const gotoSctDetail: PushAction = extras => {
 export const gotoSfOrderStatus: PushAction = extras =>
   resetTabTo([{routeName: 'feed/home'}, {routeName: 'sf-order/status', params: {mailNO: extras.mailNo}}]);
 
-export const gotoBannerWebview: PushAction = extras =>
-  openRoute('feed/webview', {webUri: environment.webUrl + text(extras.webRoute)});
+/**
+ * A notice names a page of the service's web host by its path. A route that
+ * is not a plain path ("@other.host/x", "//other.host") would move the
+ * address to another host, so such a notice opens nothing.
+ */
+export function webRouteAddress(route: string): string | undefined {
+  return /^\/(?![/\\])[^\s@\\]*$/.test(route) ? environment.webUrl + route : undefined;
+}
+
+export const gotoBannerWebview: PushAction = extras => {
+  const webUri = webRouteAddress(text(extras.webRoute));
+  if (webUri === undefined) {
+    logger.warn('push: a web notice without a plain path on the web host was ignored');
+    return;
+  }
+  openRoute('feed/webview', {webUri});
+};
 
 export const doDlParse: PushAction = extras => openDeepLink(text(extras.uri));

@@ -49,7 +49,8 @@ export const fetchBalance =
   (): AppThunk<Promise<ApiResponse<{currentBalanceAmount?: number | string}>>> =>
   async dispatch => {
     const answer = await accountApi.getBalanceAndLimit();
-    dispatch({type: T.FETCH_BALANCE, number: Number(answer.data?.currentBalanceAmount)});
+    const amount = Number(answer.data?.currentBalanceAmount ?? 0);
+    dispatch({type: T.FETCH_BALANCE, number: Number.isFinite(amount) ? amount : 0});
     return answer;
   };
 

@@ -1,0 +1,37 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {lazyScreen} from './lazyScreen';
+
+function Loaded({label}: {label: string}) {
+  return <Text>{label}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('draws the screen once its code has loaded, with the route props', async () => {
+    const Screen = lazyScreen('Loaded', () => Promise.resolve(Loaded));
+    render(<Screen label="已加载" />);
+    expect(await screen.findByText('已加载')).toBeTruthy();
+  });
+
+  it('draws nothing when the load fails and tries again the next time', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<React.ComponentType<{label: string}>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen('Flaky', load);
+    const first = render(<Screen label="第二次" />);
+    // Let the failed load settle.
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('第二次')).toBeNull();
+    first.unmount();
+    render(<Screen label="第二次" />);
+    expect(await screen.findByText('第二次')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
