@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import * as commonApi from '../../api/commonApi';
 import {setupApiClient} from '../../api/apiClient';
@@ -29,7 +30,6 @@ import {
 
 const gateway = withLocalGateway();
 const login = {token: 'tk-new', fromToken: 'tk-anon', anonymousUserCanMerge: false};
-const flush = () => new Promise(resolve => setTimeout(resolve, 50));
 
 let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -82,9 +82,10 @@ describe('successCb', () => {
     expect(clipboard).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
 
-    await flush();
-    expect(await paths()).toEqual(expect.arrayContaining(['/v1/user/open_logs', '/v1/order/check/users']));
-    expect(store.getState().user.statusCode).toBe(1);
+    await waitFor(async () => {
+      expect(await paths()).toEqual(expect.arrayContaining(['/v1/user/open_logs', '/v1/order/check/users']));
+      expect(store.getState().user.statusCode).toBe(1);
+    });
   });
 
   it('goes on without the last barcode when its request fails', async () => {
@@ -94,8 +95,9 @@ describe('successCb', () => {
     expect(store.getState().user.currentBarcode).toBe('QV20240001');
     expect(hideOverlay).toHaveBeenCalled();
     expect(home).toHaveBeenCalledTimes(1);
-    await flush();
-    expect(await paths()).toContain('/v1/user/open_logs');
+    await waitFor(async () => {
+      expect(await paths()).toContain('/v1/user/open_logs');
+    });
   });
 
   it('offers to merge the anonymous orders; "不合并" goes home and checks the agreement', async () => {
@@ -106,28 +108,31 @@ describe('successCb', () => {
     expect(buttons.map((button: {text: string}) => button.text)).toEqual(['不合并', '合并订单']);
 
     buttons[0].onPress();
-    await flush();
-    expect(home).toHaveBeenCalledTimes(1);
-    expect(await paths()).toContain('/v1/user/popups/protocols/service_protocol_new/status');
-    expect(clipboard).not.toHaveBeenCalled();
+    await waitFor(async () => {
+      expect(home).toHaveBeenCalledTimes(1);
+      expect(await paths()).toContain('/v1/user/popups/protocols/service_protocol_new/status');
+      expect(clipboard).not.toHaveBeenCalled();
+    });
   });
 
   it('"合并订单" merges with the anonymous token, then goes home', async () => {
     await successCb({...login, anonymousUserCanMerge: true}, '13800000001', 86);
     alert.mock.calls[0][2][1].onPress();
-    await flush();
-    const [merge] = await gateway.requests('/api/gateway/merge-anonymous-user');
-    expect(merge.url).toContain('mergeToken=tk-anon');
-    expect(home).toHaveBeenCalledTimes(1);
+    await waitFor(async () => {
+      const [merge] = await gateway.requests('/api/gateway/merge-anonymous-user');
+      expect(merge.url).toContain('mergeToken=tk-anon');
+      expect(home).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a failed merge says why and still goes home', async () => {
     await gateway.fault({path: '/api/gateway/merge-anonymous-user', kind: 'status', status: 400, code: 2013, message: '没有可合并的订单'});
     await successCb({...login, anonymousUserCanMerge: true}, '13800000001', 86);
     alert.mock.calls[0][2][1].onPress();
-    await flush();
-    expect(toast).toHaveBeenCalledWith({message: '没有可合并的订单', type: 'warn'});
-    expect(home).toHaveBeenCalledTimes(1);
+    await waitFor(async () => {
+      expect(toast).toHaveBeenCalledWith({message: '没有可合并的订单', type: 'warn'});
+      expect(home).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
@@ -192,9 +197,10 @@ describe('the other flows', () => {
     jest.spyOn(commonApi, 'changeAgreement').mockResolvedValue({code: 0, data: {needAgree: true, protocolVersion: 'v20240301'}});
     await serviceAgreementAlter();
     show.mock.calls[0][0].handlePress();
-    await flush();
-    const [logged] = await gateway.requests('/v1/user/handle-log');
-    expect(JSON.parse(logged.body)).toEqual({type: 'v20240301'});
+    await waitFor(async () => {
+      const [logged] = await gateway.requests('/v1/user/handle-log');
+      expect(JSON.parse(logged.body)).toEqual({type: 'v20240301'});
+    });
   });
 
   it('serviceAgreementAlter toasts the failure', async () => {
