@@ -25,4 +25,13 @@ test('a returning user opens on the tab bar, and the start-up requests reach the
   expect(sent.headers['system-version']).toBeTruthy();
   expect(sent.url).toMatch(/[?&]sign_v=v[1-5](&|$)/);
   expect(sent.url).toMatch(/[?&]sign_ts=\d+/);
+
+  // After a reload the session comes back from storage, and the token is not in the plain storage.
+  await page.reload();
+  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect.poll(async () => (await persons()).length).toBe(2);
+  expect((await persons())[1].headers['x-auth-token']).toBe('e2e-token');
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  // The other session fields stay in the plain storage (the account id now the one the personal information answered).
+  expect(await page.evaluate(() => localStorage.getItem('userId'))).toMatch(/^"\w+"$/);
 });
