@@ -1,4 +1,4 @@
-import {logger} from '../utils/logger';
+import {attempt} from '../utils/attempt';
 
 /**
  * Work that the store's subscriptions start but that belongs to flows built
@@ -51,12 +51,5 @@ export function runHook(name: string, hook: (() => unknown) | undefined): void {
   if (!hook) {
     return;
   }
-  try {
-    const result = hook();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch(error => logger.debug(`store hook ${name} failed`, error));
-    }
-  } catch (error) {
-    logger.debug(`store hook ${name} failed`, error);
-  }
+  attempt(`store hook ${name}`, hook);
 }

@@ -3,6 +3,7 @@ import {RNThinkingAnalyticsModule, type AnalyticsProperties} from '../platform/R
 import {currentState} from '../store/storeAccess';
 import {getCurrentSctPersonSelector} from '../store/selectors';
 import {hotPatchName, stripSecrets} from './crashReport';
+import {logger} from './logger';
 
 /** The analytics event names; each value is the text of its key. */
 export const AnalyticsEvent = Object.freeze({
@@ -81,3 +82,20 @@ export const analytics = {
 };
 
 export default analytics;
+
+/**
+ * A page's params as the JSON text analytics events carry; "" for none, for
+ * an empty record, and for params that cannot be written (the event is still
+ * worth sending).
+ */
+export function paramsText(params: object | undefined): string {
+  if (!params || Object.keys(params).length === 0) {
+    return '';
+  }
+  try {
+    return JSON.stringify(params) ?? '';
+  } catch (error) {
+    logger.warn('analytics: page params could not be written as JSON', error);
+    return '';
+  }
+}

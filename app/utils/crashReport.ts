@@ -64,11 +64,19 @@ function crashReportDsn(): string {
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsLike = {setGlobalHandler(handler: GlobalHandler): void};
 
-function toReportable(error: unknown): {name?: string; message: string; stack?: string} {
+/** What the crash client takes as an exception, for anything that was thrown. */
+export function toReportable(error: unknown): {name?: string; message: string; stack?: string} {
   if (error instanceof Error) {
     return error;
   }
-  return {name: 'Error', message: typeof error === 'string' ? error : JSON.stringify(error) ?? String(error)};
+  if (typeof error === 'string') {
+    return {name: 'Error', message: error};
+  }
+  try {
+    return {name: 'Error', message: JSON.stringify(error) ?? String(error)};
+  } catch {
+    return {name: 'Error', message: String(error)};
+  }
 }
 
 /** Sets the client up; does nothing outside the online environments. */

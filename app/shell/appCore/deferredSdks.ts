@@ -3,22 +3,12 @@ import {JMLinkModule} from '../../platform/JMLinkModule';
 import {RNThinkingAnalyticsModule} from '../../platform/RNThinkingAnalyticsModule';
 import {TBSx5WebView} from '../../platform/TBSx5WebView';
 import {analytics, AnalyticsEvent} from '../../utils/analytics';
-import {logger} from '../../utils/logger';
+import {attempt} from '../../utils/attempt';
 import {submitChannelInfo} from '../attribution';
 import {checkUpdateRemind} from '../hotUpdate/updateRemind';
 import {PushService} from '../push/PushService';
 
-/** Runs one step; a failing step is logged and never stops the ones after it. */
-export function attempt(name: string, step: () => unknown): void {
-  try {
-    const result = step();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch(error => logger.debug(`${name} failed`, error));
-    }
-  } catch (error) {
-    logger.warn(`${name} failed`, error);
-  }
-}
+export {attempt};
 
 let lazyInitDone = false;
 let enterAppReported = false;

@@ -1,22 +1,10 @@
 import {Platform} from 'react-native';
 import {addNativeListener} from '../../platform/nativeEvents';
 import {RNScreenshotNotification, SCREENSHOT_EVENT} from '../../platform/RNScreenshotNotification';
-import {analytics, AnalyticsEvent} from '../../utils/analytics';
+import {analytics, AnalyticsEvent, paramsText} from '../../utils/analytics';
 import {logger} from '../../utils/logger';
 import {NavigationService} from '../NavigationService';
 import {PageTitles, type RouteName} from '../router';
-
-function paramsText(params: object | undefined): string {
-  if (!params || Object.keys(params).length === 0) {
-    return '';
-  }
-  try {
-    return JSON.stringify(params) ?? '';
-  } catch {
-    // Params may hold a record that has no JSON form; the report goes without them.
-    return '';
-  }
-}
 
 /** One screenshot: the screen's title, its route and the top route's params. */
 export function reportScreenShotData(routeId: string): void {

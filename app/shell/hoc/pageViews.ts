@@ -1,7 +1,6 @@
 import {recordRoute} from '../../store/breadcrumbs';
 import {currentState} from '../../store/storeAccess';
-import {analytics, AnalyticsEvent} from '../../utils/analytics';
-import {logger} from '../../utils/logger';
+import {analytics, AnalyticsEvent, paramsText} from '../../utils/analytics';
 import {NavigationService} from '../NavigationService';
 import {PageTitles} from '../router';
 
@@ -24,19 +23,7 @@ export interface PageVariables {
 /** Per screen instance: route name to the time (ms) of its latest focus, the start of its view. */
 export type EnterPageTimeQueue = Record<string, number>;
 
-/** Params as JSON text; "" for none, for an empty record, and for params that cannot be written. */
-export function paramsText(params: object | undefined): string {
-  if (!params || Object.keys(params).length === 0) {
-    return '';
-  }
-  try {
-    return JSON.stringify(params) ?? '';
-  } catch (error) {
-    // A record with a loop in it: the view is still worth sending.
-    logger.warn('page view: the params could not be written as JSON', error);
-    return '';
-  }
-}
+export {paramsText};
 
 /** The route below the first entry named `routeName` in the stack the service holds now. */
 function referrerOf(routeName: string): string {

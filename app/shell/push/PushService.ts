@@ -7,6 +7,7 @@ import {checkIosNotificationPermissions} from '../../platform/notificationPermis
 import {NOTIFICATION_OPENED, type PushExtras, type PushMessage} from '../../platform/pushSdk';
 import {store} from '../../store/store';
 import {deviceInfo, getDeviceUdid} from '../../utils/deviceInfo';
+import {toReportable} from '../../utils/crashReport';
 import {logger} from '../../utils/logger';
 import {qvapp} from '../../utils/qvapp';
 import {storage} from '../../utils/storage';
@@ -25,10 +26,6 @@ export interface PushDeviceInfo {
 }
 
 const SESSION_KEYS = new Set<string>([StorageKeys.currentBarcode, StorageKeys.currentPersonId]);
-
-function toReportable(error: unknown): {name?: string; message: string; stack?: string} {
-  return error instanceof Error ? error : {name: 'Error', message: String(error)};
-}
 
 /** Whether the user allows the app's notices. */
 export function checkNotificationPermissions(callback: (granted: boolean) => void): void {

@@ -22,6 +22,7 @@ import {registerAgreementChangeCheck} from '../storeHooks';
 import {fetchPersonalinfo} from './personalInfoActions';
 import {fetchSctList} from './sctActions';
 import {changeIsGuest, fetchUserOrderStatus, removeCurrentUserAuth, saveUserInfo} from './userActions';
+import {attempt} from '../../utils/attempt';
 
 /**
  * The sign-in flows. Every way of signing in ends in `successCb`, which
@@ -51,16 +52,6 @@ export function registerAgreementChangeNotice(notice: AgreementNotice | undefine
   collaborators.agreementChangeNotice = notice;
 }
 
-function attempt(what: string, run: () => unknown): void {
-  try {
-    const result = run();
-    if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch(error => logger.debug(`${what} failed`, error));
-    }
-  } catch (error) {
-    logger.warn(`${what} failed`, error);
-  }
-}
 
 /** Empties the store and shows the login guide. */
 export function gotoLogin(): void {

@@ -11,3 +11,6 @@ export const analytics = {
 };
 
 export default analytics;
+
+// Pure text helper of the facade: the real one.
+export const {paramsText} = jest.requireActual<typeof import('../../../utils/analytics')>('../../../utils/analytics');
