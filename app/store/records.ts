@@ -44,8 +44,3 @@ export function deepClone<T>(value: T): T {
   }
   return value;
 }
-
-/** True for null, undefined and a record without fields. */
-export function isEmptyRecord(value: unknown): boolean {
-  return value === null || value === undefined || (isPlainObject(value) && Object.keys(value).length === 0);
-}

@@ -39,13 +39,6 @@ export function storeHooks(): Readonly<StoreHooks> {
   return hooks;
 }
 
-/** Tests only: forget every registered hook. */
-export function clearStoreHooks(): void {
-  delete hooks.pushRegistration;
-  delete hooks.registrationActivation;
-  delete hooks.agreementChangeCheck;
-}
-
 /** Runs a hook; a synchronous throw or a rejection is logged, never passed on. */
 export function runHook(name: string, hook: (() => unknown) | undefined): void {
   if (!hook) {

@@ -70,9 +70,4 @@ export function resetEnvironment(name?: string): EnvironmentConfig {
   return environment;
 }
 
-/** Whether this run is a release build (read by signing, analytics, crash reports). */
-export function isReleaseBuild(): boolean {
-  return environment.isRelease;
-}
-
 resetEnvironment();

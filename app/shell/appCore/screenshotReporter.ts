@@ -30,5 +30,3 @@ export function addScreenShotListener(): void {
     }
   });
 }
-
-export const ScreenshotReporter = {addScreenShotListener, reportScreenShotData};

@@ -17,5 +17,3 @@ export function registerApp(): void {
       : wechat.registerApp(environment.wechatAppID);
   Promise.resolve(registering).catch(error => logger.warn('WeChat registration failed', error));
 }
-
-export const WeChatRegistrar = {registerApp};
