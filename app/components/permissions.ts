@@ -37,7 +37,8 @@ function cameraDialog(): void {
   );
 }
 
-function photoDialog(): void {
+/** Why the photos cannot be reached, and where the user can allow them. */
+export function photoDialog(): void {
   AlertPanel.alert('无法访问照片', isIOS ? '请在iPhone的“设置-隐私”中允许照片的访问权限' : STORAGE_MESSAGE, [
     {text: '确认'},
   ]);

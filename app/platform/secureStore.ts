@@ -1,5 +1,6 @@
 import {nativeModule} from './nativeModule';
 import {settings} from './settings';
+import {standInStore, type SyncStore} from './webStore';
 
 /**
  * Secrets kept by the platform's credential store (the iOS keychain, the
@@ -20,33 +21,12 @@ export interface KeychainModule {
   resetGenericPasswordForOptions(options: {service: string}): Promise<boolean>;
 }
 
-type Memory = {getItem(key: string): string | null; setItem(key: string, value: string): void; removeItem(key: string): void};
-
-function standInMemory(): Memory {
-  try {
-    const browser = (globalThis as {localStorage?: Memory}).localStorage;
-    if (browser) {
-      return browser;
-    }
-  } catch {
-    // Storage access may be refused (private mode); fall back to memory.
-  }
-  const map = new Map<string, string>();
-  return {
-    getItem: key => map.get(key) ?? null,
-    setItem: (key, value) => {
-      map.set(key, value);
-    },
-    removeItem: key => {
-      map.delete(key);
-    },
-  };
-}
+type Memory = SyncStore;
 
 const STAND_IN_PREFIX = 'qv.secure.';
 
 /** The web build keeps the entries in browser storage, jest in memory. */
-export function createKeychainStandIn(memory: Memory = standInMemory()): KeychainModule {
+export function createKeychainStandIn(memory: Memory = standInStore): KeychainModule {
   return {
     async setGenericPasswordForOptions({service}, username, password) {
       memory.setItem(STAND_IN_PREFIX + service, JSON.stringify({username, password}));

@@ -3,13 +3,20 @@
  * native shell keeps such values itself): the browser's localStorage where it
  * exists, else a map for the life of the process (jest).
  */
-type SyncStore = {getItem(key: string): string | null; setItem(key: string, value: string): void};
+export type SyncStore = {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+};
 
 const memory = new Map<string, string>();
 const memoryStore: SyncStore = {
   getItem: key => memory.get(key) ?? null,
   setItem: (key, value) => {
     memory.set(key, value);
+  },
+  removeItem: key => {
+    memory.delete(key);
   },
 };
 

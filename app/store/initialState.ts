@@ -1,14 +1,5 @@
 import type {RootState, UpgradeEntryInfor} from './types';
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value as object)) {
-      deepFreeze(child);
-    }
-  }
-  return value;
-}
+import {deepFreeze} from '../utils/deepFreeze';
 
 /** The entrance while none is known, and after its request failed: hidden. */
 export const hiddenUpgradeEntry: UpgradeEntryInfor = deepFreeze({

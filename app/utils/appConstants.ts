@@ -2,6 +2,7 @@ import {Platform} from 'react-native';
 import {screenMetrics} from '../components/screenMetrics';
 import {settings} from '../platform/settings';
 import {deviceInfo} from './deviceInfo';
+import {deepFreeze} from './deepFreeze';
 
 /**
  * App-wide constant values. Built once when the module loads: the layout
@@ -234,15 +235,6 @@ const constants = {
     mine: 'mine',
   },
 } as const;
-
-function deepFreeze<T>(value: T): T {
-  // Patterns stay unfrozen: a global RegExp writes its lastIndex on every test.
-  if (value && typeof value === 'object' && !(value instanceof RegExp)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 export type AppConstants = typeof constants;
 

@@ -1,26 +1,14 @@
-import {Platform} from 'react-native';
 import {imagePicker, imagePickerErrorCodes, type PickedImage, type PickerOptions} from '../../platform/imagePicker';
 import {appConstants} from '../../utils/appConstants';
 import {logger} from '../../utils/logger';
-import {AlertPanel} from '../overlays/AlertPanel';
 import {Toast} from '../overlays/Toast';
-import {mediaPermission, PermissionRefusal} from '../permissions';
+import {mediaPermission, PermissionRefusal, photoDialog} from '../permissions';
 
 const TAKE_PHOTO = appConstants.actionOptions[1];
 const FROM_LIBRARY = appConstants.actionOptions[2];
 
 function pickerOptions(): PickerOptions {
   return {...appConstants.imageOptions};
-}
-
-function photoRefusedDialog(): void {
-  AlertPanel.alert(
-    '无法访问照片',
-    Platform.OS === 'ios'
-      ? '请在iPhone的“设置-隐私”中允许照片的访问权限'
-      : '因没有存储权限，无法使用该功能，请前往设置开启权限。路径：设置>应用>Quvela寻亲>权限>存储',
-    [{text: '确认'}],
-  );
 }
 
 async function fromCamera(callback: (image: PickedImage) => void): Promise<void> {
@@ -45,7 +33,7 @@ async function fromLibrary(callback: (image: PickedImage) => void): Promise<void
     await mediaPermission.photoPermission();
   } catch (error) {
     if (error instanceof PermissionRefusal && error.errorMsg === 'denied') {
-      photoRefusedDialog();
+      photoDialog();
     }
     return;
   }
