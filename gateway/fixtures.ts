@@ -23,8 +23,38 @@ export interface Fixture {
   /** False for endpoints the app calls without signature or device headers (image upload). */
   signed: boolean;
   response: unknown;
-  /** The file it came from, relative to the fixtures folder. */
+  /** The file it came from, relative to the fixtures folder ("handlers/<area>" for a stateful handler). */
   file: string;
+  /** Present for endpoints answered by a stateful handler instead of canned data. */
+  handle?: EndpointHandler;
+}
+
+/** What a stateful handler sees of a request that passed the gateway's checks. */
+export interface HandlerRequest {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  /** Query parameters (decoded), without the signature fields. */
+  query: Record<string, string>;
+  /** The body parsed as JSON, or null when it is empty or not JSON. */
+  json: unknown;
+  rawBody: Buffer;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface HandlerAnswer {
+  status?: number;
+  response: unknown;
+}
+
+export type EndpointHandler = (request: HandlerRequest) => HandlerAnswer | Promise<HandlerAnswer>;
+
+/** An endpoint whose answer depends on what earlier requests changed (letters, posts, shares). */
+export interface HandlerDefinition {
+  method: string;
+  path: string;
+  signed?: boolean;
+  handle: EndpointHandler;
 }
 
 export interface FixtureMatch {
@@ -115,14 +145,46 @@ export class FixtureTable {
   }
 }
 
-/** Reads every *.json below dir (sub-folders included); a faulty or duplicate file stops the start. */
-export async function loadFixtures(dir: string): Promise<FixtureTable> {
+function handlerFixture(definition: HandlerDefinition, file: string): Fixture {
+  const method = definition.method.toUpperCase();
+  if (!METHODS.has(method)) {
+    throw new FixtureError(`${file}: "method" must be one of ${[...METHODS].join(', ')}`);
+  }
+  const pathProblem = checkPatternText(definition.path);
+  if (pathProblem) {
+    throw new FixtureError(`${file}: ${pathProblem}`);
+  }
+  return {
+    method,
+    pattern: compilePathPattern(definition.path),
+    status: 200,
+    signed: definition.signed ?? true,
+    response: null,
+    file,
+    handle: definition.handle,
+  };
+}
+
+/**
+ * Reads every *.json below dir (sub-folders included) and adds the stateful
+ * handlers; a faulty file or an endpoint defined twice stops the start.
+ */
+export async function loadFixtures(
+  dir: string,
+  handlers: ReadonlyArray<{area: string; definitions: readonly HandlerDefinition[]}> = [],
+): Promise<FixtureTable> {
   const files = await listJsonFiles(dir);
   const fixtures: Fixture[] = [];
   const seen = new Map<string, string>();
-  for (const full of files) {
-    const file = path.relative(dir, full);
-    const fixture = parseFixture(await fs.readFile(full, 'utf8'), file);
+  const candidates: Array<() => Promise<Fixture>> = [
+    ...files.map(full => async () => parseFixture(await fs.readFile(full, 'utf8'), path.relative(dir, full))),
+    ...handlers.flatMap(({area, definitions}) =>
+      definitions.map(definition => async () => handlerFixture(definition, `handlers/${area}`)),
+    ),
+  ];
+  for (const next of candidates) {
+    const fixture = await next();
+    const file = fixture.file;
     // Two patterns that differ only in parameter names are the same endpoint.
     const id = `${fixture.method} ${normalizePath(fixture.pattern.source).replace(/:[^/]+/g, ':')}`;
     const earlier = seen.get(id);

@@ -528,3 +528,61 @@ describe('gateway', () => {
     });
   });
 });
+
+describe('stateful handlers', () => {
+  function counterHandlers() {
+    let notes: string[] = [];
+    return [
+      {
+        area: 'test',
+        definitions: [
+          {
+            method: 'POST',
+            path: '/v1/test/notes',
+            handle: ({json}: {json: unknown}) => {
+              const text = (json as {text?: unknown} | null)?.text;
+              if (typeof text !== 'string') {
+                return {status: 400, response: {code: 400, message: '缺少内容', errorInfo: null, data: null}};
+              }
+              notes = [...notes, text];
+              return {response: ok({count: notes.length})};
+            },
+          },
+          {method: 'GET', path: '/v1/test/notes/:index', handle: ({params, query}: {params: Record<string, string>; query: Record<string, string>}) => ({response: ok({text: notes[Number(params.index)] ?? null, echo: query.echo ?? null})})},
+        ],
+      },
+    ];
+  }
+
+  it('keeps what a request changed for later requests of the same gateway only, and still checks signatures', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'gateway-handlers-'));
+    const first = await startGateway({port: 0, fixturesDir: dir, handlers: counterHandlers()});
+    const second = await startGateway({port: 0, fixturesDir: dir, handlers: counterHandlers()});
+    try {
+      const posted = await call(first, {method: 'POST', path: '/v1/test/notes', body: JSON.stringify({text: '你好'})});
+      expect((await posted.json()).data).toEqual({count: 1});
+      const read = await call(first, {path: '/v1/test/notes/0', params: {echo: 'a b'}});
+      expect((await read.json()).data).toEqual({text: '你好', echo: 'a b'});
+      const elsewhere = await call(second, {path: '/v1/test/notes/0'});
+      expect((await elsewhere.json()).data).toEqual({text: null, echo: null});
+      const bad = await call(first, {method: 'POST', path: '/v1/test/notes', body: '{}'});
+      expect(bad.status).toBe(400);
+      const unsigned = await call(first, {path: '/v1/test/notes/0', tamper: query => (query.sign = '0')});
+      expect(unsigned.status).not.toBe(200);
+    } finally {
+      await first.close();
+      await second.close();
+      rmSync(dir, {recursive: true, force: true});
+    }
+  });
+
+  it('refuses a handler that repeats a fixture endpoint', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'gateway-handlers-'));
+    writeFixture(dir, 'notes.json', {method: 'POST', path: '/v1/test/notes', response: ok(null)});
+    try {
+      await expect(startGateway({port: 0, fixturesDir: dir, handlers: counterHandlers()})).rejects.toThrow('already defined');
+    } finally {
+      rmSync(dir, {recursive: true, force: true});
+    }
+  });
+});

@@ -10,7 +10,8 @@ import {
   sendText,
 } from './envelope';
 import {FaultBook, FaultInputError, parseFault, type Fault, type FaultKind} from './faults';
-import {loadFixtures, type FixtureMatch, type FixtureTable} from './fixtures';
+import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefinition} from './fixtures';
+import {createHandlers} from './handlers';
 import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
 import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, readSettings} from './settings';
 import {serveStatic} from './static';
@@ -27,6 +28,8 @@ export interface GatewayOptions {
   fixturesDir?: string;
   /** Settings file with `signingKeys` and `gatewayPort`; default settings/dev.json. */
   settingsPath?: string;
+  /** Stateful endpoints; default: every area's handlers, made anew for this gateway. */
+  handlers?: Array<{area: string; definitions: readonly HandlerDefinition[]}>;
 }
 
 export interface Gateway {
@@ -128,13 +131,37 @@ function answerFault(res: ServerResponse, fault: Fault): void {
   }
 }
 
+const SIGNATURE_FIELDS = new Set(['sign', 'sign_v', 'sign_ts']);
+
+/** Query fields as a handler reads them: form-decoded, signature fields left out, the first of repeated names kept. */
+export function queryFields(rawQuery: string | null): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(rawQuery ?? '')) {
+    if (!SIGNATURE_FIELDS.has(key) && !(key in fields)) {
+      fields[key] = value;
+    }
+  }
+  return fields;
+}
+
+function parseJsonBody(body: Buffer): unknown {
+  if (body.length === 0) {
+    return null;
+  }
+  try {
+    return JSON.parse(body.toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
 function headerText(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value ?? '').trim();
 }
 
 export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
   const settings = readSettings(options.settingsPath ?? DEFAULT_SETTINGS_PATH);
-  const fixtures: FixtureTable = await loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const fixtures: FixtureTable = await loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.handlers ?? createHandlers());
   const staticDir = options.staticDir;
   if (staticDir !== undefined && !(await fs.stat(staticDir)).isDirectory()) {
     throw new Error(`${staticDir} is not a folder`);
@@ -329,6 +356,19 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
     if (!match) {
       sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND, `no fixture for ${method} ${target.path}`));
+      return;
+    }
+    if (match.fixture.handle) {
+      const answer = await match.fixture.handle({
+        method,
+        path: target.path,
+        params: match.params,
+        query: queryFields(target.rawQuery),
+        json: parseJsonBody(body),
+        rawBody: body,
+        headers: req.headers,
+      });
+      sendJson(res, answer.status ?? 200, answer.response);
       return;
     }
     sendJson(res, match.fixture.status, match.fixture.response);

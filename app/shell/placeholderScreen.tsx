@@ -84,3 +84,9 @@ const styles = StyleSheet.create({
   name: {fontSize: 16, color: '#28282a'},
   params: {marginTop: 12, fontSize: 12, color: '#6a6a70'},
 });
+
+/** The stand-in of a screen that its wrapper will report to the navigation service. */
+export const waitingScreen = (screenName: string): React.ComponentType<object> => placeholderScreen(screenName);
+/** The stand-in of a screen that runs without a wrapper and so reports no route. */
+export const bareScreen = (screenName: string): React.ComponentType<object> =>
+  placeholderScreen(screenName, {recordsRoute: false});

@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {StackRouteName} from './router';
+import type {StackRouteName} from './routeMeta';
 import type {BranchStackName, TabStackName} from './shellRoutes';
 
 export type {StackRouteName};

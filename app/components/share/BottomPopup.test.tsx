@@ -16,7 +16,7 @@ import type {SharePanelOptions} from './types';
 
 jest.mock('../../api/commonApi', () => ({postShareChannel: jest.fn(() => Promise.resolve({code: 0}))}));
 jest.mock('../../utils/analytics', () => ({analytics: {track: jest.fn()}, AnalyticsEvent: {SHARE_SUCCESS: 'SHARE_SUCCESS'}}));
-jest.mock('../../shell/router', () => ({PageTitles: {'sct/detail/myqr': '检测人-我的二维码'}}));
+jest.mock('../../shell/routeMeta', () => ({PageTitles: {'sct/detail/myqr': '检测人-我的二维码'}}));
 
 jest.useFakeTimers();
 

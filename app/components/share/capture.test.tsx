@@ -18,7 +18,7 @@ import {installNavigator, resetShareStandIns, settle} from './testing/shareTestK
 
 jest.mock('../../api/commonApi', () => ({postShareChannel: jest.fn(() => Promise.resolve({code: 0}))}));
 jest.mock('../../utils/analytics', () => ({analytics: {track: jest.fn()}, AnalyticsEvent: {SHARE_SUCCESS: 'SHARE_SUCCESS'}}));
-jest.mock('../../shell/router', () => ({PageTitles: {}}));
+jest.mock('../../shell/routeMeta', () => ({PageTitles: {}}));
 
 jest.useFakeTimers();
 

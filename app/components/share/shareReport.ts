@@ -1,5 +1,5 @@
 import {postShareChannel} from '../../api/commonApi';
-import {PageTitles} from '../../shell/router';
+import {PageTitles} from '../../shell/routeMeta';
 import {analytics, AnalyticsEvent} from '../../utils/analytics';
 import {logger} from '../../utils/logger';
 import {appNavigator} from '../navbar/appNavigator';

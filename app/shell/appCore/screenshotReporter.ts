@@ -4,7 +4,7 @@ import {RNScreenshotNotification, SCREENSHOT_EVENT} from '../../platform/RNScree
 import {analytics, AnalyticsEvent, paramsText} from '../../utils/analytics';
 import {logger} from '../../utils/logger';
 import {NavigationService} from '../NavigationService';
-import {PageTitles, type RouteName} from '../router';
+import {PageTitles, type RouteName} from '../routeMeta';
 
 /** One screenshot: the screen's title, its route and the top route's params. */
 export function reportScreenShotData(routeId: string): void {

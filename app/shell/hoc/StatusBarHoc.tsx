@@ -1,6 +1,6 @@
 import React from 'react';
 import {Platform, StatusBar, StyleSheet, View} from 'react-native';
-import {statusBar, type StatusBarSetting} from '../router';
+import {statusBar, type StatusBarSetting} from '../routeMeta';
 import {
   hoistStatics,
   routeNameOf,

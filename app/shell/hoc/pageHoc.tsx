@@ -19,7 +19,7 @@ import {
 } from './pageViews';
 import {RouteStatusBar, statusBarOf, statusBarStyles} from './StatusBarHoc';
 import {screenInputs} from './screenInputs';
-import type {StatusBarSetting} from '../router';
+import type {StatusBarSetting} from '../routeMeta';
 
 /**
  * The older single wrapper: the status bar, the route bookkeeping, the

@@ -2,7 +2,7 @@ import {recordRoute} from '../../store/breadcrumbs';
 import {currentState} from '../../store/storeAccess';
 import {analytics, AnalyticsEvent, paramsText} from '../../utils/analytics';
 import {NavigationService} from '../NavigationService';
-import {PageTitles} from '../router';
+import {PageTitles} from '../routeMeta';
 
 /** A route of a navigator's state, as the library keeps it. */
 export interface LibraryRoute {

@@ -7,7 +7,7 @@ import {environment} from '../../utils/environment';
 import {logger} from '../../utils/logger';
 import {isRouteOfTable, openDeepLink} from '../deepLink/openDeepLink';
 import {NavigationService, type ResetEntry} from '../NavigationService';
-import type {StackRouteName} from '../router';
+import type {StackRouteName} from '../routeMeta';
 
 /** What a tapped notice opens, given the notice's payload. */
 export type PushAction = (extras: PushExtras) => void;

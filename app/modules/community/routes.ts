@@ -1,0 +1,22 @@
+import {waitingScreen} from '../../shell/placeholderScreen';
+import type {AreaRoutes} from '../../shell/routeMeta';
+
+/**
+ * The routes of this area and the file of each screen. Screens load lazily
+ * (`lazyScreen`), so a route the start does not show costs the start nothing.
+ */
+export const communityRoutes = {
+  'community/home': {screen: waitingScreen('CommunityHomeScreen')},
+  'community/search': {screen: waitingScreen('CommunitySearchScreen')},
+  'community/messagelist': {screen: waitingScreen('MessageListScreen')},
+  'community/message-detail': {screen: waitingScreen('CommunityDetailScreen')},
+  'community/comment': {screen: waitingScreen('CommunityCommentScreen')},
+  'community/ask': {screen: waitingScreen('CommunityAskScreen')},
+  'community/sync-relative-info': {screen: waitingScreen('SyncRelativeInfoScreen')},
+  'community/save-reply': {screen: waitingScreen('SaveReplyScreen')},
+  'community/select-module': {screen: waitingScreen('SelectModuleScreen')},
+  'community/personal/home': {screen: waitingScreen('PersonalHomeScreen')},
+  'community/dynamic': {screen: waitingScreen('CommunityDynamicScreen')},
+  'community/reply-detail': {screen: waitingScreen('ReplyDetailScreen')},
+  'usercenter/userinfo/index': {screen: waitingScreen('MyProfileScreen')},
+} as const satisfies AreaRoutes;

@@ -1,0 +1,25 @@
+import {bareScreen, waitingScreen} from '../../shell/placeholderScreen';
+import type {AreaRoutes} from '../../shell/routeMeta';
+
+/**
+ * The routes of this area and the file of each screen. Screens load lazily
+ * (`lazyScreen`), so a route the start does not show costs the start nothing.
+ */
+export const mineRoutes = {
+  'generelation/guide': {screen: bareScreen('GeneRelationAgreementScreen')},
+  'usercenter/home': {screen: waitingScreen('UserCenterHomeScreen')},
+  'usercenter/feedback': {screen: waitingScreen('FeedbackScreen')},
+  'usercenter/contract-us': {screen: waitingScreen('AboutScreen')},
+  'usercenter/law/list': {screen: waitingScreen('LawListScreen')},
+  'usercenter/setting': {screen: waitingScreen('SettingScreen')},
+  'usercenter/feedback/detail': {screen: waitingScreen('FeedbackDetailScreen')},
+  'usercenter/choice-nation': {screen: waitingScreen('ChoiceNationScreen')},
+  'usercenter/set-newpassword': {screen: waitingScreen('SetNewPasswordScreen')},
+  'usercenter/userinfo/general': {screen: waitingScreen('AccountInfoScreen')},
+  'usercenter/userinfo/setname': {screen: waitingScreen('SetUserNameScreen')},
+  'usercenter/parivacy-settings': {screen: waitingScreen('PrivacySettingsScreen')},
+  'usercenter/parivacy-settings/detail': {screen: waitingScreen('PrivacySettingsDetailScreen')},
+  'usercenter/account-safe': {screen: waitingScreen('AccountSafeScreen')},
+  'usercenter/account-safe/change-phonenumber': {screen: waitingScreen('ChangePhoneNumberScreen')},
+  'usercenter/account-safe/change-password': {screen: waitingScreen('ChangePasswordScreen')},
+} as const satisfies AreaRoutes;

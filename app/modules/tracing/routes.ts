@@ -1,0 +1,19 @@
+import {waitingScreen} from '../../shell/placeholderScreen';
+import type {AreaRoutes} from '../../shell/routeMeta';
+
+/**
+ * The routes of this area and the file of each screen. Screens load lazily
+ * (`lazyScreen`), so a route the start does not show costs the start nothing.
+ */
+export const tracingRoutes = {
+  'tracing/generelation/list': {screen: waitingScreen('GeneRelationListScreen')},
+  'tracing/generelation/detail': {screen: waitingScreen('GeneRelationDetailScreen')},
+  'tracing/generelation/calculate': {screen: waitingScreen('GeneRelationCalculateScreen')},
+  'tracing/generelation/distribution': {screen: waitingScreen('GeneRelationDistributionScreen')},
+  'tracing/generelation/distribution/detail': {screen: waitingScreen('ProvinceCityDistributionScreen')},
+  'tracing/generelation/distribution-description': {screen: waitingScreen('DistributionDescriptionScreen')},
+  'tracing/generelation/credibility/detail': {screen: waitingScreen('CredibilityDetailScreen')},
+  'tracing/generelation/chat': {screen: waitingScreen('GeneRelationChatScreen')},
+  'tracing/generelation/chat-new': {screen: waitingScreen('GeneRelationChatScreen')},
+  'tracing/letter-list': {screen: waitingScreen('LetterListScreen')},
+} as const satisfies AreaRoutes;
