@@ -23,6 +23,9 @@ const shared = {
 };
 
 module.exports = {
+  // Files that reset the module registry transform the whole store cold in their
+  // first test; on a loaded machine that alone can pass jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     {...shared, displayName: 'ios'},
     {
