@@ -1,11 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {AlertPanel} from '../components/overlays/AlertPanel';
-import {flushOverlays, renderOverlayHost} from '../components/testing/overlayHost';
-import {NavigationService} from '../shell/NavigationService';
-import {setTestState, signedInUser} from '../shell/testing/shellTestStore';
+import {AlertPanel} from '../../components/overlays/AlertPanel';
+import {flushOverlays, renderOverlayHost} from '../../components/testing/overlayHost';
+import {NavigationService} from '../NavigationService';
+import {setTestState, signedInUser} from '../testing/shellTestStore';
 import {needLogin} from './needLogin';
 
-jest.mock('../store/store', () => require('../shell/testing/shellTestStore'));
+jest.mock('../../store/store', () => require('../testing/shellTestStore'));
 
 let push: jest.SpyInstance;
 

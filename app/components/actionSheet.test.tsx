@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {RootSiblingParent} from 'react-native-root-siblings';
-import {flushOverlays} from '../components/testing/overlayHost';
+import {flushOverlays} from './testing/overlayHost';
 import {actionSheet, actionSheetStandIn} from './actionSheet';
 
 jest.useFakeTimers();

@@ -3,10 +3,10 @@ import React from 'react';
 import {buyHttp} from '../api/buyClient';
 import {AlertPanel, type AlertButton} from '../components/overlays/AlertPanel';
 import {Toast} from '../components/overlays/Toast';
-import {actionSheet} from '../platform/actionSheet';
+import {actionSheet} from '../components/actionSheet';
 import {RNSwitchAPI} from '../platform/RNSwitchAPI';
 import {EnvSwitch, switchApiEnvironment} from './EnvSwitch';
-import {environment, resetEnvironment} from './environment';
+import {environment, resetEnvironment} from '../utils/environment';
 
 let alert: jest.SpyInstance;
 let sheet: jest.SpyInstance;

@@ -12,8 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {screenMetrics} from '../components/screenMetrics';
-import {nativeModule} from './nativeModule';
+import {screenMetrics} from './screenMetrics';
+import {nativeModule} from '../platform/nativeModule';
 
 export interface TabChange {
   /** The page now shown. */

@@ -1,6 +1,6 @@
-import {AlertPanel} from '../components/overlays/AlertPanel';
-import {NavigationService} from '../shell/NavigationService';
-import {store} from '../store/store';
+import {AlertPanel} from '../../components/overlays/AlertPanel';
+import {NavigationService} from '../NavigationService';
+import {store} from '../../store/store';
 
 /**
  * The login gate. Answers true when the action must not go on, having

@@ -8,26 +8,29 @@ import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {NewTipModal} from '../../components/overlays/NewTipModal';
 import {Toast} from '../../components/overlays/Toast';
 import * as notificationPermissions from '../../platform/notificationPermissions';
-import {NavigationService} from '../../shell/NavigationService';
+import {NavigationService} from '../NavigationService';
 import {appConstants} from '../../utils/appConstants';
 import {getDeviceUdid} from '../../utils/deviceInfo';
 import {logger} from '../../utils/logger';
 import {qvapp} from '../../utils/qvapp';
 import {getMD5EncryptionString} from '../../utils/utils';
-import {actionTypes as T} from '../actionTypes';
-import {breadcrumbs, createBreadcrumbLists} from '../breadcrumbs';
-import {store} from '../store';
+import {actionTypes as T} from '../../store/actionTypes';
+import {breadcrumbs, createBreadcrumbLists} from '../../store/breadcrumbs';
+import {store} from '../../store/store';
 import {
   getAnonymousUserInfo,
   gotoLogin,
   logOpenNotifty,
   registerAgreementChangeNotice,
-  registerClipboardCheck,
   serviceAgreementAlter,
   successCb,
   userLogin,
 } from './sessionActions';
+import {checkClipboard} from '../appCore/clipboardCheck';
 
+jest.mock('../appCore/clipboardCheck', () => ({checkClipboard: jest.fn()}));
+
+const clipboard = checkClipboard as jest.Mock;
 const gateway = withLocalGateway();
 const login = {token: 'tk-new', fromToken: 'tk-anon', anonymousUserCanMerge: false};
 
@@ -35,7 +38,6 @@ let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
 let home: jest.SpyInstance;
 let hideOverlay: jest.SpyInstance;
-const clipboard = jest.fn();
 
 beforeAll(() => setupApiClient());
 
@@ -47,13 +49,11 @@ beforeEach(() => {
   jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => {});
   jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
   clipboard.mockReset();
-  registerClipboardCheck(clipboard);
   createBreadcrumbLists();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  registerClipboardCheck(undefined);
   registerAgreementChangeNotice(undefined);
   store.dispatch({type: T.CLEAR_STORE});
   delete qvapp.connetivity;

@@ -4,24 +4,23 @@ import type {ApiError, ApiResponse} from '../../api/apiClient';
 import {changeAgreement, postHandleLog, postOpenLog} from '../../api/commonApi';
 import {isCode, ResponseCode} from '../../api/responseCode';
 import {fetchCurrentBarcode} from '../../api/sctApi';
-import {registerSessionHandlers} from '../../api/sessionHandlers';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Toast} from '../../components/overlays/Toast';
 import {checkIosNotificationPermissions} from '../../platform/notificationPermissions';
-import {NavigationService} from '../../shell/NavigationService';
+import {checkClipboard} from '../appCore/clipboardCheck';
+import {NavigationService} from '../NavigationService';
 import {appConstants} from '../../utils/appConstants';
 import {deviceInfo, getDeviceUdid} from '../../utils/deviceInfo';
 import {logger} from '../../utils/logger';
 import {qvapp} from '../../utils/qvapp';
 import {getMD5EncryptionString} from '../../utils/utils';
-import {actionTypes as T} from '../actionTypes';
-import {handleSctItemData, handleSctListData} from '../sctRows';
-import {store} from '../store';
-import {registerAgreementChangeCheck} from '../storeHooks';
-import {fetchPersonalinfo} from './personalInfoActions';
-import {fetchSctList} from './sctActions';
-import {changeIsGuest, fetchUserOrderStatus, removeCurrentUserAuth, saveUserInfo} from './userActions';
+import {actionTypes as T} from '../../store/actionTypes';
+import {handleSctItemData, handleSctListData} from '../../store/sctRows';
+import {store} from '../../store/store';
+import {fetchPersonalinfo} from '../../store/actions/personalInfoActions';
+import {fetchSctList} from '../../store/actions/sctActions';
+import {changeIsGuest, fetchUserOrderStatus, removeCurrentUserAuth, saveUserInfo} from '../../store/actions/userActions';
 import {attempt} from '../../utils/attempt';
 
 /**
@@ -36,16 +35,10 @@ export interface AgreementNotice {
 }
 
 interface SessionCollaborators {
-  checkClipboard?: () => unknown;
   agreementChangeNotice?: AgreementNotice;
 }
 
 const collaborators: SessionCollaborators = {};
-
-/** The app core's clipboard check for an app link, run after a sign-in without an order merge. */
-export function registerClipboardCheck(check: (() => unknown) | undefined): void {
-  collaborators.checkClipboard = check;
-}
 
 /** The agreement-change notice of the account screens. */
 export function registerAgreementChangeNotice(notice: AgreementNotice | undefined): void {
@@ -127,9 +120,6 @@ export async function serviceAgreementAlter(): Promise<void> {
   });
 }
 
-registerAgreementChangeCheck(serviceAgreementAlter);
-registerSessionHandlers({gotoLogin, alertCancelAuth});
-
 function goHome(): void {
   attempt('home', () => NavigationService.loginSuccessResetToHomePage());
 }
@@ -139,7 +129,7 @@ function mergePrompt(): void {
   const {anonymousUserCanMerge, fromToken} = store.getState().user;
   if (!anonymousUserCanMerge) {
     goHome();
-    attempt('clipboard check', () => collaborators.checkClipboard?.());
+    attempt('clipboard check', checkClipboard);
     return;
   }
   const homeThenAgreement = () => {

@@ -3,9 +3,9 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {initBuyClient} from '../api/buyClient';
 import {AlertPanel} from '../components/overlays/AlertPanel';
 import {Toast} from '../components/overlays/Toast';
-import {actionSheet} from '../platform/actionSheet';
+import {actionSheet} from '../components/actionSheet';
 import {RNSwitchAPI} from '../platform/RNSwitchAPI';
-import {resetEnvironment, environment, type ApiName} from './environment';
+import {resetEnvironment, environment, type ApiName} from '../utils/environment';
 
 /**
  * The developer switch of the API environment on staging builds, shown by

@@ -1,10 +1,10 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {OverlaySlot} from '../components/overlays/overlaySlot';
-import {PlatformModal} from '../components/PlatformModal';
+import {OverlaySlot} from './overlays/overlaySlot';
+import {PlatformModal} from './PlatformModal';
 import {deviceInfo} from '../utils/deviceInfo';
-import {iosActionSheet} from './iosActionSheet';
-import {nativeModule, usesStandIns} from './nativeModule';
+import {iosActionSheet} from '../platform/iosActionSheet';
+import {nativeModule, usesStandIns} from '../platform/nativeModule';
 
 export interface ActionSheetOptions {
   options: string[];
