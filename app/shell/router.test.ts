@@ -71,6 +71,10 @@ describe('router', () => {
       'sct/change/birthday',
       'sct/change/nation',
       'sct/browse',
+      // relative finding
+      'tracing/generelation/list',
+      'tracing/generelation/calculate',
+      'tracing/generelation/credibility/detail',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);

@@ -1,4 +1,5 @@
 import type {HandlerDefinition} from '../fixtures';
+import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
 
 /**
@@ -13,7 +14,10 @@ export interface AreaHandlers {
   create: () => readonly HandlerDefinition[];
 }
 
-export const areaHandlers: readonly AreaHandlers[] = [{area: 'sct', create: createSctHandlers}];
+export const areaHandlers: readonly AreaHandlers[] = [
+  {area: 'sct', create: createSctHandlers},
+  {area: 'geneRelation', create: () => createGeneRelationHandlers()},
+];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
   return areaHandlers.map(({area, create}) => ({area, definitions: create()}));
