@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Writes the stand-in pictures of app/assets/images/: flat colour fields with
+// Writes the stand-in pictures of app/assets/images/ (pictures several areas
+// share) and of the areas' own assets folders: flat colour fields with
 // a simple shape and the picture's purpose in small Latin capitals. They hold
 // the place of the real artwork under its file names until it is supplied.
 // Only Node's standard library is used: zlib for PNG, and a small baseline
@@ -12,7 +13,11 @@ import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {deflateSync} from 'node:zlib';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'images');
+const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
+const outDirs = {
+  shared: join(appDir, 'assets', 'images'),
+  mine: join(appDir, 'modules', 'mine', 'assets'),
+};
 
 // ---------------------------------------------------------------- canvas
 
@@ -446,6 +451,51 @@ const gradePictures = [
   ['geneRelate9.png', 6, '9+', 'FIFTH OR FARTHER COUSINS'],
 ].map(([file, depth, grade, words]) => ({file, draw: () => gradePicture(depth, grade, words), encode: encodePng}));
 
+function appLogoPicture() {
+  const img = canvas(219, 219, [0, 122, 255]);
+  ellipse(img, 109, 95, 52, 52, [255, 255, 255, 255]);
+  ellipse(img, 109, 95, 30, 30, [0, 122, 255, 255]);
+  centredText(img, 170, 'QUVELA', 4, INK);
+  return img;
+}
+
+function emptyQuestionsPicture() {
+  const img = canvas(360, 300, [243, 243, 246]);
+  // A speech bubble with three dots.
+  rect(img, 70, 60, 220, 140, [214, 217, 226, 255]);
+  triangle(img, [110, 200], [160, 200], [100, 250], [214, 217, 226, 255]);
+  for (let i = 0; i < 3; i++) {
+    ellipse(img, 130 + i * 50, 130, 14, 14, [255, 255, 255, 255]);
+  }
+  return img;
+}
+
+function replyPicture() {
+  const img = canvas(60, 60, [255, 149, 0]);
+  ellipse(img, 30, 30, 22, 22, [255, 255, 255, 255]);
+  ellipse(img, 30, 30, 12, 12, [255, 149, 0, 255]);
+  return img;
+}
+
+function officialAccountQrPicture() {
+  const img = canvas(300, 300, [255, 255, 255]);
+  // Three finder squares and a chequer: it looks like a code and reads as none.
+  for (const [x, y] of [[20, 20], [200, 20], [20, 200]]) {
+    rect(img, x, y, 80, 80, [40, 40, 42, 255]);
+    rect(img, x + 12, y + 12, 56, 56, [255, 255, 255, 255]);
+    rect(img, x + 24, y + 24, 32, 32, [40, 40, 42, 255]);
+  }
+  for (let i = 0; i < 10; i++) {
+    for (let j = 0; j < 10; j++) {
+      if ((i * 7 + j * 3) % 5 < 2) {
+        rect(img, 120 + i * 16, 120 + j * 16, 12, 12, [40, 40, 42, 255]);
+      }
+    }
+  }
+  centredText(img, 140, 'STAND-IN', 3, [0, 122, 255, 255]);
+  return img;
+}
+
 const pictures = [
   ...gradePictures,
   {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
@@ -453,10 +503,15 @@ const pictures = [
   {file: 'img_server_maintaining_app.jpg', draw: maintenancePicture, encode: img => encodeJpeg(img)},
   {file: 'img_update.png', draw: updatePicture, encode: encodePng},
   {file: 'avatar_default.png', draw: defaultAvatarPicture, encode: encodePng},
+  {file: 'app_logo.png', draw: appLogoPicture, encode: encodePng},
+  {file: 'img_feedback_empty.png', dir: 'mine', draw: emptyQuestionsPicture, encode: encodePng},
+  {file: 'img_feedback_reply.png', dir: 'mine', draw: replyPicture, encode: encodePng},
+  {file: 'img_official_account_qr.png', dir: 'mine', draw: officialAccountQrPicture, encode: encodePng},
 ];
 
-mkdirSync(outDir, {recursive: true});
-for (const {file, draw, encode} of pictures) {
+for (const {file, dir = 'shared', draw, encode} of pictures) {
+  const outDir = outDirs[dir];
+  mkdirSync(outDir, {recursive: true});
   const img = draw();
   const bytes = encode(img);
   writeFileSync(join(outDir, file), bytes);

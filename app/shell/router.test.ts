@@ -76,6 +76,7 @@ describe('router', () => {
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',
     ];
+    const built = ['boot', 'boot/app-init', 'auth/hot-update', 'network/setting', 'usercenter/feedback', 'usercenter/feedback/detail'];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
   });
