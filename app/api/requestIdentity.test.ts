@@ -1,5 +1,6 @@
 import {environment} from '../utils/environment';
-import {isGatewayUrl, originOf} from './requestIdentity';
+import {originOf} from '../utils/webAddress';
+import {isGatewayUrl} from './requestIdentity';
 
 describe('gateway requests are told by their origin', () => {
   const savedHost = environment.host;
@@ -20,6 +21,7 @@ describe('gateway requests are told by their origin', () => {
     ['https://api.quvela.com@evil.net/v1/x', false],
     ['https://api.quvela.com:8443/v1/x', false],
     ['https://api.quvela.com\\@evil.net/v1/x', false],
+    ['https://evil.example\\@api.quvela.com/v1/x', false],
     ['http://api.quvela.com/v1/x', false],
     ['https://ad.oceanengine.com/track/activate/', false],
     ['//api.quvela.com/v1/x', false],
@@ -31,7 +33,7 @@ describe('gateway requests are told by their origin', () => {
 
   it('normalises scheme, host case and default ports', () => {
     expect(originOf('http://127.0.0.1:8787/v1')).toBe('http://127.0.0.1:8787');
-    expect(originOf('HTTP://LOCALHOST/x')).toBe('http://localhost:80');
+    expect(originOf('HTTP://LOCALHOST:80/x')).toBe('http://localhost');
     expect(originOf('ftp://example.com/x')).toBeNull();
     expect(originOf('http://host:port/x')).toBeNull();
   });

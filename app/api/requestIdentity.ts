@@ -3,6 +3,7 @@ import {currentState} from '../store/storeAccess';
 import {deviceInfo, getDeviceUdid, getUserAgent} from '../utils/deviceInfo';
 import {environment} from '../utils/environment';
 import {qvapp} from '../utils/qvapp';
+import {originOf} from '../utils/webAddress';
 import {getSignatureString} from './signature';
 
 /** The four headers every request carries, to the gateway or elsewhere. */
@@ -17,43 +18,6 @@ export const REQUEST_TIMEOUT_MS = 120000;
 
 /** Headers that only the gateway may see; they are removed from requests to any other host. */
 export const IDENTITY_HEADERS = ['User-Agent', 'x-auth-token', 'X-Device-Id', 'system-version', 'qv-origin-uri'] as const;
-
-const DEFAULT_PORTS: Record<string, string> = {'http:': '80', 'https:': '443'};
-
-function hasControlCharacter(text: string): boolean {
-  for (let i = 0; i < text.length; i += 1) {
-    if (text.charCodeAt(i) < 0x20) {
-      return true;
-    }
-  }
-  return false;
-}
-
-/**
- * The origin (scheme, host, port) of an absolute http(s) URL, normalised
- * the way a browser compares origins; null for a relative URL and for any
- * text that is not plainly such a URL. Parsing is done here because the
- * toolkit's URL class matches loosely and does not normalise.
- */
-export function originOf(url: string): string | null {
-  const match = /^([a-zA-Z][a-zA-Z\d+.-]*:)\/\/([^/?#]*)/.exec(url);
-  if (!match) {
-    return null;
-  }
-  const scheme = match[1].toLowerCase();
-  const authority = match[2];
-  // Anything a URL parser might read in another way is not ours.
-  if (!(scheme in DEFAULT_PORTS) || /[\s\\%@]/.test(url.slice(0, match[0].length)) || hasControlCharacter(url)) {
-    return null;
-  }
-  const hostPort = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
-  if (!hostPort) {
-    return null;
-  }
-  const host = hostPort[1].toLowerCase();
-  const port = hostPort[2] ? String(Number(hostPort[2])) : DEFAULT_PORTS[scheme];
-  return host ? `${scheme}//${host}:${port}` : null;
-}
 
 /** A gateway request: its origin is the current environment's gateway origin. */
 export function isGatewayUrl(url: string | undefined): boolean {
