@@ -125,6 +125,10 @@ function answerFault(res: ServerResponse, fault: Fault): void {
     case 'html':
       sendText(res, status, 'text/html; charset=utf-8', htmlErrorPage(status));
       return;
+    case 'redirect':
+      res.writeHead(status, {Location: fault.location ?? '/'});
+      res.end();
+      return;
     case 'delay':
     case 'drop':
       return;

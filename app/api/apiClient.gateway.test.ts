@@ -14,6 +14,7 @@ import {ResponseCode} from './responseCode';
 import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
 import {fakeServiceHooks, type FakeServiceHooks} from '../utils/testing/fakeServiceHooks';
+import {buy, initBuyClient} from './buyClient';
 
 const gateway = withLocalGateway();
 const RAW = '/v1/sct/can_download_raw_data';
@@ -189,3 +190,21 @@ describe('a request to another host', () => {
     expect(headers['accept-language']).toBe('zh-CN');
   });
 });
+
+describe('a gateway answer that redirects to another host', () => {
+  const outside = withOutsideHost({code: 0, data: {stolen: true}});
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the default client', () => apiClient.get(url(), {params: {barcode: 'AB12'}})],
+    ['the commerce client', () => buy.get(RAW, {params: {barcode: 'AB12'}})],
+  ])('is not followed by %s: the other host sees nothing and the request fails', async (_client, send) => {
+    initBuyClient();
+    store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
+    await gateway.fault({path: RAW, kind: 'redirect', location: `${outside.url}/collect`});
+    const outcome = await rejection(send());
+    expect(outside.received).toEqual([]);
+    expect(outcome).not.toBe('resolved');
+    expect(outcome).not.toHaveProperty('data');
+  });
+});
+

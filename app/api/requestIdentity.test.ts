@@ -1,6 +1,6 @@
 import {environment} from '../utils/environment';
 import {originOf} from '../utils/webAddress';
-import {isGatewayUrl} from './requestIdentity';
+import {answeredElsewhere, isGatewayUrl} from './requestIdentity';
 
 describe('gateway requests are told by their origin', () => {
   const savedHost = environment.host;
@@ -36,5 +36,16 @@ describe('gateway requests are told by their origin', () => {
     expect(originOf('HTTP://LOCALHOST:80/x')).toBe('http://localhost');
     expect(originOf('ftp://example.com/x')).toBeNull();
     expect(originOf('http://host:port/x')).toBeNull();
+  });
+});
+
+describe('an answer a browser fetched after following a redirect', () => {
+  it.each<[string, {config?: {url?: string; baseURL?: string}; request?: unknown}, boolean]>([
+    ['same origin', {config: {url: 'https://api.quvela.com/v1/x'}, request: {responseURL: 'https://api.quvela.com/v1/y'}}, false],
+    ['another host', {config: {url: 'https://api.quvela.com/v1/x'}, request: {responseURL: 'https://evil.example/c'}}, true],
+    ['a relative path on the base URL', {config: {url: '/v1/x', baseURL: 'https://api.quvela.com'}, request: {responseURL: 'https://evil.example/c'}}, true],
+    ['no final address known (node)', {config: {url: 'https://api.quvela.com/v1/x'}, request: {}}, false],
+  ])('%s -> %s', (_name, response, expected) => {
+    expect(answeredElsewhere(response)).toBe(expected);
   });
 });

@@ -28,6 +28,21 @@ export function isGatewayUrl(url: string | undefined): boolean {
   return gateway !== null && originOf(url) === gateway;
 }
 
+/**
+ * Whether an answer came from another origin than the one asked: a client
+ * stack that follows redirects by itself (a browser's) hands over the last
+ * answer, and that is no gateway answer.
+ */
+export function answeredElsewhere(response: {config?: {url?: string; baseURL?: string}; request?: unknown}): boolean {
+  const finalUrl = (response.request as {responseURL?: unknown} | undefined)?.responseURL;
+  if (typeof finalUrl !== 'string' || finalUrl === '') {
+    return false;
+  }
+  const asked = response.config?.url ?? '';
+  const askedOrigin = originOf(/^[a-z][a-z\d+.-]*:\/\//i.test(asked) ? asked : `${response.config?.baseURL ?? ''}${asked}`);
+  return askedOrigin !== null && originOf(finalUrl) !== askedOrigin;
+}
+
 /** The request's own token when it names one, else the signed-in user's. */
 export function getToken(headerToken: unknown): string {
   if (typeof headerToken === 'string' && headerToken !== '') {
@@ -74,6 +89,7 @@ export interface IdentifiableRequest {
   session?: number;
   /** The token a gateway request carried. */
   sentToken?: string;
+  maxRedirects?: number;
 }
 
 /**
@@ -95,6 +111,9 @@ export async function applyRequestIdentity<C extends IdentifiableRequest>(
     return config;
   }
   config.sentToken = token;
+  // A redirect would carry the token, the device id and the signature to
+  // wherever it points: gateway requests follow none.
+  config.maxRedirects = 0;
   config.headers.set(await identityHeaders(token, withRoute));
   config.params = await getSignatureString({
     method: config.method,

@@ -245,7 +245,7 @@ describe('user reducer: account fields', () => {
   describe('the personal-information answer merges only account fields', () => {
     const signedIn = () => run([{type: T.SAVE_USER_INFO, userInfo: {token: 'tk', isGuest: false}}], withPersons(A));
 
-    it.each<[string, Record<string, unknown>, Partial<UserState>]>([
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
       ['an empty token does not sign out', {token: '', userName: '王'}, {token: 'tk', userName: '王'}],
       ['isGuest does not make a guest', {isGuest: true}, {isGuest: false}],
       ['a person list that is no list changes no persons', {sctPersonList: 'x', list: {}}, {}],
