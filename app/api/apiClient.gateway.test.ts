@@ -15,6 +15,7 @@ import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
 import {fakeServiceHooks, type FakeServiceHooks} from '../utils/testing/fakeServiceHooks';
 import {buy, initBuyClient} from './buyClient';
+import {maskSecret} from '../../gateway/server';
 
 const gateway = withLocalGateway();
 const RAW = '/v1/sct/can_download_raw_data';
@@ -66,7 +67,7 @@ describe('a gateway request', () => {
     const [seen] = await gateway.requests(RAW);
     expect(seen.verified).toBe(true);
     expect(seen.headers['user-agent']).toBe(`${getUserAgent()} wifi`);
-    expect(seen.headers['x-auth-token']).toBe('tk-user');
+    expect(seen.headers['x-auth-token']).toBe(maskSecret('tk-user'));
     expect(seen.headers['x-device-id']).toBe(await getDeviceUdid());
     expect(seen.headers['system-version']).toBe('14');
     expect(seen.headers['accept-language']).toBe('zh-CN');
@@ -81,7 +82,7 @@ describe('a gateway request', () => {
     await apiClient.get(url(), {params: {barcode: 'AB12'}, headers: {'x-auth-token': 'tk-own'}});
     const [seen] = await gateway.requests(RAW);
     expect(seen.headers['qv-origin-uri']).toBe('feed/home');
-    expect(seen.headers['x-auth-token']).toBe('tk-own');
+    expect(seen.headers['x-auth-token']).toBe(maskSecret('tk-own'));
     expect(seen.headers['user-agent']).toBe(`${getUserAgent()} unknown`);
   });
 });

@@ -33,7 +33,10 @@ export function withLocalGateway(): GatewayHarness {
     if (!gateway) {
       throw new Error('the local gateway is not running');
     }
-    return fetch(`${gateway.url}/__control/${path}`, init);
+    return fetch(`${gateway.url}/__control/${path}`, {
+      ...init,
+      headers: {'Content-Type': 'application/json', 'x-gateway-control': gateway.controlSecret},
+    });
   };
 
   beforeAll(async () => {
