@@ -75,8 +75,10 @@ describe('router', () => {
       'tracing/generelation/list',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',
+      // user centre
+      'usercenter/feedback',
+      'usercenter/feedback/detail',
     ];
-    const built = ['boot', 'boot/app-init', 'auth/hot-update', 'network/setting', 'usercenter/feedback', 'usercenter/feedback/detail'];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
   });

@@ -18,8 +18,8 @@ export interface AreaHandlers {
 export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sct', create: createSctHandlers},
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
+  {area: 'account', create: createAccountHandlers},
 ];
-export const areaHandlers: readonly AreaHandlers[] = [{area: 'account', create: createAccountHandlers}];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
   return areaHandlers.map(({area, create}) => ({area, definitions: create()}));

@@ -9,7 +9,7 @@ import {EmptyView} from '../../../components/EmptyView';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {Toast} from '../../../components/overlays';
 import {pickImage, uploadImage, type PickedImage, type UploadAnswer} from '../../../components/upload';
-import {actionSheet} from '../../../platform/actionSheet';
+import {actionSheet} from '../../../components/actionSheet';
 import {changeSctAvatar} from '../../../store/actions/sctActions';
 import {deepEqual} from '../../../store/records';
 import {getPersonListSelector} from '../../../store/selectors';
