@@ -67,6 +67,21 @@ describe('router', () => {
       'auth/hot-update',
       'network/setting',
       ...WEB_PAGE_ROUTES,
+      // tested persons
+      'sct/switch',
+      'sct/detail',
+      'sct/list',
+      'sct/detail/info',
+      'sct/change/birthday',
+      'sct/change/nation',
+      'sct/browse',
+      // relative finding
+      'tracing/generelation/list',
+      'tracing/generelation/calculate',
+      'tracing/generelation/credibility/detail',
+      // user centre
+      'usercenter/feedback',
+      'usercenter/feedback/detail',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);

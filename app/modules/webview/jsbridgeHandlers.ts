@@ -16,7 +16,7 @@ import {deviceInfo} from '../../utils/deviceInfo';
 import {environment} from '../../utils/environment';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import {logger} from '../../utils/logger';
-import {needLogin as loginGate} from '../../utils/needLogin';
+import {needLogin as loginGate} from '../../shell/session/needLogin';
 import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
 import type {BridgeWebView} from './BridgeWebView';
