@@ -4,7 +4,7 @@ import {AccountCode, createAccountHandlers, readAccountSettings} from './account
 const settings = readAccountSettings();
 const dev = settings.devAccount;
 const CODE = settings.devSmsCode;
-const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64').replace(/=+$/, '');
+const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64').replace(/[=]+$/, '');
 
 let handlers: HandlerDefinition[];
 

@@ -174,6 +174,15 @@ export function createAccountHandlers(settings: AccountSettings = readAccountSet
     return {phone, nationCode};
   }
 
+  /** A sign-up's phone and code, and the agreement it must carry. */
+  function checkedAgreedPhone(body: Record<string, unknown>) {
+    const checked = checkedPhone(body.phoneNumber, body.nationCode, body.authCode);
+    if (!checked.failure && body.agreedUserAgreement !== true) {
+      return {failure: fail(AccountCode.AGREEMENT_MISSING, '请先同意用户协议')};
+    }
+    return checked;
+  }
+
   const sendSmsCode = (request: HandlerRequest): HandlerAnswer => {
     const body = record(request.json);
     const phone = text(body.phoneNumber);
@@ -228,12 +237,9 @@ export function createAccountHandlers(settings: AccountSettings = readAccountSet
 
   const signUpByApp = (request: HandlerRequest): HandlerAnswer => {
     const body = record(request.json);
-    const checked = checkedPhone(body.phoneNumber, body.nationCode, body.authCode);
+    const checked = checkedAgreedPhone(body);
     if (checked.failure) {
       return checked.failure;
-    }
-    if (body.agreedUserAgreement !== true) {
-      return fail(AccountCode.AGREEMENT_MISSING, '请先同意用户协议');
     }
     if (byPhone(checked.phone, checked.nationCode)) {
       return fail(AccountCode.USER_EXIST, '该手机号已注册，请直接登录');
@@ -304,12 +310,9 @@ export function createAccountHandlers(settings: AccountSettings = readAccountSet
 
   const bindPhone = (request: HandlerRequest): HandlerAnswer => {
     const body = record(request.json);
-    const checked = checkedPhone(body.phoneNumber, body.nationCode, body.authCode);
+    const checked = checkedAgreedPhone(body);
     if (checked.failure) {
       return checked.failure;
-    }
-    if (body.agreedUserAgreement !== true) {
-      return fail(AccountCode.AGREEMENT_MISSING, '请先同意用户协议');
     }
     const owner = byPhone(checked.phone, checked.nationCode);
     if (body.authPlatform === 'SIMPLE_APPLE') {
