@@ -1,8 +1,8 @@
 import {Platform} from 'react-native';
-import {actionSheetStandIn} from './actionSheet';
 import {addNativeListener, emitStandInEvent, type NativeSubscription} from './nativeEvents';
 import {nativeModule} from './nativeModule';
 import {secureRandomBytes} from './secureRandom';
+import {chooseInStandIn} from './standInChooser';
 
 /** The events both captcha modules answer with. */
 export const CaptchaEvent = Object.freeze({
@@ -84,9 +84,8 @@ export function createCaptchaStandIn() {
         setTimeout(() => standIn.finish(channel, queued), 0);
         return;
       }
-      actionSheetStandIn.showActionSheetWithOptions(
-        {title: '安全验证（模拟）', options: SHEET.map(([label]) => label), cancelButtonIndex: 0},
-        index => standIn.finish(channel, SHEET[index]?.[1] ?? 'dismiss'),
+      chooseInStandIn('安全验证（模拟）', SHEET.map(([label]) => label)).then(index =>
+        standIn.finish(channel, SHEET[index ?? 0]?.[1] ?? 'dismiss'),
       );
     },
     reset(): void {

@@ -1,6 +1,6 @@
-import {actionSheetStandIn} from './actionSheet';
 import {nativeModule} from './nativeModule';
 import {secureRandomBytes} from './secureRandom';
+import {chooseInStandIn} from './standInChooser';
 
 /** A link: title, summary, thumbnail and the address it opens. */
 export interface WechatNewsMessage {
@@ -159,12 +159,13 @@ export function createWechatStandIn() {
       const queued = standIn.authChoices.shift();
       const choice =
         queued ??
-        (await new Promise<WechatAuthChoice>(resolve => {
-          actionSheetStandIn.showActionSheetWithOptions(
-            {title: '微信授权（模拟）：是否允许 Brivane 使用你的微信账号登录？', options: AUTH_SHEET.map(([text]) => text), cancelButtonIndex: 0},
-            index => resolve(AUTH_SHEET[index]?.[1] ?? 'cancel'),
-          );
-        }));
+        AUTH_SHEET[
+          (await chooseInStandIn(
+            '微信授权（模拟）：是否允许 Brivane 使用你的微信账号登录？',
+            AUTH_SHEET.map(([text]) => text),
+          )) ?? 0
+        ]?.[1] ??
+        'cancel';
       if (choice === 'refuse') {
         throw {code: WechatAuthErrorCode.REFUSED, message: 'auth denied'} satisfies WechatAuthFailure;
       }

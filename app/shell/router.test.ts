@@ -63,6 +63,22 @@ describe('router', () => {
       'boot/app-init',
       'auth/hot-update',
       'network/setting',
+      // tested persons
+      'sct/switch',
+      'sct/detail',
+      'sct/list',
+      'sct/detail/info',
+      'sct/change/birthday',
+      'sct/change/nation',
+      'sct/browse',
+      // relative finding
+      'tracing/generelation/list',
+      'tracing/generelation/calculate',
+      'tracing/generelation/credibility/detail',
+      // user centre
+      'usercenter/feedback',
+      'usercenter/feedback/detail',
+      // sign-in
       'auth/guide',
       'auth/login',
       'auth/register',

@@ -10,7 +10,7 @@ import {NavBar} from '../../components/navbar';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Toast} from '../../components/overlays/Toast';
 import {simpleBaseHoc} from '../../shell/hoc';
-import {successCb} from '../../store/actions/sessionActions';
+import {successCb} from '../../shell/session/sessionActions';
 import {store} from '../../store/store';
 import {appConstants} from '../../utils/appConstants';
 import {handleHighBlaError} from '../../utils/crashReport';

@@ -9,7 +9,7 @@ import {Toast} from '../../components/overlays/Toast';
 import {appleSignInStandIn} from '../../platform/appleSignIn';
 import {wechatStandIn} from '../../platform/wechat';
 import {NavigationService} from '../../shell/NavigationService';
-import * as sessionActions from '../../store/actions/sessionActions';
+import * as sessionActions from '../../shell/session/sessionActions';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {LoginGuideScreen, showsAppleSignIn, wechatAuthErrorMessage} from './LoginGuideScreen';

@@ -19,7 +19,7 @@ import {environment} from '../../utils/environment';
 import {appConstants} from '../../utils/appConstants';
 import {handleHighBlaError} from '../../utils/crashReport';
 import {deviceInfo} from '../../utils/deviceInfo';
-import {EnvSwitch} from '../../utils/EnvSwitch';
+import {EnvSwitch} from '../../shell/EnvSwitch';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import {getMD5EncryptionString} from '../../utils/utils';
 import {AgreementCheckbox} from './components/AgreementCheckbox';

@@ -7,7 +7,7 @@ import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Toast} from '../../components/overlays/Toast';
 import {captchaStandIn} from '../../platform/captcha';
 import {NavigationService} from '../../shell/NavigationService';
-import * as sessionActions from '../../store/actions/sessionActions';
+import * as sessionActions from '../../shell/session/sessionActions';
 import {actionTypes} from '../../store/actionTypes';
 import {saveUserInfo} from '../../store/actions/userActions';
 import {store} from '../../store/store';

@@ -4,7 +4,7 @@ import type {ApiError} from '../../api/apiClient';
 import {PhoneErrorType, type PhoneErrorTypeValue} from '../../components/forms/phoneErrors';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {NavigationService} from '../../shell/NavigationService';
-import {successCb} from '../../store/actions/sessionActions';
+import {successCb} from '../../shell/session/sessionActions';
 import {handleHighBlaError} from '../../utils/crashReport';
 import {qvapp} from '../../utils/qvapp';
 import {checkPhoneNumber} from '../../utils/utils';

@@ -9,7 +9,7 @@ import {Toast} from '../../../components/overlays/Toast';
 import {addCaptchaListener, CaptchaEvent, CaptchaHelper, NTESRNRouter, type CaptchaResult} from '../../../platform/captcha';
 import type {NativeSubscription} from '../../../platform/nativeEvents';
 import {NavigationService} from '../../../shell/NavigationService';
-import {userLogin} from '../../../store/actions/sessionActions';
+import {userLogin} from '../../../shell/session/sessionActions';
 import {store} from '../../../store/store';
 import {toBase64} from '../../../utils/codec';
 import {handleHighBlaError} from '../../../utils/crashReport';

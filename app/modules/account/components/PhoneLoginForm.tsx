@@ -5,7 +5,7 @@ import {PhoneErrorType, type PhoneErrorTypeValue} from '../../../components/form
 import {FullButton} from '../../../components/FullButton';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {Toast} from '../../../components/overlays/Toast';
-import {successCb} from '../../../store/actions/sessionActions';
+import {successCb} from '../../../shell/session/sessionActions';
 import {handleHighBlaError} from '../../../utils/crashReport';
 import {askRegistered, startSignUp} from '../signInFlows';
 import {PhoneCodeFields, type PhoneCodeState} from './PhoneCodeFields';
