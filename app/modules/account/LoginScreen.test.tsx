@@ -12,6 +12,7 @@ import * as sessionActions from '../../shell/session/sessionActions';
 import {actionTypes} from '../../store/actionTypes';
 import {store} from '../../store/store';
 import {BusEvents, EventBus} from '../../utils/EventBus';
+import {logger} from '../../utils/logger';
 import {qvapp} from '../../utils/qvapp';
 import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {captchaPassed} from './components/PasswordLoginForm';
@@ -147,6 +148,7 @@ describe('the password form', () => {
     await passwordForm(dev.password);
     captchaStandIn.answerNext('pass');
     const home = jest.spyOn(NavigationService, 'loginSuccessResetToHomePage').mockImplementation(() => {});
+    const logged = (['debug', 'info', 'warn', 'error'] as const).map(level => jest.spyOn(logger, level));
     await pressLogin();
     await captchaFinishes();
     await waitFor(() => expect(home).toHaveBeenCalled());
@@ -160,6 +162,10 @@ describe('the password form', () => {
       neCaptcha: expect.stringMatching(/^standin-/),
       appPush: {deviceId: expect.any(String), deviceOs: expect.any(String)},
     });
+    // Neither the password nor the captcha token reaches the log.
+    const text = JSON.stringify(logged.flatMap(spy => spy.mock.calls));
+    expect(text).not.toContain(JSON.parse(sent.body).password);
+    expect(text).not.toContain(JSON.parse(sent.body).neCaptcha);
   });
 
   it('a wrong password shows its message under the password field', async () => {
