@@ -30,8 +30,9 @@ interface DeclaredParams {
   /** `fromGuest` gives the guide a back item and a short line in place of its picture. */
   'auth/guide': {fromGuest?: boolean; headerText?: string} | undefined;
   'auth/login-apple': {isAppleLogin?: boolean} | undefined;
-  'auth/register-wechat': {isAppleLogin?: boolean} | undefined;
-  'auth/set-name': {phoneNumber?: string; nationCode?: Id; type?: 'update'} | undefined;
+  'auth/register-wechat': {isAppleLogin?: boolean; callBack?: (binding: {phoneNumber: string; nationCode: number; authCode: string}) => unknown} | undefined;
+  'auth/set-name': {phoneNumber?: string; nationCode?: Id; authCode?: string; type?: 'update'} | undefined;
+  'auth/login': {phoneNumber?: string} | undefined;
   'usercenter/authorize': {hideBtn?: boolean} | undefined;
   'usercenter/feedback/detail': {entryId: Id};
   'tracing/share': {id: Id};

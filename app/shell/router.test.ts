@@ -82,6 +82,12 @@ describe('router', () => {
       // user centre
       'usercenter/feedback',
       'usercenter/feedback/detail',
+      // sign-in
+      'auth/guide',
+      'auth/login',
+      'auth/register',
+      'auth/register-wechat',
+      'auth/login-apple',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
