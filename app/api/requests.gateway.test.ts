@@ -62,6 +62,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['checkPhoneByThirdPlatform', () => accountApi.checkPhoneByThirdPlatform({phone: '138', code: '1', token: 't', authPlatform: 'SIMPLE_APPLE'})],
   ['getBalanceAndLimit', () => accountApi.getBalanceAndLimit()],
   ['getUserOrderStatus', () => accountApi.getUserOrderStatus()],
+  ['logout', () => accountApi.logout('device-1', 'tk-1')],
   ['getToutiaoLaunchDataRecovery', () => getToutiaoLaunchDataRecovery({oaid: 'o', event_type: 0})],
   ['postOpenLog', () => commonApi.postOpenLog({isOpenNotify: false, deviceId: 'd'})],
   ['getQrcodeUrlV2', () => commonApi.getQrcodeUrlV2('')],

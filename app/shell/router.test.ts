@@ -58,7 +58,11 @@ describe('router', () => {
   });
 
   it('lists the routes still waiting for their screen from one place', () => {
-    const built = ['boot', 'boot/app-init', 'auth/hot-update', 'network/setting', 'usercenter/feedback', 'usercenter/feedback/detail'];
+    const built = ['boot', 'boot/app-init', 'auth/hot-update', 'network/setting', 'usercenter/feedback', 'usercenter/feedback/detail',
+      ...['generelation/guide', 'usercenter/home', 'usercenter/contract-us', 'usercenter/law/list', 'usercenter/setting'],
+      ...['usercenter/userinfo/general', 'usercenter/userinfo/setname', 'usercenter/parivacy-settings'],
+      ...['usercenter/parivacy-settings/detail', 'usercenter/account-safe'],
+    ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
   });

@@ -1,5 +1,6 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
+import {createTracingHandlers} from './tracing';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -13,7 +14,10 @@ export interface AreaHandlers {
   create: () => readonly HandlerDefinition[];
 }
 
-export const areaHandlers: readonly AreaHandlers[] = [{area: 'account', create: createAccountHandlers}];
+export const areaHandlers: readonly AreaHandlers[] = [
+  {area: 'account', create: createAccountHandlers},
+  {area: 'tracing', create: createTracingHandlers},
+];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
   return areaHandlers.map(({area, create}) => ({area, definitions: create()}));
