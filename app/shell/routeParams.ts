@@ -35,6 +35,9 @@ interface DeclaredParams {
   'auth/login': {phoneNumber?: string} | undefined;
   'usercenter/authorize': {hideBtn?: boolean} | undefined;
   'usercenter/feedback/detail': {entryId: Id};
+  'usercenter/userinfo/setname': {name?: string} | undefined;
+  'usercenter/account-safe/change-phonenumber': {nationCodeFormat: string; phoneNumberFormat: string};
+  'usercenter/parivacy-settings/detail': {barcode?: string; personId?: Id; type?: 'relative' | 'ancestor'};
   'tracing/share': {id: Id};
   'tracing/generelation/list': {barcode?: string; from?: string};
   'tracing/generelation/detail': {

@@ -82,6 +82,16 @@ describe('router', () => {
       // user centre
       'usercenter/feedback',
       'usercenter/feedback/detail',
+      'generelation/guide',
+      'usercenter/home',
+      'usercenter/contract-us',
+      'usercenter/law/list',
+      'usercenter/setting',
+      'usercenter/userinfo/general',
+      'usercenter/userinfo/setname',
+      'usercenter/parivacy-settings',
+      'usercenter/parivacy-settings/detail',
+      'usercenter/account-safe',
       // sign-in
       'auth/guide',
       'auth/login',

@@ -3,6 +3,7 @@ import {createAccountHandlers} from './account';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
 import {createSignInHandlers} from './signIn';
+import {createTracingHandlers} from './tracing';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -21,6 +22,7 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
   {area: 'account', create: createAccountHandlers},
   {area: 'signIn', create: () => createSignInHandlers()},
+  {area: 'tracing', create: createTracingHandlers},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
