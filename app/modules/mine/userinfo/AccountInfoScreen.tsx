@@ -6,7 +6,7 @@ import {Cell} from '../../../components/Cell';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {screenMetrics} from '../../../components/screenMetrics';
 import {pickImage} from '../../../components/upload';
-import {actionSheet} from '../../../platform/actionSheet';
+import {actionSheet} from '../../../components/actionSheet';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import type {AppDispatch, RootState} from '../../../store/types';
