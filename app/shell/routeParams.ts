@@ -30,10 +30,14 @@ interface DeclaredParams {
   /** `fromGuest` gives the guide a back item and a short line in place of its picture. */
   'auth/guide': {fromGuest?: boolean; headerText?: string} | undefined;
   'auth/login-apple': {isAppleLogin?: boolean} | undefined;
-  'auth/register-wechat': {isAppleLogin?: boolean} | undefined;
-  'auth/set-name': {phoneNumber?: string; nationCode?: Id; type?: 'update'} | undefined;
+  'auth/register-wechat': {isAppleLogin?: boolean; callBack?: (binding: {phoneNumber: string; nationCode: number; authCode: string}) => unknown} | undefined;
+  'auth/set-name': {phoneNumber?: string; nationCode?: Id; authCode?: string; type?: 'update'} | undefined;
+  'auth/login': {phoneNumber?: string} | undefined;
   'usercenter/authorize': {hideBtn?: boolean} | undefined;
   'usercenter/feedback/detail': {entryId: Id};
+  'usercenter/userinfo/setname': {name?: string} | undefined;
+  'usercenter/account-safe/change-phonenumber': {nationCodeFormat: string; phoneNumberFormat: string};
+  'usercenter/parivacy-settings/detail': {barcode?: string; personId?: Id; type?: 'relative' | 'ancestor'};
   'tracing/share': {id: Id};
   'tracing/generelation/list': {barcode?: string; from?: string};
   'tracing/generelation/detail': {

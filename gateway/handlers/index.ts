@@ -1,7 +1,9 @@
 import type {HandlerDefinition} from '../fixtures';
+import {createAccountHandlers} from './account';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
-import {createAccountHandlers} from './account';
+import {createSignInHandlers} from './signIn';
+import {createTracingHandlers} from './tracing';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -19,6 +21,8 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sct', create: createSctHandlers},
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
   {area: 'account', create: createAccountHandlers},
+  {area: 'signIn', create: () => createSignInHandlers()},
+  {area: 'tracing', create: createTracingHandlers},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

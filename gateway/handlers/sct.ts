@@ -22,12 +22,15 @@ interface Account {
 }
 
 /** Fields the edit endpoint accepts, with the type each must have. */
-const EDITABLE: Record<string, 'string' | 'number'> = {
+const EDITABLE: Record<string, 'string' | 'number' | 'boolean'> = {
   surname: 'string',
   familySong: 'string',
   birthday: 'number',
   nation: 'string',
   avatar: 'string',
+  // the owner's opt-in to relative finding
+  openGeneRelationship: 'boolean',
+  openGenerationGeneRelationship: 'boolean',
 };
 
 const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});

@@ -1,2 +1,2 @@
-// The bare test store belongs to the store layer; shell and feature tests keep importing it from here.
+// Shell and feature tests reach the reducer-only test store through here.
 export * from '../../store/testing/testStore';

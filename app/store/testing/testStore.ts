@@ -8,7 +8,7 @@ import type {RootState, StoreAction, TabRedDotState, UserState} from '../types';
  * that stand it in for the application store:
  *   jest.mock('../store/store', () => require('../store/testing/testStore'));
  */
-const REPLACE = '@@shellTest/REPLACE_STATE';
+const REPLACE = '@@storeTest/REPLACE_STATE';
 
 function reducer(state: RootState | undefined, action: StoreAction): RootState {
   return action.type === REPLACE ? (action.state as RootState) : rootReducer(state, action);
