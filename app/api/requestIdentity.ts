@@ -19,12 +19,22 @@ export const REQUEST_TIMEOUT_MS = 120000;
 /** Headers that only the gateway may see; they are removed from requests to any other host. */
 export const IDENTITY_HEADERS = ['User-Agent', 'x-auth-token', 'X-Device-Id', 'system-version', 'qv-origin-uri'] as const;
 
+// The gateway's origin, read again only when the environment's host changes.
+let gatewayOrigin: {host: string; origin: string | null} | undefined;
+
+function currentGatewayOrigin(): string | null {
+  if (gatewayOrigin?.host !== environment.host) {
+    gatewayOrigin = {host: environment.host, origin: originOf(environment.host)};
+  }
+  return gatewayOrigin.origin;
+}
+
 /** A gateway request: its origin is the current environment's gateway origin. */
 export function isGatewayUrl(url: string | undefined): boolean {
   if (!url) {
     return false;
   }
-  const gateway = originOf(environment.host);
+  const gateway = currentGatewayOrigin();
   return gateway !== null && originOf(url) === gateway;
 }
 

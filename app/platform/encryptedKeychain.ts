@@ -129,13 +129,16 @@ export function createEncryptedKeychain(
     return keyPromise;
   };
 
-  const seal = async (service: string, username: string, password: string): Promise<void> => {
+  /** Seals and stores an entry; with `onlyOver`, only while the stored text is still that one. */
+  const seal = async (service: string, username: string, password: string, onlyOver?: string): Promise<void> => {
     const iv = randomBytes(new Uint8Array(new ArrayBuffer(12)));
     const plain = new TextEncoder().encode(JSON.stringify({username, password}));
     // The service name is bound in, so an entry moved to another service does not open.
     const data = await subtle.encrypt({name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(service)}, await key(), plain);
     const entry: SealedEntry = {v: 1, iv: toBase64(iv), data: toBase64(new Uint8Array(data))};
-    memory.setItem(PREFIX + service, JSON.stringify(entry));
+    if (onlyOver === undefined || memory.getItem(PREFIX + service) === onlyOver) {
+      memory.setItem(PREFIX + service, JSON.stringify(entry));
+    }
   };
 
   return {
@@ -150,9 +153,10 @@ export function createEncryptedKeychain(
       }
       const stored: unknown = JSON.parse(raw);
       if (!isSealed(stored)) {
-        // An entry an earlier build kept as text: taken once, and sealed at once.
+        // An entry an earlier build kept as text: taken, and sealed beside the
+        // start (unless a newer entry was saved meanwhile).
         const {username, password} = stored as {username: string; password: string};
-        await seal(service, username, password);
+        seal(service, username, password, raw).catch(() => undefined);
         return {username, password, service};
       }
       const plain = await subtle.decrypt(
