@@ -35,7 +35,15 @@ export function isGatewayUrl(url: string | undefined): boolean {
     return false;
   }
   const gateway = currentGatewayOrigin();
-  return gateway !== null && originOf(url) === gateway;
+  if (gateway === null) {
+    return false;
+  }
+  // The usual case without parsing: the text begins with the gateway's own
+  // origin and its authority ends right there.
+  if (url === gateway || (url.startsWith(gateway) && '/?#'.includes(url.charAt(gateway.length)))) {
+    return true;
+  }
+  return originOf(url) === gateway;
 }
 
 /**
