@@ -129,6 +129,10 @@ export function createEncryptedKeychain(
     return keyPromise;
   };
 
+  // Entries already opened in this page, by the sealed text they came from:
+  // a second read of an unchanged entry needs no key and no decryption.
+  const opened = new Map<string, {sealed: string; username: string; password: string}>();
+
   /** Seals and stores an entry; with `onlyOver`, only while the stored text is still that one. */
   const seal = async (service: string, username: string, password: string, onlyOver?: string): Promise<void> => {
     const iv = randomBytes(new Uint8Array(new ArrayBuffer(12)));
@@ -137,7 +141,9 @@ export function createEncryptedKeychain(
     const data = await subtle.encrypt({name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(service)}, await key(), plain);
     const entry: SealedEntry = {v: 1, iv: toBase64(iv), data: toBase64(new Uint8Array(data))};
     if (onlyOver === undefined || memory.getItem(PREFIX + service) === onlyOver) {
-      memory.setItem(PREFIX + service, JSON.stringify(entry));
+      const sealed = JSON.stringify(entry);
+      memory.setItem(PREFIX + service, sealed);
+      opened.set(service, {sealed, username, password});
     }
   };
 
@@ -150,6 +156,10 @@ export function createEncryptedKeychain(
       const raw = memory.getItem(PREFIX + service);
       if (!raw) {
         return false;
+      }
+      const known = opened.get(service);
+      if (known?.sealed === raw) {
+        return {username: known.username, password: known.password, service};
       }
       const stored: unknown = JSON.parse(raw);
       if (!isSealed(stored)) {
@@ -164,9 +174,12 @@ export function createEncryptedKeychain(
         await key(),
         fromBase64(stored.data),
       );
-      return {...(JSON.parse(new TextDecoder().decode(plain)) as {username: string; password: string}), service};
+      const {username, password} = JSON.parse(new TextDecoder().decode(plain)) as {username: string; password: string};
+      opened.set(service, {sealed: raw, username, password});
+      return {username, password, service};
     },
     async resetGenericPasswordForOptions({service}) {
+      opened.delete(service);
       memory.removeItem(PREFIX + service);
       return true;
     },
