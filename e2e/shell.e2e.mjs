@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {openApp, screenshot} from './helpers.mjs';
+import {expect, openApp, screenshot, test} from './helpers.mjs';
 
 // The bottom tabs in their order: stack name, caption, glyph.
 const tabs = [
