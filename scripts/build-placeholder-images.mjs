@@ -385,6 +385,111 @@ function defaultAvatarPicture() {
   return img;
 }
 
+function strokeLine(img, [x0, y0], [x1, y1], radius, colour) {
+  const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0));
+  for (let i = 0; i <= steps; i++) {
+    ellipse(img, x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps, radius, radius, colour);
+  }
+}
+
+function signInPicture() {
+  // The sign-in guide's header, drawn across the window (375 × 270).
+  const img = canvas(1125, 810, [38, 92, 170]);
+  ellipse(img, 930, 170, 260, 260, [255, 255, 255, 30]);
+  ellipse(img, 160, 690, 220, 220, [255, 255, 255, 24]);
+  // Two linked rings: people who find each other.
+  ellipse(img, 500, 380, 95, 95, [255, 255, 255, 200]);
+  ellipse(img, 500, 380, 70, 70, [38, 92, 170, 255]);
+  ellipse(img, 625, 380, 95, 95, [255, 255, 255, 200]);
+  ellipse(img, 625, 380, 70, 70, [38, 92, 170, 255]);
+  centredText(img, 560, 'SIGN IN', 8, INK);
+  centredText(img, 650, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  return img;
+}
+
+function tickPicture() {
+  // The tick at the end of a checked field (20 × 20).
+  const img = canvas(60, 60, [255, 255, 255]);
+  ellipse(img, 30, 30, 29, 29, [26, 127, 254, 255]);
+  strokeLine(img, [17, 31], [26, 40], 3, [255, 255, 255, 255]);
+  strokeLine(img, [26, 40], [43, 22], 3, [255, 255, 255, 255]);
+  return img;
+}
+
+function tickOffPicture() {
+  // An empty agreement box (15 × 15).
+  const img = canvas(45, 45, [255, 255, 255]);
+  rect(img, 2, 2, 41, 41, [178, 178, 178, 255]);
+  rect(img, 6, 6, 33, 33, [255, 255, 255, 255]);
+  return img;
+}
+
+// A grade picture of the credibility page (drawn across the page width at
+// its own aspect ratio, 345 × 200 on a narrow phone): a small family tree
+// whose depth grows with the grade, and the grade's kinship words.
+function gradePicture(depth, grade, words) {
+  const img = canvas(1035, 600, [236, 243, 253]);
+  const node = [64, 132, 245, 255];
+  const line = [150, 180, 230, 255];
+  const top = 70;
+  const step = Math.min(70, 300 / depth);
+  ellipse(img, 517, top, 22, 22, [245, 166, 35, 255]);
+  for (let level = 1; level <= depth; level++) {
+    const y = top + level * step;
+    for (const side of [-1, 1]) {
+      const x = 517 + side * (60 + level * 40);
+      const px = level === 1 ? 517 : 517 + side * (60 + (level - 1) * 40);
+      rect(img, Math.min(x, px), y - step + 20, Math.abs(x - px) + 4, 4, line);
+      rect(img, x, y - step + 20, 4, step - 20, line);
+      ellipse(img, x + 2, y, 16, 16, node);
+    }
+  }
+  centredText(img, 430, `GRADE ${grade}`, 6, [40, 70, 130, 255]);
+  centredText(img, 490, words, 4, [40, 70, 130, 255]);
+  centredText(img, 550, 'STAND-IN ARTWORK', 3, [40, 70, 130, 150]);
+  return img;
+}
+
+// The calculating state of the relation list (140 × 140).
+function noGeneRelationPicture() {
+  const img = canvas(420, 420, [244, 246, 250]);
+  ellipse(img, 210, 180, 120, 120, [214, 226, 246, 255]);
+  // Two people joined by a dotted line.
+  ellipse(img, 150, 150, 30, 30, [64, 132, 245, 255]);
+  ellipse(img, 270, 150, 30, 30, [64, 132, 245, 255]);
+  for (let x = 190; x < 235; x += 14) {
+    rect(img, x, 148, 8, 5, [64, 132, 245, 255]);
+  }
+  ellipse(img, 150, 230, 44, 34, [64, 132, 245, 200]);
+  ellipse(img, 270, 230, 44, 34, [64, 132, 245, 200]);
+  centredText(img, 340, 'CALCULATING', 4, [40, 70, 130, 255]);
+  centredText(img, 380, 'STAND-IN ARTWORK', 2, [40, 70, 130, 150]);
+  return img;
+}
+
+// The banner of the gene-relation opening guide (window width × 240).
+function earthBannerPicture() {
+  const img = canvas(1125, 720, [18, 42, 92]);
+  ellipse(img, 562, 470, 330, 330, [40, 110, 200, 255]);
+  ellipse(img, 470, 390, 110, 70, [76, 175, 80, 255]);
+  ellipse(img, 660, 520, 130, 80, [76, 175, 80, 255]);
+  for (const [x, y] of [[200, 120], [930, 160], [860, 80], [120, 300], [1000, 330]]) {
+    ellipse(img, x, y, 5, 5, [255, 255, 255, 220]);
+  }
+  centredText(img, 60, 'DNA RELATIVES', 6, INK);
+  centredText(img, 120, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  return img;
+}
+
+const gradePictures = [
+  ['geneRelate23.png', 1, '2-3', 'CLOSE OR DIRECT KIN'],
+  ['geneRelate34.png', 2, '3-4', 'CLOSE KIN'],
+  ['geneRelate46.png', 3, '4-6', 'FIRST COUSINS'],
+  ['geneRelate56.png', 4, '5-6', 'SECOND COUSINS'],
+  ['geneRelate69.png', 5, '6-9', 'THIRD OR FARTHER COUSINS'],
+  ['geneRelate9.png', 6, '9+', 'FIFTH OR FARTHER COUSINS'],
+].map(([file, depth, grade, words]) => ({file, draw: () => gradePicture(depth, grade, words), encode: encodePng}));
+
 function appLogoPicture() {
   const img = canvas(219, 219, [0, 122, 255]);
   ellipse(img, 109, 95, 52, 52, [255, 255, 255, 255]);
@@ -431,6 +536,12 @@ function officialAccountQrPicture() {
 }
 
 const pictures = [
+  ...gradePictures,
+  {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
+  {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
+  {file: 'bg_sign_in.png', draw: signInPicture, encode: encodePng},
+  {file: 'check.png', draw: tickPicture, encode: encodePng},
+  {file: 'checkOff.png', draw: tickOffPicture, encode: encodePng},
   {file: 'img_server_maintaining_app.jpg', draw: maintenancePicture, encode: img => encodeJpeg(img)},
   {file: 'img_update.png', draw: updatePicture, encode: encodePng},
   {file: 'avatar_default.png', draw: defaultAvatarPicture, encode: encodePng},

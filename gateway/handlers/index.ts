@@ -1,5 +1,8 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
+import {createGeneRelationHandlers} from './geneRelation';
+import {createSctHandlers} from './sct';
+import {createSignInHandlers} from './signIn';
 import {createTracingHandlers} from './tracing';
 
 /**
@@ -15,7 +18,10 @@ export interface AreaHandlers {
 }
 
 export const areaHandlers: readonly AreaHandlers[] = [
+  {area: 'sct', create: createSctHandlers},
+  {area: 'geneRelation', create: () => createGeneRelationHandlers()},
   {area: 'account', create: createAccountHandlers},
+  {area: 'signIn', create: () => createSignInHandlers()},
   {area: 'tracing', create: createTracingHandlers},
 ];
 
