@@ -330,7 +330,7 @@ export function popWebviewMenu(): void {
       NavigationService.resetRouteStack(routes.slice(0, -1).map(({routeName: name, params: p, key}) => ({routeName: name, params: p, key})));
       setTimeout(() => {
         if (routeName) {
-          NavigationService.replace({id: routeName as never, passProps: params});
+          NavigationService.replace({id: routeName as never, passProps: params as never});
         }
       }, 0);
     },

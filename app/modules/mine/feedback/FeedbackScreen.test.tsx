@@ -150,6 +150,14 @@ describe('FeedbackDetailScreen', () => {
     expect(detail).toHaveBeenCalledTimes(2);
   });
 
+  it('opened without a question id it shows the status page and asks nothing', async () => {
+    const detail = jest.spyOn(accountApi, 'getFeedbackDetail');
+    renderScreen(FeedbackDetailScreen, 'usercenter/feedback/detail', {});
+    expect(await screen.findByTestId('error-handle-status')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
+    expect(detail).not.toHaveBeenCalled();
+  });
+
   it('closing it reloads the question list', async () => {
     jest.spyOn(accountApi, 'getFeedbackDetail').mockResolvedValue(answer(answered));
     const view = renderScreen(FeedbackDetailScreen, 'usercenter/feedback/detail', {entryId: 'F1'});
