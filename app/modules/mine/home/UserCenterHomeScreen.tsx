@@ -143,7 +143,7 @@ export class UserCenterHomeScreenView extends React.Component<HomeProps, HomeSta
 
   render(): React.JSX.Element {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="usercenter-home">
         <ScrollView
           contentContainerStyle={styles.content}
           scrollEventThrottle={80}
