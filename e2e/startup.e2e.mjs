@@ -20,7 +20,7 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
 
   await page.getByRole('button', {name: '同意', exact: true}).click();
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect(page.getByText(AGREEMENT_TITLE)).toHaveCount(0);
   await screenshot(page, 'startup-tab-bar');
 
@@ -34,7 +34,7 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
     .toBe(true);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect(page.getByText(AGREEMENT_TITLE)).toHaveCount(0);
   await screenshot(page, 'startup-reload');
 
@@ -49,7 +49,7 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
   await expect(banner).toHaveCount(0);
   await screenshot(page, 'startup-network-help');
   await page.getByRole('button', {name: '返回'}).click();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect(banner).toBeVisible();
 
   await context.setOffline(false);

@@ -437,6 +437,34 @@ function earthBannerPicture() {
   return img;
 }
 
+// A flat stand-in of a given size: a round mark over the picture's purpose.
+function markedPicture(width, height, background, mark, label) {
+  const img = canvas(width, height, background);
+  const r = Math.round(Math.min(width, height) * 0.22);
+  ellipse(img, width / 2, height * 0.4, r, r, mark);
+  const scale = Math.max(2, Math.floor(width / 160));
+  centredText(img, Math.round(height * 0.4 + r + height * 0.08), label, scale, INK);
+  return img;
+}
+
+const homePictures = [
+  // Dialog pictures of the clue home (tip dialog, 270 × 156).
+  ['tracing-banner.png', 810, 468, [245, 140, 60], 'FREE PROFILE'],
+  ['view_gene.png', 810, 468, [64, 132, 245], 'GENE TEST'],
+  // The bind entry's picture (40 × 40) and the empty clue cards (120 × 120).
+  ['find_relatives.png', 120, 120, [64, 132, 245], 'LINK'],
+  ['gene_none.png', 360, 360, [170, 190, 220], 'NO GENE CLUES'],
+  ['origin_none.png', 360, 360, [170, 200, 180], 'NO PLACE CLUES'],
+  // The map strip under the profile poster (window width × 150).
+  ['share_map.png', 1125, 450, [250, 170, 90], 'MAP'],
+  // The app's logo on the profile poster (48 × 48).
+  ['app_logo.png', 144, 144, [26, 127, 254], 'QV'],
+].map(([file, width, height, background, label]) => ({
+  file,
+  draw: () => markedPicture(width, height, background, [255, 255, 255, 90], label),
+  encode: encodePng,
+}));
+
 const gradePictures = [
   ['geneRelate23.png', 1, '2-3', 'CLOSE OR DIRECT KIN'],
   ['geneRelate34.png', 2, '3-4', 'CLOSE KIN'],
@@ -448,6 +476,7 @@ const gradePictures = [
 
 const pictures = [
   ...gradePictures,
+  ...homePictures,
   {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
   {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
   {file: 'img_server_maintaining_app.jpg', draw: maintenancePicture, encode: img => encodeJpeg(img)},
@@ -455,10 +484,23 @@ const pictures = [
   {file: 'avatar_default.png', draw: defaultAvatarPicture, encode: encodePng},
 ];
 
-mkdirSync(outDir, {recursive: true});
-for (const {file, draw, encode} of pictures) {
-  const img = draw();
-  const bytes = encode(img);
-  writeFileSync(join(outDir, file), bytes);
-  console.log(`${file}: ${img.width} × ${img.height}, ${bytes.length} bytes`);
+// Pictures that the service's own hosts hand out (server cards, dialog
+// pictures): the web build serves them under /static, as the local gateway's
+// stand-in of the service's static-file host.
+const hostDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'web', 'public', 'static', 'images');
+const hostPictures = [
+  // A picture card of the clue home (full width less 24 points, 140/351 of it high).
+  {file: 'home-banner.png', draw: () => markedPicture(1053, 420, [245, 120, 60], [255, 255, 255, 90], 'FREE REGISTRATION'), encode: encodePng},
+  // The clue home's share dialog (tip dialog, 270 × 170).
+  {file: 'kinvale-fission-share.png', draw: () => markedPicture(810, 510, [90, 120, 235], [255, 255, 255, 90], 'INVITE'), encode: encodePng},
+];
+
+for (const [dir, list] of [[outDir, pictures], [hostDir, hostPictures]]) {
+  mkdirSync(dir, {recursive: true});
+  for (const {file, draw, encode} of list) {
+    const img = draw();
+    const bytes = encode(img);
+    writeFileSync(join(dir, file), bytes);
+    console.log(`${file}: ${img.width} × ${img.height}, ${bytes.length} bytes`);
+  }
 }

@@ -63,6 +63,8 @@ describe('router', () => {
       'boot/app-init',
       'auth/hot-update',
       'network/setting',
+      'feed/home',
+      'search/home',
       'tracing/generelation/list',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',

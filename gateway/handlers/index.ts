@@ -1,5 +1,7 @@
 import type {HandlerDefinition} from '../fixtures';
+import {createClueHomeHandlers} from './clueHome';
 import {createGeneRelationHandlers} from './geneRelation';
+import {createSearchHandlers} from './search';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -13,7 +15,11 @@ export interface AreaHandlers {
   create: () => readonly HandlerDefinition[];
 }
 
-export const areaHandlers: readonly AreaHandlers[] = [{area: 'geneRelation', create: () => createGeneRelationHandlers()}];
+export const areaHandlers: readonly AreaHandlers[] = [
+  {area: 'clueHome', create: () => createClueHomeHandlers()},
+  {area: 'geneRelation', create: () => createGeneRelationHandlers()},
+  {area: 'search', create: () => createSearchHandlers()},
+];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
   return areaHandlers.map(({area, create}) => ({area, definitions: create()}));
