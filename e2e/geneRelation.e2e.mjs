@@ -12,11 +12,21 @@ async function listRequests(request) {
 }
 
 /** The relation list of `barcode`, opened by the app link a user copied. */
-function openListByLink(page, context, request, barcode) {
-  return signedInWithLink(page, context, request, `quvela://dl/tracing/generelation/list?barcode=${barcode}`);
+function openListByLink(page, context, request, barcode, user) {
+  return signedInWithLink(
+    page,
+    context,
+    request,
+    `quvela://dl/tracing/generelation/list?barcode=${barcode}`,
+    user,
+  );
 }
 
-test('the relation list pages to its end and changes its order', async ({page, context, request}) => {
+test('the relation list pages to its end and changes its order', async ({
+  page,
+  context,
+  request,
+}) => {
   await openListByLink(page, context, request, 'QV20240001');
   const list = page.getByTestId('gene-relation-list');
   await expect(page.getByText('三代以内')).toBeVisible();
@@ -58,8 +68,18 @@ test('the relation list pages to its end and changes its order', async ({page, c
   await screenshot(page, 'gene-relation-list-by-time');
 });
 
-test('a person without the opt-in turns it on through the guide and sees the calculating state', async ({page, context, request}) => {
-  await openListByLink(page, context, request, 'QV20240002');
+test('a person without the opt-in turns it on through the guide and sees the calculating state', async ({
+  page,
+  context,
+  request,
+}) => {
+  // Only a person's owner may turn the opt-in on: a family account of the
+  // gateway owns 王小梅 (F702), who has not.
+  await openListByLink(page, context, request, 'QVF703', {
+    token: 'e2e-family-7',
+    userId: 'UF700',
+    noBarcodeUser: false,
+  });
   await expect(page.getByTestId('gene-relation-open-guide')).toBeVisible();
   await expect(page.getByRole('checkbox')).toBeChecked();
   await screenshot(page, 'gene-relation-guide');
@@ -93,7 +113,7 @@ test('a person without the opt-in turns it on through the guide and sees the cal
   ).toEqual(
     [1, 2].map(() => [
       'PUT',
-      'P1002',
+      'F702',
       {openGeneRelationship: true, openGenerationGeneRelationship: true},
     ]),
   );

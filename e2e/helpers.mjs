@@ -83,10 +83,10 @@ export async function seedSignedInUser(context, fields = {}) {
  * A returning user who copied an app link: the start-up's clipboard check
  * opens it. The browser's clipboard answers the link once.
  */
-export async function signedInWithLink(page, context, request, link) {
+export async function signedInWithLink(page, context, request, link, user = {}) {
   await request.delete('/__control/requests');
   await request.delete('/__control/faults');
-  await seedSignedInUser(context);
+  await seedSignedInUser(context, user);
   await context.addInitScript(text => {
     let copied = text;
     Object.defineProperty(navigator, 'clipboard', {

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Writes the stand-in pictures of app/assets/images/: flat colour fields with
+// Writes the stand-in pictures of app/assets/images/ (pictures several areas
+// share) and of the areas' own assets folders: flat colour fields with
 // a simple shape and the picture's purpose in small Latin capitals. They hold
 // the place of the real artwork under its file names until it is supplied.
 // Only Node's standard library is used: zlib for PNG, and a small baseline
@@ -12,7 +13,12 @@ import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {deflateSync} from 'node:zlib';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'images');
+const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
+const outDirs = {
+  shared: join(appDir, 'assets', 'images'),
+  mine: join(appDir, 'modules', 'mine', 'assets'),
+  host: join(appDir, '..', 'web', 'public', 'static', 'images'),
+};
 
 // ---------------------------------------------------------------- canvas
 
@@ -380,6 +386,45 @@ function defaultAvatarPicture() {
   return img;
 }
 
+function strokeLine(img, [x0, y0], [x1, y1], radius, colour) {
+  const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0));
+  for (let i = 0; i <= steps; i++) {
+    ellipse(img, x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps, radius, radius, colour);
+  }
+}
+
+function signInPicture() {
+  // The sign-in guide's header, drawn across the window (375 × 270).
+  const img = canvas(1125, 810, [38, 92, 170]);
+  ellipse(img, 930, 170, 260, 260, [255, 255, 255, 30]);
+  ellipse(img, 160, 690, 220, 220, [255, 255, 255, 24]);
+  // Two linked rings: people who find each other.
+  ellipse(img, 500, 380, 95, 95, [255, 255, 255, 200]);
+  ellipse(img, 500, 380, 70, 70, [38, 92, 170, 255]);
+  ellipse(img, 625, 380, 95, 95, [255, 255, 255, 200]);
+  ellipse(img, 625, 380, 70, 70, [38, 92, 170, 255]);
+  centredText(img, 560, 'SIGN IN', 8, INK);
+  centredText(img, 650, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  return img;
+}
+
+function tickPicture() {
+  // The tick at the end of a checked field (20 × 20).
+  const img = canvas(60, 60, [255, 255, 255]);
+  ellipse(img, 30, 30, 29, 29, [26, 127, 254, 255]);
+  strokeLine(img, [17, 31], [26, 40], 3, [255, 255, 255, 255]);
+  strokeLine(img, [26, 40], [43, 22], 3, [255, 255, 255, 255]);
+  return img;
+}
+
+function tickOffPicture() {
+  // An empty agreement box (15 × 15).
+  const img = canvas(45, 45, [255, 255, 255]);
+  rect(img, 2, 2, 41, 41, [178, 178, 178, 255]);
+  rect(img, 6, 6, 33, 33, [255, 255, 255, 255]);
+  return img;
+}
+
 // A grade picture of the credibility page (drawn across the page width at
 // its own aspect ratio, 345 × 200 on a narrow phone): a small family tree
 // whose depth grows with the grade, and the grade's kinship words.
@@ -457,8 +502,6 @@ const homePictures = [
   ['origin_none.png', 360, 360, [170, 200, 180], 'NO PLACE CLUES'],
   // The map strip under the profile poster (window width × 150).
   ['share_map.png', 1125, 450, [250, 170, 90], 'MAP'],
-  // The app's logo on the profile poster (48 × 48).
-  ['app_logo.png', 144, 144, [26, 127, 254], 'QV'],
 ].map(([file, width, height, background, label]) => ({
   file,
   draw: () => markedPicture(width, height, background, [255, 255, 255, 90], label),
@@ -474,33 +517,83 @@ const gradePictures = [
   ['geneRelate9.png', 6, '9+', 'FIFTH OR FARTHER COUSINS'],
 ].map(([file, depth, grade, words]) => ({file, draw: () => gradePicture(depth, grade, words), encode: encodePng}));
 
+function appLogoPicture() {
+  const img = canvas(219, 219, [0, 122, 255]);
+  ellipse(img, 109, 95, 52, 52, [255, 255, 255, 255]);
+  ellipse(img, 109, 95, 30, 30, [0, 122, 255, 255]);
+  centredText(img, 170, 'QUVELA', 4, INK);
+  return img;
+}
+
+function emptyQuestionsPicture() {
+  const img = canvas(360, 300, [243, 243, 246]);
+  // A speech bubble with three dots.
+  rect(img, 70, 60, 220, 140, [214, 217, 226, 255]);
+  triangle(img, [110, 200], [160, 200], [100, 250], [214, 217, 226, 255]);
+  for (let i = 0; i < 3; i++) {
+    ellipse(img, 130 + i * 50, 130, 14, 14, [255, 255, 255, 255]);
+  }
+  return img;
+}
+
+function replyPicture() {
+  const img = canvas(60, 60, [255, 149, 0]);
+  ellipse(img, 30, 30, 22, 22, [255, 255, 255, 255]);
+  ellipse(img, 30, 30, 12, 12, [255, 149, 0, 255]);
+  return img;
+}
+
+function officialAccountQrPicture() {
+  const img = canvas(300, 300, [255, 255, 255]);
+  // Three finder squares and a chequer: it looks like a code and reads as none.
+  for (const [x, y] of [[20, 20], [200, 20], [20, 200]]) {
+    rect(img, x, y, 80, 80, [40, 40, 42, 255]);
+    rect(img, x + 12, y + 12, 56, 56, [255, 255, 255, 255]);
+    rect(img, x + 24, y + 24, 32, 32, [40, 40, 42, 255]);
+  }
+  for (let i = 0; i < 10; i++) {
+    for (let j = 0; j < 10; j++) {
+      if ((i * 7 + j * 3) % 5 < 2) {
+        rect(img, 120 + i * 16, 120 + j * 16, 12, 12, [40, 40, 42, 255]);
+      }
+    }
+  }
+  centredText(img, 140, 'STAND-IN', 3, [0, 122, 255, 255]);
+  return img;
+}
+
 const pictures = [
   ...gradePictures,
   ...homePictures,
   {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
   {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
+  {file: 'bg_sign_in.png', draw: signInPicture, encode: encodePng},
+  {file: 'check.png', draw: tickPicture, encode: encodePng},
+  {file: 'checkOff.png', draw: tickOffPicture, encode: encodePng},
   {file: 'img_server_maintaining_app.jpg', draw: maintenancePicture, encode: img => encodeJpeg(img)},
   {file: 'img_update.png', draw: updatePicture, encode: encodePng},
   {file: 'avatar_default.png', draw: defaultAvatarPicture, encode: encodePng},
+  {file: 'app_logo.png', draw: appLogoPicture, encode: encodePng},
+  {file: 'img_feedback_empty.png', dir: 'mine', draw: emptyQuestionsPicture, encode: encodePng},
+  {file: 'img_feedback_reply.png', dir: 'mine', draw: replyPicture, encode: encodePng},
+  {file: 'img_official_account_qr.png', dir: 'mine', draw: officialAccountQrPicture, encode: encodePng},
 ];
 
 // Pictures that the service's own hosts hand out (server cards, dialog
 // pictures): the web build serves them under /static, as the local gateway's
 // stand-in of the service's static-file host.
-const hostDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'web', 'public', 'static', 'images');
-const hostPictures = [
+pictures.push(
   // A picture card of the clue home (full width less 24 points, 140/351 of it high).
-  {file: 'home-banner.png', draw: () => markedPicture(1053, 420, [245, 120, 60], [255, 255, 255, 90], 'FREE REGISTRATION'), encode: encodePng},
+  {file: 'home-banner.png', dir: 'host', draw: () => markedPicture(1053, 420, [245, 120, 60], [255, 255, 255, 90], 'FREE REGISTRATION'), encode: encodePng},
   // The clue home's share dialog (tip dialog, 270 × 170).
-  {file: 'kinvale-fission-share.png', draw: () => markedPicture(810, 510, [90, 120, 235], [255, 255, 255, 90], 'INVITE'), encode: encodePng},
-];
+  {file: 'kinvale-fission-share.png', dir: 'host', draw: () => markedPicture(810, 510, [90, 120, 235], [255, 255, 255, 90], 'INVITE'), encode: encodePng},
+);
 
-for (const [dir, list] of [[outDir, pictures], [hostDir, hostPictures]]) {
-  mkdirSync(dir, {recursive: true});
-  for (const {file, draw, encode} of list) {
-    const img = draw();
-    const bytes = encode(img);
-    writeFileSync(join(dir, file), bytes);
-    console.log(`${file}: ${img.width} × ${img.height}, ${bytes.length} bytes`);
-  }
+for (const {file, dir = 'shared', draw, encode} of pictures) {
+  const outDir = outDirs[dir];
+  mkdirSync(outDir, {recursive: true});
+  const img = draw();
+  const bytes = encode(img);
+  writeFileSync(join(outDir, file), bytes);
+  console.log(`${file}: ${img.width} × ${img.height}, ${bytes.length} bytes`);
 }

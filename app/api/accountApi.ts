@@ -23,6 +23,11 @@ export function getPersonalInfo(): Promise<ApiResponse<Record<string, unknown>>>
   return apiClient.get(gatewayUrl('/v1/user/users/me/check'));
 }
 
+/** The user's questions: `data` is {list}. */
+export function getFeedbackList(): Promise<ApiResponse<{list?: unknown}>> {
+  return apiClient.get(gatewayUrl('/v1/user/feedback'));
+}
+
 export function postFeedback(content: string, contactInfo: string): Promise<ApiResponse> {
   return apiClient.post(gatewayUrl('/v1/user/feedback'), {content, contactInfo});
 }
@@ -182,8 +187,20 @@ export function getUserOrderStatus(): Promise<ApiResponse<{result?: unknown}>> {
   return apiClient.get(gatewayUrl('/v1/order/check/users'));
 }
 
+/**
+ * Ends the session on the service. The token is named by the caller: the
+ * app forgets its own sign-in while this request is still on its way.
+ */
+export function logout(deviceId: string, token: string): Promise<ApiResponse> {
+  return apiClient.delete(gatewayUrl('/api/gateway/logout'), {
+    params: definedParams({device_id: deviceId}),
+    headers: {'x-auth-token': token},
+  });
+}
+
 export const accountApi = {
   getPersonalInfo,
+  getFeedbackList,
   postFeedback,
   getFeedbackDetail,
   getToVerifyCode,
@@ -205,6 +222,7 @@ export const accountApi = {
   checkPhoneByThirdPlatform,
   getBalanceAndLimit,
   getUserOrderStatus,
+  logout,
 };
 
 export default accountApi;

@@ -11,6 +11,10 @@ import {settings} from '../platform/settings';
 import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
 import * as tracingApi from './tracingApi';
+import gatewayAccounts from '../../settings/gateway-accounts.json';
+import {toBase64} from '../utils/codec';
+
+const {devAccount: dev, devSmsCode} = gatewayAccounts;
 
 const gateway = withLocalGateway();
 
@@ -41,26 +45,27 @@ const calls: [string, () => Promise<unknown>][] = [
   ['getModifyAvailable', () => sctApi.getModifyAvailable('P1001', 'SURNAME')],
   ['getPersonalInfo', () => accountApi.getPersonalInfo()],
   ['postFeedback', () => accountApi.postFeedback('报告什么时候出来？', '13800000001')],
-  ['getFeedbackDetail', () => accountApi.getFeedbackDetail('F 9/01')],
+  ['getFeedbackList', () => accountApi.getFeedbackList()],
+  ['getFeedbackDetail', () => accountApi.getFeedbackDetail('F901')],
   ['getToVerifyCode', () => accountApi.getToVerifyCode('13800000001', '1234', 86, 'mobileLogin')],
   ['getLoginInfo', () => accountApi.getLoginInfo('device-1', 'check')],
   ['postMergeAnonymousUser', () => accountApi.postMergeAnonymousUser('tk-anon')],
   ['getIdentifyMessage', () => accountApi.getIdentifyMessage('13800000001', 'mobileLogin', 86, 'captcha')],
-  ['loginByIdentify', () => accountApi.loginByIdentify('13800000001', '1234', 86)],
-  ['loginByPassword', () => accountApi.loginByPassword({username: '138', password: 'cHdk', nationCode: 86, token: '', appPush: {deviceId: 'd', deviceOs: 'Android 14'}})],
+  ['loginByIdentify', () => accountApi.loginByIdentify(dev.phoneNumber, devSmsCode, 86)],
+  ['loginByPassword', () => accountApi.loginByPassword({username: dev.phoneNumber, password: toBase64(dev.password), nationCode: 86, token: '', neCaptcha: 'nc', appPush: {deviceId: 'd', deviceOs: 'Android 14'}})],
   ['checkRegister', () => accountApi.checkRegister('13800000001', 86)],
   ['resetPhone', () => accountApi.resetPhone({phoneNumber: '13800000002', nationCode: 86, authCode: '1234'})],
   ['signIn', () => accountApi.signIn('13800000001', 86, 'cHdk', '1234', true, 'd')],
   ['resetPassword', () => accountApi.resetPassword('13800000001', 86, 'cHdk', '1234')],
   ['postChannelInfo', () => accountApi.postChannelInfo({mobileResolution: '390x844', deviceId: 'd'})],
   ['getUserNameChecker', () => accountApi.getUserNameChecker('张建国')],
-  ['postSignUp', () => accountApi.postSignUp({phoneNumber: '138', nationCode: 86, authCode: '1', deviceId: 'd', agreedUserAgreement: true, name: '张', avatar: ''})],
+  ['postSignUp', () => accountApi.postSignUp({phoneNumber: '13900000009', nationCode: 86, authCode: devSmsCode, deviceId: 'd', agreedUserAgreement: true, name: '张', avatar: ''})],
   ['putUpdateNameAvatar', () => accountApi.putUpdateNameAvatar({name: '张建国'})],
-  ['checkWxBind', () => accountApi.checkWxBind({phoneNumber: '138', nationCode: 86})],
-  ['signUpByThirdPlatform', () => accountApi.signUpByThirdPlatform({authPlatform: 'APP_WX_AUTH_PHONE', alias: 'KINVALE_WECHAT_APP', authorizationCode: 'c'})],
-  ['checkPhoneByThirdPlatform', () => accountApi.checkPhoneByThirdPlatform({phone: '138', code: '1', token: 't', authPlatform: 'SIMPLE_APPLE'})],
+  ['checkWxBind', () => accountApi.checkWxBind({phoneNumber: '13900000010', nationCode: 86, authCode: devSmsCode})],
+  ['signUpByThirdPlatform', () => accountApi.signUpByThirdPlatform({authPlatform: 'APP_WX_AUTH_PHONE', alias: 'KINVALE_WECHAT_APP', authorizationCode: `${dev.wechatOpenId}.nonce-table-1`})],
   ['getBalanceAndLimit', () => accountApi.getBalanceAndLimit()],
   ['getUserOrderStatus', () => accountApi.getUserOrderStatus()],
+  ['logout', () => accountApi.logout('device-1', 'tk-1')],
   ['getToutiaoLaunchDataRecovery', () => getToutiaoLaunchDataRecovery({oaid: 'o', event_type: 0})],
   ['postOpenLog', () => commonApi.postOpenLog({isOpenNotify: false, deviceId: 'd'})],
   ['getQrcodeUrlV2', () => commonApi.getQrcodeUrlV2('')],
@@ -104,6 +109,15 @@ it.each(calls)('%s meets its fixture, signed', async (_name, call) => {
   expect(log[0]).toMatchObject({verified: true, refusal: null});
 });
 
+it('checkPhoneByThirdPlatform binds a phone to the account of an Apple sign-in, signed', async () => {
+  const apple = await accountApi.signUpByThirdPlatform({authPlatform: 'SIMPLE_APPLE', alias: 'APPLE_KINVALE', user: 'apple-t', identityToken: 'it'});
+  const token = (apple.data as {loginRes: {token: string}}).loginRes.token;
+  const body = {phoneNumber: '13900000011', nationCode: 86, authCode: devSmsCode, token, authPlatform: 'SIMPLE_APPLE', agreedUserAgreement: true, deviceId: 'd'};
+  await expect(accountApi.checkPhoneByThirdPlatform(body)).resolves.toMatchObject({code: 0, data: {token: expect.any(String)}});
+  const log = await gateway.requests();
+  expect(log.map(entry => entry.verified)).toEqual([true, true]);
+});
+
 it('bodies are signed with their digest, {} included; a GET and a body-less POST have none', async () => {
   await sctApi.bindSharePerson('tk');
   await accountApi.getLoginInfo('device-1', 'check');
@@ -126,7 +140,8 @@ it('paths that carry text of their own are signed with it', async () => {
 });
 
 it('an outside id is one encoded path segment', async () => {
-  await accountApi.getFeedbackDetail('F 9/01?x=1');
+  // No question has this id: the answer is "not found"; the path is what counts here.
+  await accountApi.getFeedbackDetail('F 9/01?x=1').catch(() => undefined);
   const [seen] = await gateway.requests();
   expect(seen.url.startsWith('/v1/user/feedback/F%209%2F01%3Fx%3D1?')).toBe(true);
   expect(seen.verified).toBe(true);

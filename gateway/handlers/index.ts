@@ -1,7 +1,11 @@
 import type {HandlerDefinition} from '../fixtures';
+import {createAccountHandlers} from './account';
 import {createClueHomeHandlers} from './clueHome';
 import {createGeneRelationHandlers} from './geneRelation';
+import {createSctHandlers} from './sct';
 import {createSearchHandlers} from './search';
+import {createSignInHandlers} from './signIn';
+import {createTracingHandlers} from './tracing';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -16,8 +20,12 @@ export interface AreaHandlers {
 }
 
 export const areaHandlers: readonly AreaHandlers[] = [
-  {area: 'clueHome', create: () => createClueHomeHandlers()},
+  {area: 'sct', create: createSctHandlers},
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
+  {area: 'account', create: createAccountHandlers},
+  {area: 'signIn', create: () => createSignInHandlers()},
+  {area: 'tracing', create: createTracingHandlers},
+  {area: 'clueHome', create: () => createClueHomeHandlers()},
   {area: 'search', create: () => createSearchHandlers()},
 ];
 

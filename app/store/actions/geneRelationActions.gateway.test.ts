@@ -1,7 +1,7 @@
 import {setupApiClient} from '../../api/apiClient';
 import type {GeneRelation} from '../../api/geneRelationApi';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
-import {store} from '../../shell/testing/shellTestStore';
+import {store} from '../testing/testStore';
 import {initialState} from '../initialState';
 import {
   fetchGeneRelationBaseInfo,

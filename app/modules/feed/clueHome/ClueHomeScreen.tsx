@@ -22,7 +22,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {deviceInfo} from '../../../utils/deviceInfo';
 import {environment} from '../../../utils/environment';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
-import {needLogin} from '../../../utils/needLogin';
+import {needLogin} from '../../../shell/session/needLogin';
 import {settings} from '../../../platform/settings';
 import {storage} from '../../../utils/storage';
 import {StorageKeys} from '../../../utils/storageKeys';

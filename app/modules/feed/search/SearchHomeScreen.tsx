@@ -15,7 +15,7 @@ import {baseHoc} from '../../../shell/hoc';
 import type {RootState} from '../../../store/types';
 import {analytics, AnalyticsEvent} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
-import {needLogin} from '../../../utils/needLogin';
+import {needLogin} from '../../../shell/session/needLogin';
 import {withThousands} from '../tracingInfoText';
 import {TracingInfoRow} from './TracingInfoRow';
 

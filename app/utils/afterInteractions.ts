@@ -1,0 +1,39 @@
+/**
+ * Runs `task` once the work in progress (an opening transition, the first
+ * drawing) has had its turn: when the script thread is next idle. Returns a
+ * cancel function for a screen that unmounts first.
+ */
+export function afterInteractions(task: () => void): () => void {
+  const g = globalThis as {
+    requestIdleCallback?: (callback: () => void) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (typeof g.requestIdleCallback === 'function') {
+    const handle = g.requestIdleCallback(task);
+    return () => g.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The mount-time load of a screen: `start` runs the load once the work in
+ * progress has had its turn, `stop` cancels it if it has not run, and
+ * `mounted` tells an answer arriving later whether its screen is still there.
+ */
+export class MountedLoad {
+  mounted = false;
+  private cancel: () => void = () => {};
+
+  start(load: () => unknown): void {
+    this.mounted = true;
+    this.cancel = afterInteractions(() => {
+      load();
+    });
+  }
+
+  stop(): void {
+    this.mounted = false;
+    this.cancel();
+  }
+}
