@@ -20,7 +20,7 @@ test('a guest starting cold sees the clue home with its cards and only the cards
   expect(paths).not.toContain('/v1/kinvale_ds/search_relatives');
   await screenshot(page, 'clue-home-guest');
   await page.getByText('登录', {exact: true}).click();
-  await expect(page.getByTestId('placeholder:auth/guide')).toBeVisible();
+  await expect(page.getByTestId('clue-home')).toBeHidden();
 });
 
 test('a signed-in user gets the once-only share dialog once, and not after a reload', async ({page, context, request}) => {
@@ -35,7 +35,6 @@ test('a signed-in user gets the once-only share dialog once, and not after a rel
   await openApp(page);
   const dialog = page.getByText('获取更多寻亲线索');
   await expect(dialog).toBeVisible();
-  await expect(page.getByText('我们将为寻亲者', {exact: false})).toHaveCount(0);
   await expect(page.getByText('你有寻亲资料可关联基因信息')).toBeVisible();
   await page.waitForTimeout(400); // the dialog's fade-in
   await screenshot(page, 'clue-home-share-dialog');

@@ -41,7 +41,7 @@ test('the relation list pages to its end and changes its order', async ({
     await page.waitForTimeout(150);
   }
   await expect(end).toBeVisible();
-  await expect(page.getByText('其他')).toBeVisible();
+  await expect(list.getByText('其他')).toBeVisible();
   await screenshot(page, 'gene-relation-list-end');
   const pages = (await listRequests(request)).map(q => [
     q.page,

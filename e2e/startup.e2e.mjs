@@ -39,7 +39,7 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
   await screenshot(page, 'startup-reload');
 
   await context.setOffline(true);
-  const banner = page.getByText(OFFLINE_MESSAGE);
+  const banner = page.getByTestId('network-tip-bar').getByText(OFFLINE_MESSAGE);
   await expect(banner).toBeVisible();
   await screenshot(page, 'startup-offline');
 

@@ -202,7 +202,8 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
 
   /** A dialog whose flag is saved once it has shown: absent flag, shown once. */
   async showOnceOnly(flag: string, options: Parameters<typeof NewTipModal.show>[0]): Promise<void> {
-    if (!(await flagAbsent(flag))) {
+    // A notice showing (maintenance, an outdated app) is not replaced by a promotion.
+    if (!(await flagAbsent(flag)) || NewTipModal.current) {
       return;
     }
     NewTipModal.show(options);
@@ -245,7 +246,7 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
     } catch {
       return;
     }
-    if (info?.shouldShow !== true || NavigationService.getCurrentRouteId() !== 'feed/home') {
+    if (info?.shouldShow !== true || NavigationService.getCurrentRouteId() !== 'feed/home' || NewTipModal.current) {
       return;
     }
     NewTipModal.show({
