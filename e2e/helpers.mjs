@@ -102,3 +102,40 @@ export async function seedSignedInUser(context, fields = {}) {
     },
   );
 }
+
+/**
+ * A returning user who copied an app link: the start-up's clipboard check
+ * opens it. The browser's clipboard answers the link once.
+ */
+export async function signedInWithLink(page, context, request, link, user = {}) {
+  await request.delete('/__control/requests');
+  await request.delete('/__control/faults');
+  await seedSignedInUser(context, user);
+  await context.addInitScript(text => {
+    let copied = text;
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        readText: async () => {
+          const answer = copied;
+          copied = '';
+          return answer;
+        },
+        writeText: async value => {
+          copied = value;
+        },
+      },
+    });
+  }, link);
+  // The seeded agreement lets the app start straight into the link's screen,
+  // which covers the tab bar.
+  await page.goto('/');
+  // The restored user's tested persons arrive from the gateway.
+  await expect
+    .poll(
+      async () =>
+        (await (await request.get('/__control/requests?path=/v1/sct_as/persons/me')).json()).data
+          .requests.length,
+    )
+    .toBeGreaterThan(0);
+}

@@ -13,7 +13,7 @@ test('an account that needs completing gets the account-update dialog over the t
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   const title = page.getByText('账号系统更新');
   await expect(title).toBeVisible();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeAttached();
+  await expect(page.getByTestId('tab:feedStack')).toBeAttached();
   await screenshot(page, 'overlay-account-update');
 
   await page.getByRole('button', {name: '更新设置'}).click();

@@ -13,7 +13,7 @@ const tab = (page, name) => page.getByTestId(`tab:${name}`);
 
 test.beforeEach(async ({page}) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
 });
 
 test('the tab bar shows the five tabs in order, with their glyphs, on "线索"', async ({page}) => {

@@ -17,6 +17,7 @@ const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
 const outDirs = {
   shared: join(appDir, 'assets', 'images'),
   mine: join(appDir, 'modules', 'mine', 'assets'),
+  host: join(appDir, '..', 'web', 'public', 'static', 'images'),
 };
 
 // ---------------------------------------------------------------- canvas
@@ -481,6 +482,32 @@ function earthBannerPicture() {
   return img;
 }
 
+// A flat stand-in of a given size: a round mark over the picture's purpose.
+function markedPicture(width, height, background, mark, label) {
+  const img = canvas(width, height, background);
+  const r = Math.round(Math.min(width, height) * 0.22);
+  ellipse(img, width / 2, height * 0.4, r, r, mark);
+  const scale = Math.max(2, Math.floor(width / 160));
+  centredText(img, Math.round(height * 0.4 + r + height * 0.08), label, scale, INK);
+  return img;
+}
+
+const homePictures = [
+  // Dialog pictures of the clue home (tip dialog, 270 × 156).
+  ['tracing-banner.png', 810, 468, [245, 140, 60], 'FREE PROFILE'],
+  ['view_gene.png', 810, 468, [64, 132, 245], 'GENE TEST'],
+  // The bind entry's picture (40 × 40) and the empty clue cards (120 × 120).
+  ['find_relatives.png', 120, 120, [64, 132, 245], 'LINK'],
+  ['gene_none.png', 360, 360, [170, 190, 220], 'NO GENE CLUES'],
+  ['origin_none.png', 360, 360, [170, 200, 180], 'NO PLACE CLUES'],
+  // The map strip under the profile poster (window width × 150).
+  ['share_map.png', 1125, 450, [250, 170, 90], 'MAP'],
+].map(([file, width, height, background, label]) => ({
+  file,
+  draw: () => markedPicture(width, height, background, [255, 255, 255, 90], label),
+  encode: encodePng,
+}));
+
 const gradePictures = [
   ['geneRelate23.png', 1, '2-3', 'CLOSE OR DIRECT KIN'],
   ['geneRelate34.png', 2, '3-4', 'CLOSE KIN'],
@@ -537,6 +564,7 @@ function officialAccountQrPicture() {
 
 const pictures = [
   ...gradePictures,
+  ...homePictures,
   {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
   {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
   {file: 'bg_sign_in.png', draw: signInPicture, encode: encodePng},
@@ -550,6 +578,16 @@ const pictures = [
   {file: 'img_feedback_reply.png', dir: 'mine', draw: replyPicture, encode: encodePng},
   {file: 'img_official_account_qr.png', dir: 'mine', draw: officialAccountQrPicture, encode: encodePng},
 ];
+
+// Pictures that the service's own hosts hand out (server cards, dialog
+// pictures): the web build serves them under /static, as the local gateway's
+// stand-in of the service's static-file host.
+pictures.push(
+  // A picture card of the clue home (full width less 24 points, 140/351 of it high).
+  {file: 'home-banner.png', dir: 'host', draw: () => markedPicture(1053, 420, [245, 120, 60], [255, 255, 255, 90], 'FREE REGISTRATION'), encode: encodePng},
+  // The clue home's share dialog (tip dialog, 270 × 170).
+  {file: 'kinvale-fission-share.png', dir: 'host', draw: () => markedPicture(810, 510, [90, 120, 235], [255, 255, 255, 90], 'INVITE'), encode: encodePng},
+);
 
 for (const {file, dir = 'shared', draw, encode} of pictures) {
   const outDir = outDirs[dir];

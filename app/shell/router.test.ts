@@ -76,6 +76,8 @@ describe('router', () => {
       'sct/change/nation',
       'sct/browse',
       // relative finding
+      'feed/home',
+      'search/home',
       'tracing/generelation/list',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',

@@ -1,7 +1,9 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
+import {createClueHomeHandlers} from './clueHome';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
+import {createSearchHandlers} from './search';
 import {createSignInHandlers} from './signIn';
 import {createTracingHandlers} from './tracing';
 
@@ -23,6 +25,8 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'account', create: createAccountHandlers},
   {area: 'signIn', create: () => createSignInHandlers()},
   {area: 'tracing', create: createTracingHandlers},
+  {area: 'clueHome', create: () => createClueHomeHandlers()},
+  {area: 'search', create: () => createSearchHandlers()},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
