@@ -71,6 +71,9 @@ describe('router', () => {
       'sct/change/birthday',
       'sct/change/nation',
       'sct/browse',
+      'sct/detail/sct-status',
+      'sct/check/service-detail',
+      'sct/detail/download-data',
       // relative finding
       'tracing/generelation/list',
       'tracing/generelation/calculate',

@@ -1,6 +1,7 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
+import {createSctSampleHandlers} from './sctSamples';
 import {createAccountHandlers} from './account';
 
 /**
@@ -17,6 +18,7 @@ export interface AreaHandlers {
 
 export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sct', create: createSctHandlers},
+  {area: 'sctSamples', create: createSctSampleHandlers},
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
   {area: 'account', create: createAccountHandlers},
 ];

@@ -22,13 +22,18 @@ interface Account {
 }
 
 /** Fields the edit endpoint accepts, with the type each must have. */
-const EDITABLE: Record<string, 'string' | 'number'> = {
+const EDITABLE: Record<string, 'string' | 'number' | 'boolean'> = {
   surname: 'string',
   familySong: 'string',
   birthday: 'number',
   nation: 'string',
   avatar: 'string',
+  openGeneRelationship: 'boolean',
+  openGenerationGeneRelationship: 'boolean',
 };
+
+/** The relative-search opt-in, which a person shared to the account may turn on too. */
+const OPT_IN = new Set(['openGeneRelationship', 'openGenerationGeneRelationship']);
 
 const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
 const fail = (code: number, message: string): HandlerAnswer => ({response: {code, message, errorInfo: null, data: null}});
@@ -94,11 +99,11 @@ export function createSctState() {
     if (!person) {
       return fail(SctCode.NOT_FOUND, '抱歉，您访问的资源不存在');
     }
-    if (person.owner !== viewer.key) {
-      return fail(SctCode.NOT_OWNER, '无权修改该检测人信息');
-    }
     const body = request.json;
     const entries = body && typeof body === 'object' && !Array.isArray(body) ? Object.entries(body) : [];
+    if (person.owner !== viewer.key && !entries.every(([field]) => OPT_IN.has(field))) {
+      return fail(SctCode.NOT_OWNER, '无权修改该检测人信息');
+    }
     const valid =
       entries.length > 0 &&
       entries.every(

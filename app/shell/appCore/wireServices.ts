@@ -1,3 +1,4 @@
+import {registerSctProductPages} from '../../modules/sct/progress/productPages';
 import {setServiceHooks} from '../../utils/serviceHooks';
 import {postBytedanceActivate} from '../attribution';
 import {openDeepLink} from '../deepLink/openDeepLink';
@@ -24,4 +25,6 @@ export function wireServices(): void {
     openAppLink: openDeepLink,
     pageTitle: routeName => (PageTitles as Readonly<Record<string, string | undefined>>)[routeName],
   });
+  // The kit's status pages draw the tested persons' not-published page and upgrade action.
+  registerSctProductPages();
 }
