@@ -15,10 +15,10 @@ async function listRequests(request) {
  * A returning user who copied an app link: the start-up's clipboard check
  * opens it. The browser's clipboard answers the link once.
  */
-async function signedInWithLink(page, context, request, link) {
+async function signedInWithLink(page, context, request, link, user = {}) {
   await request.delete('/__control/requests');
   await request.delete('/__control/faults');
-  await seedSignedInUser(context);
+  await seedSignedInUser(context, user);
   await context.addInitScript(text => {
     let copied = text;
     Object.defineProperty(navigator, 'clipboard', {
@@ -49,11 +49,21 @@ async function signedInWithLink(page, context, request, link) {
 }
 
 /** The relation list of `barcode`, opened by the app link a user copied. */
-function openListByLink(page, context, request, barcode) {
-  return signedInWithLink(page, context, request, `quvela://dl/tracing/generelation/list?barcode=${barcode}`);
+function openListByLink(page, context, request, barcode, user) {
+  return signedInWithLink(
+    page,
+    context,
+    request,
+    `quvela://dl/tracing/generelation/list?barcode=${barcode}`,
+    user,
+  );
 }
 
-test('the relation list pages to its end and changes its order', async ({page, context, request}) => {
+test('the relation list pages to its end and changes its order', async ({
+  page,
+  context,
+  request,
+}) => {
   await openListByLink(page, context, request, 'QV20240001');
   const list = page.getByTestId('gene-relation-list');
   await expect(page.getByText('三代以内')).toBeVisible();
@@ -95,8 +105,18 @@ test('the relation list pages to its end and changes its order', async ({page, c
   await screenshot(page, 'gene-relation-list-by-time');
 });
 
-test('a person without the opt-in turns it on through the guide and sees the calculating state', async ({page, context, request}) => {
-  await openListByLink(page, context, request, 'QV20240002');
+test('a person without the opt-in turns it on through the guide and sees the calculating state', async ({
+  page,
+  context,
+  request,
+}) => {
+  // Only a person's owner may turn the opt-in on: a family account of the
+  // gateway owns 王小梅 (F702), who has not.
+  await openListByLink(page, context, request, 'QVF703', {
+    token: 'e2e-family-7',
+    userId: 'UF700',
+    noBarcodeUser: false,
+  });
   await expect(page.getByTestId('gene-relation-open-guide')).toBeVisible();
   await expect(page.getByRole('checkbox')).toBeChecked();
   await screenshot(page, 'gene-relation-guide');
@@ -130,7 +150,7 @@ test('a person without the opt-in turns it on through the guide and sees the cal
   ).toEqual(
     [1, 2].map(() => [
       'PUT',
-      'P1002',
+      'F702',
       {openGeneRelationship: true, openGenerationGeneRelationship: true},
     ]),
   );

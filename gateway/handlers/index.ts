@@ -1,8 +1,10 @@
 import type {HandlerDefinition} from '../fixtures';
+import {createAccountHandlers} from './account';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
 import {createSctSampleHandlers} from './sctSamples';
-import {createAccountHandlers} from './account';
+import {createSignInHandlers} from './signIn';
+import {createTracingHandlers} from './tracing';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -21,6 +23,8 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sctSamples', create: createSctSampleHandlers},
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
   {area: 'account', create: createAccountHandlers},
+  {area: 'signIn', create: () => createSignInHandlers()},
+  {area: 'tracing', create: createTracingHandlers},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

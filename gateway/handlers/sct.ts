@@ -28,6 +28,7 @@ const EDITABLE: Record<string, 'string' | 'number' | 'boolean'> = {
   birthday: 'number',
   nation: 'string',
   avatar: 'string',
+  // the owner's opt-in to relative finding
   openGeneRelationship: 'boolean',
   openGenerationGeneRelationship: 'boolean',
 };

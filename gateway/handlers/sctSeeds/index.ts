@@ -156,8 +156,16 @@ function familySeed(n: string): AccountSeed {
         userId,
         defaultBarcode: code(3),
         isSampleReport: false,
-        basic: basic({name: '王小梅', surname: '王', sex: 0, birthplace: '江苏省苏州市', habitat: '上海市'}),
-        detections: [genetic(code(3), true), hpvKit(code(4), 1709251200000), hpvKit(code(5), 1711929600000)],
+        basic: basic({
+          name: '王小梅',
+          surname: '王',
+          sex: 0,
+          birthplace: '江苏省苏州市',
+          habitat: '上海市',
+          openGeneRelationship: false,
+          openGenerationGeneRelationship: false,
+        }),
+        detections: [genetic(code(3), true, {geneRelationshipOutDate: 4102444800000}), hpvKit(code(4), 1709251200000), hpvKit(code(5), 1711929600000)],
         sharedWith: [],
       },
       {
