@@ -64,3 +64,14 @@ test('the detected services of a person, and the raw-data page', async ({page, c
   await expect.poll(() => page.locator('img').last().evaluate(img => img.naturalWidth)).toBeGreaterThan(0);
   await screenshot(page, 'sct-download-data');
 });
+
+test('the sample-management authorisation opened as the changed-agreement notice opens it', async ({page, context}) => {
+  await seedSignedInUser(context, family);
+  await page.goto('/');
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+  await push(page, 'usercenter/authorize', {hideBtn: true});
+  await expect(page.getByText('样本管理授权书').first()).toBeVisible();
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.getByText(/本人同意将唾液样本交由检测机构保管/)).toBeVisible();
+  await screenshot(page, 'sct-consent-authorize');
+});

@@ -78,6 +78,9 @@ describe('router', () => {
       'sct/detail/sct-status',
       'sct/check/service-detail',
       'sct/detail/download-data',
+      'usercenter/authorize',
+      'usercenter/onlinesearch-authorize',
+      'usercenter/use-statement',
       // relative finding
       'tracing/generelation/list',
       'tracing/generelation/calculate',

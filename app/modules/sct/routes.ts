@@ -10,9 +10,21 @@ import type {AreaRoutes} from '../../shell/routeMeta';
 const screen = (module: {default: unknown}) => module.default as React.ComponentType<object>;
 
 export const sctRoutes = {
-  'usercenter/authorize': {screen: waitingScreen('AuthorizeScreen')},
-  'usercenter/onlinesearch-authorize': {screen: waitingScreen('OnlineSearchAuthorizeScreen')},
-  'usercenter/use-statement': {screen: waitingScreen('UseStatementScreen')},
+  'usercenter/authorize': {
+    screen: lazyScreen('AuthorizeScreen', () =>
+      import('./bind/consentScreens').then(m => m.AuthorizeScreen as unknown as React.ComponentType<object>),
+    ),
+  },
+  'usercenter/onlinesearch-authorize': {
+    screen: lazyScreen('OnlineSearchAuthorizeScreen', () =>
+      import('./bind/consentScreens').then(m => m.OnlineSearchAuthorizeScreen as unknown as React.ComponentType<object>),
+    ),
+  },
+  'usercenter/use-statement': {
+    screen: lazyScreen('UseStatementScreen', () =>
+      import('./bind/consentScreens').then(m => m.UseStatementScreen as unknown as React.ComponentType<object>),
+    ),
+  },
   'sct/switch': {screen: lazyScreen('SctSwitchScreen', () => import('./switch/SctSwitchScreen').then(screen))},
   'sct/detail': {screen: lazyScreen('SctDetailScreen', () => import('./detail/SctDetailScreen').then(screen))},
   'sct/detail/edit/surname': {screen: waitingScreen('EditSurnameScreen')},
