@@ -44,7 +44,7 @@ test('a guest pressing "我的" gets the sign-in guide, and the tab stays', asyn
   await expect(guide).toBeVisible();
   // Opened for a guest: the back item and the short heading instead of the picture.
   await expect(guide).toContainText('注册或登录后继续操作');
-  await expect(page.getByTestId('placeholder:usercenter/home')).toHaveCount(0);
+  await expect(page.getByTestId('mine-user-card')).toHaveCount(0);
   await expect(tab(page, 'feedStack')).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'shell-guest-mine');
 });

@@ -27,7 +27,7 @@ async function expectSignedIn(page) {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('isGuest'))).toBe('false');
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   await page.getByTestId('tab:userCenterStack').click();
-  await expect(page.getByTestId('placeholder:usercenter/home')).toBeVisible();
+  await expect(page.getByTestId('mine-user-card')).toBeVisible();
   await expect(visible(page, 'login-guide')).toHaveCount(0);
 }
 
@@ -63,7 +63,7 @@ test('a guest signs in by SMS code; a reload keeps the session', async ({page, r
   await page.reload();
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await page.getByTestId('tab:userCenterStack').click();
-  await expect(page.getByTestId('placeholder:usercenter/home')).toBeVisible();
+  await expect(page.getByTestId('mine-user-card')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
 

@@ -156,7 +156,7 @@ test('logout with the request dropped: the login guide shows, and after a reload
   await expect(page.getByText('是否确认退出该账号？')).toBeVisible();
   await screenshot(page, 'logout-confirm');
   await page.getByRole('button', {name: '退出', exact: true}).click();
-  await expect(page.getByTestId('placeholder:auth/guide')).toBeVisible();
+  await expect(page.getByTestId('login-guide')).toBeVisible();
   const logoutTries = async () =>
     (await (await request.get('/__control/requests?path=/api/gateway/logout')).json()).data.requests;
   await expect.poll(async () => (await logoutTries()).length).toBeGreaterThan(0);
@@ -167,7 +167,7 @@ test('logout with the request dropped: the login guide shows, and after a reload
   await page.reload();
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await page.getByTestId('tab:userCenterStack').click();
-  await expect(page.getByTestId('placeholder:auth/guide')).toBeVisible();
+  await expect(page.getByTestId('login-guide')).toBeVisible();
   await expect(page.getByText('寻亲咨询')).toHaveCount(0);
   const token = await page.evaluate(() =>
     Object.keys(localStorage)

@@ -101,7 +101,10 @@ test('a page of the web host gets the token, reads the app data and drives the a
   await expect
     .poll(async () => {
       const log = await request.get('/__control/requests?path=/v1/user/handle-log');
-      return (await log.json()).data.requests.map(entry => JSON.parse(entry.body));
+      // The user centre reports its own handle marks; only the notice's is this page's.
+      return (await log.json()).data.requests
+        .map(entry => JSON.parse(entry.body))
+        .filter(entry => entry.type === 'web-notice');
     })
     .toEqual([{identify: 'notice-1', type: 'web-notice'}]);
 
