@@ -75,6 +75,12 @@ describe('router', () => {
       'sct/change/birthday',
       'sct/change/nation',
       'sct/browse',
+      'sct/detail/sct-status',
+      'sct/check/service-detail',
+      'sct/detail/download-data',
+      'usercenter/authorize',
+      'usercenter/onlinesearch-authorize',
+      'usercenter/use-statement',
       // relative finding
       'feed/home',
       'search/home',

@@ -4,6 +4,7 @@ import {createClueHomeHandlers} from './clueHome';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
 import {createSearchHandlers} from './search';
+import {createSctSampleHandlers} from './sctSamples';
 import {createSignInHandlers} from './signIn';
 import {createTracingHandlers} from './tracing';
 
@@ -21,6 +22,7 @@ export interface AreaHandlers {
 
 export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sct', create: createSctHandlers},
+  {area: 'sctSamples', create: createSctSampleHandlers},
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
   {area: 'account', create: createAccountHandlers},
   {area: 'signIn', create: () => createSignInHandlers()},
