@@ -1,4 +1,5 @@
 import type {HandlerDefinition} from '../fixtures';
+import {createCommunityHandlers} from './community';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -12,7 +13,7 @@ export interface AreaHandlers {
   create: () => readonly HandlerDefinition[];
 }
 
-export const areaHandlers: readonly AreaHandlers[] = [];
+export const areaHandlers: readonly AreaHandlers[] = [{area: 'community', create: createCommunityHandlers}];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
   return areaHandlers.map(({area, create}) => ({area, definitions: create()}));
