@@ -187,27 +187,17 @@ export function changeToNotLike(id: Id): Promise<ApiResponse<unknown>> {
   return apiClient.delete(gatewayUrl('/api/community/comment/like'), {params: {relate_id: id}});
 }
 
-export function fetchQuestionList(
-  baselineId: Id | undefined,
-  count: number,
-  refreshMode: number,
-  userId: Id,
-): Promise<ApiResponse<ListAnswer<CommunityPostRecord>>> {
-  return apiClient.get(gatewayUrl('/api/community/my-topics'), {
-    params: {...baselineParams(baselineId, count, refreshMode), user_id: userId},
-  });
+/** A member's own list (posts or comments), paged by cursor. */
+function memberList<T>(path: string) {
+  return (baselineId: Id | undefined, count: number, refreshMode: number, userId: Id): Promise<ApiResponse<ListAnswer<T>>> =>
+    apiClient.get(gatewayUrl(path), {params: {...baselineParams(baselineId, count, refreshMode), user_id: userId}});
 }
 
-export function fetchAnswerList(
-  baselineId: Id | undefined,
-  count: number,
-  refreshMode: number,
-  userId: Id,
-): Promise<ApiResponse<ListAnswer<CommunityCommentGroup>>> {
-  return apiClient.get(gatewayUrl('/api/community/my-comments'), {
-    params: {...baselineParams(baselineId, count, refreshMode), user_id: userId},
-  });
-}
+/** A member's posts; `count` of the answer is the member's total. */
+export const fetchQuestionList = memberList<CommunityPostRecord>('/api/community/my-topics');
+
+/** A member's comments, grouped by post. */
+export const fetchAnswerList = memberList<CommunityCommentGroup>('/api/community/my-comments');
 
 export function getMessages(params: {
   count: number;

@@ -52,6 +52,14 @@ const gone = () => fail(4004, '该内容已被删除');
 const TOPIC_MAX = 50;
 const CONTENT_MAX = 5000;
 
+/** A handler for signed-in members only; others get the token error. */
+function signedIn(handle: (request: HandlerRequest, me: string) => HandlerAnswer) {
+  return (request: HandlerRequest): HandlerAnswer => {
+    const me = memberOf(request);
+    return me ? handle(request, me) : needsSignIn();
+  };
+}
+
 function memberOf(request: HandlerRequest): string | null {
   const token = request.headers['x-auth-token'];
   const text = Array.isArray(token) ? token[0] : token;
@@ -236,11 +244,7 @@ export function createCommunityState(now = Date.now()) {
     {
       method: 'POST',
       path: '/v2/community/topics',
-      handle: request => {
-        const me = memberOf(request);
-        if (!me) {
-          return needsSignIn();
-        }
+      handle: signedIn((request, me) => {
         const body = (request.json ?? {}) as Record<string, unknown>;
         const topic = typeof body.topic === 'string' ? body.topic.trim() : '';
         const content = typeof body.content === 'string' ? body.content : '';
@@ -262,16 +266,12 @@ export function createCommunityState(now = Date.now()) {
         };
         posts.push(post);
         return ok(postRecord(post, request, true));
-      },
+      }),
     },
     {
       method: 'DELETE',
       path: '/api/community/:module/topics/:id',
-      handle: request => {
-        const me = memberOf(request);
-        if (!me) {
-          return needsSignIn();
-        }
+      handle: signedIn((request, me) => {
         const post = livePost(request.params.id);
         if (!post) {
           return gone();
@@ -282,7 +282,7 @@ export function createCommunityState(now = Date.now()) {
         post.deleted = true;
         comments.filter(comment => comment.postId === post.id).forEach(comment => (comment.deleted = true));
         return ok({result: true});
-      },
+      }),
     },
     {
       method: 'GET',
@@ -318,11 +318,7 @@ export function createCommunityState(now = Date.now()) {
     {
       method: 'POST',
       path: '/api/community/comment',
-      handle: request => {
-        const me = memberOf(request);
-        if (!me) {
-          return needsSignIn();
-        }
+      handle: signedIn((request, me) => {
         const body = (request.json ?? {}) as Record<string, unknown>;
         const relateId = String(body.relateId ?? '');
         const content = typeof body.content === 'string' ? body.content : '';
@@ -351,16 +347,12 @@ export function createCommunityState(now = Date.now()) {
           date: Date.now(),
         });
         return ok(commentRecord(row, me));
-      },
+      }),
     },
     {
       method: 'DELETE',
       path: '/api/community/comment/:id',
-      handle: request => {
-        const me = memberOf(request);
-        if (!me) {
-          return needsSignIn();
-        }
+      handle: signedIn((request, me) => {
         const comment = liveComment(request.params.id);
         if (!comment) {
           return gone();
@@ -371,39 +363,31 @@ export function createCommunityState(now = Date.now()) {
         comment.deleted = true;
         repliesOf(comment.id).forEach(reply => (reply.deleted = true));
         return ok({result: true});
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/api/community/comment/like',
-      handle: request => {
-        const me = memberOf(request);
-        if (!me) {
-          return needsSignIn();
-        }
+      handle: signedIn((request, me) => {
         const comment = liveComment(String(((request.json ?? {}) as Record<string, unknown>).relateId ?? ''));
         if (!comment) {
           return gone();
         }
         comment.likes.add(me);
         return ok({result: true});
-      },
+      }),
     },
     {
       method: 'DELETE',
       path: '/api/community/comment/like',
-      handle: request => {
-        const me = memberOf(request);
-        if (!me) {
-          return needsSignIn();
-        }
+      handle: signedIn((request, me) => {
         const comment = liveComment(request.query.relate_id ?? '');
         if (!comment) {
           return gone();
         }
         comment.likes.delete(me);
         return ok({result: true});
-      },
+      }),
     },
     {
       method: 'GET',
@@ -440,11 +424,7 @@ export function createCommunityState(now = Date.now()) {
     {
       method: 'GET',
       path: '/api/community/messages',
-      handle: request => {
-        const me = memberOf(request);
-        if (!me) {
-          return needsSignIn();
-        }
+      handle: signedIn((request, me) => {
         const own = notices.filter(notice => notice.recipientId === me).sort((a, b) => b.date - a.date);
         const list = cursorPage(own, request.query).map(notice => ({
           id: notice.id,
@@ -457,7 +437,7 @@ export function createCommunityState(now = Date.now()) {
           ...(notice.answerId ? {messageAdditionalInfo: {answerId: notice.answerId}} : {}),
         }));
         return ok({list});
-      },
+      }),
     },
     {
       method: 'GET',

@@ -100,7 +100,7 @@ export function seedPosts(now: number): SeedPost[] {
       userId: 'U2003',
       topic: '测试帖子：含有脚本的内容',
       content:
-        '<p>这段文字应当正常显示。</p><script>document.title="pwned";window.__hostile=1</script><img src="x" onerror="window.__hostile=2"><a href="javascript:window.__hostile=3">点我</a><iframe src="https://evil.example/"></iframe><p onclick="window.__hostile=4">结尾文字</p>',
+        '<p>这段文字应当正常显示。</p><img src="{{media}}/family-3.png" onload="window.__hostile=5"><script>document.title="pwned";window.__hostile=1</script><img src="x" onerror="window.__hostile=2"><a href="javascript:window.__hostile=3">点我</a><iframe src="https://evil.example/"></iframe><p onclick="window.__hostile=4">结尾文字</p>',
       category: 'gene_relation',
       tags: [],
       tagName: '',

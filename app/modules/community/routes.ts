@@ -1,3 +1,5 @@
+import type React from 'react';
+import {lazyScreen} from '../../shell/lazyScreen';
 import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
@@ -6,8 +8,16 @@ import type {AreaRoutes} from '../../shell/routeMeta';
  * (`lazyScreen`), so a route the start does not show costs the start nothing.
  */
 export const communityRoutes = {
-  'community/home': {screen: waitingScreen('CommunityHomeScreen')},
-  'community/search': {screen: waitingScreen('CommunitySearchScreen')},
+  'community/home': {
+    screen: lazyScreen('CommunityHomeScreen', () =>
+      import('./CommunityHomeScreen').then(m => m.default as unknown as React.ComponentType<object>),
+    ),
+  },
+  'community/search': {
+    screen: lazyScreen('CommunitySearchScreen', () =>
+      import('./CommunitySearchScreen').then(m => m.default as unknown as React.ComponentType<object>),
+    ),
+  },
   'community/messagelist': {screen: waitingScreen('MessageListScreen')},
   'community/message-detail': {screen: waitingScreen('CommunityDetailScreen')},
   'community/comment': {screen: waitingScreen('CommunityCommentScreen')},
