@@ -58,7 +58,7 @@ describe('router', () => {
   });
 
   it('lists the routes still waiting for their screen from one place', () => {
-    const built = ['boot', 'boot/app-init', 'auth/hot-update', 'network/setting', 'community/home', 'community/search'];
+    const built = ['boot', 'boot/app-init', 'auth/hot-update', 'network/setting', 'community/home', 'community/search', 'community/message-detail', 'community/reply-detail'];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
   });

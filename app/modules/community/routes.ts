@@ -19,7 +19,11 @@ export const communityRoutes = {
     ),
   },
   'community/messagelist': {screen: waitingScreen('MessageListScreen')},
-  'community/message-detail': {screen: waitingScreen('CommunityDetailScreen')},
+  'community/message-detail': {
+    screen: lazyScreen('CommunityDetailScreen', () =>
+      import('./CommunityDetailScreen').then(m => m.default as unknown as React.ComponentType<object>),
+    ),
+  },
   'community/comment': {screen: waitingScreen('CommunityCommentScreen')},
   'community/ask': {screen: waitingScreen('CommunityAskScreen')},
   'community/sync-relative-info': {screen: waitingScreen('SyncRelativeInfoScreen')},
@@ -27,6 +31,10 @@ export const communityRoutes = {
   'community/select-module': {screen: waitingScreen('SelectModuleScreen')},
   'community/personal/home': {screen: waitingScreen('PersonalHomeScreen')},
   'community/dynamic': {screen: waitingScreen('CommunityDynamicScreen')},
-  'community/reply-detail': {screen: waitingScreen('ReplyDetailScreen')},
+  'community/reply-detail': {
+    screen: lazyScreen('ReplyDetailScreen', () =>
+      import('./ReplyDetailScreen').then(m => m.default as unknown as React.ComponentType<object>),
+    ),
+  },
   'usercenter/userinfo/index': {screen: waitingScreen('MyProfileScreen')},
 } as const satisfies AreaRoutes;
