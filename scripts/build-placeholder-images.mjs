@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Writes the stand-in pictures of app/assets/images/: flat colour fields with
+// Writes the stand-in pictures of app/assets/images/ (pictures several areas
+// share) and of the areas' own assets folders: flat colour fields with
 // a simple shape and the picture's purpose in small Latin capitals. They hold
 // the place of the real artwork under its file names until it is supplied.
 // Only Node's standard library is used: zlib for PNG, and a small baseline
@@ -12,7 +13,11 @@ import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {deflateSync} from 'node:zlib';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'images');
+const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
+const outDirs = {
+  shared: join(appDir, 'assets', 'images'),
+  mine: join(appDir, 'modules', 'mine', 'assets'),
+};
 
 // ---------------------------------------------------------------- canvas
 
@@ -380,14 +385,133 @@ function defaultAvatarPicture() {
   return img;
 }
 
+// A grade picture of the credibility page (drawn across the page width at
+// its own aspect ratio, 345 × 200 on a narrow phone): a small family tree
+// whose depth grows with the grade, and the grade's kinship words.
+function gradePicture(depth, grade, words) {
+  const img = canvas(1035, 600, [236, 243, 253]);
+  const node = [64, 132, 245, 255];
+  const line = [150, 180, 230, 255];
+  const top = 70;
+  const step = Math.min(70, 300 / depth);
+  ellipse(img, 517, top, 22, 22, [245, 166, 35, 255]);
+  for (let level = 1; level <= depth; level++) {
+    const y = top + level * step;
+    for (const side of [-1, 1]) {
+      const x = 517 + side * (60 + level * 40);
+      const px = level === 1 ? 517 : 517 + side * (60 + (level - 1) * 40);
+      rect(img, Math.min(x, px), y - step + 20, Math.abs(x - px) + 4, 4, line);
+      rect(img, x, y - step + 20, 4, step - 20, line);
+      ellipse(img, x + 2, y, 16, 16, node);
+    }
+  }
+  centredText(img, 430, `GRADE ${grade}`, 6, [40, 70, 130, 255]);
+  centredText(img, 490, words, 4, [40, 70, 130, 255]);
+  centredText(img, 550, 'STAND-IN ARTWORK', 3, [40, 70, 130, 150]);
+  return img;
+}
+
+// The calculating state of the relation list (140 × 140).
+function noGeneRelationPicture() {
+  const img = canvas(420, 420, [244, 246, 250]);
+  ellipse(img, 210, 180, 120, 120, [214, 226, 246, 255]);
+  // Two people joined by a dotted line.
+  ellipse(img, 150, 150, 30, 30, [64, 132, 245, 255]);
+  ellipse(img, 270, 150, 30, 30, [64, 132, 245, 255]);
+  for (let x = 190; x < 235; x += 14) {
+    rect(img, x, 148, 8, 5, [64, 132, 245, 255]);
+  }
+  ellipse(img, 150, 230, 44, 34, [64, 132, 245, 200]);
+  ellipse(img, 270, 230, 44, 34, [64, 132, 245, 200]);
+  centredText(img, 340, 'CALCULATING', 4, [40, 70, 130, 255]);
+  centredText(img, 380, 'STAND-IN ARTWORK', 2, [40, 70, 130, 150]);
+  return img;
+}
+
+// The banner of the gene-relation opening guide (window width × 240).
+function earthBannerPicture() {
+  const img = canvas(1125, 720, [18, 42, 92]);
+  ellipse(img, 562, 470, 330, 330, [40, 110, 200, 255]);
+  ellipse(img, 470, 390, 110, 70, [76, 175, 80, 255]);
+  ellipse(img, 660, 520, 130, 80, [76, 175, 80, 255]);
+  for (const [x, y] of [[200, 120], [930, 160], [860, 80], [120, 300], [1000, 330]]) {
+    ellipse(img, x, y, 5, 5, [255, 255, 255, 220]);
+  }
+  centredText(img, 60, 'DNA RELATIVES', 6, INK);
+  centredText(img, 120, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  return img;
+}
+
+const gradePictures = [
+  ['geneRelate23.png', 1, '2-3', 'CLOSE OR DIRECT KIN'],
+  ['geneRelate34.png', 2, '3-4', 'CLOSE KIN'],
+  ['geneRelate46.png', 3, '4-6', 'FIRST COUSINS'],
+  ['geneRelate56.png', 4, '5-6', 'SECOND COUSINS'],
+  ['geneRelate69.png', 5, '6-9', 'THIRD OR FARTHER COUSINS'],
+  ['geneRelate9.png', 6, '9+', 'FIFTH OR FARTHER COUSINS'],
+].map(([file, depth, grade, words]) => ({file, draw: () => gradePicture(depth, grade, words), encode: encodePng}));
+
+function appLogoPicture() {
+  const img = canvas(219, 219, [0, 122, 255]);
+  ellipse(img, 109, 95, 52, 52, [255, 255, 255, 255]);
+  ellipse(img, 109, 95, 30, 30, [0, 122, 255, 255]);
+  centredText(img, 170, 'QUVELA', 4, INK);
+  return img;
+}
+
+function emptyQuestionsPicture() {
+  const img = canvas(360, 300, [243, 243, 246]);
+  // A speech bubble with three dots.
+  rect(img, 70, 60, 220, 140, [214, 217, 226, 255]);
+  triangle(img, [110, 200], [160, 200], [100, 250], [214, 217, 226, 255]);
+  for (let i = 0; i < 3; i++) {
+    ellipse(img, 130 + i * 50, 130, 14, 14, [255, 255, 255, 255]);
+  }
+  return img;
+}
+
+function replyPicture() {
+  const img = canvas(60, 60, [255, 149, 0]);
+  ellipse(img, 30, 30, 22, 22, [255, 255, 255, 255]);
+  ellipse(img, 30, 30, 12, 12, [255, 149, 0, 255]);
+  return img;
+}
+
+function officialAccountQrPicture() {
+  const img = canvas(300, 300, [255, 255, 255]);
+  // Three finder squares and a chequer: it looks like a code and reads as none.
+  for (const [x, y] of [[20, 20], [200, 20], [20, 200]]) {
+    rect(img, x, y, 80, 80, [40, 40, 42, 255]);
+    rect(img, x + 12, y + 12, 56, 56, [255, 255, 255, 255]);
+    rect(img, x + 24, y + 24, 32, 32, [40, 40, 42, 255]);
+  }
+  for (let i = 0; i < 10; i++) {
+    for (let j = 0; j < 10; j++) {
+      if ((i * 7 + j * 3) % 5 < 2) {
+        rect(img, 120 + i * 16, 120 + j * 16, 12, 12, [40, 40, 42, 255]);
+      }
+    }
+  }
+  centredText(img, 140, 'STAND-IN', 3, [0, 122, 255, 255]);
+  return img;
+}
+
 const pictures = [
+  ...gradePictures,
+  {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
+  {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
   {file: 'img_server_maintaining_app.jpg', draw: maintenancePicture, encode: img => encodeJpeg(img)},
   {file: 'img_update.png', draw: updatePicture, encode: encodePng},
   {file: 'avatar_default.png', draw: defaultAvatarPicture, encode: encodePng},
+  {file: 'app_logo.png', draw: appLogoPicture, encode: encodePng},
+  {file: 'img_feedback_empty.png', dir: 'mine', draw: emptyQuestionsPicture, encode: encodePng},
+  {file: 'img_feedback_reply.png', dir: 'mine', draw: replyPicture, encode: encodePng},
+  {file: 'img_official_account_qr.png', dir: 'mine', draw: officialAccountQrPicture, encode: encodePng},
 ];
 
-mkdirSync(outDir, {recursive: true});
-for (const {file, draw, encode} of pictures) {
+for (const {file, dir = 'shared', draw, encode} of pictures) {
+  const outDir = outDirs[dir];
+  mkdirSync(outDir, {recursive: true});
   const img = draw();
   const bytes = encode(img);
   writeFileSync(join(outDir, file), bytes);

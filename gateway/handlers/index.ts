@@ -1,5 +1,8 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createCommunityHandlers} from './community';
+import {createGeneRelationHandlers} from './geneRelation';
+import {createSctHandlers} from './sct';
+import {createAccountHandlers} from './account';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -13,7 +16,12 @@ export interface AreaHandlers {
   create: () => readonly HandlerDefinition[];
 }
 
-export const areaHandlers: readonly AreaHandlers[] = [{area: 'community', create: createCommunityHandlers}];
+export const areaHandlers: readonly AreaHandlers[] = [
+  {area: 'sct', create: createSctHandlers},
+  {area: 'geneRelation', create: () => createGeneRelationHandlers()},
+  {area: 'account', create: createAccountHandlers},
+  {area: 'community', create: createCommunityHandlers},
+];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
   return areaHandlers.map(({area, create}) => ({area, definitions: create()}));

@@ -7,7 +7,7 @@ import {Toast} from '../../components/overlays';
 import CommunityHome from './CommunityHomeScreen';
 import {makeTestStore, member, ok, posts, renderScreen} from './testing/renderScreen';
 
-jest.mock('../../store/store', () => require('../../shell/testing/shellTestStore'));
+jest.mock('../../store/store', () => require('../../store/testing/testStore'));
 jest.mock('../../shell/NavigationService', () => require('../../shell/hoc/testing/navigationServiceMock'));
 jest.mock('../../utils/analytics', () => require('../../shell/hoc/testing/analyticsMock'));
 jest.mock('../../api/communityApi', () => ({getCommunityList: jest.fn(), getRelativesSynStatus: jest.fn(), deleteCommunityTopic: jest.fn()}));

@@ -12,7 +12,7 @@ import {simpleBaseHoc} from '../../shell/hoc';
 import {resetCommunityList, updateCommuntiyCategory} from '../../store/actions/communityActions';
 import type {AppDispatch, RootState} from '../../store/types';
 import {appConstants} from '../../utils/appConstants';
-import {needLogin} from '../../utils/needLogin';
+import {needLogin} from '../../shell/session/needLogin';
 import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
 import {CommunityList} from './CommunityList';

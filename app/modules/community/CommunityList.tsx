@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {afterInteractions} from '../../platform/interactions';
+import {runAfterTransition} from '../../platform/afterTransition';
 import {useDispatch, useSelector} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import type {CommunityAuthor} from '../../api/communityApi';
@@ -46,7 +46,7 @@ class PostList extends React.Component<CommunityListProps & ConnectedProps, List
   cancelFirstLoad: () => void = () => undefined;
 
   componentDidMount() {
-    this.cancelFirstLoad = afterInteractions(() => this.fetchData());
+    this.cancelFirstLoad = runAfterTransition(() => this.fetchData()).cancel;
     EventBus.on(BusEvents.refreshCommunityHome, this.refresh);
   }
 

@@ -4,13 +4,13 @@ import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 import {deleteCommunityTopic} from '../../api/communityApi';
 import {AlertPanel, Toast} from '../../components/overlays';
-import {actionSheet} from '../../platform/actionSheet';
+import {actionSheet} from '../../components/actionSheet';
 import {NavigationService} from '../../shell/NavigationService';
 import {CommunityPostCard, type CommunityPostCardProps} from './CommunityPostCard';
 import {getContentImgUri} from './postText';
 import {makeTestStore, member} from './testing/renderScreen';
 
-jest.mock('../../store/store', () => require('../../shell/testing/shellTestStore'));
+jest.mock('../../store/store', () => require('../../store/testing/testStore'));
 jest.mock('../../shell/NavigationService', () => require('../../shell/hoc/testing/navigationServiceMock'));
 jest.mock('../../api/communityApi', () => ({deleteCommunityTopic: jest.fn()}));
 

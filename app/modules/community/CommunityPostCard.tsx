@@ -5,7 +5,7 @@ import type {CommunityAuthor} from '../../api/communityApi';
 import {FontIcon} from '../../components/icons';
 import {AlertPanel, Toast} from '../../components/overlays';
 import {screenMetrics} from '../../components/screenMetrics';
-import {actionSheet} from '../../platform/actionSheet';
+import {actionSheet} from '../../components/actionSheet';
 import {NavigationService} from '../../shell/NavigationService';
 import {deleteCommunity} from '../../store/actions/communityActions';
 import type {AppDispatch, RootState} from '../../store/types';

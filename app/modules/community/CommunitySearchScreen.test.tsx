@@ -7,7 +7,7 @@ import CommunitySearch from './CommunitySearchScreen';
 import {highlightPieces, removeTag} from './postText';
 import {makeTestStore, ok, renderScreen} from './testing/renderScreen';
 
-jest.mock('../../store/store', () => require('../../shell/testing/shellTestStore'));
+jest.mock('../../store/store', () => require('../../store/testing/testStore'));
 jest.mock('../../shell/NavigationService', () => require('../../shell/hoc/testing/navigationServiceMock'));
 jest.mock('../../utils/analytics', () => require('../../shell/hoc/testing/analyticsMock'));
 jest.mock('../../api/communityApi', () => ({getCommunitySearch: jest.fn()}));

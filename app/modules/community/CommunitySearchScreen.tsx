@@ -1,6 +1,6 @@
 import React from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {afterInteractions} from '../../platform/interactions';
+import {runAfterTransition} from '../../platform/afterTransition';
 import {useSelector} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {getCommunitySearch, type CommunityPostRecord} from '../../api/communityApi';
@@ -54,7 +54,7 @@ export class CommunitySearchScreen extends React.Component<SearchProps, SearchSt
   }
 
   componentDidMount() {
-    afterInteractions(() => {
+    runAfterTransition(() => {
       storage
         .load({key: this.historyKey})
         .then(

@@ -16,7 +16,7 @@ import {ListFooter} from '../../components/ListFooter';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../components/navbar';
 import {Toast} from '../../components/overlays';
 import {screenMetrics} from '../../components/screenMetrics';
-import {actionSheet} from '../../platform/actionSheet';
+import {actionSheet} from '../../components/actionSheet';
 import {NavigationService} from '../../shell/NavigationService';
 import {baseHoc} from '../../shell/hoc';
 import type {RootState} from '../../store/types';

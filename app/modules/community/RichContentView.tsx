@@ -1,5 +1,6 @@
 import React from 'react';
 import {Animated, Easing, Linking, StyleSheet} from 'react-native';
+import {ImageViewerModal} from '../../components/ImageViewerModal';
 import {HtmlView} from '../../platform/HtmlView';
 import {getRichContentImgs} from '../../utils/html';
 import {logger} from '../../utils/logger';
@@ -60,6 +61,12 @@ export class RichContentView extends React.PureComponent<RichContentViewProps, R
     return (
       <Animated.View style={[styles.box, {height: this.height}]}>
         <HtmlView document={this.document} onMessage={this.onMessage} style={styles.view} testID="rich-content" />
+        <ImageViewerModal
+          visible={this.state.viewerVisible}
+          imageIndex={this.state.imageIndex}
+          images={this.images}
+          changeState={this.closeViewer}
+        />
       </Animated.View>
     );
   }

@@ -9,7 +9,7 @@ import {
 } from '../../api/communityApi';
 import {AlertPanel, Toast} from '../../components/overlays';
 import {BottomPopup} from '../../components/share';
-import {actionSheet} from '../../platform/actionSheet';
+import {actionSheet} from '../../components/actionSheet';
 import {NavigationService} from '../../shell/NavigationService';
 import {analytics} from '../../utils/analytics';
 import {environment} from '../../utils/environment';
@@ -17,7 +17,7 @@ import CommunityDetail from './CommunityDetailScreen';
 import ReplyDetail, {menuOptions} from './ReplyDetailScreen';
 import {makeTestStore, member, ok, renderScreen} from './testing/renderScreen';
 
-jest.mock('../../store/store', () => require('../../shell/testing/shellTestStore'));
+jest.mock('../../store/store', () => require('../../store/testing/testStore'));
 jest.mock('../../shell/NavigationService', () => require('../../shell/hoc/testing/navigationServiceMock'));
 jest.mock('../../utils/analytics', () => ({
   ...require('../../shell/hoc/testing/analyticsMock'),

@@ -1,7 +1,7 @@
 import type {ApiError} from '../../api/apiClient';
 import {LoadingOverlay, Toast} from '../../components/overlays';
-import {actionSheet} from '../../platform/actionSheet';
-import {systemAlert} from '../../platform/systemAlert';
+import {actionSheet} from '../../components/actionSheet';
+import {systemAlert} from '../../components/systemAlert';
 import {NavigationService} from '../../shell/NavigationService';
 
 /** Steps the post and reply screens share. */

@@ -3,7 +3,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {fakeNavigation} from '../../../shell/hoc/testing/fakeNavigation';
 import {initialState} from '../../../store/initialState';
-import {replaceTestState, store} from '../../../shell/testing/shellTestStore';
+import {replaceTestState, store} from '../../../store/testing/testStore';
 import type {RootState, UserState} from '../../../store/types';
 
 /**
