@@ -27,7 +27,7 @@ test('a member opens a post with pictures, likes a comment, opens its replies an
     .toBe(true);
   // The view takes the height of its page.
   await expect.poll(async () => (await page.getByTestId('rich-content').first().boundingBox()).height).toBeGreaterThan(300);
-  await expect(page.getByTestId('detail-comment-count')).toHaveText('6 条评论');
+  await expect(page.getByTestId('detail-comment-count')).toHaveText('7 条评论');
   await screenshot(page, 'community-detail');
 
   const liked = page.getByTestId('comment:C5002');
@@ -44,7 +44,7 @@ test('a member opens a post with pictures, likes a comment, opens its replies an
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(page.getByTestId('reply:R6002')).toHaveCount(0);
   await page.getByTestId('navbar-back').filter({visible: true}).click();
-  await expect(page.getByTestId('detail-comment-count')).toHaveText('5 条评论');
+  await expect(page.getByTestId('detail-comment-count')).toHaveText('6 条评论');
   await expect(page.getByTestId('comment:C5002').getByTestId('action-comment')).toContainText('2');
   await screenshot(page, 'community-detail-after-delete');
 });

@@ -83,6 +83,10 @@ describe('router', () => {
       'community/search',
       'community/message-detail',
       'community/reply-detail',
+      'community/messagelist',
+      'community/personal/home',
+      'community/dynamic',
+      'usercenter/userinfo/index',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);

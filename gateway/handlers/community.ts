@@ -490,6 +490,16 @@ export function createCommunityState(now = Date.now()) {
       },
     },
     {
+      // The tab red dots: the notices tab's follows the member's unread notices; the other two stay set.
+      method: 'GET',
+      path: '/v1/kinvale/red_dot',
+      handle: request => {
+        const me = memberOf(request);
+        const unread = notices.some(notice => notice.recipientId === me && notice.readDate === null);
+        return ok({chat: true, msg: unread, mine: true});
+      },
+    },
+    {
       method: 'GET',
       path: '/v1/kinvale_ds/search_relatives_syn/status',
       handle: request =>

@@ -141,6 +141,6 @@ export function seedComments(now: number): SeedComment[] {
     {id: 'C5003', postId: 'P1001', parentId: null, toUserId: null, userId: 'U1001', content: '<p>我也在湛江，可以帮忙打听。</p>', date: at(50), likes: []},
     {id: 'C5101', postId: 'P1002', parentId: null, toUserId: null, userId: 'U2002', content: '<p>恭喜！请问检测多久出结果？</p>', date: at(40), likes: []},
     {id: 'R6101', postId: 'P1002', parentId: 'C5101', toUserId: 'U2002', userId: 'U1001', content: '大概一个月', date: at(30), likes: []},
-    {id: 'C5102', postId: 'P1002', parentId: null, toUserId: null, userId: 'U2001', content: '<p>真为你高兴</p>', date: at(20), likes: []},
+    {id: 'C5102', postId: 'P1001', parentId: null, toUserId: null, userId: 'U2001', content: '<p>真为你高兴</p>', date: at(20), likes: []},
   ];
 }

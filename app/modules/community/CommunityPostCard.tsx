@@ -31,9 +31,14 @@ interface ConnectedProps {
   dispatch: AppDispatch;
 }
 
-/** Left indent of a title that has a tag label before it. */
+/** Room a tag label takes before a title's first line. */
+export function tagIndent(tagName: string): number {
+  return 22 + 12 * Array.from(tagName).length;
+}
+
+/** Left indent of a card's title: "其他" and an empty tag show no label. */
 export function titleIndent(tagName: string | undefined): number {
-  return hasTag(tagName) ? 22 + 12 * Array.from(tagName as string).length : 0;
+  return hasTag(tagName) ? tagIndent(tagName as string) : 0;
 }
 
 function hasTag(tagName: string | undefined): boolean {
