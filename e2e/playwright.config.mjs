@@ -19,7 +19,7 @@ export default defineConfig({
     launchOptions: {executablePath: findChromium(), args: chromiumArgs},
   },
   webServer: {
-    command: `node node_modules/tsx/dist/cli.mjs gateway/main.ts --port ${port} --static dist-e2e`,
+    command: `node node_modules/tsx/dist/cli.mjs gateway/main.ts --port ${port} --static dist-e2e --web-host-mirror`,
     cwd: '..',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

@@ -16,6 +16,7 @@ import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget
 import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, MEDIA_DIR, readSettings} from './settings';
 import {serveStatic} from './static';
 import {verifySignature} from './verify';
+import {isWebHostPath, PageLog, serveWebHostPage} from './webHost';
 
 export interface GatewayOptions {
   /** 0 takes any free port; default: `gatewayPort` of the settings. */
@@ -28,6 +29,11 @@ export interface GatewayOptions {
   fixturesDir?: string;
   /** Settings file with `signingKeys` and `gatewayPort`; default settings/dev.json. */
   settingsPath?: string;
+  /**
+   * Also serve the web host's pages from a second origin (any free port on
+   * 127.0.0.1), standing for a page outside the service; see webHost.ts.
+   */
+  webHostMirror?: boolean;
   /** Stateful endpoints; default: every area's handlers, made anew for this gateway. */
   handlers?: Array<{area: string; definitions: readonly HandlerDefinition[]}>;
 }
@@ -35,6 +41,8 @@ export interface GatewayOptions {
 export interface Gateway {
   url: string;
   port: number;
+  /** The origin of the web-host mirror, when one was asked for. */
+  mirrorUrl?: string;
   close(): Promise<void>;
 }
 
@@ -168,6 +176,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   }
   const host = options.host ?? '127.0.0.1';
   const faults = new FaultBook();
+  const pageLog = new PageLog();
+  const origins = {webHost: '', mirror: ''};
   let requestLog: LoggedRequest[] = [];
   let nextRequestId = 1;
 
@@ -280,6 +290,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       return;
     }
 
+    if (target.path === '/__control/web-host') {
+      if (method === 'GET') {
+        sendJson(res, 200, envelope(0, '', {origin: origins.webHost, mirrorOrigin: origins.mirror, requests: pageLog.list()}));
+      } else if (method === 'DELETE') {
+        sendJson(res, 200, envelope(0, '', {cleared: pageLog.clear()}));
+      } else {
+        notAllowed('GET, DELETE');
+      }
+      return;
+    }
+
     sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND));
   }
 
@@ -322,6 +343,14 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       await control(req, res, target);
       return;
     }
+    if (isWebHostPath(target.path)) {
+      await serveWebHostPage(req, res, target.path, target.rawQuery, pageLog, {
+        server: 'web-host',
+        webHostOrigin: origins.webHost,
+        mirrorOrigin: origins.mirror,
+      });
+      return;
+    }
 
     const body = await readBody(req);
     if (body === null) {
@@ -348,6 +377,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         return;
       }
     } else if (fault) {
+      if (fault.delayMs && !(await wait(fault.delayMs))) {
+        return;
+      }
       answerFault(res, fault);
       return;
     }
@@ -407,17 +439,44 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     });
   });
   const {port} = server.address() as AddressInfo;
+  origins.webHost = `http://${host}:${port}`;
+
+  // The mirror serves nothing but the pages: no API, no control, no app.
+  let mirror: ReturnType<typeof createServer> | null = null;
+  if (options.webHostMirror) {
+    mirror = createServer((req, res) => {
+      const target = splitTarget(req.url ?? '/');
+      const answer = isWebHostPath(target.path)
+        ? serveWebHostPage(req, res, target.path, target.rawQuery, pageLog, {
+            server: 'mirror',
+            webHostOrigin: origins.webHost,
+            mirrorOrigin: origins.mirror,
+          })
+        : Promise.resolve(sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND)));
+      answer.catch(() => res.destroy());
+    });
+    await new Promise<void>((resolve, reject) => {
+      mirror!.once('error', reject);
+      mirror!.listen(0, host, () => resolve());
+    });
+    origins.mirror = `http://${host}:${(mirror.address() as AddressInfo).port}`;
+  }
+
+  const closeServer = (target: ReturnType<typeof createServer>) =>
+    new Promise<void>((resolve, reject) => {
+      target.close(error => (error ? reject(error) : resolve()));
+      target.closeAllConnections();
+    });
 
   return {
-    url: `http://${host}:${port}`,
+    url: origins.webHost,
     port,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        for (const cancel of [...waiting]) {
-          cancel();
-        }
-        server.close(error => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    mirrorUrl: origins.mirror || undefined,
+    close: async () => {
+      for (const cancel of [...waiting]) {
+        cancel();
+      }
+      await Promise.all([closeServer(server), ...(mirror ? [closeServer(mirror)] : [])]);
+    },
   };
 }
