@@ -66,5 +66,5 @@ test('a guest may read and share but is sent to sign in for likes and replies', 
   await openPost(page, 'P1001');
   await expect(page.getByTestId('navbar-menu')).toHaveCount(0);
   await page.getByTestId('comment:C5001').getByTestId('action-like').click();
-  await expect(page.getByTestId('placeholder:auth/login')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.qvapp.navigator.getCurrentRouteId())).toBe('auth/login');
 });

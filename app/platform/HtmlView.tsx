@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useImperativeHandle, useRef} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {WebView, type WebViewMessageEvent} from 'react-native-webview';
 
@@ -16,14 +16,25 @@ export function onlyTheDocument(request: {url?: string}): boolean {
   return request.url === 'about:blank';
 }
 
+/** What a host may do with the page: send it a text message. */
+export interface HtmlViewHandle {
+  postMessage(text: string): void;
+}
+
 /**
- * A web view of one HTML document given as text (a post's body). It does not
- * navigate: every other load is refused, and its script speaks to the app
- * only through posted messages.
+ * A web view of one HTML document given as text (a post's body, the
+ * editor page). It does not navigate: every other load is refused, and its
+ * script speaks to the app only through text messages.
  */
-export function HtmlView({document, onMessage, style, testID}: HtmlViewProps): React.JSX.Element {
+export const HtmlView = React.forwardRef<HtmlViewHandle, HtmlViewProps>(function DocumentView(
+  {document, onMessage, style, testID},
+  ref,
+): React.JSX.Element {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({postMessage: text => (view.current as {postMessage?: (t: string) => void} | null)?.postMessage?.(text)}), []);
   return (
     <WebView
+      ref={view}
       source={{html: document}}
       originWhitelist={['about:*']}
       onShouldStartLoadWithRequest={onlyTheDocument}
@@ -34,6 +45,6 @@ export function HtmlView({document, onMessage, style, testID}: HtmlViewProps): R
       testID={testID}
     />
   );
-}
+});
 
 export default HtmlView;

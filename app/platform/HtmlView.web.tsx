@@ -1,12 +1,12 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useImperativeHandle, useRef} from 'react';
 import * as ReactNative from 'react-native';
-import type {HtmlViewProps} from './HtmlView';
+import type {HtmlViewHandle, HtmlViewProps} from './HtmlView';
 
-export type {HtmlViewProps} from './HtmlView';
+export type {HtmlViewHandle, HtmlViewProps} from './HtmlView';
 
 /** The few browser members used here; the app's type-check carries no DOM library. */
 interface FrameElement {
-  contentWindow: unknown;
+  contentWindow: {postMessage(message: string, origin: string): void} | null;
 }
 interface FrameMessage {
   source: unknown;
@@ -27,8 +27,13 @@ const createElement = (ReactNative as unknown as {unstable_createElement: (tag: 
  * navigation, no forms and no pop-ups; its messages count only when they
  * come from this frame.
  */
-export function HtmlView({document, onMessage, style, testID}: HtmlViewProps): React.JSX.Element {
+export const HtmlView = React.forwardRef<HtmlViewHandle, HtmlViewProps>(function FrameView(
+  {document, onMessage, style, testID},
+  ref,
+): React.JSX.Element {
   const frame = useRef<FrameElement | null>(null);
+  // The frame has no origin of its own, so the message cannot be addressed more narrowly.
+  useImperativeHandle(ref, () => ({postMessage: text => frame.current?.contentWindow?.postMessage(text, '*')}), []);
   const handler = useRef(onMessage);
   handler.current = onMessage;
 
@@ -55,6 +60,6 @@ export function HtmlView({document, onMessage, style, testID}: HtmlViewProps): R
       })}
     </ReactNative.View>
   );
-}
+});
 
 export default HtmlView;

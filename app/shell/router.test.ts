@@ -107,6 +107,10 @@ describe('router', () => {
       'community/personal/home',
       'community/dynamic',
       'usercenter/userinfo/index',
+      'community/comment',
+      'community/ask',
+      'community/sync-relative-info',
+      'community/save-reply',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);

@@ -22,10 +22,16 @@ export const communityRoutes = {
     'CommunityDetailScreen',
     () => import('./CommunityDetailScreen'),
   ),
-  'community/comment': {screen: waitingScreen('CommunityCommentScreen')},
-  'community/ask': {screen: waitingScreen('CommunityAskScreen')},
-  'community/sync-relative-info': {screen: waitingScreen('SyncRelativeInfoScreen')},
-  'community/save-reply': {screen: waitingScreen('SaveReplyScreen')},
+  'community/comment': route(
+    'CommunityCommentScreen',
+    () => import('./editor/CommunityCommentScreen'),
+  ),
+  'community/ask': route('CommunityAskScreen', () => import('./editor/CommunityAskScreen')),
+  'community/sync-relative-info': route(
+    'SyncRelativeInfoScreen',
+    () => import('./editor/SyncRelativeInfoScreen'),
+  ),
+  'community/save-reply': route('SaveReplyScreen', () => import('./editor/SaveReplyScreen')),
   'community/select-module': {screen: waitingScreen('SelectModuleScreen')},
   'community/personal/home': route(
     'PersonalHomeScreen',
