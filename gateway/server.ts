@@ -14,7 +14,7 @@ import {FaultBook, FaultInputError, parseFault, type Fault, type FaultKind} from
 import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefinition} from './fixtures';
 import {createHandlers} from './handlers';
 import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
-import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, readSettings} from './settings';
+import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, MEDIA_DIR, readSettings} from './settings';
 import {serveStatic} from './static';
 import {verifySignature} from './verify';
 import {isWebHostPath, PageLog, serveWebHostPage} from './webHost';
@@ -366,6 +366,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     res.end();
   }
 
+  /**
+   * The stand-in of the service's image host: "/media/<file>", with the
+   * image style the app appends ("!" + style name) ignored.
+   */
+  function mediaPath(rawPath: string): string | null {
+    if (!rawPath.startsWith('/media/')) {
+      return null;
+    }
+    return rawPath.slice('/media'.length).replace(/!.*$/, '');
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const target = splitTarget(req.url ?? '/');
     const method = req.method ?? 'GET';
@@ -425,7 +436,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
 
     if (!decision) {
-      if (staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
+      const media = mediaPath(target.rawPath);
+      if (media !== null && (method === 'GET' || method === 'HEAD')) {
+        await serveStatic(req, res, MEDIA_DIR, media);
+      } else if (staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
         await serveStatic(req, res, staticDir, target.rawPath);
       } else {
         sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND));

@@ -106,6 +106,19 @@ describe('router', () => {
       'auth/register',
       'auth/register-wechat',
       'auth/login-apple',
+      // community
+      'community/home',
+      'community/search',
+      'community/message-detail',
+      'community/reply-detail',
+      'community/messagelist',
+      'community/personal/home',
+      'community/dynamic',
+      'usercenter/userinfo/index',
+      'community/comment',
+      'community/ask',
+      'community/sync-relative-info',
+      'community/save-reply',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);

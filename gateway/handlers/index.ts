@@ -1,6 +1,7 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
 import {createClueHomeHandlers} from './clueHome';
+import {createCommunityHandlers} from './community';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
 import {createSearchHandlers} from './search';
@@ -29,6 +30,7 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'tracing', create: createTracingHandlers},
   {area: 'clueHome', create: () => createClueHomeHandlers()},
   {area: 'search', create: () => createSearchHandlers()},
+  {area: 'community', create: createCommunityHandlers},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
