@@ -1,4 +1,5 @@
 import {nativeModule} from './nativeModule';
+import {pickOutcome, standInIsInteractive} from './paymentStandInSheet';
 
 /** A link: title, summary, thumbnail and the address it opens. */
 export interface WechatNewsMessage {
@@ -45,6 +46,11 @@ export class WechatError extends Error {
     this.name = 'WechatError';
     this.errCode = errCode;
   }
+
+  /** The payment's failures are read by `code`. */
+  get code(): number {
+    return this.errCode;
+  }
 }
 
 /**
@@ -59,6 +65,18 @@ export interface WechatModule {
   shareToSession(message: WechatMessage): Promise<WechatAnswer>;
   /** To Moments. */
   shareToTimeline(message: WechatMessage): Promise<WechatAnswer>;
+  /** Pays in the WeChat app; rejects with the SDK's code (-2 when the user cancelled). */
+  pay(request: WechatPayRequest): Promise<WechatAnswer>;
+}
+
+/** An app payment, with the fields the SDK names. */
+export interface WechatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
 }
 
 export type WechatTarget = 'session' | 'timeline';
@@ -79,6 +97,7 @@ type Outcome = 'success' | 'failure' | 'cancel';
 export function createWechatStandIn() {
   const sent: SentWechatMessage[] = [];
   let outcomes: Outcome[] = [];
+  let payOutcomes: Outcome[] = [];
   const standIn = {
     sent,
     installed: true,
@@ -106,13 +125,43 @@ export function createWechatStandIn() {
       }
       return {errCode: WechatErrorCode.OK};
     },
+    payments: [] as WechatPayRequest[],
+    /**
+     * Pays: a queued outcome (tests), else paid under jest; in the browser
+     * run a sheet lets the person pick the outcome.
+     */
+    async pay(request: WechatPayRequest): Promise<WechatAnswer> {
+      standIn.payments.push(request);
+      const outcome =
+        payOutcomes.shift() ??
+        (standInIsInteractive()
+          ? await pickOutcome<Outcome>('微信支付（模拟）', `订单 ${request.prepayId}`, [
+              {label: '支付成功', value: 'success'},
+              {label: '取消支付', value: 'cancel'},
+              {label: '支付失败', value: 'failure'},
+            ])
+          : 'success');
+      if (outcome === 'cancel') {
+        throw new WechatError(WechatErrorCode.USER_CANCEL, 'payment cancelled by the user');
+      }
+      if (outcome === 'failure') {
+        throw new WechatError(WechatErrorCode.COMMON, 'payment failed');
+      }
+      return {errCode: WechatErrorCode.OK};
+    },
     /** Tests: how the next share ends. */
     answerNext(outcome: Outcome): void {
       outcomes.push(outcome);
     },
+    /** Tests: how the next payment ends. */
+    answerNextPayment(outcome: Outcome): void {
+      payOutcomes.push(outcome);
+    },
     reset(): void {
       sent.length = 0;
+      standIn.payments.length = 0;
       outcomes = [];
+      payOutcomes = [];
       standIn.installed = true;
     },
   };

@@ -2,6 +2,7 @@ import type {HandlerDefinition} from '../fixtures';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
 import {createAccountHandlers} from './account';
+import {createBuyHandlers} from './buy';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -19,6 +20,7 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sct', create: createSctHandlers},
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
   {area: 'account', create: createAccountHandlers},
+  {area: 'buy', create: createBuyHandlers},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
