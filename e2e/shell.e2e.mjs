@@ -40,9 +40,10 @@ test('pressing "社区" selects it', async ({page}) => {
 
 test('a guest pressing "我的" gets the sign-in guide, and the tab stays', async ({page}) => {
   await tab(page, 'userCenterStack').click();
-  const guide = page.getByTestId('placeholder:auth/guide');
+  const guide = page.getByTestId('login-guide');
   await expect(guide).toBeVisible();
-  await expect(guide).toContainText('"fromGuest": true');
+  // Opened for a guest: the back item and the short heading instead of the picture.
+  await expect(guide).toContainText('注册或登录后继续操作');
   await expect(page.getByTestId('placeholder:usercenter/home')).toHaveCount(0);
   await expect(tab(page, 'feedStack')).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'shell-guest-mine');

@@ -20,6 +20,7 @@ export interface Fault {
   errorInfo?: unknown;
   /** For "status": a body sent instead of the envelope (a text is sent as it stands). */
   body?: unknown;
+  /** For "delay": how long the real answer waits; for an answering fault: how long before it answers. */
   delayMs?: number;
 }
 
@@ -64,7 +65,9 @@ export function parseFault(input: unknown): Omit<Fault, 'id'> {
   }
   const message = fields.message as string | undefined;
   const code = optionalNumber(fields.code, 'code', -2_147_483_648, 2_147_483_647);
-  const base = {path: fields.path as string, kind, remaining};
+  // Any answering fault may come late ("delayMs"), as a slow failure would.
+  const late = kind === 'delay' || kind === 'drop' ? undefined : optionalNumber(fields.delayMs, 'delayMs', 0, 600_000);
+  const base = {path: fields.path as string, kind, remaining, ...(late === undefined ? {} : {delayMs: late})};
 
   switch (kind) {
     case 'code': {

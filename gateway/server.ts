@@ -366,6 +366,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         return;
       }
     } else if (fault) {
+      if (fault.delayMs && !(await wait(fault.delayMs))) {
+        return;
+      }
       answerFault(res, fault);
       return;
     }

@@ -385,6 +385,45 @@ function defaultAvatarPicture() {
   return img;
 }
 
+function strokeLine(img, [x0, y0], [x1, y1], radius, colour) {
+  const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0));
+  for (let i = 0; i <= steps; i++) {
+    ellipse(img, x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps, radius, radius, colour);
+  }
+}
+
+function signInPicture() {
+  // The sign-in guide's header, drawn across the window (375 × 270).
+  const img = canvas(1125, 810, [38, 92, 170]);
+  ellipse(img, 930, 170, 260, 260, [255, 255, 255, 30]);
+  ellipse(img, 160, 690, 220, 220, [255, 255, 255, 24]);
+  // Two linked rings: people who find each other.
+  ellipse(img, 500, 380, 95, 95, [255, 255, 255, 200]);
+  ellipse(img, 500, 380, 70, 70, [38, 92, 170, 255]);
+  ellipse(img, 625, 380, 95, 95, [255, 255, 255, 200]);
+  ellipse(img, 625, 380, 70, 70, [38, 92, 170, 255]);
+  centredText(img, 560, 'SIGN IN', 8, INK);
+  centredText(img, 650, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  return img;
+}
+
+function tickPicture() {
+  // The tick at the end of a checked field (20 × 20).
+  const img = canvas(60, 60, [255, 255, 255]);
+  ellipse(img, 30, 30, 29, 29, [26, 127, 254, 255]);
+  strokeLine(img, [17, 31], [26, 40], 3, [255, 255, 255, 255]);
+  strokeLine(img, [26, 40], [43, 22], 3, [255, 255, 255, 255]);
+  return img;
+}
+
+function tickOffPicture() {
+  // An empty agreement box (15 × 15).
+  const img = canvas(45, 45, [255, 255, 255]);
+  rect(img, 2, 2, 41, 41, [178, 178, 178, 255]);
+  rect(img, 6, 6, 33, 33, [255, 255, 255, 255]);
+  return img;
+}
+
 // A grade picture of the credibility page (drawn across the page width at
 // its own aspect ratio, 345 × 200 on a narrow phone): a small family tree
 // whose depth grows with the grade, and the grade's kinship words.
@@ -500,6 +539,9 @@ const pictures = [
   ...gradePictures,
   {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
   {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
+  {file: 'bg_sign_in.png', draw: signInPicture, encode: encodePng},
+  {file: 'check.png', draw: tickPicture, encode: encodePng},
+  {file: 'checkOff.png', draw: tickOffPicture, encode: encodePng},
   {file: 'img_server_maintaining_app.jpg', draw: maintenancePicture, encode: img => encodeJpeg(img)},
   {file: 'img_update.png', draw: updatePicture, encode: encodePng},
   {file: 'avatar_default.png', draw: defaultAvatarPicture, encode: encodePng},

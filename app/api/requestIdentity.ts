@@ -1,3 +1,4 @@
+import {currentSession} from '../store/session';
 import {currentState} from '../store/storeAccess';
 import {deviceInfo, getDeviceUdid, getUserAgent} from '../utils/deviceInfo';
 import {environment} from '../utils/environment';
@@ -105,6 +106,10 @@ export interface IdentifiableRequest {
   params?: Record<string, unknown> | null;
   data?: unknown;
   headers: {get(name: string): unknown; set(values: Record<string, string>): unknown; delete(name: string): unknown};
+  /** The session the request left in (see `app/store/session.ts`). */
+  session?: number;
+  /** The token a gateway request carried. */
+  sentToken?: string;
 }
 
 /**
@@ -118,12 +123,14 @@ export async function applyRequestIdentity<C extends IdentifiableRequest>(
   withRoute: boolean,
 ): Promise<C> {
   const token = getToken(config.headers.get('x-auth-token'));
+  config.session = currentSession();
   if (!toGateway) {
     for (const name of IDENTITY_HEADERS) {
       config.headers.delete(name);
     }
     return config;
   }
+  config.sentToken = token;
   config.headers.set(await identityHeaders(token, withRoute));
   config.params = await getSignatureString({
     method: config.method,

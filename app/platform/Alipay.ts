@@ -1,5 +1,5 @@
 import {nativeModule} from './nativeModule';
-import {pickOutcome, standInIsInteractive} from './paymentStandInSheet';
+import {chooseInStandIn} from './standInChooser';
 
 /**
  * The Alipay SDK behind the shell's native module `Alipay`: `pay` hands the
@@ -19,7 +19,7 @@ function resultText(status: string): string {
 
 /**
  * Where no Alipay exists: in the browser run a sheet lets the person pick
- * the outcome; under jest a test queues the result status (paid by default).
+ * the outcome; under jest a test queues the result status.
  */
 export function createAlipayStandIn() {
   let next: string[] = [];
@@ -31,15 +31,15 @@ export function createAlipayStandIn() {
       if (queued !== undefined) {
         return queued.startsWith('resultStatus') ? queued : resultText(queued);
       }
-      if (!standInIsInteractive()) {
-        return resultText(AlipayStatus.PAID);
-      }
-      const status = await pickOutcome('支付宝支付（模拟）', orderString.slice(0, 60), [
-        {label: '支付成功', value: AlipayStatus.PAID},
-        {label: '取消支付', value: AlipayStatus.CANCELLED},
-        {label: '网络错误', value: AlipayStatus.NETWORK_ERROR},
-        {label: '支付失败', value: AlipayStatus.FAILED},
-      ]);
+      const sheet = [
+        ['取消支付', AlipayStatus.CANCELLED],
+        ['支付成功', AlipayStatus.PAID],
+        ['网络错误', AlipayStatus.NETWORK_ERROR],
+        ['支付失败', AlipayStatus.FAILED],
+      ] as const;
+      // A dismissed sheet is a cancelled payment.
+      const picked = await chooseInStandIn(`支付宝支付（模拟）：${orderString.slice(0, 40)}`, sheet.map(([text]) => text));
+      const status = sheet[picked ?? 0]?.[1] ?? AlipayStatus.CANCELLED;
       return resultText(status);
     },
     /** Tests: the next result, a status ("6001") or a whole result text. */

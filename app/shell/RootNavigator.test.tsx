@@ -10,7 +10,10 @@ jest.useFakeTimers();
 afterEach(settleShell);
 
 const run = (operation: () => void) => act(operation);
-const shows = (route: string) => screen.queryByTestId(`placeholder:${route}`, {includeHiddenElements: true}) !== null;
+// Built screens carry their own test id; the others show their route's placeholder.
+const screenIds: Record<string, string> = {'auth/guide': 'login-guide'};
+const shows = (route: string) =>
+  screen.queryByTestId(screenIds[route] ?? `placeholder:${route}`, {includeHiddenElements: true}) !== null;
 
 beforeEach(async () => {
   await renderShell();

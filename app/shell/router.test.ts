@@ -83,6 +83,22 @@ describe('router', () => {
       // user centre
       'usercenter/feedback',
       'usercenter/feedback/detail',
+      'generelation/guide',
+      'usercenter/home',
+      'usercenter/contract-us',
+      'usercenter/law/list',
+      'usercenter/setting',
+      'usercenter/userinfo/general',
+      'usercenter/userinfo/setname',
+      'usercenter/parivacy-settings',
+      'usercenter/parivacy-settings/detail',
+      'usercenter/account-safe',
+      // sign-in
+      'auth/guide',
+      'auth/login',
+      'auth/register',
+      'auth/register-wechat',
+      'auth/login-apple',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);

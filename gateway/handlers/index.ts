@@ -1,8 +1,10 @@
 import type {HandlerDefinition} from '../fixtures';
-import {createGeneRelationHandlers} from './geneRelation';
-import {createSctHandlers} from './sct';
 import {createAccountHandlers} from './account';
 import {createBuyHandlers} from './buy';
+import {createGeneRelationHandlers} from './geneRelation';
+import {createSctHandlers} from './sct';
+import {createSignInHandlers} from './signIn';
+import {createTracingHandlers} from './tracing';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -20,6 +22,8 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sct', create: createSctHandlers},
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
   {area: 'account', create: createAccountHandlers},
+  {area: 'signIn', create: () => createSignInHandlers()},
+  {area: 'tracing', create: createTracingHandlers},
   {area: 'buy', create: createBuyHandlers},
 ];
 

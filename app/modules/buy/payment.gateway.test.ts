@@ -49,6 +49,7 @@ describe('parseAlipayResult', () => {
 
 describe('payOrder from a page, WeChat Pay', () => {
   test('pays through the gateway and the SDK, then shows the order-success page over the clue home', async () => {
+    wechatStandIn.answerNextPayment('success');
     await payFromPage({orderId: 'O 8/1', orderType: 'NORMAL', payType: 'wechat', productId: 'P1'});
     const [pay] = await gateway.requests('/v1/order/pay/O%208%2F1');
     expect(pay).toMatchObject({method: 'POST', verified: true});
@@ -71,6 +72,7 @@ describe('payOrder from a page, WeChat Pay', () => {
   });
 
   test('a speed order ends on the accelerate success page', async () => {
+    wechatStandIn.answerNextPayment('success');
     await payFromPage({orderId: 'S1', orderType: 'speedOrder', payType: 'wechat'});
     expect(NavigationService.resetRouteStack.mock.calls[0][0][1].params.webUri).toBe(
       `${environment.webUrl}/new/webview/accelerate/success?orderId=S1`,

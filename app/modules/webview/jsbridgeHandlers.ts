@@ -9,7 +9,8 @@ import {gotoProductUpgrade} from '../../components/status';
 import {Clipboard} from '../../platform/clipboard';
 import {launchMiniProgram as openMiniProgram, type MiniProgramOptions} from '../../shell/deepLink/launchMiniProgram';
 import {openDeepLink} from '../../shell/deepLink/openDeepLink';
-import {NavigationService} from '../../shell/NavigationService';
+import {NavigationService, type RouteRequest} from '../../shell/NavigationService';
+import {isStackRouteName} from '../../shell/routeMeta';
 import {fetchSctList, fetchSctStatus, updateUpgradeEntryInfor} from '../../store/actions/sctActions';
 import {appConstants} from '../../utils/appConstants';
 import {deviceInfo} from '../../utils/deviceInfo';
@@ -335,8 +336,8 @@ export function popWebviewMenu(): void {
       const routes = NavigationService.getCurrentRouteStack();
       NavigationService.resetRouteStack(routes.slice(0, -1).map(({routeName: name, params: p, key}) => ({routeName: name, params: p, key})));
       setTimeout(() => {
-        if (routeName) {
-          NavigationService.replace({id: routeName as never, passProps: params});
+        if (routeName && isStackRouteName(routeName)) {
+          NavigationService.replace({id: routeName, passProps: params} as RouteRequest);
         }
       }, 0);
     },

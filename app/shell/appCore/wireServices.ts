@@ -1,3 +1,5 @@
+import {actionSheetStandIn} from '../../components/actionSheet';
+import {setStandInChooser} from '../../platform/standInChooser';
 import {setServiceHooks} from '../../utils/serviceHooks';
 import {postBytedanceActivate} from '../attribution';
 import {openDeepLink} from '../deepLink/openDeepLink';
@@ -24,4 +26,11 @@ export function wireServices(): void {
     openAppLink: openDeepLink,
     pageTitle: routeName => (PageTitles as Readonly<Record<string, string | undefined>>)[routeName],
   });
+  // The platform stand-ins (browser, tests) ask the person in the kit's sheet.
+  setStandInChooser(
+    ({title, options}) =>
+      new Promise(resolve =>
+        actionSheetStandIn.showActionSheetWithOptions({title, options: [...options], cancelButtonIndex: 0}, resolve),
+      ),
+  );
 }
