@@ -27,10 +27,10 @@ test('paying by WeChat Pay lands on the order-success page over the clue home; a
   const shop = await openShop(page, context);
 
   await shop.getByRole('button', {name: '微信支付'}).click();
-  const sheet = page.getByTestId('payment-stand-in');
-  await expect(sheet.getByText('微信支付（模拟）')).toBeVisible();
+  await expect(page.getByText(/^微信支付（模拟）/)).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides in
   await screenshot(page, 'payment-wechat-sheet');
-  await sheet.getByRole('button', {name: '支付成功'}).click();
+  await page.getByText('支付成功', {exact: true}).click();
 
   const result = page.frameLocator('iframe[title="web-page"]');
   await expect(result.getByRole('heading', {name: '支付成功'})).toBeVisible();
@@ -53,7 +53,9 @@ test('paying by WeChat Pay lands on the order-success page over the clue home; a
   const again = page.frameLocator('iframe[title="web-page"]').last();
   await expect(again.getByRole('heading', {name: '寻亲基因检测'})).toBeVisible();
   await again.getByRole('button', {name: '微信支付'}).click();
-  await page.getByTestId('payment-stand-in').getByRole('button', {name: '取消支付'}).click();
+  await expect(page.getByText(/^微信支付（模拟）/)).toBeVisible();
+  await page.getByText('取消支付', {exact: true}).click();
+  await expect(page.getByText(/^微信支付（模拟）/)).toHaveCount(0);
   await expect(page.getByText('取消支付', {exact: true})).toBeVisible();
   await page.waitForTimeout(300); // the toast fades in
   await screenshot(page, 'payment-cancelled');
