@@ -67,6 +67,7 @@ describe('router', () => {
       'auth/hot-update',
       'network/setting',
       ...WEB_PAGE_ROUTES,
+      'buy/order/pay',
       // tested persons
       'sct/switch',
       'sct/detail',

@@ -2,6 +2,7 @@ import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
 import {createClueHomeHandlers} from './clueHome';
 import {createCommunityHandlers} from './community';
+import {createBuyHandlers} from './buy';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
 import {createSearchHandlers} from './search';
@@ -31,6 +32,7 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'clueHome', create: () => createClueHomeHandlers()},
   {area: 'search', create: () => createSearchHandlers()},
   {area: 'community', create: createCommunityHandlers},
+  {area: 'buy', create: createBuyHandlers},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
