@@ -84,6 +84,10 @@ describe('router', () => {
       'auth/register',
       'auth/register-wechat',
       'auth/login-apple',
+      'auth/set-name',
+      'auth/set-avatar',
+      'auth/set-userinfo',
+      'usercenter/choice-nation',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);

@@ -23,7 +23,11 @@ export const mineRoutes = {
       import('./feedback/FeedbackDetailScreen').then(m => m.default as React.ComponentType<object>),
     ),
   },
-  'usercenter/choice-nation': {screen: waitingScreen('ChoiceNationScreen')},
+  'usercenter/choice-nation': {
+    screen: lazyScreen('ChoiceNationScreen', () =>
+      import('./choiceNation/ChoiceNationScreen').then(m => m.default as React.ComponentType<object>),
+    ),
+  },
   'usercenter/set-newpassword': {screen: waitingScreen('SetNewPasswordScreen')},
   'usercenter/userinfo/general': {screen: waitingScreen('AccountInfoScreen')},
   'usercenter/userinfo/setname': {screen: waitingScreen('SetUserNameScreen')},
