@@ -120,6 +120,10 @@ describe('router', () => {
       'community/ask',
       'community/sync-relative-info',
       'community/save-reply',
+      'auth/set-name',
+      'auth/set-avatar',
+      'auth/set-userinfo',
+      'usercenter/choice-nation',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
