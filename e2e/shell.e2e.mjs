@@ -13,13 +13,15 @@ const tab = (page, name) => page.getByTestId(`tab:${name}`);
 
 test.beforeEach(async ({page}) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
 });
 
 test('the tab bar shows the five tabs in order, with their glyphs, on "线索"', async ({page}) => {
   const buttons = page.locator('[data-testid^="tab:"]');
   await expect(buttons).toHaveCount(tabs.length);
-  const ids = await buttons.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  const ids = await buttons.evaluateAll(nodes =>
+    nodes.map(node => node.getAttribute('data-testid')),
+  );
   expect(ids).toEqual(tabs.map(([name]) => `tab:${name}`));
   for (const [name, label, glyph] of tabs) {
     await expect(tab(page, name)).toHaveText(new RegExp(label));
@@ -31,7 +33,7 @@ test('the tab bar shows the five tabs in order, with their glyphs, on "线索"',
 
 test('pressing "社区" selects it', async ({page}) => {
   await tab(page, 'searchStack').click();
-  await expect(page.getByTestId('placeholder:community/home')).toBeVisible();
+  await expect(page.getByTestId('community-ask')).toBeVisible();
   await expect(tab(page, 'searchStack')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'feedStack')).toHaveAttribute('aria-selected', 'false');
   await screenshot(page, 'shell-community');

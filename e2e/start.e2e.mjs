@@ -8,7 +8,7 @@ test('a returning user opens on the tab bar, and the start-up requests reach the
   await request.delete('/__control/requests');
   await seedSignedInUser(context);
   await openApp(page);
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await screenshot(page, 'start-tab-bar');
 
   // The restored user's tested persons are asked for through the default client.
@@ -27,7 +27,7 @@ test('a returning user opens on the tab bar, and the start-up requests reach the
 
   // After a reload the session comes back from storage, and the token is not in the plain storage.
   await page.reload();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect.poll(async () => (await persons()).length).toBe(2);
   expect((await persons())[1].headers['x-auth-token']).toBe(maskSecret('e2e-token'));
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();

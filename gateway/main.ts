@@ -49,10 +49,10 @@ async function main(): Promise<void> {
     webHostMirror: values['web-host-mirror'] === true,
   });
   console.log(`gateway listening on ${gateway.url}`);
-  console.log(`control secret (header x-gateway-control): ${gateway.controlSecret}`);
   if (gateway.mirrorUrl) {
     console.log(`web-host mirror listening on ${gateway.mirrorUrl}`);
   }
+  console.log(`control secret (header x-gateway-control): ${gateway.controlSecret}`);
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {

@@ -14,7 +14,7 @@ import {FaultBook, FaultInputError, parseFault, type Fault, type FaultKind} from
 import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefinition} from './fixtures';
 import {createHandlers} from './handlers';
 import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
-import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, readSettings} from './settings';
+import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, MEDIA_DIR, readSettings} from './settings';
 import {serveStatic} from './static';
 import {verifySignature} from './verify';
 import {isWebHostPath, PageLog, serveWebHostPage} from './webHost';
@@ -44,10 +44,10 @@ export interface GatewayOptions {
 export interface Gateway {
   url: string;
   port: number;
-  /** Sent as `x-gateway-control` with a JSON content type, it opens the control endpoints. */
-  controlSecret: string;
   /** The origin of the web-host mirror, when one was asked for. */
   mirrorUrl?: string;
+  /** Sent as `x-gateway-control` with a JSON content type, it opens the control endpoints. */
+  controlSecret: string;
   close(): Promise<void>;
 }
 
@@ -218,9 +218,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   }
   const host = options.host ?? '127.0.0.1';
   const faults = new FaultBook();
-  const controlSecret = options.controlSecret || randomBytes(24).toString('hex');
   const pageLog = new PageLog();
   const origins = {webHost: '', mirror: ''};
+  const controlSecret = options.controlSecret || randomBytes(24).toString('hex');
   let requestLog: LoggedRequest[] = [];
   let nextRequestId = 1;
 
@@ -366,6 +366,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     res.end();
   }
 
+  /**
+   * The stand-in of the service's image host: "/media/<file>", with the
+   * image style the app appends ("!" + style name) ignored.
+   */
+  function mediaPath(rawPath: string): string | null {
+    if (!rawPath.startsWith('/media/')) {
+      return null;
+    }
+    return rawPath.slice('/media'.length).replace(/!.*$/, '');
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const target = splitTarget(req.url ?? '/');
     const method = req.method ?? 'GET';
@@ -425,7 +436,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
 
     if (!decision) {
-      if (staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
+      const media = mediaPath(target.rawPath);
+      if (media !== null && (method === 'GET' || method === 'HEAD')) {
+        await serveStatic(req, res, MEDIA_DIR, media);
+      } else if (staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
         await serveStatic(req, res, staticDir, target.rawPath);
       } else {
         sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND));
@@ -508,8 +522,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   return {
     url: origins.webHost,
     port,
-    controlSecret,
     mirrorUrl: origins.mirror || undefined,
+    controlSecret,
     close: async () => {
       for (const cancel of [...waiting]) {
         cancel();

@@ -32,7 +32,7 @@ describe('web host stand-in', () => {
     expect(mirrored.body).toContain('data-server="mirror"');
 
     const log = await fetch(`${gateway.url}/__control/web-host`, {
-      headers: {'Content-Type': 'application/json', 'x-gateway-control': gateway.controlSecret},
+      headers: {'x-gateway-control': gateway.controlSecret, 'content-type': 'application/json'},
     }).then(answer => answer.json());
     expect(log.data.mirrorOrigin).toBe(gateway.mirrorUrl);
     const entries = log.data.requests.map((entry: {server: string; query: string; headers: Record<string, string>}) => [
