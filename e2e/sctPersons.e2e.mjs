@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 // A family account of the gateway: three own persons (the first with an
 // offline genetic kit and a Y kit) and one shared to it. The gateway keeps
@@ -37,7 +36,7 @@ test('switching the current person across the online kind of the genetic kit ret
   await page.getByRole('button', {name: '确认切换'}).click();
 
   // From an offline genetic kit to an online one: back on the tab root, without a toast.
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect(page.getByText('切换检测人', {exact: true})).toHaveCount(0);
   await expect(page.getByText('切换成功')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"F102"');

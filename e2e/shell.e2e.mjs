@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {openApp, screenshot} from './helpers.mjs';
+import {expect, openApp, screenshot, test} from './helpers.mjs';
 
 // The bottom tabs in their order: stack name, caption, glyph.
 const tabs = [
@@ -14,7 +13,7 @@ const tab = (page, name) => page.getByTestId(`tab:${name}`);
 
 test.beforeEach(async ({page}) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
 });
 
 test('the tab bar shows the five tabs in order, with their glyphs, on "线索"', async ({page}) => {
@@ -32,7 +31,7 @@ test('the tab bar shows the five tabs in order, with their glyphs, on "线索"',
 
 test('pressing "社区" selects it', async ({page}) => {
   await tab(page, 'searchStack').click();
-  await expect(page.getByTestId('placeholder:community/home')).toBeVisible();
+  await expect(page.getByTestId('community-ask')).toBeVisible();
   await expect(tab(page, 'searchStack')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'feedStack')).toHaveAttribute('aria-selected', 'false');
   await screenshot(page, 'shell-community');

@@ -23,7 +23,7 @@ async function requests(request, path) {
 
 /** Signed in: the tab bar on the clue home, a user centre instead of the guide, no token in the plain storage. */
 async function expectSignedIn(page) {
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('isGuest'))).toBe('false');
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   await page.getByTestId('tab:userCenterStack').click();

@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {injectFault, openApp, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, injectFault, maskSecret, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 // The signed-in user centre against the gateway: "我的" and its pages, a
 // question sent to the advisers, the name, the privacy switch and logout.
@@ -20,8 +19,8 @@ async function back(page) {
   await page.getByRole('button', {name: '返回'}).last().click();
 }
 
-// An account of its own: what these flows change in the gateway (questions,
-// the name, the privacy choice) stays out of the other flows of the run.
+// A token of its own: the questions and the privacy choice these flows change
+// in the gateway stay out of the other flows of the run.
 const TOKEN = 'e2e-usercenter-token';
 
 test.beforeEach(async ({context, request}) => {
@@ -104,6 +103,12 @@ test('account information: the name changes and shows on "我的"', async ({page
   await expect(page.getByText('张小明').last()).toBeVisible();
   await back(page);
   await expect(page.getByText('张小明')).toBeVisible();
+
+  // The gateway's one known account serves every flow of the run: give it its name back.
+  await pushRoute(page, 'usercenter/userinfo/setname', {name: '张小明'});
+  await page.getByTestId('set-name-input').fill('张建国');
+  await page.getByRole('button', {name: '完成'}).click();
+  await expect(page.getByText('张建国')).toBeVisible();
 });
 
 test('settings, account safety, about, the legal list and the agreement page; the privacy switch follows the service', async ({
@@ -171,7 +176,7 @@ test('logout with the request dropped: the login guide shows, and after a reload
     (await (await request.get('/__control/requests?path=/api/gateway/logout')).json()).data.requests;
   await expect.poll(async () => (await logoutTries()).length).toBeGreaterThan(0);
   expect((await logoutTries()).map(entry => [entry.method, entry.fault, entry.headers['x-auth-token']])).toEqual(
-    (await logoutTries()).map(() => ['DELETE', 'drop', TOKEN]),
+    (await logoutTries()).map(() => ['DELETE', 'drop', maskSecret(TOKEN)]),
   );
 
   await page.reload();
@@ -182,7 +187,8 @@ test('logout with the request dropped: the login guide shows, and after a reload
   const token = await page.evaluate(() =>
     Object.keys(localStorage)
       .filter(key => key.startsWith('qv.secure.') && key.endsWith('.token'))
-      .map(key => JSON.parse(JSON.parse(localStorage.getItem(key)).password)),
+      .map(key => JSON.parse(JSON.parse(localStorage.getItem(key)).password))
+      .map(kept => (typeof kept === 'object' && kept !== null ? kept.token : kept)),
   );
   expect(token).toEqual(['']);
 });

@@ -159,5 +159,5 @@ test('the same page from another origin gets no token, no data, and its calls ch
 
   // Leaving still works: the page may close itself.
   await frame.getByRole('button', {name: '关闭页面'}).click();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import {rawGet} from './testing/rawGet';
-import {startGateway, type Gateway} from './server';
+import {CONTROL_SECRET_HEADER, startGateway, type Gateway} from './server';
 import {pageFileOf} from './webHost';
 
 describe('web host stand-in', () => {
@@ -31,7 +31,9 @@ describe('web host stand-in', () => {
     expect(own.body).toContain(`href="${gateway.mirrorUrl}/h5/test/bridge"`);
     expect(mirrored.body).toContain('data-server="mirror"');
 
-    const log = await fetch(`${gateway.url}/__control/web-host`).then(answer => answer.json());
+    const log = await fetch(`${gateway.url}/__control/web-host`, {
+      headers: {'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: gateway.controlSecret},
+    }).then(answer => answer.json());
     expect(log.data.mirrorOrigin).toBe(gateway.mirrorUrl);
     const entries = log.data.requests.map((entry: {server: string; query: string; headers: Record<string, string>}) => [
       entry.server,

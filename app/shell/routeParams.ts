@@ -50,7 +50,7 @@ interface DeclaredParams {
   };
   'tracing/generelation/chat': ChatParams;
   'tracing/generelation/chat-new': ChatParams;
-  'community/message-detail': {id: Id};
+  'community/message-detail': {id: Id; module?: string; tagName?: string};
   'community/sync-relative-info': {relateId?: Id} | undefined;
   'sct/switch': {switchPersonCb?: () => void} | undefined;
   'sct/detail': {personId: Id};
