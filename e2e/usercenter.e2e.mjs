@@ -184,11 +184,7 @@ test('logout with the request dropped: the login guide shows, and after a reload
   await page.getByTestId('tab:userCenterStack').click();
   await expect(page.getByTestId('login-guide')).toBeVisible();
   await expect(page.getByText('寻亲咨询')).toHaveCount(0);
-  const token = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter(key => key.startsWith('qv.secure.') && key.endsWith('.token'))
-      .map(key => JSON.parse(JSON.parse(localStorage.getItem(key)).password))
-      .map(kept => (typeof kept === 'object' && kept !== null ? kept.token : kept)),
-  );
-  expect(token).toEqual(['']);
+  // The old token is kept nowhere, the secure store's stand-in included.
+  const kept = await page.evaluate(token => Object.values(localStorage).filter(value => value.includes(token)), TOKEN);
+  expect(kept).toEqual([]);
 });
