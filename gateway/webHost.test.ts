@@ -1,5 +1,5 @@
 import {rawGet} from './testing/rawGet';
-import {CONTROL_SECRET_HEADER, startGateway, type Gateway} from './server';
+import {startGateway, type Gateway} from './server';
 import {pageFileOf} from './webHost';
 
 describe('web host stand-in', () => {
@@ -32,7 +32,7 @@ describe('web host stand-in', () => {
     expect(mirrored.body).toContain('data-server="mirror"');
 
     const log = await fetch(`${gateway.url}/__control/web-host`, {
-      headers: {'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: gateway.controlSecret},
+      headers: {'x-gateway-control': gateway.controlSecret, 'content-type': 'application/json'},
     }).then(answer => answer.json());
     expect(log.data.mirrorOrigin).toBe(gateway.mirrorUrl);
     const entries = log.data.requests.map((entry: {server: string; query: string; headers: Record<string, string>}) => [

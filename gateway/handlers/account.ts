@@ -2,11 +2,11 @@ import {envelope, GatewayCode, GatewayMessage} from '../envelope';
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
 
 /**
- * The questions of each account (told apart by its token) to the advisers
- * ("寻亲咨询"): two to start with, one answered with an unread reply and one
- * waiting; a question sent joins the top of the list, and opening a question
- * marks its reply read. (The account's name and avatar are the sign-in
- * handlers'.)
+ * What an account changes during a run, kept per account (told apart by its
+ * token):
+ * - its questions to the advisers ("寻亲咨询"): two to start with, one
+ *   answered with an unread reply and one waiting; a question sent joins the
+ *   top of the list, and opening a question marks its reply read.
  */
 
 interface StoredFeedback {
@@ -40,7 +40,6 @@ const seed: readonly StoredFeedback[] = [
   },
 ];
 
-
 const ok = (data: unknown) => ({response: envelope(GatewayCode.SUCCESS, '', data)});
 const clientError = (message: string) => ({status: 400, response: envelope(2000, message)});
 
@@ -54,7 +53,6 @@ const shown = ({contactInfo: _contact, ...item}: StoredFeedback) => item;
 export function createAccountHandlers(): HandlerDefinition[] {
   const byAccount = new Map<string, StoredFeedback[]>();
   let nextId = 1000;
-
 
   const listOf = (request: HandlerRequest): StoredFeedback[] => {
     const token = tokenOf(request);

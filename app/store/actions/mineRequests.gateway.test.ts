@@ -39,7 +39,6 @@ describe('logoutAccount', () => {
     expect(sent.headers['x-auth-token']).toBe(maskSecret('tk-mine'));
     expect(store.getState().user.token).toBe('');
     expect(store.getState().user.isGuest).not.toBe(false);
-    // The secure store keeps the session record; its token is empty now.
     expect(JSON.parse((await secureStore.getItem('token')) ?? 'null')).toMatchObject({token: ''});
   });
 });
@@ -53,12 +52,8 @@ it('the privacy choice holds for the run: PUT with the query open and the body {
   expect(put.body).toBe('{}');
 });
 
-it('a saved name shows in the personal information', async () => {
-  const {userName} = (await getPersonalInfo()).data ?? {};
-  try {
-    await putUpdateNameAvatar({name: '张小明'});
-    expect((await getPersonalInfo()).data?.userName).toBe('张小明');
-  } finally {
-    await putUpdateNameAvatar({name: String(userName)});
-  }
+it('a saved name shows in the personal information from then on', async () => {
+  expect((await getPersonalInfo()).data?.userName).toBe('张建国');
+  await putUpdateNameAvatar({name: '张小明'});
+  expect((await getPersonalInfo()).data?.userName).toBe('张小明');
 });
