@@ -4,7 +4,7 @@ import {initialState} from '../store/initialState';
 import {bindStoreState} from '../store/storeAccess';
 import type {RootState, UserState} from '../store/types';
 import {kit, person} from '../store/__fixtures__/persons';
-import {analytics, AnalyticsEvent} from './analytics';
+import {analytics, AnalyticsEvent, paramsText} from './analytics';
 import {hotUpdateInfo} from './hotUpdateInfo';
 
 function signIn(user: Partial<UserState>) {
@@ -73,6 +73,14 @@ describe('analytics events', () => {
     analytics.track(AnalyticsEvent.VIEW_PAGE_EVENT, {router: 'auth/set-pwd', params: {phone: '138', authCode: '1234', token: 't'}});
     expect(analyticsStandIn.calls[0].args[1]).toMatchObject({params: {phone: '138'}});
     expect(JSON.stringify(analyticsStandIn.calls[0].args[1])).not.toMatch(/1234|"token"/);
+  });
+
+  it.each([
+    [{authCode: '1234', token: 'T'}, '{}'],
+    [{phone: '138', list: [{sms_code: '9', id: 1}]}, '{"phone":"138","list":[{"id":1}]}'],
+    [{password: 'p'}, '{}'],
+  ])('writes page params %p as %p, without credentials, before they become text', (params, text) => {
+    expect(paramsText(params)).toBe(text);
   });
 
   it('forwards the identity calls', () => {

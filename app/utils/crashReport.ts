@@ -28,6 +28,11 @@ const IMAGE_PICKER_CANCEL = 'User cancelled image selection';
 // Field names whose values are credentials; no report or event ever carries them.
 const SECRET_FIELD = /token|password|passwd|pwd|auth_?code|sms_?code|necaptcha|check_?code/i;
 
+/** Whether a field of this name holds a credential. */
+export function isSecretField(name: string): boolean {
+  return SECRET_FIELD.test(name);
+}
+
 /** A copy of `value` without credential fields, at any depth. */
 export function stripSecrets<T>(value: T): T {
   if (Array.isArray(value)) {

@@ -1,6 +1,7 @@
 import {PixelRatio, Platform} from 'react-native';
 import {createBreadcrumbLists} from '../../store/breadcrumbs';
 import type {QvappNamespace} from '../../utils/qvapp';
+import {NavigationService} from '../NavigationService';
 
 type ScriptGlobals = {onePt?: number; isIOS?: boolean; qvapp?: QvappNamespace};
 
@@ -10,5 +11,7 @@ export function setScriptGlobals(): void {
   createBreadcrumbLists();
   g.onePt = 1 / PixelRatio.get();
   g.isIOS = Platform.OS === 'ios';
-  g.qvapp = {isFirstLaunch: true, notifyCanGoDetail: false, isRegisterUser: false};
+  // The navigation service goes in at once: the request clients read the
+  // current route from it for every request, before any wrapped screen mounts.
+  g.qvapp = {isFirstLaunch: true, notifyCanGoDetail: false, isRegisterUser: false, navigator: NavigationService};
 }
