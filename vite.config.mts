@@ -16,6 +16,10 @@ export default defineConfig(({mode}) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
+      // The e2e bundle also carries the UI kit page (web/kit.html) its flows use.
+      input: process.env.QV_E2E_KIT
+        ? {index: path.join(root, 'web/index.html'), kit: path.join(root, 'web/kit.html')}
+        : path.join(root, 'web/index.html'),
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

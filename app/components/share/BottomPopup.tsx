@@ -69,7 +69,7 @@ export function BottomPopupView({options, onCancel, ...handlers}: BottomPopupVie
         testID="share-panel-dimmed"
       />
       {options.isShowShareImage && options.imgUri ? <SharePreview uri={options.imgUri} /> : null}
-      <BlurView blurType="xlight" blurAmount={10} style={[styles.panel, {height: layout.panelHeight}]}>
+      <BlurView blurType="xlight" blurAmount={10} style={[styles.panel, {height: layout.panelHeight}]} testID="share-panel-ground">
         <ShareChannelPanel
           shareChanels={channels}
           imgUri={options.imgUri}
@@ -162,7 +162,10 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: screenMetrics.width,
-    backgroundColor: isAndroid ? '#f7f7f9' : undefined,
+    // The channel buttons and "取消" must stay readable over any page: a
+    // nearly opaque frost over the blur on iOS, an opaque ground elsewhere
+    // (Android and the web build draw no blur at all).
+    backgroundColor: Platform.OS === 'ios' ? 'rgba(247, 247, 249, 0.94)' : '#f7f7f9',
     overflow: 'hidden',
   },
   cancel: {

@@ -1,0 +1,10 @@
+import {wechatStandIn} from '../../platform/wechat';
+import {askToSend} from './WechatSendSheet';
+
+/**
+ * The browser run's stand-ins that need a person to answer: set once by the
+ * web entry before the app draws. A phone build never loads this file.
+ */
+export function installBrowserStandIns(): void {
+  wechatStandIn.confirmSend = askToSend;
+}
