@@ -7,7 +7,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.js
 
 export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
-  base: './',
+  // Absolute: the app is served at the root, and every route path ("/sct/detail") loads the same files.
+  base: '/',
   publicDir: false,
   plugins: [packagedImages()],
   build: {

@@ -1,4 +1,4 @@
-import {expect, test} from '@playwright/test';
+import {expect, test} from './fixtures.mjs';
 import {openApp, screenshot, seedSignedInUser} from './helpers.mjs';
 
 test('a returning user opens on the tab bar, and the start-up requests reach the gateway signed', async ({

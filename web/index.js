@@ -3,7 +3,7 @@ import {AppRegistry} from 'react-native';
 import '../index';
 import {installBrowserStandIns} from '../app/shell/standIns/browserStandIns';
 
-installBrowserStandIns();
+installBrowserStandIns(window);
 
 const rootTag = document.getElementById('root');
 AppRegistry.runApplication('quvela_app', {rootTag});

@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator<KitRoutes>();
 qvapp.navigator = {
   pop: () => navigation.goBack(),
   push: (routeName: string) => navigation.navigate(routeName as keyof KitRoutes),
-  getCurrentRouteId: () => navigation.getCurrentRoute()?.name ?? '',
+  getCurrentRouteId: () => (navigation.isReady() ? navigation.getCurrentRoute()?.name ?? '' : 'kit'),
   getCurrentRouteStack: () => [],
 };
 
