@@ -55,3 +55,34 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
   await context.setOffline(false);
   await expect(banner).toHaveCount(0);
 });
+
+/** The tab goes to the background and comes back, as when the person returns from another tab. */
+async function leaveAndReturn(page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(visibility => {
+      Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => visibility});
+      Object.defineProperty(document, 'hidden', {configurable: true, get: () => visibility === 'hidden'});
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a document link of the agreement opens the stand-in document, and the dialog is back on return', async ({page, context}) => {
+  await page.goto('/');
+  await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('agreement-link:legal').click();
+  const documentPage = await opened;
+  await expect(documentPage.getByRole('heading', {name: 'Brivane服务协议'})).toBeVisible();
+  await expect(documentPage.getByTestId('stand-in-notice')).toContainText('替身页面');
+  expect(documentPage.url()).toMatch(/\/h5\/protocol\/service$/);
+  await screenshot(documentPage, 'startup-agreement-document');
+  await documentPage.close();
+
+  await expect(page.getByText(AGREEMENT_TITLE)).toHaveCount(0);
+  await leaveAndReturn(page);
+  await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
+  await screenshot(page, 'startup-agreement-back');
+  await page.getByRole('button', {name: '同意', exact: true}).click();
+  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+});

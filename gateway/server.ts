@@ -15,6 +15,7 @@ import {createHandlers} from './handlers';
 import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
 import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, readSettings} from './settings';
 import {serveStatic} from './static';
+import {serveWebHostPage} from './webHost';
 import {verifySignature} from './verify';
 
 export interface GatewayOptions {
@@ -342,6 +343,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
 
     if (!decision) {
+      if ((method === 'GET' || method === 'HEAD') && serveWebHostPage(res, target.rawPath, method)) {
+        return;
+      }
       if (staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
         await serveStatic(req, res, staticDir, target.rawPath);
       } else {
