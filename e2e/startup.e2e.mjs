@@ -14,6 +14,10 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
   await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
   await expect(page.getByRole('button', {name: '不同意并退出'})).toBeVisible();
   await expect(page.getByText('《服务协议》')).toBeVisible();
+  // The links are touched in at least 44 points of height, the text laid out as before.
+  for (const type of ['legal', 'privacy']) {
+    expect((await page.getByTestId(`agreement-link:${type}`).boundingBox()).height).toBeGreaterThanOrEqual(44);
+  }
   // Nothing of the app starts before the agreement: the tab bar is not there yet.
   await expect(page.getByTestId('tab:feedStack')).toHaveCount(0);
   await screenshot(page, 'startup-agreement');

@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // Writes the stand-in pictures of app/assets/images/: flat colour fields with
-// a simple shape and the picture's purpose in small Latin capitals. They hold
+// simple shapes and no words (the app speaks Chinese; a stand-in says nothing). They hold
 // the place of the real artwork under its file names until it is supplied.
 // Only Node's standard library is used: zlib for PNG, and a small baseline
 // JPEG encoder for the .jpg names.
 //
 //   node scripts/build-placeholder-images.mjs
-/* eslint-disable no-bitwise -- CRC-32, bit packing and font rows are bit arithmetic */
+/* eslint-disable no-bitwise -- CRC-32 and bit packing are bit arithmetic */
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -73,44 +73,6 @@ function triangle(img, [ax, ay], [bx, by], [cx, cy], colour) {
       }
     }
   }
-}
-
-// A 5 × 7 pixel font of the capitals, digits and a few marks.
-const FONT = {
-  A: '0e11111f111111', B: '1e11111e11111e', C: '0e11101010110e', D: '1e11111111111e',
-  E: '1f10101e10101f', F: '1f10101e101010', G: '0e11101711110f', H: '1111111f111111',
-  I: '0e04040404040e', J: '0702020202120c', K: '11121418141211', L: '1010101010101f',
-  M: '111b1515111111', N: '11111915131111', O: '0e11111111110e', P: '1e11111e101010',
-  Q: '0e11111115120d', R: '1e11111e141211', S: '0f10100e01011e', T: '1f040404040404',
-  U: '1111111111110e', V: '11111111110a04', W: '1111111515150a', X: '11110a040a1111',
-  Y: '1111110a040404', Z: '1f01020408101f', 0: '0e11131519110e', 1: '040c040404040e',
-  2: '0e11010204081f', 3: '1f02040201110e', 4: '02060a121f0202', 5: '1f101e0101110e',
-  6: '0608101e11110e', 7: '1f010204080808', 8: '0e11110e11110e', 9: '0e11110f01020c',
-  '-': '0000001f000000', '.': '00000000000c0c', '/': '01010204081010', ' ': '00000000000000',
-};
-
-function textWidth(message, scale) {
-  return message.length * 6 * scale - scale;
-}
-
-function drawText(img, x0, y0, message, scale, colour) {
-  let x = x0;
-  for (const ch of message.toUpperCase()) {
-    const rows = FONT[ch] ?? FONT[' '];
-    for (let row = 0; row < 7; row++) {
-      const bits = parseInt(rows.slice(row * 2, row * 2 + 2), 16);
-      for (let col = 0; col < 5; col++) {
-        if (bits & (0x10 >> col)) {
-          rect(img, x + col * scale, y0 + row * scale, scale, scale, colour);
-        }
-      }
-    }
-    x += 6 * scale;
-  }
-}
-
-function centredText(img, y, message, scale, colour) {
-  drawText(img, Math.round((img.width - textWidth(message, scale)) / 2), y, message, scale, colour);
 }
 
 // ---------------------------------------------------------------- PNG
@@ -356,8 +318,10 @@ function maintenancePicture() {
     ellipse(img, 345, 121 + i * 78, 9, 9, i === 1 ? [245, 166, 35, 255] : [76, 175, 80, 255]);
     rect(img, 375, 116 + i * 78, 95, 10, [160, 178, 204, 255]);
   }
-  centredText(img, 360, 'SERVER MAINTENANCE', 5, INK);
-  centredText(img, 420, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  // A wrench across the foot of the rack.
+  rect(img, 300, 350, 210, 18, INK);
+  ellipse(img, 300, 359, 26, 26, INK);
+  ellipse(img, 300, 359, 12, 12, [83, 130, 196, 255]);
   return img;
 }
 
@@ -367,8 +331,9 @@ function updatePicture() {
   // An upward arrow.
   triangle(img, [405, 85], [330, 175], [480, 175], [255, 255, 255, 255]);
   rect(img, 375, 170, 60, 80, [255, 255, 255, 255]);
-  centredText(img, 330, 'APP UPDATE', 6, INK);
-  centredText(img, 400, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  // A progress bar under the arrow.
+  rect(img, 255, 330, 300, 22, [255, 255, 255, 90]);
+  rect(img, 255, 330, 190, 22, INK);
   return img;
 }
 

@@ -36,6 +36,8 @@ import {checkClipboard} from './clipboardCheck';
 import {attempt, reportGrowingIOEvent, sdkLazyInit} from './deferredSdks';
 import {registerJmLinkListener} from './deferredLinks';
 import {setScriptGlobals} from './globals';
+import {registerProductPages} from '../../components/status/productPages';
+import {openProductUpgrade} from '../productUpgrade';
 import {getAdImgInfo} from './launchAd';
 import {loadStoredUserState} from './loadStoredUserState';
 import {addScreenShotListener} from './screenshotReporter';
@@ -75,6 +77,8 @@ export class AppCoreView extends React.Component<AppCoreProps> {
     attempt('WeChat registration', registerApp);
     addNativeListener<ConnectivityEvent>(NETWORK_STATUS_EVENT, applyConnectivity, 'RNNetInfoModule');
     NewTipModal.setLinkOpener(openDeepLink);
+    // The status pages' "立即升级" works from the start, whatever screen loads first.
+    registerProductPages({gotoProductUpgrade: openProductUpgrade});
     // The store re-registers the device on every new barcode; a sign-in
     // without an order merge checks the clipboard as the start does.
     attempt('push registration hook', () => registerPushRegistration({putIsOpenNotify, putRegistrationID}));
