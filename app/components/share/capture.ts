@@ -1,4 +1,5 @@
 import {findNodeHandle, Platform} from 'react-native';
+import {getQrcodeUrlV2} from '../../api/commonApi';
 import {RNImageSplit} from '../../platform/RNImageSplit';
 import {RNScrollScreenshot} from '../../platform/RNScrollScreenshot';
 import {viewShot, type CaptureTarget} from '../../platform/viewShot';
@@ -82,6 +83,34 @@ export function spliceImgVertical(uris: readonly string[], callback: (uri: strin
     return;
   }
   RNImageSplit.spliceImageVertical([...uris], callback);
+}
+
+/**
+ * `spliceImgVertical` for shares that carry a share record: without a link
+ * type the same; with one, the QR picture of a share record issued for it
+ * (with `shareRecord`) is stacked under the captures first, and the callback
+ * also learns the record's id. A failed QR request leaves the footer out.
+ */
+export function spliceImgVerticalV2(
+  captures: readonly string[],
+  linkType: string | undefined,
+  callback: (uri: string, shareId?: string) => void,
+  shareRecord: Record<string, unknown> = {},
+): void {
+  if (!linkType) {
+    spliceImgVertical(captures, uri => callback(uri));
+    return;
+  }
+  getQrcodeUrlV2(linkType, shareRecord).then(
+    answer => {
+      const footer = answer.data?.qrcodeUrl;
+      spliceImgVertical(footer ? [...captures, footer] : captures, uri => callback(uri, answer.data?.shareId));
+    },
+    error => {
+      logger.warn('share: no QR footer for the picture', error);
+      spliceImgVertical(captures, uri => callback(uri));
+    },
+  );
 }
 
 function splice(uris: readonly string[]): Promise<string> {

@@ -1,5 +1,5 @@
 import {act} from '@testing-library/react-native';
-import {Linking, Platform} from 'react-native';
+import {DeviceEventEmitter, Linking, Platform} from 'react-native';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
 import type {PushMessage} from '../../platform/pushSdk';
 import {analyticsStandIn} from '../../platform/RNThinkingAnalyticsModule';
@@ -190,6 +190,18 @@ it('replaces the web page on top instead of stacking a second one', async () => 
   await runAction();
   expect(nav.replace).toHaveBeenCalledWith({id: 'feed/webview', passProps: {webUri: `${environment.webUrl}/a`}});
   expect(nav.push).not.toHaveBeenCalled();
+});
+
+it.each([true, false])('"22" (a new letter) hands its sender to the open chat and opens nothing, tapped: %p', async tappedNotice => {
+  const heard = jest.fn();
+  const subscription = DeviceEventEmitter.addListener('receiveGeneOriginPushMessage', heard);
+  open(tapped({type: '22', fromUserId: 'u-42'}), true, tappedNotice);
+  await runAction();
+  subscription.remove();
+  expect(heard).toHaveBeenCalledWith({toUserId: 'u-42'});
+  expect(navigated()).toEqual([]);
+  expect(nav.push).not.toHaveBeenCalled();
+  expect(alert).not.toHaveBeenCalled();
 });
 
 it('"7"/"13" opens the person who owns the kit under the user centre', async () => {
