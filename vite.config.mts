@@ -3,7 +3,17 @@ import path from 'node:path';
 import {packagedImages} from './web/packagedImages.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.js',
+  '.jsx',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
@@ -18,9 +28,9 @@ export default defineConfig(({mode}) => ({
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
       // The e2e bundle also carries the UI kit page (web/kit.html) its flows use.
-      input: process.env.QV_E2E_KIT
-        ? {index: path.join(root, 'web/index.html'), kit: path.join(root, 'web/kit.html')}
-        : path.join(root, 'web/index.html'),
+      ...(process.env.QV_E2E_KIT
+        ? {input: {index: path.join(root, 'web/index.html'), kit: path.join(root, 'web/kit.html')}}
+        : {}),
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
