@@ -11,6 +11,43 @@ module.exports = {
   },
   overrides: [
     {
+      // The layers below the shell never reach up: what they must trigger
+      // above them goes through the service hooks (app/utils/serviceHooks.ts).
+      files: ['app/store/**', 'app/api/**', 'app/utils/**', 'app/components/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['**/shell', '**/shell/**', '**/modules', '**/modules/**'],
+                message: 'store, api, utils and components never import the shell or the feature modules; call a service hook.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      // The platform layer wraps native modules and their stand-ins and
+      // imports only its own code (the console writer and packaged data
+      // aside), so every other layer may lean on it.
+      files: ['app/platform/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['**/store/**', '**/api/**', '**/components/**', '**/shell/**', '**/modules/**', '**/App', '**/RootNavigator', '**/utils/*', '!**/utils/logger'],
+                message: 'app/platform imports only platform code.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['app/utils/logger.ts', 'gateway/**', 'scripts/**', 'e2e/**', 'bench/**'],
       rules: {'no-console': 'off'},
     },

@@ -125,7 +125,8 @@ describe('gateway', () => {
     writeFixture(fixturesDir, 'order/special.json', {method: 'GET', path: '/v1/order/orders/special', response: ok({id: 'special'})});
     writeFixture(fixturesDir, 'feedback.json', {method: 'POST', path: '/v1/user/feedback', status: 201, response: ok(null)});
     writeFixture(fixturesDir, 'upload.json', {method: 'POST', path: '/v1/common/upload/:type', signed: false, response: ok({list: [{uploadUrl: 'u'}]})});
-    gateway = await startGateway({port: 0, fixturesDir});
+    // Only this test's own fixtures: the areas' stateful handlers would repeat some of them.
+    gateway = await startGateway({port: 0, fixturesDir, handlers: []});
   });
 
   afterAll(async () => {
@@ -177,7 +178,7 @@ describe('gateway', () => {
       const dir = mkdtempSync(path.join(tmpdir(), 'gateway-settings-'));
       const settingsPath = path.join(dir, 'settings.json');
       writeFileSync(settingsPath, JSON.stringify({signingKeys: {v1: 'other-key'}, gatewayPort: 1}));
-      const other = await startGateway({port: 0, fixturesDir, settingsPath});
+      const other = await startGateway({port: 0, fixturesDir, settingsPath, handlers: []});
       try {
         const own = await call(other, {path: '/v1/sct/can_download_raw_data', keyVersion: 'v1', key: 'other-key'});
         const dev = await call(other, {path: '/v1/sct/can_download_raw_data', keyVersion: 'v1'});

@@ -1,18 +1,23 @@
 #!/usr/bin/env node
-// Writes the stand-in pictures of app/assets/images/: flat colour fields with
-// simple shapes and no words (the app speaks Chinese; a stand-in says nothing). They hold
+// Writes the stand-in pictures of app/assets/images/ (pictures several areas
+// share) and of the areas' own assets folders: flat colour fields with
+// simple shapes and no words (the app speaks Chinese; at most a number). They hold
 // the place of the real artwork under its file names until it is supplied.
 // Only Node's standard library is used: zlib for PNG, and a small baseline
 // JPEG encoder for the .jpg names.
 //
 //   node scripts/build-placeholder-images.mjs
-/* eslint-disable no-bitwise -- CRC-32 and bit packing are bit arithmetic */
+/* eslint-disable no-bitwise -- CRC-32, bit packing and font rows are bit arithmetic */
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {deflateSync} from 'node:zlib';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'images');
+const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
+const outDirs = {
+  shared: join(appDir, 'assets', 'images'),
+  mine: join(appDir, 'modules', 'mine', 'assets'),
+};
 
 // ---------------------------------------------------------------- canvas
 
@@ -73,6 +78,44 @@ function triangle(img, [ax, ay], [bx, by], [cx, cy], colour) {
       }
     }
   }
+}
+
+// A 5 × 7 pixel font of the capitals, digits and a few marks.
+const FONT = {
+  A: '0e11111f111111', B: '1e11111e11111e', C: '0e11101010110e', D: '1e11111111111e',
+  E: '1f10101e10101f', F: '1f10101e101010', G: '0e11101711110f', H: '1111111f111111',
+  I: '0e04040404040e', J: '0702020202120c', K: '11121418141211', L: '1010101010101f',
+  M: '111b1515111111', N: '11111915131111', O: '0e11111111110e', P: '1e11111e101010',
+  Q: '0e11111115120d', R: '1e11111e141211', S: '0f10100e01011e', T: '1f040404040404',
+  U: '1111111111110e', V: '11111111110a04', W: '1111111515150a', X: '11110a040a1111',
+  Y: '1111110a040404', Z: '1f01020408101f', 0: '0e11131519110e', 1: '040c040404040e',
+  2: '0e11010204081f', 3: '1f02040201110e', 4: '02060a121f0202', 5: '1f101e0101110e',
+  6: '0608101e11110e', 7: '1f010204080808', 8: '0e11110e11110e', 9: '0e11110f01020c',
+  '-': '0000001f000000', '.': '00000000000c0c', '/': '01010204081010', ' ': '00000000000000',
+};
+
+function textWidth(message, scale) {
+  return message.length * 6 * scale - scale;
+}
+
+function drawText(img, x0, y0, message, scale, colour) {
+  let x = x0;
+  for (const ch of message.toUpperCase()) {
+    const rows = FONT[ch] ?? FONT[' '];
+    for (let row = 0; row < 7; row++) {
+      const bits = parseInt(rows.slice(row * 2, row * 2 + 2), 16);
+      for (let col = 0; col < 5; col++) {
+        if (bits & (0x10 >> col)) {
+          rect(img, x + col * scale, y0 + row * scale, scale, scale, colour);
+        }
+      }
+    }
+    x += 6 * scale;
+  }
+}
+
+function centredText(img, y, message, scale, colour) {
+  drawText(img, Math.round((img.width - textWidth(message, scale)) / 2), y, message, scale, colour);
 }
 
 // ---------------------------------------------------------------- PNG
@@ -345,14 +388,126 @@ function defaultAvatarPicture() {
   return img;
 }
 
+// A grade picture of the credibility page (drawn across the page width at
+// its own aspect ratio, 345 × 200 on a narrow phone): a small family tree
+// whose depth grows with the grade, and the grade's numbers.
+function gradePicture(depth, grade) {
+  const img = canvas(1035, 600, [236, 243, 253]);
+  const node = [64, 132, 245, 255];
+  const line = [150, 180, 230, 255];
+  const top = 70;
+  const step = Math.min(70, 300 / depth);
+  ellipse(img, 517, top, 22, 22, [245, 166, 35, 255]);
+  for (let level = 1; level <= depth; level++) {
+    const y = top + level * step;
+    for (const side of [-1, 1]) {
+      const x = 517 + side * (60 + level * 40);
+      const px = level === 1 ? 517 : 517 + side * (60 + (level - 1) * 40);
+      rect(img, Math.min(x, px), y - step + 20, Math.abs(x - px) + 4, 4, line);
+      rect(img, x, y - step + 20, 4, step - 20, line);
+      ellipse(img, x + 2, y, 16, 16, node);
+    }
+  }
+  // The grade's numbers only: stand-in artwork carries no words.
+  centredText(img, 450, grade, 8, [40, 70, 130, 255]);
+  return img;
+}
+
+// The calculating state of the relation list (140 × 140).
+function noGeneRelationPicture() {
+  const img = canvas(420, 420, [244, 246, 250]);
+  ellipse(img, 210, 180, 120, 120, [214, 226, 246, 255]);
+  // Two people joined by a dotted line.
+  ellipse(img, 150, 150, 30, 30, [64, 132, 245, 255]);
+  ellipse(img, 270, 150, 30, 30, [64, 132, 245, 255]);
+  for (let x = 190; x < 235; x += 14) {
+    rect(img, x, 148, 8, 5, [64, 132, 245, 255]);
+  }
+  ellipse(img, 150, 230, 44, 34, [64, 132, 245, 200]);
+  ellipse(img, 270, 230, 44, 34, [64, 132, 245, 200]);
+  return img;
+}
+
+// The banner of the gene-relation opening guide (window width × 240).
+function earthBannerPicture() {
+  const img = canvas(1125, 720, [18, 42, 92]);
+  ellipse(img, 562, 470, 330, 330, [40, 110, 200, 255]);
+  ellipse(img, 470, 390, 110, 70, [76, 175, 80, 255]);
+  ellipse(img, 660, 520, 130, 80, [76, 175, 80, 255]);
+  for (const [x, y] of [[200, 120], [930, 160], [860, 80], [120, 300], [1000, 330]]) {
+    ellipse(img, x, y, 5, 5, [255, 255, 255, 220]);
+  }
+  return img;
+}
+
+const gradePictures = [
+  ['geneRelate23.png', 1, '2-3'],
+  ['geneRelate34.png', 2, '3-4'],
+  ['geneRelate46.png', 3, '4-6'],
+  ['geneRelate56.png', 4, '5-6'],
+  ['geneRelate69.png', 5, '6-9'],
+  ['geneRelate9.png', 6, '9+'],
+].map(([file, depth, grade]) => ({file, draw: () => gradePicture(depth, grade), encode: encodePng}));
+
+function appLogoPicture() {
+  const img = canvas(219, 219, [0, 122, 255]);
+  ellipse(img, 109, 95, 52, 52, [255, 255, 255, 255]);
+  ellipse(img, 109, 95, 30, 30, [0, 122, 255, 255]);
+  return img;
+}
+
+function emptyQuestionsPicture() {
+  const img = canvas(360, 300, [243, 243, 246]);
+  // A speech bubble with three dots.
+  rect(img, 70, 60, 220, 140, [214, 217, 226, 255]);
+  triangle(img, [110, 200], [160, 200], [100, 250], [214, 217, 226, 255]);
+  for (let i = 0; i < 3; i++) {
+    ellipse(img, 130 + i * 50, 130, 14, 14, [255, 255, 255, 255]);
+  }
+  return img;
+}
+
+function replyPicture() {
+  const img = canvas(60, 60, [255, 149, 0]);
+  ellipse(img, 30, 30, 22, 22, [255, 255, 255, 255]);
+  ellipse(img, 30, 30, 12, 12, [255, 149, 0, 255]);
+  return img;
+}
+
+function officialAccountQrPicture() {
+  const img = canvas(300, 300, [255, 255, 255]);
+  // Three finder squares and a chequer: it looks like a code and reads as none.
+  for (const [x, y] of [[20, 20], [200, 20], [20, 200]]) {
+    rect(img, x, y, 80, 80, [40, 40, 42, 255]);
+    rect(img, x + 12, y + 12, 56, 56, [255, 255, 255, 255]);
+    rect(img, x + 24, y + 24, 32, 32, [40, 40, 42, 255]);
+  }
+  for (let i = 0; i < 10; i++) {
+    for (let j = 0; j < 10; j++) {
+      if ((i * 7 + j * 3) % 5 < 2) {
+        rect(img, 120 + i * 16, 120 + j * 16, 12, 12, [40, 40, 42, 255]);
+      }
+    }
+  }
+  return img;
+}
+
 const pictures = [
+  ...gradePictures,
+  {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
+  {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
   {file: 'img_server_maintaining_app.jpg', draw: maintenancePicture, encode: img => encodeJpeg(img)},
   {file: 'img_update.png', draw: updatePicture, encode: encodePng},
   {file: 'avatar_default.png', draw: defaultAvatarPicture, encode: encodePng},
+  {file: 'app_logo.png', draw: appLogoPicture, encode: encodePng},
+  {file: 'img_feedback_empty.png', dir: 'mine', draw: emptyQuestionsPicture, encode: encodePng},
+  {file: 'img_feedback_reply.png', dir: 'mine', draw: replyPicture, encode: encodePng},
+  {file: 'img_official_account_qr.png', dir: 'mine', draw: officialAccountQrPicture, encode: encodePng},
 ];
 
-mkdirSync(outDir, {recursive: true});
-for (const {file, draw, encode} of pictures) {
+for (const {file, dir = 'shared', draw, encode} of pictures) {
+  const outDir = outDirs[dir];
+  mkdirSync(outDir, {recursive: true});
   const img = draw();
   const bytes = encode(img);
   writeFileSync(join(outDir, file), bytes);

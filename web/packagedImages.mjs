@@ -1,11 +1,11 @@
-// Vite plugin: pictures under app/assets/images become packaged assets as on
+// Vite plugin: pictures under app/assets/images and app/modules/<area>/assets become packaged assets as on
 // a phone: an asset id registered with react-native-web's asset registry, so
 // `<Image source={picture}>` and the code that tells packaged pictures from
 // addresses behave as they do in the phone build.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 
-const PICTURE = /[\\/]app[\\/]assets[\\/]images[\\/][^\\/]+\.(png|jpe?g)$/;
+const PICTURE = /[\\/]app[\\/](?:assets[\\/]images|modules[\\/][^\\/]+[\\/]assets)[\\/][^\\/]+\.(png|jpe?g)$/;
 
 function pngSize(buf) {
   return {width: buf.readUInt32BE(16), height: buf.readUInt32BE(20)};

@@ -23,6 +23,11 @@ export function getPersonalInfo(): Promise<ApiResponse<Record<string, unknown>>>
   return apiClient.get(gatewayUrl('/v1/user/users/me/check'));
 }
 
+/** The user's questions: `data` is {list}. */
+export function getFeedbackList(): Promise<ApiResponse<{list?: unknown}>> {
+  return apiClient.get(gatewayUrl('/v1/user/feedback'));
+}
+
 export function postFeedback(content: string, contactInfo: string): Promise<ApiResponse> {
   return apiClient.post(gatewayUrl('/v1/user/feedback'), {content, contactInfo});
 }
@@ -184,6 +189,7 @@ export function getUserOrderStatus(): Promise<ApiResponse<{result?: unknown}>> {
 
 export const accountApi = {
   getPersonalInfo,
+  getFeedbackList,
   postFeedback,
   getFeedbackDetail,
   getToVerifyCode,

@@ -2,8 +2,6 @@ import axios from 'axios';
 import {Linking, Platform} from 'react-native';
 import {NewTipModal} from '../components/overlays/NewTipModal';
 import {Toast} from '../components/overlays/Toast';
-import {NavigationService} from '../shell/NavigationService';
-import '../store/actions/sessionActions';
 import {saveUserInfo} from '../store/actions/userActions';
 import {actionTypes as T} from '../store/actionTypes';
 import {store} from '../store/store';
@@ -15,6 +13,7 @@ import {apiClient, setupApiClient} from './apiClient';
 import {ResponseCode} from './responseCode';
 import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
+import {fakeServiceHooks, type FakeServiceHooks} from '../utils/testing/fakeServiceHooks';
 
 const gateway = withLocalGateway();
 const RAW = '/v1/sct/can_download_raw_data';
@@ -24,14 +23,14 @@ const rejection = (request: Promise<unknown>) => request.then(() => 'resolved', 
 
 let toast: jest.SpyInstance;
 let tip: jest.SpyInstance;
-let loginGuide: jest.SpyInstance;
+let hooks: FakeServiceHooks;
 
 beforeAll(() => setupApiClient());
 
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   tip = jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
-  loginGuide = jest.spyOn(NavigationService, 'resetToLoginGuide').mockImplementation(() => {});
+  hooks = fakeServiceHooks();
 });
 
 afterEach(() => {
@@ -143,16 +142,15 @@ describe('failures', () => {
     store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
     await gateway.fault({path: RAW, kind: 'code', code: 1001, message: 'token invalid'});
     expect(await rejection(get())).toEqual({errorCode: 1001, errorMsg: '登录账号过期，请重新登录'});
-    expect(loginGuide).not.toHaveBeenCalled();
+    expect(hooks.gotoLogin).not.toHaveBeenCalled();
     expect(store.getState().user.token).toBe('tk-user');
   });
 
-  it('the same body on an error status empties the store and goes to the login guide', async () => {
+  it('the same body on an error status goes to the login guide', async () => {
     store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
     await gateway.fault({path: RAW, kind: 'status', status: 401, code: 1001, message: 'token invalid'});
     expect(await rejection(get())).toEqual({errorCode: 1001, errorMsg: '登录账号过期，请重新登录'});
-    expect(loginGuide).toHaveBeenCalledTimes(1);
-    expect(store.getState().user.token).toBe('');
+    expect(hooks.gotoLogin).toHaveBeenCalledTimes(1);
   });
 
   it('3001 without a message toasts the errorInfo text, unless the caller handles SERVER_ERROR', async () => {

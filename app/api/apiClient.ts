@@ -92,8 +92,9 @@ export const apiClient = {
   get<T = unknown>(url: string, options?: RequestOptions): Promise<ApiResponse<T>> {
     return send<T>(configOf('get', url, options));
   },
-  delete<T = unknown>(url: string, options?: RequestOptions): Promise<ApiResponse<T>> {
-    return send<T>(configOf('delete', url, options));
+  /** A few endpoints take a body on DELETE (the shield removal). */
+  delete<T = unknown>(url: string, options?: RequestOptions, body?: unknown): Promise<ApiResponse<T>> {
+    return send<T>(configOf('delete', url, options, body));
   },
   post<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
     return send<T>(configOf('post', url, options, body));

@@ -1,8 +1,6 @@
 import {Linking} from 'react-native';
 import {NewTipModal} from '../components/overlays/NewTipModal';
 import {Toast} from '../components/overlays/Toast';
-import {NavigationService} from '../shell/NavigationService';
-import '../store/actions/sessionActions';
 import {actionTypes as T} from '../store/actionTypes';
 import {handleSctListData} from '../store/sctRows';
 import {store} from '../store/store';
@@ -10,6 +8,7 @@ import {kit, person} from '../store/__fixtures__/persons';
 import {appConstants} from '../utils/appConstants';
 import {environment} from '../utils/environment';
 import {qvapp} from '../utils/qvapp';
+import {fakeServiceHooks, type FakeServiceHooks} from '../utils/testing/fakeServiceHooks';
 import {buy, buyHttp, initBuyClient} from './buyClient';
 import {withLocalGateway} from './testing/gatewayHarness';
 
@@ -19,14 +18,14 @@ const rejection = (request: Promise<unknown>) => request.then(() => 'resolved', 
 
 let toast: jest.SpyInstance;
 let tip: jest.SpyInstance;
-let loginGuide: jest.SpyInstance;
+let hooks: FakeServiceHooks;
 
 beforeAll(() => initBuyClient());
 
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   tip = jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
-  loginGuide = jest.spyOn(NavigationService, 'resetToLoginGuide').mockImplementation(() => {});
+  hooks = fakeServiceHooks();
   store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk-user', isGuest: false}});
 });
 
@@ -92,8 +91,7 @@ describe('failures', () => {
   it('a 2xx body with 1003 goes to the login guide and toasts the message', async () => {
     await gateway.fault({path: PRICE, kind: 'code', code: 1003, message: '请重新登录'});
     expect(await rejection(buy.get(PRICE))).toEqual({errorCode: 1003, errorMsg: '请重新登录'});
-    expect(loginGuide).toHaveBeenCalledTimes(1);
-    expect(store.getState().user.token).toBe('');
+    expect(hooks.gotoLogin).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith({message: '请重新登录', type: 'warn'});
   });
 
@@ -102,7 +100,7 @@ describe('failures', () => {
     await gateway.fault({path: PRICE, kind: 'status', status: 401, code: 1001, message: 'token过期'});
     expect(await rejection(buy.get(PRICE, {failCb}))).toEqual({errorCode: 1001, errorMsg: 'token过期'});
     expect(failCb).toHaveBeenCalledWith({errorCode: 1001, errorMsg: 'token过期'});
-    expect(loginGuide).not.toHaveBeenCalled();
+    expect(hooks.gotoLogin).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -130,11 +128,10 @@ describe('failures', () => {
   it('1112 with a barcode withdraws the person and toasts the message', async () => {
     const persons = [person('A', [kit('A1')]), person('B', [kit('B1')], {share: {isShare: true}})];
     store.dispatch({type: T.FETCH_SCT_LIST, data: {list: handleSctListData(persons), sctPersonList: persons}});
-    jest.spyOn(NavigationService, 'getCurrentRouteStack').mockReturnValue([]);
     await gateway.fault({path: PRICE, kind: 'code', code: 1112, message: '授权已取消'});
     expect(await rejection(buy.get(PRICE, {params: {barcode: 'B1'}}))).toEqual({errorCode: 1112, errorMsg: '授权已取消'});
-    expect(store.getState().user.list.map(row => row.barcode)).toEqual(['A1']);
-    expect(toast.mock.calls.map(call => call[0].message)).toEqual(['你被取消授权查看name-B的检测结果', '授权已取消']);
+    expect(hooks.alertCancelAuth.mock.calls).toEqual([['B1']]);
+    expect(toast.mock.calls.map(call => call[0].message)).toEqual(['授权已取消']);
   });
 
   it.each<[string, object, object, string | null]>([

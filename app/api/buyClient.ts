@@ -14,7 +14,7 @@ import {
   REQUEST_TIMEOUT_MS,
 } from './requestIdentity';
 import {isCode, ResponseCode} from './responseCode';
-import {runSessionHandler} from './sessionHandlers';
+import {callServiceHook} from '../utils/serviceHooks';
 
 /**
  * The commerce client: its own HTTP client instance, paths relative to the
@@ -110,7 +110,7 @@ export function handleError(failure: Failure): ApiError {
     return error;
   }
   if (ResponseCode.TOKEN_ERROR.test(error.errorCode)) {
-    safely('login guide', () => runSessionHandler(session => session.gotoLogin()));
+    safely('login guide', () => callServiceHook('gotoLogin'));
   } else if (ResponseCode.USER_NO_AUTHORIZE.test(error.errorCode)) {
     safely('withdrawn authorisation', () => handleNoAuthorize(config as RequestFacts));
   }

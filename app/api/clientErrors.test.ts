@@ -1,42 +1,23 @@
 import {Toast} from '../components/overlays/Toast';
-import {NavigationService} from '../shell/NavigationService';
-import '../store/actions/sessionActions';
-import {getSctPersonList} from './sctApi';
 import {actionTypes as T} from '../store/actionTypes';
-import {handleSctListData} from '../store/sctRows';
 import {store} from '../store/store';
-import type {SctPerson} from '../store/types';
 import {kit, person} from '../store/__fixtures__/persons';
+import {signInWith} from '../store/__fixtures__/signedIn';
 import {logger} from '../utils/logger';
+import {fakeServiceHooks, type FakeServiceHooks} from '../utils/testing/fakeServiceHooks';
 import {handleResError, isSampleReportRequest} from './clientErrors';
 import {ResponseCode} from './responseCode';
-
-jest.mock('./sctApi', () => ({...jest.requireActual('./sctApi'), getSctPersonList: jest.fn()}));
 
 const answer = (code: number, message = '', errorInfo: unknown = null) => ({data: {code, message, errorInfo, data: null}});
 const getWith = (params: Record<string, unknown> = {}) => ({method: 'get', url: 'https://api.quvela.com/v1/x', params});
 
 let toast: jest.SpyInstance;
-let loginGuide: jest.SpyInstance;
-let resetStack: jest.SpyInstance;
+let hooks: FakeServiceHooks;
 
-function signIn(persons: SctPerson[], extra: Record<string, unknown> = {}) {
-  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk', isGuest: false, ...extra}});
-  store.dispatch({
-    type: T.FETCH_SCT_LIST,
-    data: {list: handleSctListData(persons), sctPersonList: persons, currentBarcode: persons[0]?.defaultBarcode ?? ''},
-  });
-}
 
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  loginGuide = jest.spyOn(NavigationService, 'resetToLoginGuide').mockImplementation(() => {});
-  resetStack = jest.spyOn(NavigationService, 'resetRouteStack').mockImplementation(() => {});
-  jest.spyOn(NavigationService, 'getCurrentRouteStack').mockReturnValue([
-    {key: 'k1', routeName: 'usercenter/home', id: 'usercenter/home'},
-    {key: 'k2', routeName: 'sct/detail', id: 'sct/detail'},
-  ]);
-  (getSctPersonList as jest.Mock).mockResolvedValue({code: 0, data: {list: []}});
+  hooks = fakeServiceHooks();
 });
 
 afterEach(() => {
@@ -68,64 +49,43 @@ describe('handleResError', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('1112 on a GET with a barcode withdraws that person for a signed-in user', () => {
-    const persons = [person('A', [kit('A1')]), person('B', [kit('B1')], {share: {isShare: true}})];
-    signIn(persons);
-    handleResError(answer(1112, '取消授权'), getWith({barcode: 'B1'}), []);
-    expect(toast).toHaveBeenCalledWith({message: '你被取消授权查看name-B的检测结果', type: 'warn'});
-    expect(store.getState().user.list.map(row => row.barcode)).toEqual(['A1']);
-    expect(resetStack).toHaveBeenCalledWith([{routeName: 'usercenter/home'}]);
-    expect(getSctPersonList).not.toHaveBeenCalled();
-  });
-
-  it('the last person withdrawn reloads the persons', () => {
-    signIn([person('B', [kit('B1')], {share: {isShare: true}})]);
-    handleResError(answer(1112), getWith({barcode: 'B1'}), []);
-    expect(store.getState().user.sctPersonList).toEqual([]);
-    expect(getSctPersonList).toHaveBeenCalledTimes(1);
-  });
-
-  it('1112 for a guest sends them to the login guide', () => {
-    store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk', isGuest: true}});
-    handleResError(answer(1112), getWith({barcode: 'B1'}), []);
-    expect(loginGuide).toHaveBeenCalledTimes(1);
-    expect(store.getState().user.token).toBe('');
+  it.each<[string, () => void, Record<string, unknown>, 'withdraw' | 'login' | 'none']>([
+    ['a GET with a barcode for a signed-in user withdraws that kit', () => signInWith([person('A', [kit('A1')])]), {barcode: 'B1'}, 'withdraw'],
+    ['a guest goes to the login guide', () => store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk', isGuest: true}}), {barcode: 'B1'}, 'login'],
+  ])('1112: %s', (_name, arrange, params, outcome) => {
+    arrange();
+    handleResError(answer(1112, '取消授权'), getWith(params), []);
+    expect(hooks.alertCancelAuth.mock.calls).toEqual(outcome === 'withdraw' ? [['B1']] : []);
+    expect(hooks.gotoLogin).toHaveBeenCalledTimes(outcome === 'login' ? 1 : 0);
   });
 
   it('1112 without a barcode only logs', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    signIn([person('A', [kit('A1')])]);
+    signInWith([person('A', [kit('A1')])]);
     handleResError(answer(1112), getWith(), []);
     expect(warn).toHaveBeenCalledWith('权限越界，但是没有从params中获取到barcode');
     expect(toast).not.toHaveBeenCalled();
+    expect(hooks.alertCancelAuth).not.toHaveBeenCalled();
   });
 
   it('1112 taken over by the caller is a plain access toast', () => {
-    signIn([person('A', [kit('A1')])]);
+    signInWith([person('A', [kit('A1')])]);
     handleResError(answer(1112, '无权访问'), getWith({barcode: 'A1'}), [ResponseCode.USER_NO_AUTHORIZE]);
     expect(toast).toHaveBeenCalledWith({message: '无权访问', type: 'warn'});
-    expect(store.getState().user.list).toHaveLength(1);
+    expect(hooks.alertCancelAuth).not.toHaveBeenCalled();
   });
 
   describe('a no-barcode user (sample persons only)', () => {
-    beforeEach(() => signIn([person('S', [kit('S1')], {isSampleReport: true})]));
+    beforeEach(() => signInWith([person('S', [kit('S1')], {isSampleReport: true})]));
 
-    it('changing a sample report: nothing happens', () => {
-      const post = {method: 'post', url: 'https://api.quvela.com/v1/sct/report/like', params: {barcode: 'S1'}};
-      handleResError(answer(1112), post, []);
+    it.each<[string, {method: string; url: string; params: Record<string, unknown>}, boolean]>([
+      ['changing a sample report: nothing happens', {method: 'post', url: 'https://api.quvela.com/v1/sct/report/like', params: {barcode: 'S1'}}, false],
+      ['a path that holds "bindable" is not exempt', {method: 'post', url: 'https://api.quvela.com/v1/sct/bindable/check', params: {barcode: 'S1'}}, true],
+      ['a GET to the same path is not exempt', {...getWith({barcode: 'S1'}), url: 'https://api.quvela.com/v1/sct/report'}, true],
+    ])('%s', (_name, request, withdrawn) => {
+      handleResError(answer(1112), request, []);
+      expect(hooks.alertCancelAuth.mock.calls).toEqual(withdrawn ? [['S1']] : []);
       expect(toast).not.toHaveBeenCalled();
-      expect(store.getState().user.list).toHaveLength(1);
-    });
-
-    it('a path that holds "bindable" is not exempt', () => {
-      const post = {method: 'post', url: 'https://api.quvela.com/v1/sct/bindable/check', params: {barcode: 'S1'}};
-      handleResError(answer(1112), post, []);
-      expect(toast).toHaveBeenCalledWith({message: '你被取消授权查看name-S的检测结果', type: 'warn'});
-    });
-
-    it('a GET to the same path is not exempt', () => {
-      handleResError(answer(1112), {...getWith({barcode: 'S1'}), url: 'https://api.quvela.com/v1/sct/report'}, []);
-      expect(store.getState().user.list).toHaveLength(0);
     });
   });
 });

@@ -3,11 +3,12 @@ import {Toast} from '../components/overlays/Toast';
 import {hasNoBarcodeUserSelector} from '../store/selectors';
 import {currentState} from '../store/storeAccess';
 import {appConstants} from '../utils/appConstants';
+import {attempt} from '../utils/attempt';
 import {logger} from '../utils/logger';
+import {callServiceHook} from '../utils/serviceHooks';
 import type {ApiError, ApiResponse} from './apiClient';
 import {createMaintenanceNotice, showUpdateNotice} from './notices';
 import {isCode, ResponseCode, type ResponseCodeEntry} from './responseCode';
-import {runSessionHandler} from './sessionHandlers';
 
 /**
  * How failed requests become an `ApiError`, and the central handling of
@@ -73,11 +74,7 @@ function warn(message: string | undefined): void {
 
 /** Runs one step of the central handling; its own failure never replaces the request's rejection. */
 export function safely(what: string, run: () => void): void {
-  try {
-    run();
-  } catch (error) {
-    logger.warn(`request handling: ${what} failed`, error);
-  }
+  attempt(`request handling: ${what}`, run);
 }
 
 /** The path of a request URL: without scheme, host, query and fragment. */
@@ -111,12 +108,12 @@ export function handleNoAuthorize(config: RequestFacts): void {
     return;
   }
   if (state.user.isGuest) {
-    runSessionHandler(session => session.gotoLogin());
+    callServiceHook('gotoLogin');
     return;
   }
   const barcode = queryBarcode(config);
   if (barcode) {
-    runSessionHandler(session => session.alertCancelAuth(barcode));
+    callServiceHook('alertCancelAuth', barcode);
     return;
   }
   logger.warn('权限越界，但是没有从params中获取到barcode');
@@ -141,7 +138,7 @@ export function handleResError(answer: AnswerFacts, config: RequestFacts, handle
     return;
   }
   if (ResponseCode.TOKEN_ERROR.test(code)) {
-    runSessionHandler(session => session.gotoLogin());
+    callServiceHook('gotoLogin');
     return;
   }
   if (ResponseCode.BARCODE_ULTRA_VIRES.test(code)) {

@@ -41,7 +41,8 @@ const calls: [string, () => Promise<unknown>][] = [
   ['getModifyAvailable', () => sctApi.getModifyAvailable('P1001', 'SURNAME')],
   ['getPersonalInfo', () => accountApi.getPersonalInfo()],
   ['postFeedback', () => accountApi.postFeedback('报告什么时候出来？', '13800000001')],
-  ['getFeedbackDetail', () => accountApi.getFeedbackDetail('F 9/01')],
+  ['getFeedbackList', () => accountApi.getFeedbackList()],
+  ['getFeedbackDetail', () => accountApi.getFeedbackDetail('F901')],
   ['getToVerifyCode', () => accountApi.getToVerifyCode('13800000001', '1234', 86, 'mobileLogin')],
   ['getLoginInfo', () => accountApi.getLoginInfo('device-1', 'check')],
   ['postMergeAnonymousUser', () => accountApi.postMergeAnonymousUser('tk-anon')],
@@ -126,7 +127,8 @@ it('paths that carry text of their own are signed with it', async () => {
 });
 
 it('an outside id is one encoded path segment', async () => {
-  await accountApi.getFeedbackDetail('F 9/01?x=1');
+  // No question has this id: the answer is "not found"; the path is what counts here.
+  await accountApi.getFeedbackDetail('F 9/01?x=1').catch(() => undefined);
   const [seen] = await gateway.requests();
   expect(seen.url.startsWith('/v1/user/feedback/F%209%2F01%3Fx%3D1?')).toBe(true);
   expect(seen.verified).toBe(true);

@@ -13,9 +13,13 @@ export interface DownloadProgress {
   progress: number;
 }
 
-/** The Android shell's tools: downloading and installing a new installation package. */
+/** Soft-input modes of the window: 1 pans the page over the keyboard, 2 resizes it. */
+export const SoftInputMode = Object.freeze({pan: 1, resize: 2});
+
+/** The Android shell's tools: downloading and installing a new installation package, the soft-input mode. */
 export interface AndroidToolsModule {
   downloadApk(url: string): void;
+  setSoftInputMode(mode: number): void;
 }
 
 const STEP_MS = 100;
@@ -27,6 +31,11 @@ const STEP_MS = 100;
 export function createAndroidToolsStandIn() {
   return {
     downloads: [] as string[],
+    /** The modes set, in order; there is no keyboard window to change here. */
+    softInputModes: [] as number[],
+    setSoftInputMode(mode: number): void {
+      this.softInputModes.push(mode);
+    },
     downloadApk(url: string): void {
       this.downloads.push(url);
       for (let step = 1; step <= 10; step += 1) {

@@ -53,7 +53,7 @@ describe('resetRouteStack', () => {
   it('on the feed tab, a reset to "我的" pops the feed tab and shows its own list', async () => {
     await run(() => NavigationService.push('sct/list'));
     await run(() => NavigationService.resetRouteStack([{routeName: 'usercenter/home'}, {routeName: 'sct/list'}]));
-    await screen.findByTestId('placeholder:sct/list');
+    await screen.findByText('管理检测人');
     expect(tabRoutes('feedStack')).toEqual(['feed/home']);
     expect(selectedTab()).toBe('userCenterStack');
     expect(tabRoutes('userCenterStack')).toEqual(['usercenter/home', 'sct/list']);
@@ -107,7 +107,7 @@ describe('resetRouteStack', () => {
     await run(() => NavigationService.resetRouteStack([{routeName: 'usercenter/home'}, {routeName: 'sct/list'}]));
     expect(shownBranch()).toBe('mainStack');
     expect(selectedTab()).toBe('userCenterStack');
-    await screen.findByTestId('placeholder:sct/list');
+    await screen.findByText('管理检测人');
     expect(tabRoutes('userCenterStack')).toEqual(['usercenter/home', 'sct/list']);
   });
 });

@@ -48,9 +48,9 @@ describe('the root switch', () => {
   });
 
   it('keeps a branch when it is navigated to while showing', async () => {
-    await run(() => NavigationService.push('sct/list'));
+    await run(() => NavigationService.push('usercenter/onlinesearch-authorize'));
     await run(() => NavigationService.navigate('mainStack'));
-    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'sct/list']);
+    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'usercenter/onlinesearch-authorize']);
   });
 });
 
@@ -73,9 +73,9 @@ describe('tab-stack transitions', () => {
   });
 
   it(`are ${Platform.OS === 'android' ? 'instant for every route' : 'modal for the modal route only'}`, async () => {
-    await run(() => NavigationService.push('sct/list'));
+    await run(() => NavigationService.push('usercenter/onlinesearch-authorize'));
     await run(() => NavigationService.push('components/video-player'));
-    expect(nativeScreenOf('sct/list')).toMatchObject(expected.card);
+    expect(nativeScreenOf('usercenter/onlinesearch-authorize')).toMatchObject(expected.card);
     expect(nativeScreenOf('components/video-player')).toMatchObject(expected.modal);
   });
 

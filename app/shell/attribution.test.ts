@@ -9,7 +9,8 @@ import {RNChannel} from '../platform/RNChannel';
 import {RNDeviceInfo} from '../platform/RNDeviceInfo';
 import {RNGetUUID_KeyChain} from '../platform/RNGetUUID_KeyChain';
 import {settings} from '../platform/settings';
-import {storeHooks} from '../store/storeHooks';
+import {callServiceHook} from '../utils/serviceHooks';
+import {wireServices} from './appCore/wireServices';
 import {getDeviceUdid} from '../utils/deviceInfo';
 import {logger} from '../utils/logger';
 import {storage} from '../utils/storage';
@@ -128,7 +129,8 @@ describe('the advertising attribution', () => {
   }
 
   it('a finished registration posts the activation of event type 1', async () => {
-    await storeHooks().registrationActivation?.();
+    wireServices();
+    await callServiceHook('registrationActivation');
     expect(await matchQuery()).toMatchObject({event_type: '1'});
   });
 });

@@ -5,7 +5,6 @@ import {screenMetrics} from '../components/screenMetrics';
 import {getUnlimitIDFA} from '../platform/advertisingIds';
 import type {ImeiInfo} from '../platform/RNDeviceInfo';
 import {RNChannel} from '../platform/RNChannel';
-import {registerRegistrationActivation} from '../store/storeHooks';
 import {getDeviceUdid, getImei, getOaId} from '../utils/deviceInfo';
 import {logger} from '../utils/logger';
 import {storage} from '../utils/storage';
@@ -135,5 +134,3 @@ export async function postBytedanceActivate(eventType: ActivationEvent): Promise
     logger.debug('advertising attribution not reported', error);
   }
 }
-
-registerRegistrationActivation(() => postBytedanceActivate(1));

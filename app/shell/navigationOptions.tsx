@@ -3,7 +3,7 @@ import type {EventArg, NavigationState, ParamListBase, PartialState, RouteProp} 
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import React from 'react';
 import {Platform, Pressable, StyleSheet} from 'react-native';
-import {needLogin} from '../utils/needLogin';
+import {needLogin} from './session/needLogin';
 import type {RouteEntry, TabEntry} from './router';
 import {loginGatedTabs} from './shellRoutes';
 import {TabBarIcon} from './TabBarIcon';

@@ -58,7 +58,27 @@ describe('router', () => {
   });
 
   it('lists the routes still waiting for their screen from one place', () => {
-    const built = ['boot', 'boot/app-init', 'auth/hot-update', 'network/setting'];
+    const built = [
+      'boot',
+      'boot/app-init',
+      'auth/hot-update',
+      'network/setting',
+      // tested persons
+      'sct/switch',
+      'sct/detail',
+      'sct/list',
+      'sct/detail/info',
+      'sct/change/birthday',
+      'sct/change/nation',
+      'sct/browse',
+      // relative finding
+      'tracing/generelation/list',
+      'tracing/generelation/calculate',
+      'tracing/generelation/credibility/detail',
+      // user centre
+      'usercenter/feedback',
+      'usercenter/feedback/detail',
+    ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
   });

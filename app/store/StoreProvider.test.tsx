@@ -8,7 +8,6 @@ import {StoreProvider} from './StoreProvider';
 import type {RootState} from './types';
 
 jest.mock('../components/overlays/AlertPanel', () => ({AlertPanel: {alert: jest.fn()}}));
-jest.mock('../shell/NavigationService', () => ({NavigationService: {push: jest.fn()}}));
 
 function ChatDot() {
   const chat = useSelector((state: RootState) => state.tabRedDot.chat);

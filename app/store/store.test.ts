@@ -2,8 +2,6 @@
 import type {SctPerson} from './types';
 import {kit, person} from './__fixtures__/persons';
 
-jest.mock('../components/overlays/AlertPanel', () => ({AlertPanel: {alert: jest.fn()}}));
-jest.mock('../shell/NavigationService', () => ({NavigationService: {push: jest.fn()}}));
 jest.mock('../api/sctApi', () => ({
   getPersonDetail: jest.fn(() => new Promise(() => undefined)),
   fetchUpgradeEntryInfor: jest.fn(() => new Promise(() => undefined)),
@@ -16,13 +14,12 @@ function load() {
   const {actionTypes} = require('./actionTypes') as typeof import('./actionTypes');
   const {initialState} = require('./initialState') as typeof import('./initialState');
   const breadcrumbs = require('./breadcrumbs') as typeof import('./breadcrumbs');
-  const hooks = require('./storeHooks') as typeof import('./storeHooks');
+  const {fakeServiceHooks} = require('../utils/testing/fakeServiceHooks') as typeof import('../utils/testing/fakeServiceHooks');
+  const hooks = fakeServiceHooks();
   const {crashStandIn} = require('../platform/crashClient') as typeof import('../platform/crashClient');
   const {analyticsStandIn} = require('../platform/RNThinkingAnalyticsModule') as typeof import('../platform/RNThinkingAnalyticsModule');
   const {secureStore} = require('../platform/secureStore') as typeof import('../platform/secureStore');
   const AsyncStorage = require('@react-native-async-storage/async-storage').default;
-  const {AlertPanel} = require('../components/overlays/AlertPanel');
-  const {NavigationService} = require('../shell/NavigationService');
   const sctApi = require('../api/sctApi');
   crashStandIn.init({dsn: '', enableUnhandledRejections: false, ignoreErrors: []});
   return {
@@ -35,8 +32,6 @@ function load() {
     analyticsStandIn,
     secureStore,
     AsyncStorage,
-    alert: AlertPanel.alert as jest.Mock,
-    push: NavigationService.push as jest.Mock,
     sctApi,
   };
 }
@@ -142,7 +137,7 @@ describe('analytics identity', () => {
     const activation = jest.fn(() => {
       throw new Error('no network');
     });
-    hooks.registerRegistrationActivation(activation);
+    hooks.registrationActivation.mockImplementation(activation);
     (globalThis as {qvapp?: object}).qvapp = {isRegisterUser: true};
     store.dispatch({type: T.SAVE_USER_INFO, userInfo: {userId: 'u1'}});
     expect(activation).toHaveBeenCalledTimes(1);
@@ -153,9 +148,7 @@ describe('analytics identity', () => {
 describe('a new current barcode', () => {
   function withPush() {
     const loaded = load();
-    const push = {putIsOpenNotify: jest.fn(), putRegistrationID: jest.fn()};
-    loaded.hooks.registerPushRegistration(push);
-    return {...loaded, pushHook: push};
+    return {...loaded, pushHook: loaded.hooks};
   }
 
   it('for a guest refreshes the push registration but loads no person detail', () => {
@@ -189,27 +182,20 @@ describe('agreement-change check', () => {
     ['a guest token', {token: 't', isGuest: true, sctPersonList: [A]}, false],
   ])('%s', (_name, userInfo, asked) => {
     const {store, T, hooks} = load();
-    const check = jest.fn();
-    hooks.registerAgreementChangeCheck(check);
+    const check = hooks.agreementChangeCheck;
     store.dispatch({type: T.SAVE_USER_INFO, userInfo});
     expect(check).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });
 
 describe('account-update alert', () => {
-  it('opens for an unsuccessful check, again for an equal new record, never for a successful one', () => {
-    const {store, T, alert, push} = load();
+  it('asks for an unsuccessful check, again for an equal new record, never for a successful one', () => {
+    const {store, T, hooks} = load();
+    const alert = hooks.accountUpdateAlert;
     store.dispatch({type: T.SAVE_USER_INFO, userInfo: {phoneNumber: '13800000000', nationCode: '86'}});
     store.dispatch({type: T.SAVE_USER_INFO, userInfo: {checkResult: {succeeded: false}}});
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, options] = alert.mock.calls[0];
-    expect([title, message, options.map((o: {text: string}) => o.text)]).toEqual([
-      '账号系统更新',
-      '为了你更好的体验 App，请完善你的账户信息。',
-      ['更新设置'],
-    ]);
-    options[0].onPress();
-    expect(push).toHaveBeenCalledWith('auth/set-name', {phoneNumber: '13800000000', nationCode: '86', type: 'update'});
+    expect(alert).toHaveBeenCalledWith({phoneNumber: '13800000000', nationCode: '86'});
     store.dispatch({type: T.SAVE_USER_INFO, userInfo: {checkResult: {succeeded: false}}});
     store.dispatch({type: T.SAVE_USER_INFO, userInfo: {checkResult: {succeeded: true}}});
     expect(alert).toHaveBeenCalledTimes(2);

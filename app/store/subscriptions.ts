@@ -1,15 +1,14 @@
-import {AlertPanel} from '../components/overlays/AlertPanel';
-import {NavigationService} from '../shell/NavigationService';
 import {analytics} from '../utils/analytics';
 import {reportAnomaly, reportTime, setSentryUserCtx} from '../utils/crashReport';
 import {logger} from '../utils/logger';
+import {callServiceHook, isUnsetServiceHookError} from '../utils/serviceHooks';
 import {storage, StorageMissError} from '../utils/storage';
 import {StorageKeys} from '../utils/storageKeys';
 import {fetchSctDetail, updateUpgradeEntryInfor} from './actions/sctActions';
 import {breadcrumbs, clearBreadcrumbLists, lastEntries} from './breadcrumbs';
 import {deepClone, deepEqual} from './records';
 import {hasNoBarcodeUserSelector} from './selectors';
-import {runHook, storeHooks} from './storeHooks';
+import {attempt} from '../utils/attempt';
 import type {AppDispatch, CheckResult, RootState, SctPerson} from './types';
 import {saveUserFields, takeSnapshot, type PersistedSnapshot} from './userPersistence';
 import {watchPath} from './watchPath';
@@ -32,6 +31,9 @@ function guarded(name: string, listener: Listener): Listener {
     try {
       listener();
     } catch (error) {
+      if (isUnsetServiceHookError(error)) {
+        throw error;
+      }
       logger.warn(`store subscription "${name}" failed`, error);
     }
   };
@@ -88,11 +90,14 @@ function analyticsIdentity(store: StoreLike): Listener {
     const userId = String(next);
     try {
       if (isRegisterUser()) {
-        runHook('registrationActivation', storeHooks().registrationActivation);
+        attempt('registration activation', () => callServiceHook('registrationActivation'));
       } else {
         analytics.userSetOnce({loginuserid: userId});
       }
     } catch (error) {
+      if (isUnsetServiceHookError(error)) {
+        throw error;
+      }
       logger.debug('analytics identity: first step failed', error);
     }
     analytics.setUserId(userId);
@@ -105,9 +110,8 @@ function newCurrentBarcode(store: StoreLike): Listener {
     const barcode = typeof next === 'string' ? next : '';
     const state = store.getState();
     if (barcode) {
-      const push = storeHooks().pushRegistration;
-      runHook('putIsOpenNotify', push && (() => push.putIsOpenNotify()));
-      runHook('putRegistrationID', push && (() => push.putRegistrationID()));
+      attempt('push permission flag', () => callServiceHook('putIsOpenNotify'));
+      attempt('push registration', () => callServiceHook('putRegistrationID'));
     }
     if (!state.user.isGuest && barcode) {
       store.dispatch(fetchSctDetail({barcode})).catch(() => undefined);
@@ -135,7 +139,7 @@ function agreementChangeCheck(store: StoreLike): Listener {
   return watchPath(store.getState, 'user.token', next => {
     const state = store.getState();
     if (next && !state.user.isGuest && !state.user.anonymousUserCanMerge && !hasNoBarcodeUserSelector(state)) {
-      runHook('agreementChangeCheck', storeHooks().agreementChangeCheck);
+      attempt('agreement change check', () => callServiceHook('agreementChangeCheck'));
     }
   });
 }
@@ -148,12 +152,7 @@ function accountUpdateAlert(store: StoreLike): Listener {
       return;
     }
     const {phoneNumber, nationCode} = store.getState().user;
-    AlertPanel.alert('账号系统更新', '为了你更好的体验 App，请完善你的账户信息。', [
-      {
-        text: '更新设置',
-        onPress: () => NavigationService.push('auth/set-name', {phoneNumber, nationCode, type: 'update'}),
-      },
-    ]);
+    callServiceHook('accountUpdateAlert', {phoneNumber, nationCode});
   });
 }
 

@@ -161,13 +161,30 @@ export interface TabRedDotState {
   mine: boolean;
 }
 
+/** One question of the user to the relative-search advisers, with its reply. */
+export interface FeedbackItem {
+  id: string;
+  question: string;
+  /** Milliseconds since the epoch. */
+  date: number;
+  /** Empty while nobody has answered. */
+  replyContent: string;
+  /** A reply is unread. */
+  redDot: boolean;
+}
+
+export interface FeedbackState {
+  list: FeedbackItem[];
+  [field: string]: unknown;
+}
+
 export interface RootState {
   order: {list: unknown[]; detail: Record<string, unknown>};
   user: UserState;
   coupon: {list: unknown[]; newUserCouponInfo: Record<string, unknown>};
   receipt: {info: Record<string, unknown>; type: number};
   scanInfo: Record<string, unknown>;
-  feedback: {list: unknown[]; [field: string]: unknown};
+  feedback: FeedbackState;
   geneRelation: GeneRelationState;
   community: CommunityState;
   tabRedDot: TabRedDotState;

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {secureStore} from '../platform/secureStore';
 import {storage, StorageMissError} from '../utils/storage';
-import {getUserBatchData, loadStoredToken, saveUserFields, takeSnapshot} from './userPersistence';
+import {getUserBatchData, loadStoredToken, restoreUserFields, saveUserFields, signedOutSnapshot, takeSnapshot} from './userPersistence';
+import {kit, person} from './__fixtures__/persons';
 import {initialState} from './initialState';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
@@ -49,5 +50,26 @@ describe('the stored token', () => {
     await storage.save({key: 'token', data: 'legacy'});
     await expect(getUserBatchData(keys)).resolves.toEqual(['u1', 'legacy', false]);
     expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+});
+
+describe('save and restore', () => {
+  const anna = person('p-1', [kit('B-1')]);
+
+  it.each<[string, Partial<ReturnType<typeof signedOutSnapshot>>, boolean]>([
+    ['a signed-out user', {}, false],
+    [
+      'a signed-in account with a person',
+      {token: 't-1', isGuest: false, userId: 'u-1', nationCode: '86', phoneNumber: '138', phone: '138', currentBarcode: 'B-1', currentPersonId: 'p-1', sctPersonList: [anna]},
+      true,
+    ],
+  ])('%s reads back as it was saved', async (_name, fields, noBarcodeUser) => {
+    const snapshot = {...signedOutSnapshot(), ...fields};
+    await saveUserFields(snapshot, noBarcodeUser);
+    await expect(restoreUserFields()).resolves.toEqual({...snapshot, noBarcodeUser});
+  });
+
+  it('nothing stored is no session', async () => {
+    await expect(restoreUserFields()).resolves.toBeNull();
   });
 });

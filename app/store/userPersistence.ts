@@ -24,6 +24,47 @@ export interface PersistedSnapshot {
   sctPersonList: SctPerson[];
 }
 
+/** The account check result of an account that needs nothing completed. */
+export const DEFAULT_CHECK_RESULT: CheckResult = Object.freeze({succeeded: true, errors: []});
+
+/** What is stored: the snapshot's fields and the no-barcode flag, which the store derives. */
+export type PersistedFields = PersistedSnapshot & {noBarcodeUser: boolean};
+
+interface PersistedField<K extends keyof PersistedFields> {
+  field: K;
+  /** Saved for an absent value, and restored for a missing entry of a field kept on its own. */
+  fallback: () => NonNullable<PersistedFields[K]>;
+  /** Session fields are restored together: one of them missing means no session was kept. */
+  session: boolean;
+}
+
+type AnyPersistedField = {[K in keyof PersistedFields]: PersistedField<K>}[keyof PersistedFields];
+
+/**
+ * The eleven stored entries, in the order they are saved; each entry's
+ * storage key is its field's name. This is the one list of persisted user
+ * fields, their keys and their defaults.
+ */
+const PERSISTED_FIELDS: readonly AnyPersistedField[] = Object.freeze([
+  {field: 'currentBarcode', fallback: () => '', session: true},
+  {field: 'token', fallback: () => '', session: true},
+  {field: 'userId', fallback: () => '', session: true},
+  {field: 'nationCode', fallback: () => '', session: true},
+  {field: 'isGuest', fallback: () => true, session: true},
+  {field: 'noBarcodeUser', fallback: () => false, session: true},
+  {field: 'phoneNumber', fallback: () => '', session: false},
+  {field: 'phone', fallback: () => '', session: false},
+  {field: 'checkResult', fallback: () => ({...DEFAULT_CHECK_RESULT, errors: []}), session: false},
+  {field: 'currentPersonId', fallback: () => '', session: false},
+  {field: 'sctPersonList', fallback: () => [], session: false},
+]);
+
+/** Fails to compile when the storage key table lacks a persisted field. */
+type KeyOf<Missing extends never> = Missing;
+export type UnkeyedPersistedFields = KeyOf<Exclude<keyof PersistedFields, keyof typeof StorageKeys>>;
+
+const storageKey = (field: keyof PersistedFields): string => StorageKeys[field];
+
 export function takeSnapshot(user: UserState): PersistedSnapshot {
   return {
     currentBarcode: user.currentBarcode,
@@ -39,24 +80,10 @@ export function takeSnapshot(user: UserState): PersistedSnapshot {
   };
 }
 
-/** The account check result of an account that needs nothing completed. */
-export const DEFAULT_CHECK_RESULT: CheckResult = Object.freeze({succeeded: true, errors: []});
-
 /** The eleven stored entries, in the order they are saved. */
 export function persistedEntries(snapshot: PersistedSnapshot, noBarcodeUser: boolean): [string, unknown][] {
-  return [
-    [StorageKeys.currentBarcode, snapshot.currentBarcode ?? ''],
-    [StorageKeys.token, snapshot.token ?? ''],
-    [StorageKeys.userId, snapshot.userId ?? ''],
-    [StorageKeys.nationCode, snapshot.nationCode ?? ''],
-    [StorageKeys.isGuest, snapshot.isGuest ?? true],
-    [StorageKeys.noBarcodeUser, noBarcodeUser ?? false],
-    [StorageKeys.phoneNumber, snapshot.phoneNumber ?? ''],
-    [StorageKeys.phone, snapshot.phone ?? ''],
-    [StorageKeys.checkResult, snapshot.checkResult ?? DEFAULT_CHECK_RESULT],
-    [StorageKeys.currentPersonId, snapshot.currentPersonId ?? ''],
-    [StorageKeys.sctPersonList, snapshot.sctPersonList ?? []],
-  ];
+  const fields: Partial<PersistedFields> = {...snapshot, noBarcodeUser};
+  return PERSISTED_FIELDS.map(({field, fallback}) => [storageKey(field), fields[field] ?? fallback()]);
 }
 
 function ignoreFailure(key: string) {
@@ -64,18 +91,31 @@ function ignoreFailure(key: string) {
 }
 
 /**
- * Starts every save at once without waiting; a failed save changes nothing
- * and is not reported. The token's value is kept as JSON text, so an empty
- * token (signed out) reads back as stored rather than as missing.
+ * Starts every save at once; a failed save changes nothing and is not
+ * reported. The token's value is kept as JSON text in the secure store, so
+ * an empty token (signed out) reads back as stored rather than as missing.
+ * The answer settles when every save has; callers need not wait for it.
  */
-export function saveUserFields(snapshot: PersistedSnapshot, noBarcodeUser: boolean): void {
-  for (const [key, data] of persistedEntries(snapshot, noBarcodeUser)) {
+export function saveUserFields(snapshot: PersistedSnapshot, noBarcodeUser: boolean): Promise<void> {
+  const saves = persistedEntries(snapshot, noBarcodeUser).map(([key, data]) => {
     const saving =
       key === StorageKeys.token
         ? secureStore.setItem(StorageKeys.token, JSON.stringify(data))
         : storage.save({key, data});
-    saving.catch(ignoreFailure(key));
+    return saving.catch(ignoreFailure(key));
+  });
+  return Promise.all(saves).then(() => undefined);
+}
+
+/** The signed-out values of every saved field. */
+export function signedOutSnapshot(): PersistedSnapshot {
+  const snapshot: Record<string, unknown> = {};
+  for (const {field, fallback} of PERSISTED_FIELDS) {
+    if (field !== 'noBarcodeUser') {
+      snapshot[field] = fallback();
+    }
   }
+  return snapshot as unknown as PersistedSnapshot;
 }
 
 async function readSecureToken(): Promise<string | undefined> {
@@ -139,4 +179,46 @@ export async function getUserBatchData(list: {key: string}[]): Promise<unknown[]
     byKey.set(StorageKeys.token, token);
   }
   return list.map(({key}) => byKey.get(key));
+}
+
+/** The user fields kept from the last run. */
+export type RestoredUserFields = Partial<PersistedFields>;
+
+async function loadOr<T>(key: string, fallback: T): Promise<T> {
+  try {
+    return await storage.load<T>({key});
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * The kept user fields, or null when no whole session was kept (a session
+ * field missing or unreadable). Fields kept on their own fall back to their
+ * defaults. Stored persons that lack the stored current person make the
+ * first of them current.
+ */
+export async function restoreUserFields(): Promise<RestoredUserFields | null> {
+  const sessionFields = PERSISTED_FIELDS.filter(entry => entry.session);
+  let session: unknown[];
+  try {
+    session = await getUserBatchData(sessionFields.map(({field}) => ({key: storageKey(field)})));
+  } catch (error) {
+    logger.debug('user storage: no kept session', error);
+    return null;
+  }
+  const restored: Record<string, unknown> = {};
+  for (const {field, fallback} of PERSISTED_FIELDS.filter(entry => !entry.session)) {
+    restored[field] = await loadOr(storageKey(field), fallback());
+  }
+  sessionFields.forEach(({field}, index) => {
+    restored[field] = session[index];
+  });
+  const state = restored as RestoredUserFields;
+  const persons = Array.isArray(state.sctPersonList) ? state.sctPersonList : [];
+  if (persons.length > 0 && !persons.some(person => person?.id === state.currentPersonId)) {
+    state.currentPersonId = persons[0].id;
+    state.currentBarcode = persons[0].defaultBarcode;
+  }
+  return state;
 }

@@ -1,4 +1,13 @@
-import type {NavigationServiceType} from '../shell/NavigationService';
+/**
+ * The operations of the shell's navigation service that the layers below
+ * the shell use, through `qvapp.navigator`.
+ */
+export interface AppNavigator {
+  push(routeName: string, params?: object): void;
+  pop(): void;
+  getCurrentRouteId(): string;
+  getCurrentRouteStack(): {routeName: string; params?: object}[];
+}
 
 /**
  * The script-global namespace of the app shell. Start-up fills it; the
@@ -12,7 +21,7 @@ export interface QvappNamespace {
   /** A registration has just finished; the next user id is a new account's. */
   isRegisterUser?: boolean;
   /** The navigation service, once the root navigator is set up. */
-  navigator?: Pick<NavigationServiceType, 'getCurrentRouteId'> & Partial<NavigationServiceType>;
+  navigator?: Pick<AppNavigator, 'getCurrentRouteId'> & Partial<AppNavigator>;
   /** The connection type as the native network module names it ("wifi", "none" ...); absent until first reported. */
   connetivity?: string;
 }

@@ -1,4 +1,7 @@
 import type {HandlerDefinition} from '../fixtures';
+import {createGeneRelationHandlers} from './geneRelation';
+import {createSctHandlers} from './sct';
+import {createAccountHandlers} from './account';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -12,7 +15,11 @@ export interface AreaHandlers {
   create: () => readonly HandlerDefinition[];
 }
 
-export const areaHandlers: readonly AreaHandlers[] = [];
+export const areaHandlers: readonly AreaHandlers[] = [
+  {area: 'sct', create: createSctHandlers},
+  {area: 'geneRelation', create: () => createGeneRelationHandlers()},
+  {area: 'account', create: createAccountHandlers},
+];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
   return areaHandlers.map(({area, create}) => ({area, definitions: create()}));

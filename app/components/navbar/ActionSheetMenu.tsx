@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable} from 'react-native';
-import {actionSheet} from '../../platform/actionSheet';
+import {actionSheet} from '../actionSheet';
 import {colors} from '../colors';
 import {FontIcon} from '../icons';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {scrollableTabView, type TabChange} from '../../platform/scrollableTabView';
+import {scrollableTabView, type TabChange} from '../scrollableTabView';
 
 export interface ScrollTabProps {
   /** The pages; each page's `tabLabel` is the text of its tab. */

@@ -1,13 +1,7 @@
 import {logger} from '../../utils/logger';
-import {qvapp} from '../../utils/qvapp';
+import {qvapp, type AppNavigator} from '../../utils/qvapp';
 
-/** The operations of the navigation service that the kit's items and the share panel use. */
-export interface AppNavigator {
-  push(routeName: string, params?: object): void;
-  pop(): void;
-  getCurrentRouteId(): string;
-  getCurrentRouteStack(): {routeName: string; params?: object}[];
-}
+export type {AppNavigator};
 
 /**
  * The app's navigation service, as the screen wrappers and the app core

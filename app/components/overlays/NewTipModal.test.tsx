@@ -2,13 +2,16 @@ import {Image, StyleSheet, Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {PlatformModal} from '../PlatformModal';
 import {flushOverlays, renderOverlayHost} from '../testing/overlayHost';
+import {fakeServiceHooks} from '../../utils/testing/fakeServiceHooks';
 import {NewTipModal, type NewTipModalOptions} from './NewTipModal';
 
 jest.useFakeTimers();
 
-const opener = jest.fn();
+let opener: jest.Mock;
 
-beforeAll(() => NewTipModal.setLinkOpener(opener));
+beforeAll(() => {
+  opener = fakeServiceHooks().openAppLink;
+});
 
 // The dialog has no hide of its own; each test's first show replaces the
 // dialog an earlier test left.

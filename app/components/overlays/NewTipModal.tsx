@@ -10,7 +10,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import {logger} from '../../utils/logger';
+import {callServiceHook} from '../../utils/serviceHooks';
 import {BlurView} from '../BlurView';
 import {FontIcon} from '../icons';
 import {PlatformModal} from '../PlatformModal';
@@ -176,15 +176,6 @@ const ignoreBackKey = () => {};
 
 class NewTipModalService {
   private readonly slot = new OverlaySlot();
-  private linkOpener: LinkOpener | null = null;
-
-  /**
-   * Sets what opens the dialog's link. The app core hands in its app-link
-   * opener at start; the kit itself knows no routes.
-   */
-  setLinkOpener(opener: LinkOpener | null): void {
-    this.linkOpener = opener;
-  }
 
   /** Shows the notice in place of the one showing; it closes itself through its controls. */
   show(options: NewTipModalOptions): void {
@@ -206,11 +197,8 @@ class NewTipModalService {
         return;
       }
       this.slot.hide();
-      if (this.linkOpener) {
-        this.linkOpener(dlUrl, linkData?.source?.body);
-      } else {
-        logger.warn('NewTipModal: no link opener is set; the link was not opened');
-      }
+      // The kit knows no routes: the shell's app-link opener takes the link.
+      callServiceHook('openAppLink', dlUrl, linkData?.source?.body);
     };
     this.slot.show(<NewTipModalView {...options} onButton={onButton} onClose={onClose} onLink={onLink} />);
   }

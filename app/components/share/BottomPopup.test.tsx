@@ -7,6 +7,7 @@ import {photoLibraryStandIn} from '../../platform/photoLibrary';
 import {wechatStandIn} from '../../platform/wechat';
 import {analytics} from '../../utils/analytics';
 import {logger} from '../../utils/logger';
+import {fakeServiceHooks} from '../../utils/testing/fakeServiceHooks';
 import {Toast} from '../overlays/Toast';
 import {flushOverlays, renderOverlayHost} from '../testing/overlayHost';
 import {BottomPopup} from './BottomPopup';
@@ -16,7 +17,6 @@ import type {SharePanelOptions} from './types';
 
 jest.mock('../../api/commonApi', () => ({postShareChannel: jest.fn(() => Promise.resolve({code: 0}))}));
 jest.mock('../../utils/analytics', () => ({analytics: {track: jest.fn()}, AnalyticsEvent: {SHARE_SUCCESS: 'SHARE_SUCCESS'}}));
-jest.mock('../../shell/routeMeta', () => ({PageTitles: {'sct/detail/myqr': '检测人-我的二维码'}}));
 
 jest.useFakeTimers();
 
@@ -27,6 +27,7 @@ beforeEach(() => {
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   resetShareStandIns();
+  fakeServiceHooks().pageTitle.mockImplementation(route => (route === 'sct/detail/myqr' ? '检测人-我的二维码' : undefined));
   navigator = installNavigator([{routeName: 'usercenter/home'}, {routeName: 'sct/detail/myqr', params: {personId: 'p-1'}}]);
   renderOverlayHost();
 });

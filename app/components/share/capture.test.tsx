@@ -6,6 +6,7 @@ import {scrollScreenshotStandIn} from '../../platform/RNScrollScreenshot';
 import {viewShotStandIn} from '../../platform/viewShot';
 import {wechatStandIn} from '../../platform/wechat';
 import {logger} from '../../utils/logger';
+import {fakeServiceHooks} from '../../utils/testing/fakeServiceHooks';
 import {AlertPanel} from '../overlays/AlertPanel';
 import {mediaPermission, PermissionRefusal} from '../permissions';
 import {flushOverlays, renderOverlayHost} from '../testing/overlayHost';
@@ -18,7 +19,6 @@ import {installNavigator, resetShareStandIns, settle} from './testing/shareTestK
 
 jest.mock('../../api/commonApi', () => ({postShareChannel: jest.fn(() => Promise.resolve({code: 0}))}));
 jest.mock('../../utils/analytics', () => ({analytics: {track: jest.fn()}, AnalyticsEvent: {SHARE_SUCCESS: 'SHARE_SUCCESS'}}));
-jest.mock('../../shell/routeMeta', () => ({PageTitles: {}}));
 
 jest.useFakeTimers();
 
@@ -29,6 +29,7 @@ beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   resetShareStandIns();
+  fakeServiceHooks();
   installNavigator([{routeName: 'tracing/share'}]);
   renderOverlayHost();
 });

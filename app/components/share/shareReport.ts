@@ -1,7 +1,7 @@
 import {postShareChannel} from '../../api/commonApi';
-import {PageTitles} from '../../shell/routeMeta';
 import {analytics, AnalyticsEvent} from '../../utils/analytics';
 import {logger} from '../../utils/logger';
+import {callServiceHook} from '../../utils/serviceHooks';
 import {appNavigator} from '../navbar/appNavigator';
 import type {ShareData} from './types';
 
@@ -38,7 +38,7 @@ export function shareDataReport(channelName: string, data: ShareData = {}): void
   const routeId = navigator?.getCurrentRouteId() ?? '';
   const properties = {
     params: reportParams(stack[stack.length - 1]?.params),
-    pageTitle: (PageTitles as Record<string, string | undefined>)[routeId],
+    pageTitle: callServiceHook('pageTitle', routeId),
     router: routeId,
     shareChannel: channelName,
     ...data,

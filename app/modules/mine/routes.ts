@@ -1,3 +1,5 @@
+import type React from 'react';
+import {lazyScreen} from '../../shell/lazyScreen';
 import {bareScreen, waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
@@ -8,11 +10,19 @@ import type {AreaRoutes} from '../../shell/routeMeta';
 export const mineRoutes = {
   'generelation/guide': {screen: bareScreen('GeneRelationAgreementScreen')},
   'usercenter/home': {screen: waitingScreen('UserCenterHomeScreen')},
-  'usercenter/feedback': {screen: waitingScreen('FeedbackScreen')},
+  'usercenter/feedback': {
+    screen: lazyScreen('FeedbackScreen', () =>
+      import('./feedback/FeedbackScreen').then(m => m.default as React.ComponentType<object>),
+    ),
+  },
   'usercenter/contract-us': {screen: waitingScreen('AboutScreen')},
   'usercenter/law/list': {screen: waitingScreen('LawListScreen')},
   'usercenter/setting': {screen: waitingScreen('SettingScreen')},
-  'usercenter/feedback/detail': {screen: waitingScreen('FeedbackDetailScreen')},
+  'usercenter/feedback/detail': {
+    screen: lazyScreen('FeedbackDetailScreen', () =>
+      import('./feedback/FeedbackDetailScreen').then(m => m.default as React.ComponentType<object>),
+    ),
+  },
   'usercenter/choice-nation': {screen: waitingScreen('ChoiceNationScreen')},
   'usercenter/set-newpassword': {screen: waitingScreen('SetNewPasswordScreen')},
   'usercenter/userinfo/general': {screen: waitingScreen('AccountInfoScreen')},

@@ -1,3 +1,5 @@
+import type React from 'react';
+import {lazyScreen} from '../../shell/lazyScreen';
 import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
@@ -5,12 +7,14 @@ import type {AreaRoutes} from '../../shell/routeMeta';
  * The routes of this area and the file of each screen. Screens load lazily
  * (`lazyScreen`), so a route the start does not show costs the start nothing.
  */
+const screen = (module: {default: unknown}) => module.default as React.ComponentType<object>;
+
 export const sctRoutes = {
   'usercenter/authorize': {screen: waitingScreen('AuthorizeScreen')},
   'usercenter/onlinesearch-authorize': {screen: waitingScreen('OnlineSearchAuthorizeScreen')},
   'usercenter/use-statement': {screen: waitingScreen('UseStatementScreen')},
-  'sct/switch': {screen: waitingScreen('SctSwitchScreen')},
-  'sct/detail': {screen: waitingScreen('SctDetailScreen')},
+  'sct/switch': {screen: lazyScreen('SctSwitchScreen', () => import('./switch/SctSwitchScreen').then(screen))},
+  'sct/detail': {screen: lazyScreen('SctDetailScreen', () => import('./detail/SctDetailScreen').then(screen))},
   'sct/detail/edit/surname': {screen: waitingScreen('EditSurnameScreen')},
   'sct/detail/edit/family-song': {screen: waitingScreen('EditFamilySongScreen')},
   'sct/detail/myqr': {screen: waitingScreen('SctQrCodeScreen')},
@@ -18,12 +22,12 @@ export const sctRoutes = {
   'sct/detail/sct-status': {screen: waitingScreen('SctStatusScreen')},
   'sct/detail/download-data': {screen: waitingScreen('DownloadDataScreen')},
   'sct/share/detail': {screen: waitingScreen('ShareDetailScreen')},
-  'sct/list': {screen: waitingScreen('SctListScreen')},
-  'sct/detail/info': {screen: waitingScreen('SctInfoScreen')},
-  'sct/change/birthday': {screen: waitingScreen('ChangeBirthdayScreen')},
-  'sct/change/nation': {screen: waitingScreen('ChangeNationScreen')},
+  'sct/list': {screen: lazyScreen('SctListScreen', () => import('./list/SctListScreen').then(screen))},
+  'sct/detail/info': {screen: lazyScreen('SctInfoScreen', () => import('./info/SctInfoScreen').then(screen))},
+  'sct/change/birthday': {screen: lazyScreen('ChangeBirthdayScreen', () => import('./change/ChangeBirthdayScreen').then(screen))},
+  'sct/change/nation': {screen: lazyScreen('ChangeNationScreen', () => import('./change/ChangeNationScreen').then(screen))},
   'sct/check/service-detail': {screen: waitingScreen('ServiceDetailScreen')},
-  'sct/browse': {screen: waitingScreen('SctBrowseScreen')},
+  'sct/browse': {screen: lazyScreen('SctBrowseScreen', () => import('./list/SctBrowseScreen').then(screen))},
   'scan/home': {screen: waitingScreen('ScanScreen')},
   'scan/bind-success': {screen: waitingScreen('ScanBindSuccessScreen')},
 } as const satisfies AreaRoutes;

@@ -1,18 +1,34 @@
+import type React from 'react';
+import {lazyScreen} from '../../shell/lazyScreen';
 import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
+
+type Screen = React.ComponentType<object>;
 
 /**
  * The routes of this area and the file of each screen. Screens load lazily
  * (`lazyScreen`), so a route the start does not show costs the start nothing.
  */
 export const tracingRoutes = {
-  'tracing/generelation/list': {screen: waitingScreen('GeneRelationListScreen')},
+  'tracing/generelation/list': {
+    screen: lazyScreen('GeneRelationListScreen', () =>
+      import('./geneRelationList/GeneRelationListScreen').then(m => m.default as unknown as Screen),
+    ),
+  },
   'tracing/generelation/detail': {screen: waitingScreen('GeneRelationDetailScreen')},
-  'tracing/generelation/calculate': {screen: waitingScreen('GeneRelationCalculateScreen')},
+  'tracing/generelation/calculate': {
+    screen: lazyScreen('GeneRelationCalculateScreen', () =>
+      import('./explain/GeneRelationCalculateScreen').then(m => m.default as unknown as Screen),
+    ),
+  },
   'tracing/generelation/distribution': {screen: waitingScreen('GeneRelationDistributionScreen')},
   'tracing/generelation/distribution/detail': {screen: waitingScreen('ProvinceCityDistributionScreen')},
   'tracing/generelation/distribution-description': {screen: waitingScreen('DistributionDescriptionScreen')},
-  'tracing/generelation/credibility/detail': {screen: waitingScreen('CredibilityDetailScreen')},
+  'tracing/generelation/credibility/detail': {
+    screen: lazyScreen('CredibilityDetailScreen', () =>
+      import('./explain/CredibilityDetailScreen').then(m => m.default as unknown as Screen),
+    ),
+  },
   'tracing/generelation/chat': {screen: waitingScreen('GeneRelationChatScreen')},
   'tracing/generelation/chat-new': {screen: waitingScreen('GeneRelationChatScreen')},
   'tracing/letter-list': {screen: waitingScreen('LetterListScreen')},

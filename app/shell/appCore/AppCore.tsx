@@ -1,7 +1,6 @@
 import React from 'react';
 import {AppState, DeviceEventEmitter} from 'react-native';
 import {connect, type DispatchProp} from 'react-redux';
-import {NewTipModal} from '../../components/overlays/NewTipModal';
 import {SyncStatus, type HotUpdateProgress} from '../../platform/hotUpdate';
 import {addNativeListener, type NativeSubscription} from '../../platform/nativeEvents';
 import {NETWORK_STATUS_EVENT, type ConnectivityEvent} from '../../platform/RNNetInfoModule';
@@ -11,10 +10,8 @@ import type {PushMessage} from '../../platform/pushSdk';
 import {setupApiClient} from '../../api/apiClient';
 import {initBuyClient} from '../../api/buyClient';
 import {fetchPersonalinfo} from '../../store/actions/personalInfoActions';
-import {registerClipboardCheck} from '../../store/actions/sessionActions';
 import {fetchSctList} from '../../store/actions/sctActions';
 import {saveUserInfo} from '../../store/actions/userActions';
-import {registerPushRegistration} from '../../store/storeHooks';
 import {fetchTabRedDot} from '../../store/tabRedDot';
 import type {AppDispatch, UserState} from '../../store/types';
 import {analytics, AnalyticsEvent} from '../../utils/analytics';
@@ -25,19 +22,15 @@ import {logger} from '../../utils/logger';
 import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
 import {postBytedanceActivate} from '../attribution';
-import {openDeepLink} from '../deepLink/openDeepLink';
 import {HOT_UPDATE_PROGRESS_EVENT, startHotUpdateChecks} from '../hotUpdate/hotUpdateChecks';
 import {NavigationService} from '../NavigationService';
 import {applyConnectivity} from '../network/applyConnectivity';
 import {OpenNotificationCallback} from '../push/OpenNotificationCallback';
-import {putIsOpenNotify, putRegistrationID} from '../push/PushService';
 import {handleAppStateChange} from './appStateChange';
 import {checkClipboard} from './clipboardCheck';
 import {attempt, reportGrowingIOEvent, sdkLazyInit} from './deferredSdks';
 import {registerJmLinkListener} from './deferredLinks';
 import {setScriptGlobals} from './globals';
-import {registerProductPages} from '../../components/status/productPages';
-import {openProductUpgrade} from '../productUpgrade';
 import {getAdImgInfo} from './launchAd';
 import {loadStoredUserState} from './loadStoredUserState';
 import {addScreenShotListener} from './screenshotReporter';
@@ -76,13 +69,6 @@ export class AppCoreView extends React.Component<AppCoreProps> {
     attempt('screenshot listener', addScreenShotListener);
     attempt('WeChat registration', registerApp);
     addNativeListener<ConnectivityEvent>(NETWORK_STATUS_EVENT, applyConnectivity, 'RNNetInfoModule');
-    NewTipModal.setLinkOpener(openDeepLink);
-    // The status pages' "立即升级" works from the start, whatever screen loads first.
-    registerProductPages({gotoProductUpgrade: openProductUpgrade});
-    // The store re-registers the device on every new barcode; a sign-in
-    // without an order merge checks the clipboard as the start does.
-    attempt('push registration hook', () => registerPushRegistration({putIsOpenNotify, putRegistrationID}));
-    attempt('clipboard hook', () => registerClipboardCheck(checkClipboard));
   }
 
   onUpdateStatusChange = (status: number): void => {

@@ -1,6 +1,6 @@
 import {Toast} from '../../components/overlays/Toast';
 import {netInfoStandIn, RNNetInfoModule} from '../../platform/RNNetInfoModule';
-import {logOpenNotifty} from '../../store/actions/sessionActions';
+import {logOpenNotifty} from '../session/sessionActions';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import {qvapp} from '../../utils/qvapp';
 import {submitChannelInfo} from '../attribution';
@@ -13,7 +13,7 @@ import {setScriptGlobals} from './globals';
 
 jest.mock('../../store/store', () => require('../testing/shellTestStore'));
 jest.mock('../attribution', () => ({submitChannelInfo: jest.fn()}));
-jest.mock('../../store/actions/sessionActions', () => ({logOpenNotifty: jest.fn()}));
+jest.mock('../session/sessionActions', () => ({logOpenNotifty: jest.fn()}));
 jest.mock('./deferredSdks', () => ({
   attempt: (_name: string, step: () => unknown) => step(),
   putPushInfo: jest.fn(),

@@ -1,7 +1,7 @@
 import type {ApiError} from '../../api/apiClient';
 import {Toast} from '../../components/overlays/Toast';
 import {RNNetInfoModule} from '../../platform/RNNetInfoModule';
-import {logOpenNotifty} from '../../store/actions/sessionActions';
+import {logOpenNotifty} from '../session/sessionActions';
 import {store} from '../../store/store';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import {qvapp} from '../../utils/qvapp';

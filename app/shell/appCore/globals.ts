@@ -11,7 +11,7 @@ export function setScriptGlobals(): void {
   createBreadcrumbLists();
   g.onePt = 1 / PixelRatio.get();
   g.isIOS = Platform.OS === 'ios';
-  // The navigation service goes in at once: the request clients read the
-  // current route from it for every request, before any wrapped screen mounts.
+  // The navigation service is reachable from the start: a tab root that is
+  // not a wrapped screen (or code outside any screen) can open routes too.
   g.qvapp = {isFirstLaunch: true, notifyCanGoDetail: false, isRegisterUser: false, navigator: NavigationService};
 }

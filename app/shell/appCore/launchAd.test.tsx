@@ -3,7 +3,7 @@ import {DeviceEventEmitter, Image, Platform} from 'react-native';
 import {advance, flushOverlays, renderOverlayHost} from '../../components/testing/overlayHost';
 import {createImageModuleStandIn, imageModuleStandIn} from '../../platform/RNImageModule';
 import {splashScreenStandIn} from '../../platform/splashScreen';
-import {getAnonymousUserInfo} from '../../store/actions/sessionActions';
+import {getAnonymousUserInfo} from '../session/sessionActions';
 import {fetchSctList} from '../../store/actions/sctActions';
 import {openDeepLink} from '../deepLink/openDeepLink';
 import {NavigationService} from '../NavigationService';
@@ -12,7 +12,7 @@ import {getAdImgInfo, LaunchAdOverlay, openAdvertisement, showAd} from './launch
 
 jest.mock('../../store/store', () => require('../testing/shellTestStore'));
 jest.mock('../deepLink/openDeepLink', () => ({openDeepLink: jest.fn()}));
-jest.mock('../../store/actions/sessionActions', () => ({getAnonymousUserInfo: jest.fn()}));
+jest.mock('../session/sessionActions', () => ({getAnonymousUserInfo: jest.fn()}));
 jest.mock('../../store/actions/sctActions', () => ({fetchSctList: jest.fn(() => ({type: 'TEST_PERSONS_LOADED'}))}));
 
 jest.useFakeTimers();

@@ -6,7 +6,7 @@ import {OverlaySlot} from '../../components/overlays/overlaySlot';
 import {PlatformModal} from '../../components/PlatformModal';
 import {RNImageModule} from '../../platform/RNImageModule';
 import {SplashScreen} from '../../platform/splashScreen';
-import {getAnonymousUserInfo} from '../../store/actions/sessionActions';
+import {getAnonymousUserInfo} from '../session/sessionActions';
 import {fetchSctList} from '../../store/actions/sctActions';
 import {saveUserInfo} from '../../store/actions/userActions';
 import {isLoginSelector} from '../../store/selectors';

@@ -3,9 +3,7 @@ import {Animated, DeviceEventEmitter, Easing, Image, StyleSheet, Text, View, typ
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {screenMetrics} from '../../components/screenMetrics';
 import type {HotUpdateProgress} from '../../platform/hotUpdate';
-import {deferredScreen} from '../deferredScreen';
 import {simpleBaseHoc} from '../hoc/baseHoc';
-import type {WrappedScreenProps} from '../hoc/hocSupport';
 import {HOT_UPDATE_PROGRESS_EVENT} from './hotUpdateChecks';
 import picture from '../../assets/images/img_update.png';
 
@@ -91,7 +89,7 @@ export class HotUpdateScreenView extends React.Component<object, HotUpdateState>
   }
 }
 
-export const HotUpdateScreen = deferredScreen<WrappedScreenProps>('HotUpdateScreen', () => simpleBaseHoc(HotUpdateScreenView));
+export const HotUpdateScreen = simpleBaseHoc(HotUpdateScreenView);
 
 export default HotUpdateScreen;
 

@@ -4,8 +4,6 @@ import {colors} from '../../components/colors';
 import {screenMetrics} from '../../components/screenMetrics';
 import {BackButton, SimpleHeader} from '../../components/SimpleHeader';
 import {qvapp} from '../../utils/qvapp';
-import {deferredScreen} from '../deferredScreen';
-import type {WrappedScreenProps} from '../hoc/hocSupport';
 import {pageHoc} from '../hoc/pageHoc';
 import {NavigationService} from '../NavigationService';
 import {NetworkTipPanel} from './NetworkTipPanel';
@@ -64,7 +62,7 @@ export class NetworkSettingScreenView extends React.Component<object> {
   }
 }
 
-export const NetworkSettingScreen = deferredScreen<WrappedScreenProps>('NetworkSettingScreen', () => pageHoc(NetworkSettingScreenView));
+export const NetworkSettingScreen = pageHoc(NetworkSettingScreenView);
 
 export default NetworkSettingScreen;
 

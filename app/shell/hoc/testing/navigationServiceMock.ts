@@ -34,6 +34,7 @@ const service = {
   navigate: jest.fn(),
   replace: jest.fn(),
   popToTop: jest.fn(),
+  popToRoute: jest.fn(),
   resetRouteStack: jest.fn(),
   resetToLoginGuide: jest.fn(),
 };

@@ -1,0 +1,3 @@
+export {RadioDot, type RadioDotProps} from './RadioDot';
+export {SctAvatar, type SctAvatarProps} from './SctAvatar';
+export {SctPersonItem, type SctPersonItemProps} from './SctPersonItem';

@@ -1,0 +1,41 @@
+import {updateSctInfo, type SctBaseInfoChange} from '../../../api/sctApi';
+import {NavBarItemType, type NavBarProps} from '../../../components/navbar';
+import {LoadingOverlay, Toast} from '../../../components/overlays';
+
+/** The header of a field editor: "取消" pops, the field's name, a medium-weight "完成" enabled while `canSubmit`. */
+export function editorHeader(title: string, canSubmit: boolean, onCancel: () => void, onSubmit: () => void): NavBarProps {
+  return {
+    left: {type: NavBarItemType.textButton, params: {text: '取消', onPress: onCancel}},
+    middle: title,
+    right: {type: NavBarItemType.textButton, params: {text: '完成', isBold: true, disabled: !canSubmit, onPress: onSubmit}},
+  };
+}
+
+/** The message of a failed save, for its toast. */
+export function failureText(error: unknown): string {
+  const message = (error as {errorMsg?: unknown} | null | undefined)?.errorMsg;
+  return typeof message === 'string' && message ? message : '修改失败';
+}
+
+/**
+ * Saves one basic field of a person under the loading overlay. A refusal
+ * shows the server's message and answers false; the caller then keeps
+ * what the user chose.
+ */
+export async function saveBasicField(personId: string, change: SctBaseInfoChange): Promise<boolean> {
+  LoadingOverlay.show();
+  try {
+    await updateSctInfo(personId, change);
+  } catch (error) {
+    LoadingOverlay.hide();
+    Toast.show({message: failureText(error), type: 'error'});
+    return false;
+  }
+  LoadingOverlay.hide();
+  return true;
+}
+
+/** After the store took the change: "修改成功". */
+export function showSaved(): void {
+  Toast.show({message: '修改成功', type: 'success'});
+}

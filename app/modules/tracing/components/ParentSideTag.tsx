@@ -1,0 +1,79 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import type {FromInfo} from '../../../api/geneRelationApi';
+
+interface TagVariant {
+  text: string;
+  from: string;
+  to: string;
+  width: number;
+}
+
+const variants: Readonly<Record<0 | 1 | 2, TagVariant>> = Object.freeze({
+  0: {text: '来自母亲', from: '#f71c57', to: '#f55894', width: 65},
+  1: {text: '来自父亲', from: '#1071f5', to: '#3caffc', width: 65},
+  2: {text: '来自父亲和母亲', from: '#4d3ddf', to: '#874dee', width: 100},
+});
+
+const TAG_HEIGHT = 21;
+
+/**
+ * Both parents for two entries, else the first entry's side; none for a
+ * side the service has no tag for.
+ */
+export function parentSideVariant(fromInfoList: readonly FromInfo[] | undefined): TagVariant | undefined {
+  const list = fromInfoList ?? [];
+  if (list.length === 2) {
+    return variants[2];
+  }
+  const side = list[0]?.fromParent;
+  return side === 0 || side === 1 ? variants[side] : undefined;
+}
+
+export interface ParentSideTagProps {
+  fromInfoList: readonly FromInfo[];
+  handleClick?: () => void;
+  /** Pressable only when false. */
+  isDisabled?: boolean;
+}
+
+/** Which of the user's compared parents the relative also shares DNA with. */
+export function ParentSideTag({fromInfoList, handleClick, isDisabled = true}: ParentSideTagProps): React.JSX.Element | null {
+  const variant = parentSideVariant(fromInfoList);
+  if (!variant) {
+    return null;
+  }
+  const gradientId = `parentSide${variant.width}${variant.from.slice(1)}`;
+  return (
+    <TouchableOpacity
+      disabled={isDisabled}
+      onPress={handleClick}
+      activeOpacity={0.8}
+      style={[styles.tag, {width: variant.width}]}
+      testID="parent-side-tag">
+      <Svg width={variant.width} height={TAG_HEIGHT} style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={variant.from} />
+            <Stop offset="1" stopColor={variant.to} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width={variant.width} height={TAG_HEIGHT} rx={TAG_HEIGHT / 2} fill={`url(#${gradientId})`} />
+      </Svg>
+      <View style={styles.label}>
+        <Text style={styles.text} allowFontScaling={false}>
+          {variant.text}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {height: TAG_HEIGHT, borderRadius: TAG_HEIGHT / 2, overflow: 'hidden', marginRight: 6},
+  label: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  text: {color: '#ffffff', fontSize: 12},
+});
+
+export default ParentSideTag;

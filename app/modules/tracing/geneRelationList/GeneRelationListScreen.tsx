@@ -1,0 +1,378 @@
+import React from 'react';
+import {
+  BackHandler,
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeEventSubscription,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {connect} from 'react-redux';
+import type {ApiError} from '../../../api/apiClient';
+import {fetchGeneOriginShouldUpgrade, type GeneRelation} from '../../../api/geneRelationApi';
+import {updateSctInfo} from '../../../api/sctApi';
+import {colors} from '../../../components/colors';
+import {FontIcon} from '../../../components/icons';
+import {ListLoading} from '../../../components/ListLoading';
+import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
+import {AlertPanel, LoadingOverlay, Toast} from '../../../components/overlays';
+import {gotoProductUpgrade} from '../../../components/status';
+import {baseHoc} from '../../../shell/hoc';
+import {
+  fetchGeneRelationBaseInfo,
+  fetchGeneRelationList,
+  resetGeneRelation,
+} from '../../../store/actions/geneRelationActions';
+import {updateSctBaseInfo} from '../../../store/actions/userActions';
+import {getDetectionSelector, getPersonInfoSelector} from '../../../store/selectors';
+import type {AppDispatch, RootState, SctPerson} from '../../../store/types';
+import {appConstants} from '../../../utils/appConstants';
+import {GeneRelationCalculating, predictDateOf} from './GeneRelationCalculating';
+import {GeneRelationOpenGuide} from './GeneRelationOpenGuide';
+import {GeneRelationRow} from './GeneRelationRow';
+import {groupGeneRelationList, type GeneRelationSection, type SortTypeName} from './groupGeneRelationList';
+import {SortTypeSelect, type ContentPosition, type SortType} from './SortTypeSelect';
+
+export const PAGE_SIZE = 15;
+export const LIST_TYPE = 'gene-relationship-center';
+export const LIST_END_TEXT = '* 列表只显示开启vovu的基因亲属';
+export const UPGRADE_MESSAGE = '“vovu”详情，暂时只对检测了完整版基因检测的用户开放。';
+
+interface OwnProps {
+  barcode: string;
+  from?: string;
+  isFromDistribution?: boolean;
+  navigation: {push: (route: string, params?: object) => void; pop: () => void};
+}
+
+interface StoreProps {
+  person: Partial<SctPerson>;
+  list: GeneRelation[];
+  isListEnd: boolean;
+  outDate: unknown;
+}
+
+type Props = OwnProps & StoreProps & {dispatch: AppDispatch};
+
+interface State {
+  loading: boolean;
+  data: unknown;
+  sortType: SortType[];
+  showSelect: boolean;
+  isListLoading: boolean;
+  page: number;
+  productShouldUpgrade: boolean;
+  contentPosition: ContentPosition;
+}
+
+function initialSortTypes(from: string | undefined): SortType[] {
+  const byTime = from === 'messageCenter';
+  return [
+    {type: 'similarity', name: '按关系远近', isSelect: !byTime},
+    {type: 'created_time', name: '按发现时间', isSelect: byTime},
+  ];
+}
+
+function hasJoined(person: Partial<SctPerson>): boolean {
+  return person.basic?.openGeneRelationship !== false;
+}
+
+/** The gene relations of one tested person, 15 at a time, grouped by grade or by discovery time. */
+export class GeneRelationListScreen extends React.Component<Props, State> {
+  static errorHandleOptions = {hasErrorHeader: true};
+
+  state: State = {
+    loading: true,
+    data: {},
+    sortType: initialSortTypes(this.props.from),
+    showSelect: false,
+    isListLoading: false,
+    page: 0,
+    productShouldUpgrade: false,
+    contentPosition: {offsetY: 0, top: 0},
+  };
+
+  private backHandler?: NativeEventSubscription;
+  private afterOpening?: ReturnType<typeof setTimeout>;
+  private unmounted = false;
+
+  componentDidMount(): void {
+    const {person, barcode, dispatch} = this.props;
+    if (!person.id) {
+      Toast.show({message: '检测人数据异常', type: 'error'});
+      return;
+    }
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+    // After the opening animation has had its frame (the web build has no
+    // interaction manager to wait for).
+    this.afterOpening = setTimeout(() => {
+      this.fetchData();
+      dispatch(fetchGeneRelationBaseInfo(barcode));
+      this.checkUpgrade();
+    }, 0);
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    clearTimeout(this.afterOpening);
+    this.backHandler?.remove();
+    this.props.dispatch(resetGeneRelation());
+  }
+
+  onHardwareBack = (): boolean => {
+    this.props.navigation.pop();
+    AlertPanel.destroy();
+    return true;
+  };
+
+  getNavBarConfig(): NavBarProps {
+    return {left: NavBarItemType.back, middle: '基因线索', right: [], isBlur: true, hasBottomBorder: false};
+  }
+
+  selectedSort(): SortType {
+    return this.state.sortType.find(item => item.isSelect) ?? this.state.sortType[0];
+  }
+
+  safeSetState(update: Partial<State>, after?: () => void): void {
+    if (!this.unmounted) {
+      this.setState(update as State, after);
+    }
+  }
+
+  async checkUpgrade(): Promise<void> {
+    try {
+      const answer = await fetchGeneOriginShouldUpgrade(this.props.barcode, 'ancestry', 'GENE_RELATIONSHIP_DISTRIBUTION');
+      this.safeSetState({productShouldUpgrade: answer.data?.result === true});
+    } catch {
+      this.safeSetState({productShouldUpgrade: false});
+    }
+  }
+
+  /** Loads the page in state; `joined` tells it the person has just joined. */
+  fetchData = async (joined: boolean = hasJoined(this.props.person)): Promise<void> => {
+    if (!joined) {
+      this.safeSetState({loading: false});
+      return;
+    }
+    const {page} = this.state;
+    if (!this.state.loading && page === 0) {
+      this.safeSetState({loading: true});
+    }
+    try {
+      const answer = await this.props.dispatch(
+        fetchGeneRelationList({
+          barcode: this.props.barcode,
+          type: LIST_TYPE,
+          page,
+          size: PAGE_SIZE,
+          sortType: this.selectedSort().type,
+        }),
+      );
+      this.safeSetState({data: answer});
+    } catch (error) {
+      this.safeSetState({data: error as ApiError});
+    }
+    // Every answer ends the page load, a failure too: the status page's
+    // reload asks for the same page again.
+    this.safeSetState({isListLoading: false, loading: false});
+  };
+
+  loadMore = (): void => {
+    const {isListLoading, loading} = this.state;
+    if (isListLoading || loading || this.props.isListEnd || !hasJoined(this.props.person)) {
+      return;
+    }
+    this.setState(({page}) => ({page: page + 1, isListLoading: true}), () => this.fetchData());
+  };
+
+  handleSelect = (type: SortTypeName): void => {
+    if (type === this.selectedSort().type) {
+      this.setState({showSelect: false});
+      return;
+    }
+    this.setState(
+      ({sortType}) => ({
+        showSelect: false,
+        sortType: sortType.map(item => ({...item, isSelect: item.type === type})),
+        page: 0,
+        loading: true,
+      }),
+      () => this.fetchData(),
+    );
+  };
+
+  showSelect = (open: boolean): void => {
+    this.setState({showSelect: open});
+  };
+
+  handleOpen = async (): Promise<void> => {
+    const personId = this.props.person.id ?? '';
+    this.setState({page: 0});
+    LoadingOverlay.show('开启中');
+    try {
+      await updateSctInfo(personId, {openGeneRelationship: true, openGenerationGeneRelationship: true});
+    } catch {
+      LoadingOverlay.hide();
+      Toast.show({message: '开启失败', type: 'error'});
+      return;
+    }
+    LoadingOverlay.hide();
+    Toast.show({message: '开启成功', type: 'success'});
+    this.props.dispatch(updateSctBaseInfo({personId, openGeneRelationship: true, openGenerationGeneRelationship: true}));
+    this.safeSetState({loading: true}, () => this.fetchData(true));
+  };
+
+  openRelation = (relation: GeneRelation): void => {
+    if (this.state.productShouldUpgrade) {
+      AlertPanel.alert('', UPGRADE_MESSAGE, [{text: '取消'}, {text: '去升级', onPress: gotoProductUpgrade}]);
+      return;
+    }
+    this.props.navigation.push('tracing/generelation/detail', {
+      id: relation.id,
+      barcode: this.props.barcode,
+      hasRedDot: relation.hasRedDot,
+    });
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const offsetY = event.nativeEvent.contentOffset.y;
+    if (this.state.contentPosition.offsetY !== offsetY) {
+      this.setState(({contentPosition}) => ({contentPosition: {...contentPosition, offsetY}}));
+    }
+  };
+
+  onSortRowLayout = (event: LayoutChangeEvent): void => {
+    const top = appConstants.secondaryHeaderHeight + event.nativeEvent.layout.y;
+    this.setState(({contentPosition}) => ({contentPosition: {...contentPosition, top}}));
+  };
+
+  renderSortRow = (): React.JSX.Element => (
+    <View style={styles.sortRow} onLayout={this.onSortRowLayout}>
+      <TouchableOpacity style={styles.sortTitle} onPress={() => this.showSelect(true)} testID="sort-title">
+        <Text style={styles.sortText}>{this.selectedSort().name}</Text>
+        <View style={styles.turned}>
+          <FontIcon name="ic_20_arrow_small" size={20} color={colors.FONT_LIGHT_BLACK} />
+        </View>
+      </TouchableOpacity>
+      {this.props.isFromDistribution ? null : (
+        <TouchableOpacity
+          onPress={() =>
+            this.props.navigation.push('tracing/generelation/distribution', {barcode: this.props.barcode, isFromList: true})
+          }>
+          <Text style={styles.distribution}>籍贯地推测</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+
+  renderList(sections: GeneRelationSection[]): React.JSX.Element {
+    return (
+      <SectionList
+        sections={sections}
+        keyExtractor={item => String(item.id)}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.listContent}
+        ListHeaderComponent={sections.length > 0 ? this.renderSortRow : null}
+        renderSectionHeader={({section}) => (
+          <View style={styles.sectionTitle}>
+            <Text style={styles.sectionText}>{section.key}</Text>
+          </View>
+        )}
+        renderItem={({item, index}) => {
+          const person = item.toBarcode?.simpleDetectionPersonVO;
+          return (
+            <GeneRelationRow
+              avatar={person?.avatar}
+              name={person?.name}
+              birthplace={person?.birthplace}
+              grades={item.grades}
+              hasRedDot={item.hasRedDot}
+              fromInfoList={Array.isArray(item.fromInfoList) ? item.fromInfoList : []}
+              commonAncestorDNALength={item.commonAncestorDNALength}
+              handlePress={() => this.openRelation(item)}
+              isFirstRow={index === 0}
+            />
+          );
+        }}
+        ListEmptyComponent={
+          <GeneRelationCalculating
+            predictDate={predictDateOf(this.props.outDate)}
+            onPressAbout={() => this.props.navigation.push('tracing/generelation/calculate')}
+          />
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <ListLoading size="sm" isShow={this.state.isListLoading} isEnd={this.props.isListEnd} endText={LIST_END_TEXT} />
+          </View>
+        }
+        onEndReached={this.loadMore}
+        onEndReachedThreshold={0.1}
+        onScroll={this.onScroll}
+        scrollEventThrottle={16}
+        testID="gene-relation-list"
+      />
+    );
+  }
+
+  render(): React.JSX.Element {
+    const joined = hasJoined(this.props.person);
+    const sections = groupGeneRelationList(this.props.list, this.selectedSort().type);
+    return (
+      <View style={styles.page}>
+        {joined ? (
+          this.renderList(sections)
+        ) : (
+          <View style={styles.guide}>
+            <GeneRelationOpenGuide handleOpen={this.handleOpen} />
+          </View>
+        )}
+        <NavBar {...this.getNavBarConfig()} />
+        <SortTypeSelect
+          sortType={this.state.sortType}
+          handleSelect={this.handleSelect}
+          isShow={this.state.showSelect}
+          showSelect={this.showSelect}
+          contentPosition={this.state.contentPosition}
+        />
+      </View>
+    );
+  }
+}
+
+// The store is read outside the screen wrappers, which hand the route's
+// params to the screen as inputs: the barcode is still a route param here.
+function mapStateToProps(state: RootState, own: {barcode?: string; route?: {params?: {barcode?: string}}}): StoreProps {
+  const barcode = own.route?.params?.barcode ?? own.barcode ?? '';
+  return {
+    person: getPersonInfoSelector({barcode}, state),
+    list: state.geneRelation.home.list as GeneRelation[],
+    isListEnd: state.geneRelation.home.isListEnd,
+    outDate: getDetectionSelector(barcode, state).geneRelationshipOutDate,
+  };
+}
+
+export default connect(mapStateToProps)(baseHoc(GeneRelationListScreen));
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.BACKGROUND_COLOR},
+  guide: {flex: 1, paddingTop: appConstants.secondaryHeaderHeight},
+  listContent: {paddingTop: appConstants.secondaryHeaderHeight, paddingBottom: 24},
+  sortRow: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  sortTitle: {flexDirection: 'row', alignItems: 'center'},
+  sortText: {fontSize: 14, color: colors.FONT_BLACK},
+  turned: {transform: [{rotate: '90deg'}]},
+  distribution: {fontSize: 14, color: colors.BLUE},
+  sectionTitle: {backgroundColor: colors.BACKGROUND_COLOR, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8},
+  sectionText: {fontSize: 13, color: colors.FONT_GRAY},
+  footer: {paddingVertical: 16},
+});

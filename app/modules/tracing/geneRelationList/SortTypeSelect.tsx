@@ -1,0 +1,84 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {colors} from '../../../components/colors';
+import {FontIcon} from '../../../components/icons';
+import type {SortTypeName} from './groupGeneRelationList';
+
+export interface SortType {
+  type: SortTypeName;
+  name: string;
+  isSelect: boolean;
+}
+
+export interface ContentPosition {
+  offsetY: number;
+  top: number;
+}
+
+export interface SortTypeSelectProps {
+  sortType: readonly SortType[];
+  handleSelect: (type: SortTypeName) => void;
+  isShow: boolean;
+  showSelect: (open: boolean) => void;
+  contentPosition: ContentPosition;
+}
+
+const PANEL_WIDTH = 200;
+const ROW_HEIGHT = 44;
+
+/** The sort pop-up, placed under the sort title wherever the list has scrolled it. */
+export function SortTypeSelect({
+  sortType,
+  handleSelect,
+  isShow,
+  showSelect,
+  contentPosition,
+}: SortTypeSelectProps): React.JSX.Element | null {
+  if (!isShow) {
+    return null;
+  }
+  const top = contentPosition.top - contentPosition.offsetY + 24;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="sort-type-select">
+      <TouchableWithoutFeedback onPress={() => showSelect(false)} testID="sort-type-backdrop">
+        <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      </TouchableWithoutFeedback>
+      <View style={[styles.panelWrap, {top}]}>
+        <View style={styles.pointer} />
+        <View style={styles.panel}>
+          {sortType.map(item => (
+            <TouchableOpacity
+              key={item.type}
+              style={styles.row}
+              onPress={() => handleSelect(item.type)}
+              accessibilityRole="button"
+              accessibilityState={{selected: item.isSelect}}
+              testID={`sort-type:${item.type}`}>
+              <Text style={[styles.name, item.isSelect ? styles.selected : null]}>{item.name}</Text>
+              {item.isSelect ? <FontIcon name="ic_20_check_small" size={20} color={colors.BLUE} /> : null}
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {backgroundColor: 'rgba(0,0,0,0.3)'},
+  panelWrap: {position: 'absolute', left: 12, width: PANEL_WIDTH},
+  pointer: {
+    marginLeft: 24,
+    width: 12,
+    height: 12,
+    backgroundColor: '#ffffff',
+    transform: [{rotate: '45deg'}],
+    marginBottom: -6,
+  },
+  panel: {backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 16},
+  row: {height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  name: {fontSize: 15, color: colors.FONT_BLACK},
+  selected: {color: colors.BLUE},
+});
+
+export default SortTypeSelect;

@@ -1,0 +1,17 @@
+/**
+ * Runs `task` once the work in progress (an opening transition, the first
+ * drawing) has had its turn: when the script thread is next idle. Returns a
+ * cancel function for a screen that unmounts first.
+ */
+export function afterInteractions(task: () => void): () => void {
+  const g = globalThis as {
+    requestIdleCallback?: (callback: () => void) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (typeof g.requestIdleCallback === 'function') {
+    const handle = g.requestIdleCallback(task);
+    return () => g.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}

@@ -1,0 +1,110 @@
+import {envelope, GatewayCode, GatewayMessage} from '../envelope';
+import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+
+/**
+ * The user's questions to the advisers ("寻亲咨询"): every account (told
+ * apart by its token) starts with two questions, one answered with an
+ * unread reply and one waiting; a question sent during the run joins the
+ * top of its account's list, and opening a question marks its reply read.
+ */
+
+interface StoredFeedback {
+  id: string;
+  question: string;
+  contactInfo: string;
+  date: number;
+  replyContent: string;
+  redDot: boolean;
+}
+
+export const QUESTION_LIMIT = 256;
+export const CONTACT_LIMIT = 50;
+
+const seed: readonly StoredFeedback[] = [
+  {
+    id: 'F902',
+    question: '我和疑似亲人都做了检测，多久能看到基因关系？',
+    contactInfo: '',
+    date: Date.UTC(2024, 0, 3, 1, 30),
+    replyContent: '',
+    redDot: false,
+  },
+  {
+    id: 'F901',
+    question: '报告什么时候出来？',
+    contactInfo: '13800000001',
+    date: Date.UTC(2024, 0, 1, 2, 0),
+    replyContent: '您的样本正在检测中，预计两周内出报告，届时会有短信通知。',
+    redDot: true,
+  },
+];
+
+const ok = (data: unknown) => ({response: envelope(GatewayCode.SUCCESS, '', data)});
+const clientError = (message: string) => ({status: 400, response: envelope(2000, message)});
+
+function tokenOf(request: HandlerRequest): string {
+  const value = request.headers['x-auth-token'];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+const shown = ({contactInfo: _contact, ...item}: StoredFeedback) => item;
+
+export function createAccountHandlers(): HandlerDefinition[] {
+  const byAccount = new Map<string, StoredFeedback[]>();
+  let nextId = 1000;
+
+  const listOf = (request: HandlerRequest): StoredFeedback[] => {
+    const token = tokenOf(request);
+    let list = byAccount.get(token);
+    if (!list) {
+      list = seed.map(item => ({...item}));
+      byAccount.set(token, list);
+    }
+    return list;
+  };
+
+  return [
+    {
+      method: 'GET',
+      path: '/v1/user/feedback',
+      handle: request => ok({list: listOf(request).map(shown)}),
+    },
+    {
+      method: 'POST',
+      path: '/v1/user/feedback',
+      handle: request => {
+        const body = (request.json ?? {}) as {content?: unknown; contactInfo?: unknown};
+        const content = body.content;
+        const contactInfo = body.contactInfo ?? '';
+        if (typeof content !== 'string' || content.length === 0 || content.length > QUESTION_LIMIT) {
+          return clientError('问题内容不能为空且不超过256个字');
+        }
+        if (typeof contactInfo !== 'string' || contactInfo.length > CONTACT_LIMIT) {
+          return clientError('联系方式不超过50个字');
+        }
+        nextId += 1;
+        listOf(request).unshift({
+          id: `F${nextId}`,
+          question: content,
+          contactInfo,
+          date: Date.now(),
+          replyContent: '',
+          redDot: false,
+        });
+        return ok({result: true});
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v1/user/feedback/:id',
+      handle: request => {
+        const item = listOf(request).find(entry => entry.id === request.params.id);
+        if (!item) {
+          return {response: envelope(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND)};
+        }
+        item.redDot = false;
+        return ok(shown(item));
+      },
+    },
+  ];
+}

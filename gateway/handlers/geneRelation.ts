@@ -1,0 +1,115 @@
+import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+
+/**
+ * Gene relations of the tested persons of the fixture account, served in
+ * pages as the service does: `page` and `size` cut the list, `sort_type`
+ * orders it ("similarity": most shared DNA first; "created_time": newest
+ * first). "QV20240001" has 37 relatives (pages of 15, 15 and 7); every other
+ * barcode has none yet. Discovery times are counted back from the moment the
+ * gateway started, so the time sections of the list all have entries.
+ */
+
+const DAY = 86_400_000;
+
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭'];
+const GIVEN = ['秀兰', '建华', '桂英', '志强', '玉梅', '国庆', '红霞', '德明', '海燕', '文斌', '丽娟', '永刚'];
+const PLACES = ['山东省 济南市 历城区', '河北省 保定市', '河南省 开封市', '江苏省 徐州市', '', '四川省 成都市 武侯区', '广东省 梅州市'];
+// Grades with the shared length the service would send for each.
+const GRADES: Array<[string, number]> = [
+  ['2-3', 1710.4],
+  ['3-4', 820.6],
+  ['4-6', 312.2],
+  ['5-6', 240.9],
+  ['6-9', 123.9],
+  ['9+', 57.9],
+  ['10+', 12.3],
+];
+
+export interface RelationRecord {
+  id: string;
+  grades: string;
+  commonAncestorDNALength: number;
+  hasRedDot: boolean;
+  status: number;
+  createdTime: number;
+  fromInfoList: Array<{fromParent: number; fromName: string; avatar: string; grades: string}>;
+  toBarcode: {
+    simpleDetectionPersonVO: {barcode: string; userId: string; name: string; sex: number; avatar: string; birthplace: string};
+    loginDate: number;
+    otherAccountManager: string;
+  };
+}
+
+function fromInfoFor(index: number, grades: string): RelationRecord['fromInfoList'] {
+  switch (index % 4) {
+    case 0:
+      return [{fromParent: 1, fromName: '张德厚', avatar: '', grades}];
+    case 1:
+      return [{fromParent: 0, fromName: '王淑芬', avatar: '', grades}];
+    case 2:
+      return [
+        {fromParent: 1, fromName: '张德厚', avatar: '', grades},
+        {fromParent: 0, fromName: '王淑芬', avatar: '', grades},
+      ];
+    default:
+      return [];
+  }
+}
+
+/** The relatives of QV20240001, in no particular order. */
+export function relationsOfMainPerson(now: number): RelationRecord[] {
+  return Array.from({length: 37}, (_, i) => {
+    const [grades, length] = GRADES[i % GRADES.length];
+    const name = SURNAMES[i % SURNAMES.length] + GIVEN[i % GIVEN.length];
+    const daysAgo = [1, 3, 6, 9, 14, 21, 29, 35, 48, 62][i % 10] + Math.floor(i / 10) * 0.25;
+    return {
+      id: `GR${String(3001 + i)}`,
+      grades,
+      commonAncestorDNALength: Math.round(length * (1 - i * 0.01) * 10) / 10,
+      hasRedDot: i % 5 === 0,
+      status: 1,
+      createdTime: Math.round(now - daysAgo * DAY),
+      fromInfoList: fromInfoFor(i, grades),
+      toBarcode: {
+        simpleDetectionPersonVO: {
+          barcode: `QVR${String(7001 + i)}`,
+          userId: `U${String(5001 + i)}`,
+          name,
+          sex: i % 2,
+          avatar: '',
+          birthplace: PLACES[i % PLACES.length],
+        },
+        loginDate: Math.round(now - (i % 6) * 2.9 * DAY),
+        otherAccountManager: name,
+      },
+    };
+  });
+}
+
+function envelope(data: unknown) {
+  return {response: {code: 0, message: '', errorInfo: null, data}};
+}
+
+function wholeNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+export function createGeneRelationHandlers(now: () => number = Date.now): readonly HandlerDefinition[] {
+  const relations = new Map<string, RelationRecord[]>([['QV20240001', relationsOfMainPerson(now())]]);
+
+  function listPage(request: HandlerRequest) {
+    const {barcode = '', sort_type: sortType = 'similarity'} = request.query;
+    const page = wholeNumber(request.query.page, 0);
+    const size = Math.min(wholeNumber(request.query.size, 15) || 15, 100);
+    const all = [...(relations.get(barcode) ?? [])];
+    if (sortType === 'created_time') {
+      all.sort((a, b) => b.createdTime - a.createdTime);
+    } else {
+      all.sort((a, b) => b.commonAncestorDNALength - a.commonAncestorDNALength);
+    }
+    return envelope({list: all.slice(page * size, page * size + size), total: all.length});
+  }
+
+  return [{method: 'GET', path: '/v1/ancestry_report/gene_relationships/me', handle: listPage}];
+}
