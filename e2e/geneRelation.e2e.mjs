@@ -1,4 +1,4 @@
-import {expect, test} from '@playwright/test';
+import {expect, test} from './fixtures.mjs';
 import {injectFault, screenshot, seedSignedInUser} from './helpers.mjs';
 
 const LIST_PATH = '/v1/ancestry_report/gene_relationships/me';

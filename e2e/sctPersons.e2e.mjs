@@ -1,4 +1,4 @@
-import {expect, test} from '@playwright/test';
+import {expect, test} from './fixtures.mjs';
 import {screenshot, seedSignedInUser} from './helpers.mjs';
 
 // A family account of the gateway: three own persons (the first with an
@@ -109,10 +109,9 @@ test('the detail and personal information of a person; the birthday and ethnic g
   await expect(page.getByText('回族')).toBeVisible();
   await screenshot(page, 'sct-info-edited');
 
-  // The gateway kept both: a reload loads them again.
+  // The gateway kept both: a reload opens the same screen again (its address names it) and loads them again.
+  await expect(page).toHaveURL(/\/sct\/detail\/info\?personId=F101$/);
   await page.reload();
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
-  await push(page, 'sct/detail/info', {personId: 'F101'});
   await expect(page.getByText('1991年03月05日')).toBeVisible();
   await expect(page.getByText('回族')).toBeVisible();
   await screenshot(page, 'sct-info-after-reload');

@@ -52,7 +52,7 @@ test("the browser's back button pops the current stack and never leaves the app;
   await expect(page).toHaveURL(/\/feed\/home$/);
   await tab(page, 'userCenterStack').click();
   await expect(page.getByTestId('placeholder:auth/guide')).toBeVisible();
-  await expect(page).toHaveURL(/\/auth\/guide$/);
+  await expect(page).toHaveURL(/\/auth\/guide\?fromGuest=true$/);
 
   await page.goBack();
   await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();

@@ -9,10 +9,12 @@ import {RootSiblingParent} from 'react-native-root-siblings';
 import {NavBar} from '../app/components/navbar/NavBar';
 import {ScrollTab} from '../app/components/navbar/ScrollTab';
 import {spliceImgAndOpenSharePanelV2} from '../app/components/share/capture';
+import {wireServices} from '../app/shell/appCore/wireServices';
 import {installBrowserStandIns} from '../app/shell/standIns/browserStandIns';
 import {appConstants} from '../app/utils/appConstants';
 import {qvapp} from '../app/utils/qvapp';
 
+wireServices();
 installBrowserStandIns();
 
 export const LONG_TITLE = '这是一个非常非常长的页面标题用来检查导航栏在窄屏上是否会把返回按钮盖住的情况';

@@ -9,7 +9,7 @@ function fakeWindow(pathname: string) {
   const entries: string[] = [];
   let popstate: () => void = () => undefined;
   const win: BrowserWindow = {
-    location: {pathname, search: ''},
+    location: {pathname: pathname.split('?')[0], search: pathname.includes('?') ? `?${pathname.split('?')[1]}` : ''},
     history: {
       pushState: (_state, _title, url) => entries.push(String(url)),
       replaceState: (_state, _title, url) => {
@@ -33,7 +33,7 @@ function fakeWindow(pathname: string) {
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 const reset = jest.spyOn(NavigationService, 'resetRouteStack').mockImplementation(() => undefined);
-const record = (route: string) => NavigationService.recordCurrentRoute(route, [{key: route, name: route}]);
+const record = (route: string, params?: object) => NavigationService.recordCurrentRoute(route, [{key: route, name: route, params}]);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -62,6 +62,9 @@ it("runs the screens' back listeners newest first, pops only when none takes the
   first.remove();
   second.remove();
 
+  record('sct/detail', {personId: 'p 1', cb: () => undefined, nested: {a: 1}, show: true});
+  expect(entries[entries.length - 1]).toBe('/sct/detail?personId=p%201&show=true');
+
   const depth = entries.length;
   back();
   expect(pop).toHaveBeenCalledTimes(1);
@@ -69,7 +72,8 @@ it("runs the screens' back listeners newest first, pops only when none takes the
 });
 
 it.each([
-  ['/network/setting', () => expect(push).toHaveBeenCalledWith({id: 'network/setting'})],
+  ['/network/setting', () => expect(push).toHaveBeenCalledWith({id: 'network/setting', passProps: {}})],
+  ['/sct/detail/info?personId=F%20101&n=2', () => expect(push).toHaveBeenCalledWith({id: 'sct/detail/info', passProps: {personId: 'F 101', n: '2'}})],
   ['/community/home', () => expect(reset).toHaveBeenCalledWith([{routeName: 'community/home'}])],
   ['/feed/home', () => expect(push).not.toHaveBeenCalled()],
 ])('an address opened at %s returns there once the tab bar shows', (path, check) => {
