@@ -78,6 +78,8 @@ describe('router', () => {
       // user centre
       'usercenter/feedback',
       'usercenter/feedback/detail',
+      // component gallery
+      'components/home',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
