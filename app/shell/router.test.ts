@@ -80,6 +80,7 @@ describe('router', () => {
       'usercenter/feedback/detail',
       // component gallery
       'components/home',
+      'components/video-player',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);

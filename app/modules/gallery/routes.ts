@@ -13,7 +13,11 @@ export const galleryRoutes = {
       import('./ComponentListScreen').then(m => m.default as React.ComponentType<object>),
     ),
   },
-  'components/video-player': {screen: waitingScreen('VideoPlayerScreen')},
+  'components/video-player': {
+    screen: lazyScreen('VideoPlayerScreen', () =>
+      import('./VideoPlayerScreen').then(m => m.default as React.ComponentType<object>),
+    ),
+  },
   'components/alert': {screen: bareScreen('AlertDemoScreen')},
   'components/animatearrow': {screen: bareScreen('AnimateArrowDemoScreen')},
   'components/areaselect': {screen: bareScreen('AreaSelectDemoScreen')},
