@@ -34,7 +34,7 @@ it('fullscreen turns Android to landscape-left; leaving it, or the screen while 
 
   act(() => video().props.onFullscreenPlayerWillPresent());
   unmount();
-  expect(orientationStandIn.locked).toBe(isAndroid ? 'portrait' : 'landscape-left' === 'x' ? '' : undefined);
+  expect(orientationStandIn.locked).toBe(isAndroid ? 'portrait' : undefined);
 });
 
 it('without an address it draws the black ground and no player', () => {
