@@ -492,8 +492,57 @@ function officialAccountQrPicture() {
   return img;
 }
 
+// The gallery's pictures: check boxes (20 × 20), the profile modal's head
+// (80 × 80) and upload spinner (30 × 30), the share button (30 × 30).
+function checkPicture(on) {
+  const img = canvas(60, 60, [255, 255, 255]);
+  rect(img, 0, 0, 60, 60, on ? [0, 122, 255, 255] : [210, 210, 216, 255]);
+  rect(img, 6, 6, 48, 48, on ? [0, 122, 255, 255] : [255, 255, 255, 255]);
+  if (on) {
+    triangle(img, [14, 30], [26, 44], [26, 36], [255, 255, 255, 255]);
+    triangle(img, [26, 44], [48, 18], [26, 36], [255, 255, 255, 255]);
+  }
+  return img;
+}
+
+function headPicture() {
+  const img = canvas(240, 240, [222, 224, 230]);
+  ellipse(img, 120, 95, 44, 44, [176, 180, 190, 255]);
+  ellipse(img, 120, 225, 84, 70, [176, 180, 190, 255]);
+  return img;
+}
+
+function spinnerPicture() {
+  const img = canvas(90, 90, [0, 0, 0]);
+  for (let i = 0; i < 8; i++) {
+    const angle = (i / 8) * 2 * Math.PI;
+    ellipse(img, 45 + Math.cos(angle) * 30, 45 + Math.sin(angle) * 30, 7, 7, [255, 255, 255, 80 + i * 20]);
+  }
+  return img;
+}
+
+function sharePicture(ink, ground) {
+  const img = canvas(90, 90, ground);
+  for (const [x, y] of [[24, 45], [64, 22], [64, 68]]) {
+    ellipse(img, x, y, 11, 11, ink);
+  }
+  triangle(img, [24, 41], [64, 18], [64, 26], ink);
+  triangle(img, [24, 49], [64, 72], [64, 64], ink);
+  return img;
+}
+
+const galleryPictures = [
+  {file: 'checkOn.png', draw: () => checkPicture(true), encode: encodePng},
+  {file: 'checkOff.png', draw: () => checkPicture(false), encode: encodePng},
+  {file: 'img-head.png', draw: headPicture, encode: encodePng},
+  {file: 'icon-loading.png', draw: spinnerPicture, encode: encodePng},
+  {file: 'icon-caozuo-3.png', draw: () => sharePicture([255, 255, 255, 255], [40, 40, 42]), encode: encodePng},
+  {file: 'icon-caozuo-3-black.png', draw: () => sharePicture([40, 40, 42, 255], [255, 255, 255]), encode: encodePng},
+];
+
 const pictures = [
   ...gradePictures,
+  ...galleryPictures,
   {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
   {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
   {file: 'img_server_maintaining_app.jpg', draw: maintenancePicture, encode: img => encodeJpeg(img)},
