@@ -19,7 +19,8 @@ export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
   // Absolute: the app is served at the root, and every route path ("/sct/detail") loads the same files.
   base: '/',
-  publicDir: false,
+  // Stand-ins of the pictures the service's static-file host hands out.
+  publicDir: path.join(root, 'web/public'),
   plugins: [packagedImages()],
   build: {
     outDir: path.join(root, 'dist'),

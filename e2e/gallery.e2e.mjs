@@ -1,5 +1,4 @@
-import {expect, test} from './fixtures.mjs';
-import {screenshot} from './helpers.mjs';
+import {expect, screenshot, test} from './helpers.mjs';
 
 test('the gallery list shows its 30 rows under its header, and a row opens its page', async ({page}) => {
   // A developer's address: the agreement first, then the gallery over the tab bar.

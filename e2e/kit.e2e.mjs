@@ -1,5 +1,4 @@
-import {expect, test} from './fixtures.mjs';
-import {screenshot} from './helpers.mjs';
+import {expect, screenshot, test} from './helpers.mjs';
 
 const box = async locator => {
   const found = await locator.boundingBox();

@@ -1,5 +1,4 @@
-import {expect, test} from './fixtures.mjs';
-import {injectFault, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, injectFault, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 test.afterEach(async ({request}) => {
   await request.delete('/__control/faults');
@@ -14,7 +13,7 @@ test('an account that needs completing gets the account-update dialog over the t
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   const title = page.getByText('账号系统更新');
   await expect(title).toBeVisible();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeAttached();
+  await expect(page.getByTestId('tab:feedStack')).toBeAttached();
   await screenshot(page, 'overlay-account-update');
 
   await page.getByRole('button', {name: '更新设置'}).click();

@@ -1,74 +1,126 @@
-import type {ServerResponse} from 'node:http';
+import {promises as fs} from 'node:fs';
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import * as path from 'node:path';
+import {GatewayCode, GatewayMessage, refusal, sendJson, sendText} from './envelope';
+import {contentTypeOf} from './static';
 
 /**
- * Stand-ins of the service's web host (the environment's `webUrl`, "/h5" on
- * this gateway): plain pages for the addresses the app opens outside itself
- * or in its web-page screen. Each says plainly that it stands in for the
- * service's own text.
+ * A stand-in of the service's web host: a few pages under /h5/ that talk to
+ * the app through its bridge (the page half of the bridge is
+ * pages/bridge.js). The gateway serves them at the app's development
+ * `webUrl`; a second server (the mirror) serves the very same pages from
+ * another origin, so that tests can show what a page outside the web host
+ * does not get. Every page request is logged with its headers.
  */
-export const WEB_HOST_PREFIX = '/h5';
 
-interface StandInPage {
-  title: string;
-  paragraphs: readonly string[];
+export const WEB_HOST_PREFIX = '/h5/';
+const PAGES_DIR = path.resolve(__dirname, 'webHost', 'pages');
+export const MAX_LOGGED_PAGE_REQUESTS = 200;
+
+export interface PageRequest {
+  id: number;
+  receivedAt: string;
+  /** "web-host" for the gateway's own origin, "mirror" for the other one. */
+  server: 'web-host' | 'mirror';
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
 }
 
-const NOTICE = '本页为本地测试环境的替身页面，并非正式文本；正式内容以服务方发布的版本为准。';
+export class PageLog {
+  private entries: PageRequest[] = [];
+  private nextId = 1;
 
-export const webHostPages: Readonly<Record<string, StandInPage>> = {
-  '/protocol/service': {
-    title: 'Brivane服务协议',
-    paragraphs: [
-      '一、协议的接受：使用本应用前，请您仔细阅读本协议。',
-      '二、服务内容：本应用提供基因检测结果查看与寻亲相关的服务。',
-      '三、用户义务：请妥善保管账号，不得将账号转让他人使用。',
-    ],
-  },
-  '/protocol/privacy': {
-    title: 'Brivane隐私政策',
-    paragraphs: [
-      '一、我们收集的信息：为提供服务，我们会收集设备信息与您主动提供的信息。',
-      '二、信息的使用：信息仅用于实现寻亲线索通知等功能。',
-      '三、您的权利：您可以查询、更正或删除您的个人信息。',
-    ],
-  },
-  '/protocol/kinvale': {
-    title: '寻亲登记说明',
-    paragraphs: ['一、登记的信息将用于寻亲匹配。', '二、您可以随时修改或撤回登记。'],
-  },
-};
+  add(entry: Omit<PageRequest, 'id' | 'receivedAt'>): void {
+    this.entries.push({id: this.nextId, receivedAt: new Date().toISOString(), ...entry});
+    this.nextId += 1;
+    if (this.entries.length > MAX_LOGGED_PAGE_REQUESTS) {
+      this.entries = this.entries.slice(-MAX_LOGGED_PAGE_REQUESTS);
+    }
+  }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, ch => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'})[ch] as string);
+  list(): PageRequest[] {
+    return [...this.entries];
+  }
 
-export function renderStandInPage(page: StandInPage): string {
-  return [
-    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    '<link rel="icon" href="data:,">',
-    `<title>${escapeHtml(page.title)}</title>`,
-    '<style>body{font-family:sans-serif;margin:0;padding:20px;color:#28282a;line-height:1.6}',
-    '.notice{background:#fff7e6;border:1px solid #ffd591;border-radius:8px;padding:10px 12px;font-size:14px}',
-    'h1{font-size:20px}</style></head><body>',
-    `<p class="notice" data-testid="stand-in-notice">${escapeHtml(NOTICE)}</p>`,
-    `<h1>${escapeHtml(page.title)}</h1>`,
-    ...page.paragraphs.map(text => `<p>${escapeHtml(text)}</p>`),
-    '</body></html>',
-  ].join('');
+  clear(): number {
+    const count = this.entries.length;
+    this.entries = [];
+    return count;
+  }
 }
 
-/** Answers a page of the web host stand-in; false when `rawPath` names none (the caller goes on). */
-export function serveWebHostPage(res: ServerResponse, rawPath: string, method: string): boolean {
-  const pathOnly = rawPath.split(/[?#]/)[0].replace(/\/+$/, '');
-  if (!pathOnly.startsWith(`${WEB_HOST_PREFIX}/`)) {
-    return false;
+export function isWebHostPath(requestPath: string): boolean {
+  return requestPath.startsWith(WEB_HOST_PREFIX);
+}
+
+/** The file of a page path: "/h5/test/bridge" is pages/test/bridge.html; null outside the pages folder. */
+export function pageFileOf(requestPath: string): string | null {
+  let relative: string;
+  try {
+    relative = decodeURIComponent(requestPath.slice(WEB_HOST_PREFIX.length));
+  } catch {
+    return null;
   }
-  const page = webHostPages[pathOnly.slice(WEB_HOST_PREFIX.length)];
-  if (!page) {
-    return false;
+  if (relative === '' || relative.endsWith('/')) {
+    relative += 'index';
   }
-  const body = renderStandInPage(page);
-  res.writeHead(200, {'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(body)});
-  res.end(method === 'HEAD' ? undefined : body);
-  return true;
+  if (!path.extname(relative)) {
+    relative += '.html';
+  }
+  const file = path.resolve(PAGES_DIR, relative);
+  return file.startsWith(PAGES_DIR + path.sep) ? file : null;
+}
+
+export interface PageContext {
+  server: PageRequest['server'];
+  /** Origins the pages link to: the web host's own and the mirror's. */
+  webHostOrigin: string;
+  mirrorOrigin: string;
+}
+
+/** Answers a GET or HEAD for a page of the web host, filling in the origins the page links to. */
+export async function serveWebHostPage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  requestPath: string,
+  rawQuery: string | null,
+  log: PageLog,
+  context: PageContext,
+): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendJson(res, 405, refusal(GatewayCode.METHOD_NOT_ALLOWED, GatewayMessage.METHOD_NOT_ALLOWED, 'allowed: GET, HEAD'));
+    return;
+  }
+  log.add({server: context.server, method: req.method, path: requestPath, query: rawQuery ?? '', headers: {...req.headers}});
+  const file = pageFileOf(requestPath);
+  let content: Buffer;
+  try {
+    if (file === null) {
+      throw new Error('outside the pages');
+    }
+    content = await fs.readFile(file);
+  } catch {
+    sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND, `no web-host page ${requestPath}`));
+    return;
+  }
+  const type = contentTypeOf(file);
+  res.setHeader('Cache-Control', 'no-store');
+  if (!/^text\//.test(type)) {
+    res.writeHead(200, {'Content-Type': type, 'Content-Length': content.length});
+    res.end(req.method === 'HEAD' ? undefined : content);
+    return;
+  }
+  const filled = content
+    .toString('utf8')
+    .replaceAll('{{WEB_HOST_ORIGIN}}', context.webHostOrigin)
+    .replaceAll('{{MIRROR_ORIGIN}}', context.mirrorOrigin)
+    .replaceAll('{{SERVER}}', context.server);
+  if (req.method === 'HEAD') {
+    res.writeHead(200, {'Content-Type': type});
+    res.end();
+    return;
+  }
+  sendText(res, 200, type, filled);
 }

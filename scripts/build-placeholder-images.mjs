@@ -17,6 +17,8 @@ const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
 const outDirs = {
   shared: join(appDir, 'assets', 'images'),
   mine: join(appDir, 'modules', 'mine', 'assets'),
+  host: join(appDir, '..', 'web', 'public', 'static', 'images'),
+  sct: join(appDir, 'modules', 'sct', 'assets'),
 };
 
 // ---------------------------------------------------------------- canvas
@@ -388,6 +390,43 @@ function defaultAvatarPicture() {
   return img;
 }
 
+function strokeLine(img, [x0, y0], [x1, y1], radius, colour) {
+  const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0));
+  for (let i = 0; i <= steps; i++) {
+    ellipse(img, x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps, radius, radius, colour);
+  }
+}
+
+function signInPicture() {
+  // The sign-in guide's header, drawn across the window (375 × 270).
+  const img = canvas(1125, 810, [38, 92, 170]);
+  ellipse(img, 930, 170, 260, 260, [255, 255, 255, 30]);
+  ellipse(img, 160, 690, 220, 220, [255, 255, 255, 24]);
+  // Two linked rings: people who find each other.
+  ellipse(img, 500, 380, 95, 95, [255, 255, 255, 200]);
+  ellipse(img, 500, 380, 70, 70, [38, 92, 170, 255]);
+  ellipse(img, 625, 380, 95, 95, [255, 255, 255, 200]);
+  ellipse(img, 625, 380, 70, 70, [38, 92, 170, 255]);
+  return img;
+}
+
+function tickPicture() {
+  // The tick at the end of a checked field (20 × 20).
+  const img = canvas(60, 60, [255, 255, 255]);
+  ellipse(img, 30, 30, 29, 29, [26, 127, 254, 255]);
+  strokeLine(img, [17, 31], [26, 40], 3, [255, 255, 255, 255]);
+  strokeLine(img, [26, 40], [43, 22], 3, [255, 255, 255, 255]);
+  return img;
+}
+
+function tickOffPicture() {
+  // An empty agreement box (15 × 15).
+  const img = canvas(45, 45, [255, 255, 255]);
+  rect(img, 2, 2, 41, 41, [178, 178, 178, 255]);
+  rect(img, 6, 6, 33, 33, [255, 255, 255, 255]);
+  return img;
+}
+
 // A grade picture of the credibility page (drawn across the page width at
 // its own aspect ratio, 345 × 200 on a narrow phone): a small family tree
 // whose depth grows with the grade, and the grade's numbers.
@@ -439,6 +478,30 @@ function earthBannerPicture() {
   }
   return img;
 }
+
+// A flat stand-in of a given size: a round mark (no words; the purpose stays in the table).
+function markedPicture(width, height, background, mark) {
+  const img = canvas(width, height, background);
+  const r = Math.round(Math.min(width, height) * 0.22);
+  ellipse(img, width / 2, height * 0.4, r, r, mark);
+  return img;
+}
+
+const homePictures = [
+  // Dialog pictures of the clue home (tip dialog, 270 × 156).
+  ['tracing-banner.png', 810, 468, [245, 140, 60], 'FREE PROFILE'],
+  ['view_gene.png', 810, 468, [64, 132, 245], 'GENE TEST'],
+  // The bind entry's picture (40 × 40) and the empty clue cards (120 × 120).
+  ['find_relatives.png', 120, 120, [64, 132, 245], 'LINK'],
+  ['gene_none.png', 360, 360, [170, 190, 220], 'NO GENE CLUES'],
+  ['origin_none.png', 360, 360, [170, 200, 180], 'NO PLACE CLUES'],
+  // The map strip under the profile poster (window width × 150).
+  ['share_map.png', 1125, 450, [250, 170, 90], 'MAP'],
+].map(([file, width, height, background, label]) => ({
+  file,
+  draw: () => markedPicture(width, height, background, [255, 255, 255, 90], label),
+  encode: encodePng,
+}));
 
 const gradePictures = [
   ['geneRelate23.png', 1, '2-3'],
@@ -494,14 +557,11 @@ function officialAccountQrPicture() {
 
 // The gallery's pictures: check boxes (20 × 20), the profile modal's head
 // (80 × 80) and upload spinner (30 × 30), the share button (30 × 30).
-function checkPicture(on) {
-  const img = canvas(60, 60, [255, 255, 255]);
-  rect(img, 0, 0, 60, 60, on ? [0, 122, 255, 255] : [210, 210, 216, 255]);
-  rect(img, 6, 6, 48, 48, on ? [0, 122, 255, 255] : [255, 255, 255, 255]);
-  if (on) {
-    triangle(img, [14, 30], [26, 44], [26, 36], [255, 255, 255, 255]);
-    triangle(img, [26, 44], [48, 18], [26, 36], [255, 255, 255, 255]);
-  }
+// (The unchecked box is the agreement's, checkOff.png.)
+function checkOnPicture() {
+  const img = canvas(60, 60, [0, 122, 255]);
+  triangle(img, [14, 30], [26, 44], [26, 36], [255, 255, 255, 255]);
+  triangle(img, [26, 44], [48, 18], [26, 36], [255, 255, 255, 255]);
   return img;
 }
 
@@ -532,19 +592,59 @@ function sharePicture(ink, ground) {
 }
 
 const galleryPictures = [
-  {file: 'checkOn.png', draw: () => checkPicture(true), encode: encodePng},
-  {file: 'checkOff.png', draw: () => checkPicture(false), encode: encodePng},
+  {file: 'checkOn.png', draw: checkOnPicture, encode: encodePng},
   {file: 'img-head.png', draw: headPicture, encode: encodePng},
   {file: 'icon-loading.png', draw: spinnerPicture, encode: encodePng},
   {file: 'icon-caozuo-3.png', draw: () => sharePicture([255, 255, 255, 255], [40, 40, 42]), encode: encodePng},
   {file: 'icon-caozuo-3-black.png', draw: () => sharePicture([40, 40, 42, 255], [255, 255, 255]), encode: encodePng},
 ];
 
+function accelerateButtonPicture() {
+  // The pill behind the accelerate card's button text (96 × 24).
+  const img = canvas(288, 72, [255, 255, 255]);
+  rect(img, 36, 0, 216, 72, [255, 74, 77, 255]);
+  ellipse(img, 36, 36, 36, 36, [255, 74, 77, 255]);
+  ellipse(img, 252, 36, 36, 36, [255, 74, 77, 255]);
+  return img;
+}
+
+function upgradeTubePicture() {
+  // A sample tube on the upgrade entrance bar (36 × 36).
+  const img = canvas(108, 108, [255, 240, 230]);
+  rect(img, 42, 14, 24, 70, [255, 122, 69, 255]);
+  ellipse(img, 54, 84, 12, 12, [255, 122, 69, 255]);
+  rect(img, 36, 8, 36, 10, [230, 90, 50, 255]);
+  return img;
+}
+
+function downloadDataPicture() {
+  // A computer screen with a download arrow (200 × 150).
+  const img = canvas(600, 450, [232, 242, 255]);
+  rect(img, 150, 90, 300, 190, [83, 130, 196, 255]);
+  rect(img, 165, 105, 270, 160, [235, 241, 250, 255]);
+  rect(img, 270, 280, 60, 40, [83, 130, 196, 255]);
+  rect(img, 285, 130, 30, 60, [83, 130, 196, 255]);
+  triangle(img, [300, 240], [255, 185], [345, 185], [83, 130, 196, 255]);
+  return img;
+}
+
+function upgradeProductPicture() {
+  // A box with an upward arrow (200 × 150).
+  const img = canvas(600, 450, [255, 244, 236]);
+  rect(img, 200, 150, 200, 140, [255, 122, 69, 255]);
+  triangle(img, [300, 60], [240, 140], [360, 140], [255, 74, 77, 255]);
+  return img;
+}
+
 const pictures = [
   ...gradePictures,
+  ...homePictures,
   ...galleryPictures,
   {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
   {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
+  {file: 'bg_sign_in.png', draw: signInPicture, encode: encodePng},
+  {file: 'check.png', draw: tickPicture, encode: encodePng},
+  {file: 'checkOff.png', draw: tickOffPicture, encode: encodePng},
   {file: 'img_server_maintaining_app.jpg', draw: maintenancePicture, encode: img => encodeJpeg(img)},
   {file: 'img_update.png', draw: updatePicture, encode: encodePng},
   {file: 'avatar_default.png', draw: defaultAvatarPicture, encode: encodePng},
@@ -552,7 +652,21 @@ const pictures = [
   {file: 'img_feedback_empty.png', dir: 'mine', draw: emptyQuestionsPicture, encode: encodePng},
   {file: 'img_feedback_reply.png', dir: 'mine', draw: replyPicture, encode: encodePng},
   {file: 'img_official_account_qr.png', dir: 'mine', draw: officialAccountQrPicture, encode: encodePng},
+  {file: 'img-accelerate-btn.png', dir: 'sct', draw: accelerateButtonPicture, encode: encodePng},
+  {file: 'ic_update_tube_color.png', dir: 'sct', draw: upgradeTubePicture, encode: encodePng},
+  {file: 'imgDownloadOriginalData.png', dir: 'sct', draw: downloadDataPicture, encode: encodePng},
+  {file: 'update-product-pic.png', dir: 'sct', draw: upgradeProductPicture, encode: encodePng},
 ];
+
+// Pictures that the service's own hosts hand out (server cards, dialog
+// pictures): the web build serves them under /static, as the local gateway's
+// stand-in of the service's static-file host.
+pictures.push(
+  // A picture card of the clue home (full width less 24 points, 140/351 of it high).
+  {file: 'home-banner.png', dir: 'host', draw: () => markedPicture(1053, 420, [245, 120, 60], [255, 255, 255, 90], 'FREE REGISTRATION'), encode: encodePng},
+  // The clue home's share dialog (tip dialog, 270 × 170).
+  {file: 'kinvale-fission-share.png', dir: 'host', draw: () => markedPicture(810, 510, [90, 120, 235], [255, 255, 255, 90], 'INVITE'), encode: encodePng},
+);
 
 for (const {file, dir = 'shared', draw, encode} of pictures) {
   const outDir = outDirs[dir];

@@ -11,6 +11,10 @@ import {settings} from '../platform/settings';
 import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
 import * as tracingApi from './tracingApi';
+import gatewayAccounts from '../../settings/gateway-accounts.json';
+import {toBase64} from '../utils/codec';
+
+const {devAccount: dev, devSmsCode} = gatewayAccounts;
 
 const gateway = withLocalGateway();
 
@@ -47,21 +51,21 @@ const calls: [string, () => Promise<unknown>][] = [
   ['getLoginInfo', () => accountApi.getLoginInfo('device-1', 'check')],
   ['postMergeAnonymousUser', () => accountApi.postMergeAnonymousUser('tk-anon')],
   ['getIdentifyMessage', () => accountApi.getIdentifyMessage('13800000001', 'mobileLogin', 86, 'captcha')],
-  ['loginByIdentify', () => accountApi.loginByIdentify('13800000001', '1234', 86)],
-  ['loginByPassword', () => accountApi.loginByPassword({username: '138', password: 'cHdk', nationCode: 86, token: '', appPush: {deviceId: 'd', deviceOs: 'Android 14'}})],
+  ['loginByIdentify', () => accountApi.loginByIdentify(dev.phoneNumber, devSmsCode, 86)],
+  ['loginByPassword', () => accountApi.loginByPassword({username: dev.phoneNumber, password: toBase64(dev.password), nationCode: 86, token: '', neCaptcha: 'nc', appPush: {deviceId: 'd', deviceOs: 'Android 14'}})],
   ['checkRegister', () => accountApi.checkRegister('13800000001', 86)],
   ['resetPhone', () => accountApi.resetPhone({phoneNumber: '13800000002', nationCode: 86, authCode: '1234'})],
   ['signIn', () => accountApi.signIn('13800000001', 86, 'cHdk', '1234', true, 'd')],
   ['resetPassword', () => accountApi.resetPassword('13800000001', 86, 'cHdk', '1234')],
   ['postChannelInfo', () => accountApi.postChannelInfo({mobileResolution: '390x844', deviceId: 'd'})],
   ['getUserNameChecker', () => accountApi.getUserNameChecker('张建国')],
-  ['postSignUp', () => accountApi.postSignUp({phoneNumber: '138', nationCode: 86, authCode: '1', deviceId: 'd', agreedUserAgreement: true, name: '张', avatar: ''})],
+  ['postSignUp', () => accountApi.postSignUp({phoneNumber: '13900000009', nationCode: 86, authCode: devSmsCode, deviceId: 'd', agreedUserAgreement: true, name: '张', avatar: ''})],
   ['putUpdateNameAvatar', () => accountApi.putUpdateNameAvatar({name: '张建国'})],
-  ['checkWxBind', () => accountApi.checkWxBind({phoneNumber: '138', nationCode: 86})],
-  ['signUpByThirdPlatform', () => accountApi.signUpByThirdPlatform({authPlatform: 'APP_WX_AUTH_PHONE', alias: 'KINVALE_WECHAT_APP', authorizationCode: 'c'})],
-  ['checkPhoneByThirdPlatform', () => accountApi.checkPhoneByThirdPlatform({phone: '138', code: '1', token: 't', authPlatform: 'SIMPLE_APPLE'})],
+  ['checkWxBind', () => accountApi.checkWxBind({phoneNumber: '13900000010', nationCode: 86, authCode: devSmsCode})],
+  ['signUpByThirdPlatform', () => accountApi.signUpByThirdPlatform({authPlatform: 'APP_WX_AUTH_PHONE', alias: 'KINVALE_WECHAT_APP', authorizationCode: `${dev.wechatOpenId}.nonce-table-1`})],
   ['getBalanceAndLimit', () => accountApi.getBalanceAndLimit()],
   ['getUserOrderStatus', () => accountApi.getUserOrderStatus()],
+  ['logout', () => accountApi.logout('device-1', 'tk-1')],
   ['getToutiaoLaunchDataRecovery', () => getToutiaoLaunchDataRecovery({oaid: 'o', event_type: 0})],
   ['postOpenLog', () => commonApi.postOpenLog({isOpenNotify: false, deviceId: 'd'})],
   ['getQrcodeUrlV2', () => commonApi.getQrcodeUrlV2('')],
@@ -103,6 +107,15 @@ it.each(calls)('%s meets its fixture, signed', async (_name, call) => {
   const log = await gateway.requests();
   expect(log).toHaveLength(1);
   expect(log[0]).toMatchObject({verified: true, refusal: null});
+});
+
+it('checkPhoneByThirdPlatform binds a phone to the account of an Apple sign-in, signed', async () => {
+  const apple = await accountApi.signUpByThirdPlatform({authPlatform: 'SIMPLE_APPLE', alias: 'APPLE_KINVALE', user: 'apple-t', identityToken: 'it'});
+  const token = (apple.data as {loginRes: {token: string}}).loginRes.token;
+  const body = {phoneNumber: '13900000011', nationCode: 86, authCode: devSmsCode, token, authPlatform: 'SIMPLE_APPLE', agreedUserAgreement: true, deviceId: 'd'};
+  await expect(accountApi.checkPhoneByThirdPlatform(body)).resolves.toMatchObject({code: 0, data: {token: expect.any(String)}});
+  const log = await gateway.requests();
+  expect(log.map(entry => entry.verified)).toEqual([true, true]);
 });
 
 it('bodies are signed with their digest, {} included; a GET and a body-less POST have none', async () => {

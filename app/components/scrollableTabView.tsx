@@ -133,6 +133,8 @@ function SwipeTabView({
         </View>
       )}
       initialLayout={{width: screenMetrics.width}}
+      // As before: changing pages leaves the keyboard to the pages themselves.
+      keyboardDismissMode="none"
       style={[styles.container, style]}
     />
   );

@@ -1,4 +1,6 @@
 import {nativeModule} from './nativeModule';
+import {secureRandomBytes} from './secureRandom';
+import {chooseInStandIn} from './standInChooser';
 
 /** A link: title, summary, thumbnail and the address it opens. */
 export interface WechatNewsMessage {
@@ -36,6 +38,25 @@ export const WechatErrorCode = Object.freeze({
   NOT_INSTALLED: -100,
 });
 
+/** What the SDK answers for a sign-in authorisation. */
+export interface WechatAuthAnswer {
+  errCode: number;
+  state: string;
+  code: string;
+}
+
+/** The codes a refused authorisation rejects with, in `code`. */
+export const WechatAuthErrorCode = Object.freeze({
+  REFUSED: -4,
+  CANCELLED: -2,
+});
+
+/** How a refused or cancelled authorisation rejects. */
+export interface WechatAuthFailure {
+  code: number;
+  message?: string;
+}
+
 /** The failure the SDK rejects with. */
 export class WechatError extends Error {
   readonly errCode: number;
@@ -59,6 +80,48 @@ export interface WechatModule {
   shareToSession(message: WechatMessage): Promise<WechatAnswer>;
   /** To Moments. */
   shareToTimeline(message: WechatMessage): Promise<WechatAnswer>;
+  /** Asks WeChat for a sign-in; rejects with a `WechatAuthFailure`. */
+  sendAuthRequest(scope: string, state: string): Promise<WechatAuthAnswer>;
+  /** Pays in the WeChat app; rejects with the SDK's `code` (-2 when the user cancelled). */
+  pay(request: WechatPayRequest): Promise<WechatAnswer>;
+}
+
+/** An app payment, with the fields the SDK names. */
+export interface WechatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
+/** The failure a payment rejects with. */
+export interface WechatPayFailure {
+  code: number;
+  message: string;
+}
+
+const PAY_SHEET: ReadonlyArray<[string, 'success' | 'failure' | 'cancel']> = [
+  ['取消支付', 'cancel'],
+  ['支付成功', 'success'],
+  ['支付失败', 'failure'],
+];
+
+/** How the user answers the stand-in's authorisation sheet. */
+export type WechatAuthChoice = 'authorise' | 'authoriseNewUser' | 'refuse' | 'cancel';
+
+const AUTH_SHEET: ReadonlyArray<[string, WechatAuthChoice]> = [
+  ['取消', 'cancel'],
+  ['同意授权', 'authorise'],
+  ['以新微信用户授权', 'authoriseNewUser'],
+  ['拒绝授权', 'refuse'],
+];
+
+/** One-time code of the stand-in: the identity and a random nonce, as the local gateway reads it. */
+function standInAuthCode(identity: string): string {
+  const bytes = secureRandomBytes(12);
+  return `${identity}.${Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
 export type WechatTarget = 'session' | 'timeline';
@@ -116,6 +179,65 @@ export function createWechatStandIn() {
       }
       return {errCode: WechatErrorCode.OK};
     },
+    /** The WeChat identity the stand-in authorises as (the local gateway knows it). */
+    authIdentity: 'wx-dev-openid',
+    authRequests: [] as Array<{scope: string; state: string}>,
+    authChoices: [] as WechatAuthChoice[],
+    /**
+     * Asks the person in a small sheet whether to authorise (as the known
+     * identity or as a new one), refuse or cancel; a test may queue the
+     * choice instead (`answerAuthNext`). The answer carries the state sent.
+     */
+    async sendAuthRequest(scope: string, state: string): Promise<WechatAuthAnswer> {
+      standIn.authRequests.push({scope, state});
+      const queued = standIn.authChoices.shift();
+      const choice =
+        queued ??
+        AUTH_SHEET[
+          (await chooseInStandIn(
+            '微信授权（模拟）：是否允许 Brivane 使用你的微信账号登录？',
+            AUTH_SHEET.map(([text]) => text),
+          )) ?? 0
+        ]?.[1] ??
+        'cancel';
+      if (choice === 'refuse') {
+        throw {code: WechatAuthErrorCode.REFUSED, message: 'auth denied'} satisfies WechatAuthFailure;
+      }
+      if (choice === 'cancel') {
+        throw {code: WechatAuthErrorCode.CANCELLED, message: 'user cancelled'} satisfies WechatAuthFailure;
+      }
+      const identity = choice === 'authoriseNewUser' ? `wx-new-${standInAuthCode('u').slice(2, 10)}` : standIn.authIdentity;
+      return {errCode: 0, state, code: standInAuthCode(identity)};
+    },
+    payments: [] as WechatPayRequest[],
+    payChoices: [] as Array<'success' | 'failure' | 'cancel'>,
+    /**
+     * Asks the person in a small sheet how the payment ends (paid, cancelled,
+     * failed); a test may queue the outcome instead (`answerNextPayment`).
+     * A dismissed sheet is a cancelled payment.
+     */
+    async pay(request: WechatPayRequest): Promise<WechatAnswer> {
+      standIn.payments.push(request);
+      const outcome =
+        standIn.payChoices.shift() ??
+        PAY_SHEET[(await chooseInStandIn(`微信支付（模拟）：订单 ${request.prepayId}`, PAY_SHEET.map(([text]) => text))) ?? 0]?.[1] ??
+        'cancel';
+      if (outcome === 'cancel') {
+        throw {code: WechatErrorCode.USER_CANCEL, message: 'payment cancelled by the user'} satisfies WechatPayFailure;
+      }
+      if (outcome === 'failure') {
+        throw {code: WechatErrorCode.COMMON, message: 'payment failed'} satisfies WechatPayFailure;
+      }
+      return {errCode: WechatErrorCode.OK};
+    },
+    /** Tests: how the next payment ends. */
+    answerNextPayment(outcome: 'success' | 'failure' | 'cancel'): void {
+      standIn.payChoices.push(outcome);
+    },
+    /** Tests: how the next authorisation ends. */
+    answerAuthNext(choice: WechatAuthChoice): void {
+      standIn.authChoices.push(choice);
+    },
     /** Tests: how the next share ends. */
     answerNext(outcome: Outcome): void {
       outcomes.push(outcome);
@@ -125,6 +247,10 @@ export function createWechatStandIn() {
       outcomes = [];
       standIn.installed = true;
       standIn.confirmSend = undefined;
+      standIn.authRequests.length = 0;
+      standIn.authChoices.length = 0;
+      standIn.payments.length = 0;
+      standIn.payChoices.length = 0;
     },
   };
   return standIn;

@@ -217,7 +217,7 @@ describe('resetToLoginGuide', () => {
     await run(() => NavigationService.resetToLoginGuide());
     expect(shownBranch()).toBe('authStack');
     expect(branchRoutes('authStack')).toEqual(['auth/guide']);
-    expect(await screen.findByTestId('placeholder:auth/guide')).toBeTruthy();
+    expect(await screen.findByTestId('login-guide')).toBeTruthy();
   });
 });
 

@@ -10,7 +10,10 @@ jest.useFakeTimers();
 afterEach(settleShell);
 
 const run = (operation: () => void) => act(operation);
-const shows = (route: string) => screen.queryByTestId(`placeholder:${route}`, {includeHiddenElements: true}) !== null;
+// Built screens carry their own test id; the others show their route's placeholder.
+const screenIds: Record<string, string> = {'auth/guide': 'login-guide'};
+const shows = (route: string) =>
+  screen.queryByTestId(screenIds[route] ?? `placeholder:${route}`, {includeHiddenElements: true}) !== null;
 
 beforeEach(async () => {
   await renderShell();
@@ -48,9 +51,9 @@ describe('the root switch', () => {
   });
 
   it('keeps a branch when it is navigated to while showing', async () => {
-    await run(() => NavigationService.push('usercenter/onlinesearch-authorize'));
+    await run(() => NavigationService.push('tracing/fission-share'));
     await run(() => NavigationService.navigate('mainStack'));
-    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'usercenter/onlinesearch-authorize']);
+    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'tracing/fission-share']);
   });
 });
 
@@ -75,9 +78,9 @@ describe('tab-stack transitions', () => {
   });
 
   it(`are ${Platform.OS === 'android' ? 'instant for every route' : 'modal for the modal route only'}`, async () => {
-    await run(() => NavigationService.push('usercenter/onlinesearch-authorize'));
+    await run(() => NavigationService.push('tracing/fission-share'));
     await run(() => NavigationService.push('components/video-player'));
-    expect(await nativeScreenOf('usercenter/onlinesearch-authorize')).toMatchObject(expected.card);
+    expect(await nativeScreenOf('tracing/fission-share')).toMatchObject(expected.card);
     expect(await nativeScreenOf('components/video-player')).toMatchObject(expected.modal);
   });
 

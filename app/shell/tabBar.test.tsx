@@ -96,7 +96,7 @@ describe('a guest', () => {
     expect(submitUserHandleLog).toHaveBeenCalledTimes(1);
     expect(submitUserHandleLog).toHaveBeenCalledWith('guest-1', 'kinvale-mine-review-status');
     expect(store.getState().tabRedDot).toEqual({chat: true, msg: true, mine: false});
-    await screen.findByTestId('placeholder:auth/guide');
+    await screen.findByTestId('login-guide');
     expect(selectedTab()).toBe('feedStack');
     expect(tabRoutes('feedStack')).toEqual(['feed/home', 'auth/guide']);
     expect(topParams('feedStack')).toEqual({fromGuest: true});
@@ -104,7 +104,7 @@ describe('a guest', () => {
 
   it('may open the community tab', async () => {
     press('searchStack');
-    await screen.findByTestId('placeholder:community/home');
+    await screen.findByTestId('community-ask');
     expect(selectedTab()).toBe('searchStack');
   });
 });
@@ -148,7 +148,7 @@ describe('a signed-in user', () => {
     setTestState({user: {...signedInUser, phone: ''}});
     await renderShell();
     press('tracingStack');
-    await screen.findByTestId('placeholder:auth/login-apple');
+    await screen.findByTestId('bind-phone');
     expect(AlertPanel.current).toBeNull();
     expect(selectedTab()).toBe('feedStack');
     expect(topParams('feedStack')).toEqual({isAppleLogin: true});

@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import {RNThinkingAnalyticsModule, type AnalyticsProperties} from '../platform/RNThinkingAnalyticsModule';
 import {currentState} from '../store/storeAccess';
 import {getCurrentSctPersonSelector} from '../store/selectors';
-import {hotPatchName, isSecretField, stripSecrets} from './crashReport';
+import {hotPatchName, stripSecrets} from './crashReport';
 import {logger} from './logger';
 
 /** The analytics event names; each value is the text of its key. */
@@ -84,17 +84,16 @@ export const analytics = {
 export default analytics;
 
 /**
- * A page's params as the JSON text analytics events carry, without credential
- * fields at any depth (once written as text, the event's own stripping can no
- * longer see them); "" for none, for an empty record, and for params that
- * cannot be written (the event is still worth sending).
+ * A page's params as the JSON text analytics events carry; "" for none, for
+ * an empty record, and for params that cannot be written (the event is still
+ * worth sending).
  */
 export function paramsText(params: object | undefined): string {
   if (!params || Object.keys(params).length === 0) {
     return '';
   }
   try {
-    return JSON.stringify(params, (key, value) => (key !== '' && isSecretField(key) ? undefined : value)) ?? '';
+    return JSON.stringify(stripSecrets(params)) ?? '';
   } catch (error) {
     logger.warn('analytics: page params could not be written as JSON', error);
     return '';

@@ -166,6 +166,8 @@ const constants = {
     authPlatform: 'APP_WX_AUTH_PHONE',
     alias: 'KINVALE_WECHAT_APP',
   },
+  /** The fixed text of the WeChat sign-in state, digested with a fresh random number. */
+  wxAuthStateText: 'quvela_kinvale_wx_auth',
   /** The legal documents, as parameters of the legal-text page. */
   legalConfig: {
     legal: {type: 'legal', title: 'Brivane服务协议', webUri: '/protocol/service', hasPaddingBottom: true},

@@ -1,3 +1,4 @@
+import {lazyScreen} from '../../shell/lazyScreen';
 import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
@@ -5,16 +6,18 @@ import type {AreaRoutes} from '../../shell/routeMeta';
  * The routes of this area and the file of each screen. Screens load lazily
  * (`lazyScreen`), so a route the start does not show costs the start nothing.
  */
+const BindPhoneScreen = lazyScreen('BindPhoneScreen', () => import('./BindPhoneScreen').then(m => m.default));
+
 export const accountRoutes = {
-  'auth/guide': {screen: waitingScreen('LoginGuideScreen')},
-  'auth/login': {screen: waitingScreen('LoginScreen')},
-  'auth/register': {screen: waitingScreen('RegisterScreen')},
-  'auth/register-wechat': {screen: waitingScreen('BindPhoneScreen')},
-  'auth/login-apple': {screen: waitingScreen('BindPhoneScreen')},
+  'auth/guide': {screen: lazyScreen('LoginGuideScreen', () => import('./LoginGuideScreen').then(m => m.default))},
+  'auth/login': {screen: lazyScreen('LoginScreen', () => import('./LoginScreen').then(m => m.default))},
+  'auth/register': {screen: lazyScreen('RegisterScreen', () => import('./RegisterScreen').then(m => m.default))},
+  'auth/register-wechat': {screen: BindPhoneScreen},
+  'auth/login-apple': {screen: BindPhoneScreen},
   'auth/find-pwd': {screen: waitingScreen('FindPasswordScreen')},
   'auth/set-pwd': {screen: waitingScreen('SetPasswordScreen')},
-  'auth/set-name': {screen: waitingScreen('SetNameScreen')},
-  'auth/set-avatar': {screen: waitingScreen('SetAvatarScreen')},
-  'auth/set-userinfo': {screen: waitingScreen('SetUserInfoScreen')},
+  'auth/set-name': {screen: lazyScreen('SetNameScreen', () => import('./SetNameScreen').then(m => m.default))},
+  'auth/set-avatar': {screen: lazyScreen('SetAvatarScreen', () => import('./SetAvatarScreen').then(m => m.default))},
+  'auth/set-userinfo': {screen: lazyScreen('SetUserInfoScreen', () => import('./SetUserInfoScreen').then(m => m.default))},
   'auth/identify': {screen: waitingScreen('IdentifyScreen')},
 } as const satisfies AreaRoutes;

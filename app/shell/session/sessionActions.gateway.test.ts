@@ -14,6 +14,8 @@ import {getDeviceUdid} from '../../utils/deviceInfo';
 import {logger} from '../../utils/logger';
 import {qvapp} from '../../utils/qvapp';
 import {getMD5EncryptionString} from '../../utils/utils';
+import {toBase64} from '../../utils/codec';
+import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {actionTypes as T} from '../../store/actionTypes';
 import {breadcrumbs, createBreadcrumbLists} from '../../store/breadcrumbs';
 import {store} from '../../store/store';
@@ -137,7 +139,7 @@ describe('successCb', () => {
 });
 
 describe('userLogin', () => {
-  const form = {username: '13800000001', password: 'cHdk', token: 'tk-anon', nationCode: 86, neCaptcha: 'nc'};
+  const form = {username: gatewayAccounts.devAccount.phoneNumber, password: toBase64(gatewayAccounts.devAccount.password), token: 'tk-anon', nationCode: 86, neCaptcha: 'nc'};
   const PWD = '/v1/passport/sign_in/_by_pwd';
 
   it('sends the device record and signs in', async () => {
@@ -148,7 +150,7 @@ describe('userLogin', () => {
       ...form,
       appPush: {deviceId: await getDeviceUdid(), deviceOs},
     });
-    expect(store.getState().user.token).toBe('tk-dev-login-0001');
+    expect(store.getState().user.token).toMatch(/^tk-[0-9a-f]{36}$/);
   });
 
   it.each<[string, object, string | undefined, string]>([

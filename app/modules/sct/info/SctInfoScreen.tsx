@@ -34,7 +34,6 @@ interface State {
 
 const findPerson = (list: readonly SctPerson[], personId: string) => list.find(person => person.id === personId);
 
-
 /** "个人信息": a tested person's avatar, basic and origin fields; read-only for a shared person. */
 export class SctInfoScreen extends React.Component<Props, State> {
   constructor(props: Props) {

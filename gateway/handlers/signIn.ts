@@ -1,0 +1,430 @@
+import {createHash, randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
+import {readFileSync} from 'node:fs';
+import * as path from 'node:path';
+import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+
+/**
+ * Sign-in and sign-up as the service does them, for one run: SMS codes are
+ * checked, a new number can sign up, a password set is remembered, WeChat
+ * and Apple identities are linked to accounts, a phone can be bound. The
+ * state lives in memory and dies with the gateway. Passwords are kept only
+ * as salted scrypt hashes and tokens only as SHA-256 digests.
+ */
+
+export const ACCOUNT_SETTINGS_PATH = path.resolve(__dirname, '..', '..', 'settings', 'gateway-accounts.json');
+
+export interface AccountSettings {
+  devSmsCode: string;
+  devAccount: {
+    userId: string;
+    userName: string;
+    nationCode: number;
+    phoneNumber: string;
+    password: string;
+    wechatOpenId: string;
+  };
+}
+
+export function readAccountSettings(file: string = ACCOUNT_SETTINGS_PATH): AccountSettings {
+  return JSON.parse(readFileSync(file, 'utf8')) as AccountSettings;
+}
+
+/** Business codes of these endpoints (the app acts on 2001, 2100 and 2103). */
+export const AccountCode = Object.freeze({
+  PHONE_REFUSED: 2001,
+  BAD_TYPE: 2002,
+  CAPTCHA_MISSING: 2003,
+  WRONG_SMS_CODE: 2004,
+  BAD_AUTHORIZATION: 2005,
+  AGREEMENT_MISSING: 2006,
+  TOKEN_INVALID: 2007,
+  NAME_REFUSED: 2008,
+  PASSWORD_ERROR: 2100,
+  USER_EXIST: 2103,
+});
+
+const AUTH_CODE_TYPES = new Set(['register', 'retrieveOrder', 'resetPassword', 'modifyPassword', 'mobileLogin', 'resetPhone', 'wxLogin']);
+
+interface Account {
+  userId: string;
+  name: string;
+  avatar: string;
+  nationCode?: number;
+  phoneNumber?: string;
+  /** "salt:hash", hex. */
+  password?: string;
+  wechatOpenId?: string;
+  appleUser?: string;
+}
+
+interface PendingWechat {
+  openId: string;
+  name: string;
+  avatar: string;
+}
+
+function ok(data: unknown): HandlerAnswer {
+  return {response: {code: 0, message: '', errorInfo: null, data}};
+}
+
+function fail(code: number, message: string): HandlerAnswer {
+  return {response: {code, message, errorInfo: null, data: null}};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+function nationOf(value: unknown): number {
+  const code = Number(text(value) || 86);
+  return Number.isInteger(code) && code > 0 ? code : NaN;
+}
+
+/** Words a display name may not hold (the service's list is longer). */
+const REFUSED_NAME_WORDS = ['管理员', '客服', '官方'];
+
+/** Why the service refuses a display name: none for a good one. */
+export function nameProblems(name: string): string[] {
+  if (!name) {
+    return ['名字不能为空'];
+  }
+  if (Array.from(name).length > 20) {
+    return ['名字不能超过20个字'];
+  }
+  if (REFUSED_NAME_WORDS.some(word => name.includes(word))) {
+    return ['名字包含敏感词，请重新输入'];
+  }
+  return [];
+}
+
+export function isValidPhone(phone: string, nationCode: number): boolean {
+  return nationCode === 86 ? /^\d{11}$/.test(phone) : /^\d{6,16}$/.test(phone);
+}
+
+function digest(value: string): string {
+  return createHash('sha256').update(value).digest('hex');
+}
+
+function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+function passwordMatches(stored: string | undefined, password: string): boolean {
+  if (!stored) {
+    return false;
+  }
+  const [salt, hash] = stored.split(':');
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
+  return timingSafeEqual(expected, actual);
+}
+
+/** The app sends passwords as Base64 without "=" padding. */
+function decodePassword(value: unknown): string | null {
+  const encoded = text(value);
+  if (!encoded || !/^[A-Za-z0-9+/]+$/.test(encoded)) {
+    return null;
+  }
+  return Buffer.from(encoded, 'base64').toString('latin1');
+}
+
+function record(json: unknown): Record<string, unknown> {
+  return json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+}
+
+function headerText(request: HandlerRequest, name: string): string {
+  const value = request.headers[name];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+export function createSignInHandlers(settings: AccountSettings = readAccountSettings()): HandlerDefinition[] {
+  const accounts: Account[] = [];
+  const sessions = new Map<string, string>(); // token digest -> user id
+  const usedWechatCodes = new Set<string>();
+  const pendingWechat = new Map<string, PendingWechat>(); // identify -> WeChat profile
+  let nextUser = 2001;
+
+  const dev = settings.devAccount;
+  accounts.push({
+    userId: dev.userId,
+    name: dev.userName,
+    avatar: '',
+    nationCode: dev.nationCode,
+    phoneNumber: dev.phoneNumber,
+    password: hashPassword(dev.password),
+    wechatOpenId: dev.wechatOpenId,
+  });
+
+  const byPhone = (phone: string, nationCode: number) =>
+    accounts.find(account => account.phoneNumber === phone && account.nationCode === nationCode);
+
+  const codeMatches = (code: unknown) => text(code) === settings.devSmsCode;
+
+  function createAccount(fields: Partial<Account>): Account {
+    const account: Account = {userId: `U${nextUser++}`, name: '', avatar: '', ...fields};
+    accounts.push(account);
+    return account;
+  }
+
+  function signIn(account: Account, extra: Record<string, unknown> = {}) {
+    const token = `tk-${randomBytes(18).toString('hex')}`;
+    sessions.set(digest(token), account.userId);
+    return {token, fromToken: '', anonymousUserCanMerge: false, ...extra};
+  }
+
+  function accountOfToken(request: HandlerRequest, bodyToken?: unknown): Account | undefined {
+    const token = text(bodyToken) || headerText(request, 'x-auth-token');
+    const userId = token ? sessions.get(digest(token)) : undefined;
+    return accounts.find(account => account.userId === userId);
+  }
+
+  /** The phone and SMS code of a body or query; the failure to answer when they do not hold. */
+  function checkedPhone(phoneValue: unknown, nationValue: unknown, code: unknown) {
+    const phone = text(phoneValue);
+    const nationCode = nationOf(nationValue);
+    if (!isValidPhone(phone, nationCode)) {
+      return {failure: fail(AccountCode.PHONE_REFUSED, '请输入正确的手机号')};
+    }
+    if (!codeMatches(code)) {
+      return {failure: fail(AccountCode.WRONG_SMS_CODE, '验证码错误，请重新输入')};
+    }
+    return {phone, nationCode};
+  }
+
+  /** A sign-up's phone and code, and the agreement it must carry. */
+  function checkedAgreedPhone(body: Record<string, unknown>) {
+    const checked = checkedPhone(body.phoneNumber, body.nationCode, body.authCode);
+    if (!checked.failure && body.agreedUserAgreement !== true) {
+      return {failure: fail(AccountCode.AGREEMENT_MISSING, '请先同意用户协议')};
+    }
+    return checked;
+  }
+
+  const sendSmsCode = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const phone = text(body.phoneNumber);
+    const nationCode = nationOf(body.nationCode);
+    if (!AUTH_CODE_TYPES.has(text(body.type))) {
+      return fail(AccountCode.BAD_TYPE, '验证码类型不正确');
+    }
+    if (!text(body.neCaptcha)) {
+      return fail(AccountCode.CAPTCHA_MISSING, '请先完成安全验证');
+    }
+    if (!isValidPhone(phone, nationCode)) {
+      return fail(AccountCode.PHONE_REFUSED, '请输入正确的手机号');
+    }
+    return ok({result: true});
+  };
+
+  const isRegistered = (request: HandlerRequest): HandlerAnswer => {
+    const {query} = request;
+    const phone = text(query.phone_number);
+    const nationCode = nationOf(query.nation_code);
+    // A check that carries a code verifies it; a bare lookup does not need one.
+    if (query.auth_code !== undefined && !codeMatches(query.auth_code)) {
+      return fail(AccountCode.WRONG_SMS_CODE, '验证码错误，请重新输入');
+    }
+    return ok({result: Boolean(byPhone(phone, nationCode))});
+  };
+
+  const loginByPhone = (request: HandlerRequest): HandlerAnswer => {
+    const checked = checkedPhone(request.query.phone, request.query.nation_code, request.query.auth_code);
+    if (checked.failure) {
+      return checked.failure;
+    }
+    const account = byPhone(checked.phone, checked.nationCode);
+    if (!account) {
+      return ok({token: '', loginState: false, resultList: []});
+    }
+    return ok(signIn(account, {loginState: true, resultList: []}));
+  };
+
+  const loginByPassword = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    if (!text(body.neCaptcha)) {
+      return fail(AccountCode.CAPTCHA_MISSING, '请先完成安全验证');
+    }
+    const account = byPhone(text(body.username), nationOf(body.nationCode));
+    const password = decodePassword(body.password);
+    if (!account || password === null || !passwordMatches(account.password, password)) {
+      return fail(AccountCode.PASSWORD_ERROR, '用户名或密码错误');
+    }
+    return ok(signIn(account));
+  };
+
+  const signUpByApp = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const checked = checkedAgreedPhone(body);
+    if (checked.failure) {
+      return checked.failure;
+    }
+    if (byPhone(checked.phone, checked.nationCode)) {
+      return fail(AccountCode.USER_EXIST, '该手机号已注册，请直接登录');
+    }
+    const account = createAccount({
+      phoneNumber: checked.phone,
+      nationCode: checked.nationCode,
+      name: text(body.name) || checked.phone.slice(-4),
+      avatar: text(body.avatar),
+    });
+    return ok(signIn(account));
+  };
+
+  function thirdPlatformAnswer(account: Account) {
+    return {
+      needPhone: !account.phoneNumber,
+      loginRes: signIn(account),
+      phoneNumber: account.phoneNumber ?? '',
+      nationCode: account.nationCode ?? 86,
+      avatar: account.avatar,
+      name: account.name,
+      identify: '',
+    };
+  }
+
+  const signUpByThirdPlatform = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    if (body.authPlatform === 'SIMPLE_APPLE' && body.alias === 'APPLE_KINVALE') {
+      const appleUser = text(body.user);
+      if (!appleUser || !text(body.identityToken)) {
+        return fail(AccountCode.BAD_AUTHORIZATION, '授权信息无效');
+      }
+      const account =
+        accounts.find(item => item.appleUser === appleUser) ?? createAccount({appleUser, name: text(body.fullName)});
+      return ok(thirdPlatformAnswer(account));
+    }
+    if (body.authPlatform !== 'APP_WX_AUTH_PHONE' || body.alias !== 'KINVALE_WECHAT_APP') {
+      return fail(AccountCode.BAD_AUTHORIZATION, '授权信息无效');
+    }
+    // A WeChat code is "<openId>.<nonce>" here and is good for one exchange.
+    const code = text(body.authorizationCode);
+    const match = /^([\w-]{1,64})\.([\w-]{8,64})$/.exec(code);
+    if (!match || usedWechatCodes.has(code)) {
+      return fail(AccountCode.BAD_AUTHORIZATION, '微信授权已失效，请重新授权');
+    }
+    usedWechatCodes.add(code);
+    const openId = match[1];
+    const account = accounts.find(item => item.wechatOpenId === openId);
+    if (account) {
+      return ok(thirdPlatformAnswer(account));
+    }
+    const identify = `wxid-${randomBytes(12).toString('hex')}`;
+    pendingWechat.set(identify, {openId, name: '微信用户', avatar: ''});
+    return ok({needPhone: true, loginRes: null, phoneNumber: '', nationCode: 86, avatar: '', name: '微信用户', identify});
+  };
+
+  const wechatBoundCheck = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const checked = checkedPhone(body.phoneNumber, body.nationCode, body.authCode);
+    if (checked.failure) {
+      return checked.failure;
+    }
+    if (byPhone(checked.phone, checked.nationCode)?.wechatOpenId) {
+      return fail(AccountCode.USER_EXIST, '该手机号已绑定其他微信，请更换手机号');
+    }
+    return ok({result: true});
+  };
+
+  const bindPhone = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const checked = checkedAgreedPhone(body);
+    if (checked.failure) {
+      return checked.failure;
+    }
+    const owner = byPhone(checked.phone, checked.nationCode);
+    if (body.authPlatform === 'SIMPLE_APPLE') {
+      const account = accountOfToken(request, body.token);
+      if (!account) {
+        return fail(AccountCode.TOKEN_INVALID, '登录已失效，请重新登录');
+      }
+      if (owner && owner !== account) {
+        return fail(AccountCode.USER_EXIST, '该手机号已注册，请更换手机号');
+      }
+      account.phoneNumber = checked.phone;
+      account.nationCode = checked.nationCode;
+      return ok(signIn(account));
+    }
+    const pending = pendingWechat.get(text(body.identify));
+    if (!pending) {
+      return fail(AccountCode.BAD_AUTHORIZATION, '微信授权已失效，请重新授权');
+    }
+    if (owner?.wechatOpenId) {
+      return fail(AccountCode.USER_EXIST, '该手机号已绑定其他微信，请更换手机号');
+    }
+    pendingWechat.delete(text(body.identify));
+    const account =
+      owner ??
+      createAccount({
+        phoneNumber: checked.phone,
+        nationCode: checked.nationCode,
+        name: text(body.name) || pending.name,
+        avatar: text(body.avatar) || pending.avatar,
+      });
+    account.wechatOpenId = pending.openId;
+    return ok(signIn(account));
+  };
+
+  /**
+   * The account a request speaks for. A token this run did not issue (a
+   * session seeded into the browser by the e2e helpers) stands for the
+   * known account, as the static answers did.
+   */
+  function accountOfSession(request: HandlerRequest): Account {
+    return accountOfToken(request) ?? accounts[0];
+  }
+
+  const personalInfo = (request: HandlerRequest): HandlerAnswer => {
+    const account = accountOfSession(request);
+    const phone = account.phoneNumber ?? '';
+    return ok({
+      id: account.userId,
+      userId: account.userId,
+      userName: account.name,
+      avatarUrl: account.avatar,
+      phone,
+      phoneNumber: phone,
+      sex: 1,
+      checkResult: {succeeded: true, errors: []},
+    });
+  };
+
+  const nameChecker = (request: HandlerRequest): HandlerAnswer => {
+    const errors = nameProblems(text(request.query.name));
+    return ok(errors.length ? {succeeded: false, errors} : {succeeded: true, errors: []});
+  };
+
+  const updateNameAndAvatar = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const account = accountOfSession(request);
+    if (body.name !== undefined) {
+      const problems = nameProblems(text(body.name));
+      if (problems.length) {
+        return fail(AccountCode.NAME_REFUSED, problems[0]);
+      }
+      account.name = text(body.name);
+    }
+    if (body.avatar !== undefined) {
+      account.avatar = text(body.avatar);
+    }
+    return ok({result: true});
+  };
+
+  return [
+    {method: 'GET', path: '/v1/user/users/me/check', handle: personalInfo},
+    {method: 'GET', path: '/v1/user/users/utils/user_name_checker', handle: nameChecker},
+    {method: 'PUT', path: '/v1/user/users/me/name_and_avatar', handle: updateNameAndAvatar},
+    {method: 'POST', path: '/v2/common/sms/auth_code', handle: sendSmsCode},
+    {method: 'GET', path: '/api/gateway/sign_up/is_registered', handle: isRegistered},
+    {method: 'POST', path: '/api/gateway/login-by-phone', handle: loginByPhone},
+    {method: 'POST', path: '/v1/passport/sign_in/_by_pwd', handle: loginByPassword},
+    {method: 'POST', path: '/api/gateway/sign_up/app', handle: signUpByApp},
+    {method: 'POST', path: '/api/passport/sign_up/auth_code', handle: signUpByThirdPlatform},
+    {
+      method: 'POST',
+      path: '/api/passport/sign_up/wx/bound_check/_filter_by_phone_and_nation_code',
+      handle: wechatBoundCheck,
+    },
+    {method: 'POST', path: '/api/passport/sign_up/auth_phone', handle: bindPhone},
+  ];
+}
