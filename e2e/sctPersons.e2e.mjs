@@ -123,10 +123,9 @@ test('the detail and personal information of a person; the birthday and ethnic g
   await expect(page.getByText('回族')).toBeVisible();
   await screenshot(page, 'sct-info-edited');
 
-  // The gateway kept both: a reload loads them again.
+  // The gateway kept both: a reload opens the same screen again (its address names it) and loads them again.
+  await expect(page).toHaveURL(/\/sct\/detail\/info\?personId=F101$/);
   await page.reload();
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
-  await push(page, 'sct/detail/info', {personId: 'F101'});
   await expect(page.getByText('1991年03月05日')).toBeVisible();
   await expect(page.getByText('回族')).toBeVisible();
   await screenshot(page, 'sct-info-after-reload');

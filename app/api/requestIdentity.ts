@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {currentSession} from '../store/session';
 import {currentState} from '../store/storeAccess';
 import {deviceInfo, getDeviceUdid, getUserAgent} from '../utils/deviceInfo';
@@ -6,11 +7,15 @@ import {qvapp} from '../utils/qvapp';
 import {originOf} from '../utils/webAddress';
 import {getSignatureString} from './signature';
 
-/** The four headers every request carries, to the gateway or elsewhere. */
-export const BASE_HEADERS = Object.freeze({
+// A browser refuses to let a page set these (and says so on the console for
+// every request); it sends its own. The gateway accepts their absence there.
+const browserRefuses = Platform.OS === 'web';
+
+/** The four headers every request carries, to the gateway or elsewhere (in the browser run without Accept-Encoding). */
+export const BASE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json;charset=utf-8',
   'Content-Type': 'application/json;charset=utf-8',
-  'Accept-Encoding': 'gzip, deflate',
+  ...(browserRefuses ? {} : {'Accept-Encoding': 'gzip, deflate'}),
   'Accept-Language': 'zh-CN',
 });
 
@@ -82,7 +87,7 @@ export function connectionWord(): string {
 /** The identity headers of a gateway request; the default client adds the current route. */
 export async function identityHeaders(token: string, withRoute: boolean): Promise<Record<string, string>> {
   const headers: Record<string, string> = {
-    'User-Agent': `${getUserAgent()} ${connectionWord()}`,
+    ...(browserRefuses ? {} : {'User-Agent': `${getUserAgent()} ${connectionWord()}`}),
     'x-auth-token': token,
     'X-Device-Id': await getDeviceUdid(),
     'system-version': String(deviceInfo.systemVersion ?? ''),

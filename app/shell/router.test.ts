@@ -91,6 +91,9 @@ describe('router', () => {
       // user centre
       'usercenter/feedback',
       'usercenter/feedback/detail',
+      // component gallery
+      'components/home',
+      'components/video-player',
       'generelation/guide',
       'usercenter/home',
       'usercenter/contract-us',
