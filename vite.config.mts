@@ -1,16 +1,29 @@
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 import path from 'node:path';
 import {packagedImages} from './web/packagedImages.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
 
+// react-native-qrcode-svg ships JSX in plain .js files.
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/node_modules\/react-native-qrcode-svg\/.*\.js$/.test(id)) {
+      return null;
+    }
+    const result = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+    return {code: result.code, map: result.map};
+  },
+};
+
 export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
   base: './',
   // Stand-ins of the pictures the service's static-file host hands out.
   publicDir: path.join(root, 'web/public'),
-  plugins: [packagedImages()],
+  plugins: [jsxInJs, packagedImages()],
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,

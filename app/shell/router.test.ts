@@ -78,6 +78,8 @@ describe('router', () => {
       // relative finding
       'feed/home',
       'search/home',
+      'tracing/share',
+      'tracing/fission-share',
       'tracing/generelation/list',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',

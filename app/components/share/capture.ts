@@ -29,7 +29,12 @@ function handleOf(node: CaptureNode): number | null {
     return node;
   }
   const target = node && typeof node === 'object' && 'current' in node ? node.current : node;
-  return target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
+  // The web build has no native handles (its findNodeHandle throws); its
+  // capture stand-in draws no view and needs none.
+  if (!target || Platform.OS === 'web') {
+    return null;
+  }
+  return findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
 }
 
 function scrollScreenshot(handle: number | null): Promise<string> {
