@@ -81,6 +81,7 @@ describe('router', () => {
       'tracing/share',
       'tracing/fission-share',
       'tracing/generelation/list',
+      'tracing/generelation/detail',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',
       // user centre

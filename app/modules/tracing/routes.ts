@@ -15,7 +15,11 @@ export const tracingRoutes = {
       import('./geneRelationList/GeneRelationListScreen').then(m => m.default as unknown as Screen),
     ),
   },
-  'tracing/generelation/detail': {screen: waitingScreen('GeneRelationDetailScreen')},
+  'tracing/generelation/detail': {
+    screen: lazyScreen('GeneRelationDetailScreen', () =>
+      import('./detail/GeneRelationDetailScreen').then(m => m.default as unknown as Screen),
+    ),
+  },
   'tracing/generelation/calculate': {
     screen: lazyScreen('GeneRelationCalculateScreen', () =>
       import('./explain/GeneRelationCalculateScreen').then(m => m.default as unknown as Screen),

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Dimensions, Image, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {connect} from 'react-redux';
 import appLogo from '../../../assets/images/app_logo.png';
 import shareMap from '../../../assets/images/share_map.png';
@@ -9,6 +8,7 @@ import type {ApiError} from '../../../api/apiClient';
 import {getQrcodeUrlV2} from '../../../api/commonApi';
 import {getTracingInfoDetail} from '../../../api/tracingApi';
 import {colors} from '../../../components/colors';
+import {GradientFill} from '../../../components/GradientFill';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import type {ShareData} from '../../../components/share';
 import {baseHoc} from '../../../shell/hoc';
@@ -155,15 +155,7 @@ export class TracingShareScreen extends LoadingScreen<Props, State> {
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View ref={this.poster} collapsable={false} style={styles.poster} testID="tracing-poster">
-            <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-              <Defs>
-                <LinearGradient id="posterOrange" x1="0" y1="0" x2="1" y2="1">
-                  <Stop offset="0" stopColor="#ff9a3c" />
-                  <Stop offset="1" stopColor="#ff5e3a" />
-                </LinearGradient>
-              </Defs>
-              <Rect x="0" y="0" width="100%" height="100%" fill="url(#posterOrange)" />
-            </Svg>
+            <GradientFill id="posterOrange" from="#ff9a3c" to="#ff5e3a" direction="diagonal" />
             <Text style={styles.seeker}>{String(seeker.name ?? '')}</Text>
             <Text style={styles.seeking}>{`寻找：${relatives}`}</Text>
             <View style={styles.white}>
