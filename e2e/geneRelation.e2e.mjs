@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {injectFault, screenshot, signedInWithLink} from './helpers.mjs';
+import {expect, injectFault, screenshot, signedInWithLink, test} from './helpers.mjs';
 
 const LIST_PATH = '/v1/ancestry_report/gene_relationships/me';
 const END_TEXT = '* 列表只显示开启vovu的基因亲属';

@@ -1,8 +1,32 @@
-import {expect} from '@playwright/test';
+import {expect, test as base} from '@playwright/test';
+import {createHash} from 'node:crypto';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 
 const shotDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'artifacts', 'screenshots');
+
+/**
+ * The flows' `test`: its `request` fixture talks to the gateway's control
+ * endpoints with this run's secret and a JSON content type. The browser's
+ * pages never get the secret.
+ */
+export const test = base.extend({
+  request: async ({playwright, baseURL}, provide) => {
+    const context = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: {'x-gateway-control': process.env.QV_GATEWAY_CONTROL_SECRET ?? '', 'Content-Type': 'application/json'},
+    });
+    await provide(context);
+    await context.dispose();
+  },
+});
+
+export {expect};
+
+/** How the gateway's request log shows a token (`maskSecret` of gateway/server.ts). */
+export function maskSecret(value) {
+  return value === '' ? '' : `masked:${createHash('sha256').update(value).digest('hex').slice(0, 12)}`;
+}
 
 /** Saves a full-page screenshot under artifacts/screenshots (git-ignored). */
 export async function screenshot(page, name) {

@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {injectFault, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, injectFault, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 test.afterEach(async ({request}) => {
   await request.delete('/__control/faults');

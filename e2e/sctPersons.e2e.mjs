@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 // A family account of the gateway: three own persons (the first with an
 // offline genetic kit and a Y kit) and one shared to it. The gateway keeps

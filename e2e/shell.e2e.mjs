@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {openApp, screenshot} from './helpers.mjs';
+import {expect, openApp, screenshot, test} from './helpers.mjs';
 
 // The bottom tabs in their order: stack name, caption, glyph.
 const tabs = [
@@ -32,7 +31,7 @@ test('the tab bar shows the five tabs in order, with their glyphs, on "线索"',
 
 test('pressing "社区" selects it', async ({page}) => {
   await tab(page, 'searchStack').click();
-  await expect(page.getByTestId('placeholder:community/home')).toBeVisible();
+  await expect(page.getByTestId('community-ask')).toBeVisible();
   await expect(tab(page, 'searchStack')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'feedStack')).toHaveAttribute('aria-selected', 'false');
   await screenshot(page, 'shell-community');

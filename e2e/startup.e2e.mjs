@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {screenshot} from './helpers.mjs';
+import {expect, screenshot, test} from './helpers.mjs';
 
 const AGREEMENT_TITLE = '服务协议与隐私政策';
 const OFFLINE_MESSAGE = '当前网络不可用，请检查你的网络设置';

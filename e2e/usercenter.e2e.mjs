@@ -20,10 +20,20 @@ async function back(page) {
   await page.getByRole('button', {name: '返回'}).last().click();
 }
 
+// An account of its own: what these flows change in the gateway (questions,
+// the name, the privacy choice) stays out of the other flows of the run.
+const TOKEN = 'e2e-usercenter-token';
+
 test.beforeEach(async ({context, request}) => {
   await request.delete('/__control/requests');
   await request.delete('/__control/faults');
-  await seedSignedInUser(context, {userName: '张建国'});
+  await seedSignedInUser(context, {userName: '张建国', token: TOKEN});
+});
+
+// Leave the request log and the faults as the next flows expect them: empty.
+test.afterEach(async ({request}) => {
+  await request.delete('/__control/requests');
+  await request.delete('/__control/faults');
 });
 
 test('"我的" shows the cards; a sent question shows in "我的问题" and opens with its state; an answered one shows its reply', async ({
@@ -161,7 +171,7 @@ test('logout with the request dropped: the login guide shows, and after a reload
     (await (await request.get('/__control/requests?path=/api/gateway/logout')).json()).data.requests;
   await expect.poll(async () => (await logoutTries()).length).toBeGreaterThan(0);
   expect((await logoutTries()).map(entry => [entry.method, entry.fault, entry.headers['x-auth-token']])).toEqual(
-    (await logoutTries()).map(() => ['DELETE', 'drop', 'e2e-token']),
+    (await logoutTries()).map(() => ['DELETE', 'drop', TOKEN]),
   );
 
   await page.reload();

@@ -18,6 +18,7 @@ const outDirs = {
   shared: join(appDir, 'assets', 'images'),
   mine: join(appDir, 'modules', 'mine', 'assets'),
   host: join(appDir, '..', 'web', 'public', 'static', 'images'),
+  sct: join(appDir, 'modules', 'sct', 'assets'),
 };
 
 // ---------------------------------------------------------------- canvas
@@ -562,6 +563,45 @@ function officialAccountQrPicture() {
   return img;
 }
 
+function accelerateButtonPicture() {
+  // The pill behind the accelerate card's button text (96 × 24).
+  const img = canvas(288, 72, [255, 255, 255]);
+  rect(img, 36, 0, 216, 72, [255, 74, 77, 255]);
+  ellipse(img, 36, 36, 36, 36, [255, 74, 77, 255]);
+  ellipse(img, 252, 36, 36, 36, [255, 74, 77, 255]);
+  return img;
+}
+
+function upgradeTubePicture() {
+  // A sample tube on the upgrade entrance bar (36 × 36).
+  const img = canvas(108, 108, [255, 240, 230]);
+  rect(img, 42, 14, 24, 70, [255, 122, 69, 255]);
+  ellipse(img, 54, 84, 12, 12, [255, 122, 69, 255]);
+  rect(img, 36, 8, 36, 10, [230, 90, 50, 255]);
+  return img;
+}
+
+function downloadDataPicture() {
+  // A computer screen with a download arrow (200 × 150).
+  const img = canvas(600, 450, [232, 242, 255]);
+  rect(img, 150, 90, 300, 190, [83, 130, 196, 255]);
+  rect(img, 165, 105, 270, 160, [235, 241, 250, 255]);
+  rect(img, 270, 280, 60, 40, [83, 130, 196, 255]);
+  rect(img, 285, 130, 30, 60, [83, 130, 196, 255]);
+  triangle(img, [300, 240], [255, 185], [345, 185], [83, 130, 196, 255]);
+  centredText(img, 370, 'RAW DATA', 5, [83, 130, 196, 255]);
+  return img;
+}
+
+function upgradeProductPicture() {
+  // A box with an upward arrow (200 × 150).
+  const img = canvas(600, 450, [255, 244, 236]);
+  rect(img, 200, 150, 200, 140, [255, 122, 69, 255]);
+  triangle(img, [300, 60], [240, 140], [360, 140], [255, 74, 77, 255]);
+  centredText(img, 370, 'UPGRADE', 5, [255, 122, 69, 255]);
+  return img;
+}
+
 const pictures = [
   ...gradePictures,
   ...homePictures,
@@ -577,6 +617,10 @@ const pictures = [
   {file: 'img_feedback_empty.png', dir: 'mine', draw: emptyQuestionsPicture, encode: encodePng},
   {file: 'img_feedback_reply.png', dir: 'mine', draw: replyPicture, encode: encodePng},
   {file: 'img_official_account_qr.png', dir: 'mine', draw: officialAccountQrPicture, encode: encodePng},
+  {file: 'img-accelerate-btn.png', dir: 'sct', draw: accelerateButtonPicture, encode: encodePng},
+  {file: 'ic_update_tube_color.png', dir: 'sct', draw: upgradeTubePicture, encode: encodePng},
+  {file: 'imgDownloadOriginalData.png', dir: 'sct', draw: downloadDataPicture, encode: encodePng},
+  {file: 'update-product-pic.png', dir: 'sct', draw: upgradeProductPicture, encode: encodePng},
 ];
 
 // Pictures that the service's own hosts hand out (server cards, dialog

@@ -67,6 +67,7 @@ describe('router', () => {
       'auth/hot-update',
       'network/setting',
       ...WEB_PAGE_ROUTES,
+      'buy/order/pay',
       // tested persons
       'sct/switch',
       'sct/detail',
@@ -75,6 +76,12 @@ describe('router', () => {
       'sct/change/birthday',
       'sct/change/nation',
       'sct/browse',
+      'sct/detail/sct-status',
+      'sct/check/service-detail',
+      'sct/detail/download-data',
+      'usercenter/authorize',
+      'usercenter/onlinesearch-authorize',
+      'usercenter/use-statement',
       // relative finding
       'feed/home',
       'search/home',
@@ -103,6 +110,23 @@ describe('router', () => {
       'auth/register',
       'auth/register-wechat',
       'auth/login-apple',
+      // community
+      'community/home',
+      'community/search',
+      'community/message-detail',
+      'community/reply-detail',
+      'community/messagelist',
+      'community/personal/home',
+      'community/dynamic',
+      'usercenter/userinfo/index',
+      'community/comment',
+      'community/ask',
+      'community/sync-relative-info',
+      'community/save-reply',
+      'auth/set-name',
+      'auth/set-avatar',
+      'auth/set-userinfo',
+      'usercenter/choice-nation',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
