@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {openApp, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, test, openApp, screenshot, seedSignedInUser} from './helpers.mjs';
 
 async function requestedPaths(request) {
   const log = await request.get('/__control/requests');

@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {screenshot, signedInWithLink} from './helpers.mjs';
+import {expect, test, screenshot, signedInWithLink} from './helpers.mjs';
 
 async function logged(request, path) {
   const log = await request.get(`/__control/requests?path=${path}`);

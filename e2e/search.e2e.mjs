@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {screenshot, signedInWithLink} from './helpers.mjs';
+import {expect, test, screenshot, signedInWithLink} from './helpers.mjs';
 
 const SEARCH_PATH = '/v1/kinvale/search_relatives/_filter_by_privacy';
 
