@@ -1,11 +1,14 @@
-import {expect, test, openApp, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 async function requestedPaths(request) {
   const log = await request.get('/__control/requests');
   return (await log.json()).data.requests.map(entry => entry.path);
 }
 
-test('a guest starting cold sees the clue home with its cards and only the cards were asked for', async ({page, request}) => {
+test('a guest starting cold sees the clue home with its cards and only the cards were asked for', async ({
+  page,
+  request,
+}) => {
   await request.delete('/__control/requests');
   await openApp(page);
   await expect(page.getByTestId('clue-home')).toBeVisible();
@@ -22,7 +25,11 @@ test('a guest starting cold sees the clue home with its cards and only the cards
   await expect(page.getByTestId('clue-home')).toBeHidden();
 });
 
-test('a signed-in user gets the once-only share dialog once, and not after a reload', async ({page, context, request}) => {
+test('a signed-in user gets the once-only share dialog once, and not after a reload', async ({
+  page,
+  context,
+  request,
+}) => {
   await request.delete('/__control/requests');
   await seedSignedInUser(context);
   // A service page armed the share dialog earlier.
@@ -37,7 +44,9 @@ test('a signed-in user gets the once-only share dialog once, and not after a rel
   await expect(page.getByText('你有寻亲资料可关联基因信息')).toBeVisible();
   await page.waitForTimeout(400); // the dialog's fade-in
   await screenshot(page, 'clue-home-share-dialog');
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('fissionShareModalInfo')))).toEqual({shouldShow: false});
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('fissionShareModalInfo'))),
+  ).toEqual({shouldShow: false});
 
   await page.reload();
   await expect(page.getByText('五代及以上表亲 | 共祖片段 57cM')).toBeVisible();

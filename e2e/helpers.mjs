@@ -3,7 +3,12 @@ import {createHash} from 'node:crypto';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 
-const shotDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'artifacts', 'screenshots');
+const shotDir = path.join(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+  'artifacts',
+  'screenshots',
+);
 
 /**
  * The flows' `test`: its `request` fixture talks to the gateway's control
@@ -14,7 +19,10 @@ export const test = base.extend({
   request: async ({playwright, baseURL}, provide) => {
     const context = await playwright.request.newContext({
       baseURL,
-      extraHTTPHeaders: {'x-gateway-control': process.env.QV_GATEWAY_CONTROL_SECRET ?? '', 'Content-Type': 'application/json'},
+      extraHTTPHeaders: {
+        'x-gateway-control': process.env.QV_GATEWAY_CONTROL_SECRET ?? '',
+        'Content-Type': 'application/json',
+      },
     });
     await provide(context);
     await context.dispose();
@@ -25,7 +33,9 @@ export {expect};
 
 /** How the gateway's request log shows a token (`maskSecret` of gateway/server.ts). */
 export function maskSecret(value) {
-  return value === '' ? '' : `masked:${createHash('sha256').update(value).digest('hex').slice(0, 12)}`;
+  return value === ''
+    ? ''
+    : `masked:${createHash('sha256').update(value).digest('hex').slice(0, 12)}`;
 }
 
 /** Saves a full-page screenshot under artifacts/screenshots (git-ignored). */
@@ -65,7 +75,10 @@ export async function openApp(page, url = '/') {
  */
 export async function seedSignedInUser(context, fields = {}) {
   const settings = JSON.parse(
-    (await import('node:fs')).readFileSync(new URL('../settings/dev.json', import.meta.url), 'utf8'),
+    (await import('node:fs')).readFileSync(
+      new URL('../settings/dev.json', import.meta.url),
+      'utf8',
+    ),
   );
   await context.addInitScript(
     ({user, keychainService}) => {

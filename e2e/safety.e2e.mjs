@@ -9,7 +9,10 @@ const webStorageText = page =>
       .join('\n'),
   );
 
-test('a copied own-scheme link to an outside page opens nothing in the app at start-up', async ({page, context}) => {
+test('a copied own-scheme link to an outside page opens nothing in the app at start-up', async ({
+  page,
+  context,
+}) => {
   await seedSignedInUser(context);
   await context.addInitScript(() => {
     window.__opened = [];
@@ -47,7 +50,11 @@ test("the token's value is nowhere in the browser's storage", async ({page, cont
   expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('false');
 });
 
-test('a page on another local port cannot arm a gateway fault or read the log', async ({page, request, baseURL}) => {
+test('a page on another local port cannot arm a gateway fault or read the log', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const server = createServer((_req, res) => {
     res.writeHead(200, {'Content-Type': 'text/html; charset=utf-8'});
     res.end(`<!doctype html><title>other</title><script>

@@ -1,4 +1,4 @@
-import {expect, test, screenshot, signedInWithLink} from './helpers.mjs';
+import {expect, screenshot, signedInWithLink, test} from './helpers.mjs';
 
 const SEARCH_PATH = '/v1/kinvale/search_relatives/_filter_by_privacy';
 
@@ -6,7 +6,12 @@ async function searches(request) {
   const log = await request.get(`/__control/requests?path=${SEARCH_PATH}`);
   return (await log.json()).data.requests.map(entry => {
     const query = Object.fromEntries(new URL(entry.url, 'http://x').searchParams);
-    return {body: JSON.parse(entry.body), count: query.count, baseline: query.baseline_id ?? null, mode: query.refresh_mode ?? null};
+    return {
+      body: JSON.parse(entry.body),
+      count: query.count,
+      baseline: query.baseline_id ?? null,
+      mode: query.refresh_mode ?? null,
+    };
   });
 }
 
@@ -19,13 +24,22 @@ async function scrollToEnd(page, list, endText) {
   await expect(endText).toBeVisible();
 }
 
-test('searches a province and city chosen in the area selector and pages to the end', async ({page, context, request}) => {
+test('searches a province and city chosen in the area selector and pages to the end', async ({
+  page,
+  context,
+  request,
+}) => {
   await signedInWithLink(page, context, request, 'quvela://dl/search/home');
   await expect(page.getByText('Brivane基因库')).toBeVisible();
   await expect(page.getByText('全国')).toBeVisible();
   await expect(page.getByText('1,286,530')).toBeVisible();
   await screenshot(page, 'search-home');
-  expect((await searches(request))[0]).toEqual({body: {province: '全部', city: '全部'}, count: '5', baseline: null, mode: null});
+  expect((await searches(request))[0]).toEqual({
+    body: {province: '全部', city: '全部'},
+    count: '5',
+    baseline: null,
+    mode: null,
+  });
 
   await page.getByTestId('search-area-button').click();
   await expect(page.getByText('所在地区')).toBeVisible();

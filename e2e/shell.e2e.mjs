@@ -19,7 +19,9 @@ test.beforeEach(async ({page}) => {
 test('the tab bar shows the five tabs in order, with their glyphs, on "线索"', async ({page}) => {
   const buttons = page.locator('[data-testid^="tab:"]');
   await expect(buttons).toHaveCount(tabs.length);
-  const ids = await buttons.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  const ids = await buttons.evaluateAll(nodes =>
+    nodes.map(node => node.getAttribute('data-testid')),
+  );
   expect(ids).toEqual(tabs.map(([name]) => `tab:${name}`));
   for (const [name, label, glyph] of tabs) {
     await expect(tab(page, name)).toHaveText(new RegExp(label));

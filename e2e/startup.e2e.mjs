@@ -28,7 +28,9 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
     .poll(async () => {
       const log = await (await request.get('/__control/requests')).json();
       const paths = log.data.requests.filter(entry => entry.verified).map(entry => entry.path);
-      return ['/v1/common/app/startup-info', '/v1/common/app/update-remind'].every(path => paths.includes(path));
+      return ['/v1/common/app/startup-info', '/v1/common/app/update-remind'].every(path =>
+        paths.includes(path),
+      );
     })
     .toBe(true);
 
