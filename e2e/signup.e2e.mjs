@@ -50,7 +50,7 @@ test('a new number signs in by SMS code and walks the name and avatar steps to t
   await screenshot(page, 'signup-set-avatar');
   await page.getByRole('button', {name: '完成'}).click();
 
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   const [signUp] = await requests(request, '/api/gateway/sign_up/app');
   expect(JSON.parse(signUp.body)).toMatchObject({
     phoneNumber: '13900000088',

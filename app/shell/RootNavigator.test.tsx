@@ -51,9 +51,9 @@ describe('the root switch', () => {
   });
 
   it('keeps a branch when it is navigated to while showing', async () => {
-    await run(() => NavigationService.push('tracing/generelation/distribution-description'));
+    await run(() => NavigationService.push('tracing/generelation/distribution'));
     await run(() => NavigationService.navigate('mainStack'));
-    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'tracing/generelation/distribution-description']);
+    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'tracing/generelation/distribution']);
   });
 });
 
@@ -76,9 +76,9 @@ describe('tab-stack transitions', () => {
   });
 
   it(`are ${Platform.OS === 'android' ? 'instant for every route' : 'modal for the modal route only'}`, async () => {
-    await run(() => NavigationService.push('tracing/generelation/distribution-description'));
+    await run(() => NavigationService.push('tracing/generelation/distribution'));
     await run(() => NavigationService.push('components/video-player'));
-    expect(nativeScreenOf('tracing/generelation/distribution-description')).toMatchObject(expected.card);
+    expect(nativeScreenOf('tracing/generelation/distribution')).toMatchObject(expected.card);
     expect(nativeScreenOf('components/video-player')).toMatchObject(expected.modal);
   });
 

@@ -89,6 +89,8 @@ describe('router', () => {
       'tracing/fission-share',
       'tracing/generelation/list',
       'tracing/generelation/detail',
+      'tracing/generelation/distribution/detail',
+      'tracing/generelation/distribution-description',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',
       // user centre
