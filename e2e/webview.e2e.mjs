@@ -116,7 +116,14 @@ test('a page of the web host gets the token, reads the app data and drives the a
   await expect(frame.getByRole('heading', {name: '桥接测试页'})).toBeVisible();
 
   await frame.getByRole('button', {name: '打开应用页面'}).click();
-  // The relative search, now a real screen, opened by the page's app link.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const top = globalThis.qvapp.navigator.getCurrentRouteStack().at(-1);
+        return [top?.routeName, top?.params?.from];
+      }),
+    )
+    .toEqual(['search/home', 'bridge-page']);
   await expect(page.getByTestId('search-list')).toBeVisible();
   await screenshot(page, 'webview-opened-app-screen');
 });
