@@ -1,4 +1,4 @@
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 import path from 'node:path';
 import {packagedImages} from './web/packagedImages.mjs';
 
@@ -15,13 +15,26 @@ const extensions = [
   '.json',
 ];
 
+// react-native-qrcode-svg ships JSX in plain .js files.
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/node_modules\/react-native-qrcode-svg\/.*\.js$/.test(id)) {
+      return null;
+    }
+    const result = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+    return {code: result.code, map: result.map};
+  },
+};
+
 export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
   // Absolute: the app is served at the root, and every route path ("/sct/detail") loads the same files.
   base: '/',
   // Stand-ins of the pictures the service's static-file host hands out.
   publicDir: path.join(root, 'web/public'),
-  plugins: [packagedImages()],
+  plugins: [jsxInJs, packagedImages()],
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,

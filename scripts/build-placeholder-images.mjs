@@ -666,6 +666,13 @@ pictures.push(
   {file: 'home-banner.png', dir: 'host', draw: () => markedPicture(1053, 420, [245, 120, 60], [255, 255, 255, 90], 'FREE REGISTRATION'), encode: encodePng},
   // The clue home's share dialog (tip dialog, 270 × 170).
   {file: 'kinvale-fission-share.png', dir: 'host', draw: () => markedPicture(810, 510, [90, 120, 235], [255, 255, 255, 90], 'INVITE'), encode: encodePng},
+  // The promotion posters of the poster carousel (354 × 580 in proportion).
+  ...[[1, [230, 90, 60]], [2, [60, 140, 220]], [3, [80, 170, 110]]].map(([n, colour]) => ({
+    file: `poster-${n}.png`,
+    dir: 'host',
+    draw: () => markedPicture(708, 1160, colour, [255, 255, 255, 90], `POSTER ${n}`),
+    encode: encodePng,
+  })),
 );
 
 for (const {file, dir = 'shared', draw, encode} of pictures) {

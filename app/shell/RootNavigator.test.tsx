@@ -51,9 +51,9 @@ describe('the root switch', () => {
   });
 
   it('keeps a branch when it is navigated to while showing', async () => {
-    await run(() => NavigationService.push('tracing/fission-share'));
+    await run(() => NavigationService.push('tracing/generelation/distribution'));
     await run(() => NavigationService.navigate('mainStack'));
-    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'tracing/fission-share']);
+    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'tracing/generelation/distribution']);
   });
 });
 
@@ -78,9 +78,9 @@ describe('tab-stack transitions', () => {
   });
 
   it(`are ${Platform.OS === 'android' ? 'instant for every route' : 'modal for the modal route only'}`, async () => {
-    await run(() => NavigationService.push('tracing/fission-share'));
+    await run(() => NavigationService.push('tracing/generelation/distribution'));
     await run(() => NavigationService.push('components/video-player'));
-    expect(await nativeScreenOf('tracing/fission-share')).toMatchObject(expected.card);
+    expect(await nativeScreenOf('tracing/generelation/distribution')).toMatchObject(expected.card);
     expect(await nativeScreenOf('components/video-player')).toMatchObject(expected.modal);
   });
 

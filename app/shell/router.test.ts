@@ -85,7 +85,12 @@ describe('router', () => {
       // relative finding
       'feed/home',
       'search/home',
+      'tracing/share',
+      'tracing/fission-share',
       'tracing/generelation/list',
+      'tracing/generelation/detail',
+      'tracing/generelation/distribution/detail',
+      'tracing/generelation/distribution-description',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',
       // user centre
