@@ -111,6 +111,7 @@ describe('router', () => {
       'community/ask',
       'community/sync-relative-info',
       'community/save-reply',
+      'community/select-module',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
