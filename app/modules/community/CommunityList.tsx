@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {runAfterTransition} from '../../platform/afterTransition';
+import {afterInteractions} from '../../utils/afterInteractions';
 import {useDispatch, useSelector} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import type {CommunityAuthor} from '../../api/communityApi';
@@ -46,7 +46,7 @@ class PostList extends React.Component<CommunityListProps & ConnectedProps, List
   cancelFirstLoad: () => void = () => undefined;
 
   componentDidMount() {
-    this.cancelFirstLoad = runAfterTransition(() => this.fetchData()).cancel;
+    this.cancelFirstLoad = afterInteractions(() => this.fetchData());
     EventBus.on(BusEvents.refreshCommunityHome, this.refresh);
   }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {runAfterTransition} from '../../platform/afterTransition';
+import {afterInteractions} from '../../utils/afterInteractions';
 import {useSelector} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {getCommunitySearch, type CommunityPostRecord} from '../../api/communityApi';
@@ -54,7 +54,7 @@ export class CommunitySearchScreen extends React.Component<SearchProps, SearchSt
   }
 
   componentDidMount() {
-    runAfterTransition(() => {
+    afterInteractions(() => {
       storage
         .load({key: this.historyKey})
         .then(

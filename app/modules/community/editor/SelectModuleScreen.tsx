@@ -10,7 +10,7 @@ import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {screenMetrics} from '../../../components/screenMetrics';
-import {runAfterTransition} from '../../../platform/afterTransition';
+import {afterInteractions} from '../../../utils/afterInteractions';
 import {baseHoc} from '../../../shell/hoc';
 import {saveQuestion} from '../../../store/actions/communityActions';
 import type {AppDispatch, CommunityPost} from '../../../store/types';
@@ -39,7 +39,7 @@ export class SelectModuleScreen extends React.Component<ChooserProps, ChooserSta
   cancelLoad: () => void = () => undefined;
 
   componentDidMount() {
-    this.cancelLoad = runAfterTransition(() => this.fetchData()).cancel;
+    this.cancelLoad = afterInteractions(() => this.fetchData());
   }
 
   componentWillUnmount() {

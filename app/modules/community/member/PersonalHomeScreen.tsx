@@ -9,7 +9,7 @@ import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navb
 import {Toast} from '../../../components/overlays';
 import {findRelationGrade} from '../../../components/relationGrades';
 import {screenMetrics} from '../../../components/screenMetrics';
-import {runAfterTransition} from '../../../platform/afterTransition';
+import {afterInteractions} from '../../../utils/afterInteractions';
 import {NavigationService} from '../../../shell/NavigationService';
 import {baseHoc} from '../../../shell/hoc';
 import type {RootState} from '../../../store/types';
@@ -147,7 +147,7 @@ export class PersonalHomeScreen extends React.Component<HomeProps, HomeState> {
   }
 
   componentDidMount() {
-    this.cancelLoad = runAfterTransition(() => this.fetchData()).cancel;
+    this.cancelLoad = afterInteractions(() => this.fetchData());
   }
 
   componentWillUnmount() {

@@ -6,7 +6,7 @@ import {getMessageRead, getMessages, type CommunityNotice} from '../../../api/co
 import {EmptyView} from '../../../components/EmptyView';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {PagedList} from '../../../components/PagedList';
-import {runAfterTransition} from '../../../platform/afterTransition';
+import {afterInteractions} from '../../../utils/afterInteractions';
 import {NavigationService} from '../../../shell/NavigationService';
 import {baseHoc} from '../../../shell/hoc';
 import {fetchTabRedDot} from '../../../store/tabRedDot';
@@ -70,7 +70,7 @@ export class MessageListScreen extends React.Component<ListProps, ListState> {
 
   componentDidMount() {
     EventBus.on(BusEvents.refreshNotifyHome, this.onRefresh);
-    this.cancelFirstLoad = runAfterTransition(() => this.fetchData()).cancel;
+    this.cancelFirstLoad = afterInteractions(() => this.fetchData());
   }
 
   componentWillUnmount() {
