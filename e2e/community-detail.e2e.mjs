@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {openApp, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 async function openPost(page, cardId) {
   await openApp(page);
@@ -16,17 +15,26 @@ async function contentFrame(page) {
   return frame;
 }
 
-test('a member opens a post with pictures, likes a comment, opens its replies and deletes an own reply', async ({page, context}) => {
+test('a member opens a post with pictures, likes a comment, opens its replies and deletes an own reply', async ({
+  page,
+  context,
+}) => {
   await seedSignedInUser(context);
   await openPost(page, 'P1001');
   await expect(page.getByTestId('detail-topic')).toHaveText('寻找1992年在湛江走失的妹妹');
   const frame = await contentFrame(page);
   await expect(frame.locator('img')).toHaveCount(3);
   await expect
-    .poll(() => frame.locator('img').evaluateAll(images => images.every(image => image.complete && image.naturalWidth > 0)))
+    .poll(() =>
+      frame
+        .locator('img')
+        .evaluateAll(images => images.every(image => image.complete && image.naturalWidth > 0)),
+    )
     .toBe(true);
   // The view takes the height of its page.
-  await expect.poll(async () => (await page.getByTestId('rich-content').first().boundingBox()).height).toBeGreaterThan(300);
+  await expect
+    .poll(async () => (await page.getByTestId('rich-content').first().boundingBox()).height)
+    .toBeGreaterThan(300);
   await expect(page.getByTestId('detail-comment-count')).toHaveText('7 条评论');
   await screenshot(page, 'community-detail');
 
@@ -54,11 +62,16 @@ test('a hostile post shows its text and runs none of its markup', async ({page})
   const frame = await contentFrame(page);
   await expect(frame.getByText('这段文字应当正常显示。')).toBeVisible();
   await expect(frame.getByText('结尾文字')).toBeVisible();
-  expect(await frame.locator('script:not([nonce]), iframe, [onerror], [onclick], [onload]').count()).toBe(0);
+  expect(
+    await frame.locator('script:not([nonce]), iframe, [onerror], [onclick], [onload]').count(),
+  ).toBe(0);
   expect(await frame.evaluate(() => window.__hostile)).toBeUndefined();
   await frame.getByText('点我').click();
   expect(await frame.evaluate(() => window.__hostile)).toBeUndefined();
-  expect(await page.evaluate(() => [document.title, window.__hostile])).toEqual([expect.not.stringContaining('pwned'), undefined]);
+  expect(await page.evaluate(() => [document.title, window.__hostile])).toEqual([
+    expect.not.stringContaining('pwned'),
+    undefined,
+  ]);
   await screenshot(page, 'community-detail-hostile');
 });
 
@@ -66,5 +79,7 @@ test('a guest may read and share but is sent to sign in for likes and replies', 
   await openPost(page, 'P1001');
   await expect(page.getByTestId('navbar-menu')).toHaveCount(0);
   await page.getByTestId('comment:C5001').getByTestId('action-like').click();
-  await expect.poll(() => page.evaluate(() => window.qvapp.navigator.getCurrentRouteId())).toBe('auth/login');
+  await expect
+    .poll(() => page.evaluate(() => window.qvapp.navigator.getCurrentRouteId()))
+    .toBe('auth/login');
 });

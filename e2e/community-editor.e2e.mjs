@@ -1,15 +1,21 @@
-import {expect, test} from '@playwright/test';
-import {openApp, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 /** The editor page's frame, once it has loaded. */
 async function editorFrame(page) {
-  const element = await page.getByTestId('rich-editor').filter({visible: true}).locator('iframe').elementHandle();
+  const element = await page
+    .getByTestId('rich-editor')
+    .filter({visible: true})
+    .locator('iframe')
+    .elementHandle();
   const frame = await element.contentFrame();
   await frame.waitForSelector('#editor');
   return frame;
 }
 
-test('a member writes a post with bold text, publishes it, comments on it and replies', async ({page, context}) => {
+test('a member writes a post with bold text, publishes it, comments on it and replies', async ({
+  page,
+  context,
+}) => {
   await seedSignedInUser(context);
   await openApp(page);
   await page.getByTestId('tab:searchStack').click();
@@ -26,7 +32,9 @@ test('a member writes a post with bold text, publishes it, comments on it and re
   await screenshot(page, 'community-editor-panel');
   await page.getByText('发送', {exact: true}).filter({visible: true}).click();
   await expect(page.getByText('提交成功')).toBeVisible();
-  await expect(page.locator('[data-testid^="post-card:"]').first()).toContainText('端到端测试的新帖子');
+  await expect(page.locator('[data-testid^="post-card:"]').first()).toContainText(
+    '端到端测试的新帖子',
+  );
 
   await page.reload();
   await page.getByTestId('tab:searchStack').click();

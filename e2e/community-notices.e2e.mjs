@@ -1,11 +1,12 @@
-import {expect, test} from '@playwright/test';
-import {openApp, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 test.beforeEach(async ({context}) => {
   await seedSignedInUser(context);
 });
 
-test('the "通知" tab shows its dot, a notice opens its reply detail, and the dot goes', async ({page}) => {
+test('the "通知" tab shows its dot, a notice opens its reply detail, and the dot goes', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.getByTestId('tab-red-dot:notify')).toBeVisible();
   await page.getByTestId('tab:notifyStack').click();

@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {openApp, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 const communityTab = page => page.getByTestId('tab:searchStack');
 
@@ -63,7 +62,10 @@ test('search: a word highlighted in the results, then kept as a recent word', as
   await expect(page.getByText('未找到相关内容')).toBeVisible();
 });
 
-test('a signed-in member sees the banner, deletes an own post, and it stays gone after a reload', async ({page, context}) => {
+test('a signed-in member sees the banner, deletes an own post, and it stays gone after a reload', async ({
+  page,
+  context,
+}) => {
   await seedSignedInUser(context);
   await openCommunity(page);
   await expect(page.getByTestId('publish-entry')).toBeVisible();

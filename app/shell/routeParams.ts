@@ -152,4 +152,7 @@ export type ScreenNavigation<Name extends StackRouteName> = Omit<
 export type RouteScreenProps<Name extends StackRouteName> = {
   route: RouteProp<StackParamList, Name>;
   navigation: ScreenNavigation<Name>;
-} & Partial<NonNullable<StackParamList[Name]>>;
+} & ParamInputs<StackParamList[Name]>;
+
+/** Each param as an optional input; a route without params adds none (rather than collapsing to never). */
+type ParamInputs<Params> = [NonNullable<Params>] extends [never] ? unknown : Partial<NonNullable<Params>>;

@@ -67,6 +67,7 @@ describe('router', () => {
       'auth/hot-update',
       'network/setting',
       ...WEB_PAGE_ROUTES,
+      'buy/order/pay',
       // tested persons
       'sct/switch',
       'sct/detail',
@@ -75,7 +76,15 @@ describe('router', () => {
       'sct/change/birthday',
       'sct/change/nation',
       'sct/browse',
+      'sct/detail/sct-status',
+      'sct/check/service-detail',
+      'sct/detail/download-data',
+      'usercenter/authorize',
+      'usercenter/onlinesearch-authorize',
+      'usercenter/use-statement',
       // relative finding
+      'feed/home',
+      'search/home',
       'tracing/generelation/list',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',
@@ -111,6 +120,10 @@ describe('router', () => {
       'community/ask',
       'community/sync-relative-info',
       'community/save-reply',
+      'auth/set-name',
+      'auth/set-avatar',
+      'auth/set-userinfo',
+      'usercenter/choice-nation',
       'community/select-module',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
