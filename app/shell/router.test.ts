@@ -132,6 +132,7 @@ describe('router', () => {
       'auth/set-avatar',
       'auth/set-userinfo',
       'usercenter/choice-nation',
+      'community/select-module',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);
