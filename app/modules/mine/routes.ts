@@ -28,12 +28,18 @@ export const mineRoutes = {
       import('./choiceNation/ChoiceNationScreen').then(m => m.default as React.ComponentType<object>),
     ),
   },
-  'usercenter/set-newpassword': {screen: waitingScreen('SetNewPasswordScreen')},
+  'usercenter/set-newpassword': {
+    screen: lazyScreen('SetNewPasswordScreen', () => import('./password/SetNewPasswordScreen').then(m => m.default as React.ComponentType<object>)),
+  },
   'usercenter/userinfo/general': {screen: waitingScreen('AccountInfoScreen')},
   'usercenter/userinfo/setname': {screen: waitingScreen('SetUserNameScreen')},
   'usercenter/parivacy-settings': {screen: waitingScreen('PrivacySettingsScreen')},
   'usercenter/parivacy-settings/detail': {screen: waitingScreen('PrivacySettingsDetailScreen')},
   'usercenter/account-safe': {screen: waitingScreen('AccountSafeScreen')},
-  'usercenter/account-safe/change-phonenumber': {screen: waitingScreen('ChangePhoneNumberScreen')},
-  'usercenter/account-safe/change-password': {screen: waitingScreen('ChangePasswordScreen')},
+  'usercenter/account-safe/change-phonenumber': {
+    screen: lazyScreen('ChangePhoneNumberScreen', () => import('./phone/ChangePhoneNumberScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'usercenter/account-safe/change-password': {
+    screen: lazyScreen('ChangePasswordScreen', () => import('./password/ChangePasswordScreen').then(m => m.default as React.ComponentType<object>)),
+  },
 } as const satisfies AreaRoutes;
