@@ -8,7 +8,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.js
 export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
   base: './',
-  publicDir: false,
+  // Stand-ins of the pictures the service's static-file host hands out.
+  publicDir: path.join(root, 'web/public'),
   plugins: [packagedImages()],
   build: {
     outDir: path.join(root, 'dist'),

@@ -1,8 +1,9 @@
-import {expect, test} from '@playwright/test';
 import {readFileSync} from 'node:fs';
-import {openApp, screenshot} from './helpers.mjs';
+import {expect, openApp, screenshot, test} from './helpers.mjs';
 
-const accounts = JSON.parse(readFileSync(new URL('../settings/gateway-accounts.json', import.meta.url), 'utf8'));
+const accounts = JSON.parse(
+  readFileSync(new URL('../settings/gateway-accounts.json', import.meta.url), 'utf8'),
+);
 
 /** The shown one of the elements with a test id (screens below the top stay in the page, hidden). */
 const visible = (page, id) => page.getByTestId(id).filter({visible: true});
@@ -24,7 +25,10 @@ test.beforeEach(async ({request}) => {
   await request.delete('/__control/requests');
 });
 
-test('a new number signs in by SMS code and walks the name and avatar steps to the tab bar', async ({page, request}) => {
+test('a new number signs in by SMS code and walks the name and avatar steps to the tab bar', async ({
+  page,
+  request,
+}) => {
   await openSmsForm(page);
   await visible(page, 'phone-input').fill('13900000088');
   await visible(page, 'agreement-checkbox').click();
@@ -55,7 +59,9 @@ test('a new number signs in by SMS code and walks the name and avatar steps to t
     agreedUserAgreement: true,
   });
   // The account's information is asked for with the new session; the gateway answers the name and avatar chosen.
-  await expect.poll(async () => (await requests(request, '/v1/user/users/me/check')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await requests(request, '/v1/user/users/me/check')).length)
+    .toBeGreaterThan(0);
   const [info] = await requests(request, '/v1/user/users/me/check');
   expect(info.headers['x-auth-token']).toMatch(/^tk-/);
   await page.getByTestId('tab:userCenterStack').click();
@@ -64,7 +70,9 @@ test('a new number signs in by SMS code and walks the name and avatar steps to t
   await screenshot(page, 'signup-signed-in');
 });
 
-test('the calling-code picker finds "中国" and hands +86 back to the login form', async ({page}) => {
+test('the calling-code picker finds "中国" and hands +86 back to the login form', async ({
+  page,
+}) => {
   await openSmsForm(page);
   await visible(page, 'nation-code').click();
   await expect(page.getByText('选择国家或地区')).toBeVisible();

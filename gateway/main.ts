@@ -5,12 +5,13 @@ import {DEFAULT_SETTINGS_PATH, readSettings} from './settings';
 
 const USAGE = `Local stand-in of the service gateway (development only).
 
-  tsx gateway/main.ts [--port 8787] [--static dist] [--fixtures gateway/fixtures] [--settings settings/dev.json]
+  tsx gateway/main.ts [--port 8787] [--static dist] [--fixtures gateway/fixtures] [--settings settings/dev.json] [--web-host-mirror]
 
   --port      port on 127.0.0.1 (0 = any free port); default: gatewayPort of the settings
   --static    folder of the built web app, served for non-API paths
   --fixtures  folder of endpoint fixtures
   --settings  settings file with signingKeys and gatewayPort
+  --web-host-mirror  also serve the web host's pages from a second origin (a free port)
 `;
 
 async function main(): Promise<void> {
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
       static: {type: 'string'},
       fixtures: {type: 'string'},
       settings: {type: 'string'},
+      'web-host-mirror': {type: 'boolean'},
       help: {type: 'boolean', short: 'h'},
     },
   });
@@ -38,11 +40,19 @@ async function main(): Promise<void> {
 
   const gateway = await startGateway({
     port,
+    // Whoever starts the gateway may choose the secret (the e2e run does);
+    // otherwise it is new for this run and printed below.
+    controlSecret: process.env.QV_GATEWAY_CONTROL_SECRET || undefined,
     settingsPath,
     staticDir: values.static ? path.resolve(values.static) : undefined,
     fixturesDir: values.fixtures ? path.resolve(values.fixtures) : undefined,
+    webHostMirror: values['web-host-mirror'] === true,
   });
   console.log(`gateway listening on ${gateway.url}`);
+  if (gateway.mirrorUrl) {
+    console.log(`web-host mirror listening on ${gateway.mirrorUrl}`);
+  }
+  console.log(`control secret (header x-gateway-control): ${gateway.controlSecret}`);
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {

@@ -1,21 +1,11 @@
 import {mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync} from 'node:fs';
-import {request} from 'node:http';
+import {rawGet} from './testing/rawGet';
 import {tmpdir} from 'node:os';
 import * as path from 'node:path';
 import {startGateway, type Gateway} from './server';
 
-/** Sends the path exactly as written: fetch would resolve "/../" before sending. */
-function rawGet(gateway: Gateway, rawPath: string): Promise<{status: number; body: string}> {
-  return new Promise((resolve, reject) => {
-    const req = request({host: '127.0.0.1', port: gateway.port, path: rawPath, method: 'GET'}, res => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', chunk => (body += chunk));
-      res.on('end', () => resolve({status: res.statusCode ?? 0, body}));
-    });
-    req.on('error', reject);
-    req.end();
-  });
+function rawGetOf(gateway: Gateway, rawPath: string): Promise<{status: number; body: string}> {
+  return rawGet(gateway.url, rawPath);
 }
 
 describe('static files', () => {
@@ -37,7 +27,7 @@ describe('static files', () => {
       'img/b.jpg': 'jpg',
       'img/c.svg': '<svg/>',
       'data/d.json': '{}',
-      'h5/index.html': '<p>h5</p>',
+      'guide/index.html': '<p>guide</p>',
       'v1/sct/can_download_raw_data': 'must never be served',
     };
     for (const [file, content] of Object.entries(files)) {
@@ -63,7 +53,7 @@ describe('static files', () => {
     ['/img/b.jpg', 'image/jpeg', 'jpg'],
     ['/img/c.svg', 'image/svg+xml', '<svg/>'],
     ['/data/d.json', 'application/json', '{}'],
-    ['/h5/', 'text/html', '<p>h5</p>'],
+    ['/guide/', 'text/html', '<p>guide</p>'],
   ])('serves %s as %s', async (file, type, content) => {
     const res = await fetch(gateway.url + file);
     expect(res.status).toBe(200);
@@ -94,7 +84,7 @@ describe('static files', () => {
     '/link.txt',
     '/%00index.html',
   ])('refuses %s', async rawPath => {
-    const res = await rawGet(gateway, rawPath);
+    const res = await rawGetOf(gateway, rawPath);
     expect(res.status).toBe(403);
     expect(res.body).not.toContain(SECRET);
     expect(JSON.parse(res.body).code).toBe(4430);

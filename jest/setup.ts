@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import {configure} from '@testing-library/react-native';
+import {setupURLPolyfill} from 'react-native-url-polyfill';
+
+// The phone's URL class: node's own would hide how the polyfill reads hosts.
+setupURLPolyfill();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -8,12 +12,8 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const {View} = require('react-native');
-  const WebView = React.forwardRef((props: object, ref: unknown) =>
-    React.createElement(View, {...props, ref, testID: 'webview'}),
-  );
-  return {__esModule: true, default: WebView, WebView};
+  const fake = require('../app/platform/testing/fakeWebView');
+  return {__esModule: true, default: fake.FakeWebView, WebView: fake.FakeWebView};
 });
 
 configure({asyncUtilTimeout: 5000});

@@ -187,6 +187,17 @@ export function getUserOrderStatus(): Promise<ApiResponse<{result?: unknown}>> {
   return apiClient.get(gatewayUrl('/v1/order/check/users'));
 }
 
+/**
+ * Ends the session on the service. The token is named by the caller: the
+ * app forgets its own sign-in while this request is still on its way.
+ */
+export function logout(deviceId: string, token: string): Promise<ApiResponse> {
+  return apiClient.delete(gatewayUrl('/api/gateway/logout'), {
+    params: definedParams({device_id: deviceId}),
+    headers: {'x-auth-token': token},
+  });
+}
+
 export const accountApi = {
   getPersonalInfo,
   getFeedbackList,
@@ -211,6 +222,7 @@ export const accountApi = {
   checkPhoneByThirdPlatform,
   getBalanceAndLimit,
   getUserOrderStatus,
+  logout,
 };
 
 export default accountApi;

@@ -4,9 +4,20 @@ import {appConstants} from '../utils/appConstants';
 import {environment} from '../utils/environment';
 import {logger} from '../utils/logger';
 import {hasInterceptors, type ApiError, type ApiResponse} from './apiClient';
-import {handleNoAuthorize, isRecord, isTimeout, NETWORK_UNAVAILABLE, safely, type RequestFacts} from './clientErrors';
+import {
+  carriedCurrentToken,
+  handleNoAuthorize,
+  isRecord,
+  isTimeout,
+  leftInEarlierSession,
+  NETWORK_UNAVAILABLE,
+  safely,
+  SESSION_ENDED,
+  type RequestFacts,
+} from './clientErrors';
 import {createMaintenanceNotice, showUpdateNotice} from './notices';
 import {
+  answeredElsewhere,
   applyRequestIdentity,
   BASE_HEADERS,
   getToken as tokenFor,
@@ -74,6 +85,9 @@ interface Failure {
  */
 export function handleError(failure: Failure): ApiError {
   const config: Partial<BuyConfig> = failure.config ?? {};
+  if (leftInEarlierSession(config as RequestFacts)) {
+    return {errorCode: SESSION_ENDED};
+  }
   const failCb = config.failCb;
   if (isTimeout(failure)) {
     const timedOut = {errorCode: ResponseCode.ECONNABORTED, errorMsg: REQUEST_TIMEOUT_MESSAGE};
@@ -110,7 +124,9 @@ export function handleError(failure: Failure): ApiError {
     return error;
   }
   if (ResponseCode.TOKEN_ERROR.test(error.errorCode)) {
-    safely('login guide', () => callServiceHook('gotoLogin'));
+    if (carriedCurrentToken(config as RequestFacts)) {
+      safely('login guide', () => callServiceHook('gotoLogin'));
+    }
   } else if (ResponseCode.USER_NO_AUTHORIZE.test(error.errorCode)) {
     safely('withdrawn authorisation', () => handleNoAuthorize(config as RequestFacts));
   }
@@ -122,7 +138,10 @@ export function handleError(failure: Failure): ApiError {
 
 function answerStep(response: AxiosResponse): AxiosResponse {
   const body = response.data;
-  if (isRecord(body) && body.code === ResponseCode.SUCCESS) {
+  if (answeredElsewhere(response)) {
+    throw handleError({config: response.config as BuyConfig});
+  }
+  if (isRecord(body) && body.code === ResponseCode.SUCCESS && !leftInEarlierSession(response.config as RequestFacts)) {
     return body as unknown as AxiosResponse;
   }
   throw handleError({response, config: response.config as BuyConfig});

@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import {Toast} from '../components/overlays/Toast';
 import {hasNoBarcodeUserSelector} from '../store/selectors';
+import {currentSession} from '../store/session';
 import {currentState} from '../store/storeAccess';
 import {appConstants} from '../utils/appConstants';
 import {attempt} from '../utils/attempt';
@@ -24,6 +25,31 @@ export interface RequestFacts {
   method?: string;
   url?: string;
   params?: Record<string, unknown> | null;
+  /** The session the request left in. */
+  session?: number;
+  /** The token the request carried. */
+  sentToken?: string;
+}
+
+/**
+ * What a request rejects with when its answer came after the session it
+ * left in had ended (a sign-out or another sign-in since): the caller gets
+ * no data, nothing is shown and no central handling runs.
+ */
+export const SESSION_ENDED = 100003;
+
+/** The request left in a session that has ended since. */
+export function leftInEarlierSession(config: RequestFacts | undefined): boolean {
+  return typeof config?.session === 'number' && config.session !== currentSession();
+}
+
+/**
+ * A token error sends the user to the login guide only when the failed
+ * request carried the token now signed in: the answer to a request of an
+ * earlier account says nothing of the current one.
+ */
+export function carriedCurrentToken(config: RequestFacts): boolean {
+  return config.sentToken === undefined || config.sentToken === (currentState().user.token ?? '');
 }
 
 /** What the central handling reads of an answer. */
@@ -138,7 +164,9 @@ export function handleResError(answer: AnswerFacts, config: RequestFacts, handle
     return;
   }
   if (ResponseCode.TOKEN_ERROR.test(code)) {
-    callServiceHook('gotoLogin');
+    if (carriedCurrentToken(config)) {
+      callServiceHook('gotoLogin');
+    }
     return;
   }
   if (ResponseCode.BARCODE_ULTRA_VIRES.test(code)) {
@@ -163,6 +191,9 @@ function defaultStoreUrl(): string {
 
 /** What a failed request of the default client rejects with, after the central handling. */
 export function defaultClientFailure(error: unknown): ApiError {
+  if (leftInEarlierSession((error as {config?: RequestFacts} | null)?.config)) {
+    return {errorCode: SESSION_ENDED};
+  }
   if (isTimeout(error)) {
     return {errorCode: ResponseCode.ECONNABORTED};
   }

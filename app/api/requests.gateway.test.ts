@@ -66,6 +66,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['signUpByThirdPlatform', () => accountApi.signUpByThirdPlatform({authPlatform: 'APP_WX_AUTH_PHONE', alias: 'KINVALE_WECHAT_APP', authorizationCode: `${dev.wechatOpenId}.nonce-table-1`})],
   ['getBalanceAndLimit', () => accountApi.getBalanceAndLimit()],
   ['getUserOrderStatus', () => accountApi.getUserOrderStatus()],
+  ['logout', () => accountApi.logout('device-1', 'tk-1')],
   ['getToutiaoLaunchDataRecovery', () => getToutiaoLaunchDataRecovery({oaid: 'o', event_type: 0})],
   ['postOpenLog', () => commonApi.postOpenLog({isOpenNotify: false, deviceId: 'd'})],
   ['getQrcodeUrlV2', () => commonApi.getQrcodeUrlV2('')],

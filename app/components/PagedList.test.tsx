@@ -25,7 +25,13 @@ function pendingLoads() {
   return {onLoad, settle};
 }
 
-function draw(props: {items: Row[]; isEnd?: boolean; onLoad: (mode: LoadMode) => Promise<unknown>; footer?: PagedListFooter; empty?: string}) {
+function draw(props: {
+  items: Row[];
+  isEnd?: boolean;
+  onLoad: (mode: LoadMode) => Promise<unknown>;
+  footer?: PagedListFooter;
+  empty?: string;
+}) {
   return render(
     <PagedList<Row>
       testID="paged"
@@ -78,7 +84,9 @@ describe('PagedList', () => {
 
   it('pull-down refreshes once at a time, blocks "more" meanwhile, and its spinner ends on a failure too', async () => {
     let fail: (e: Error) => void = () => undefined;
-    const onLoad = jest.fn((_mode: LoadMode) => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const onLoad = jest.fn(
+      (_mode: LoadMode) => new Promise<void>((_resolve, reject) => (fail = reject)),
+    );
     draw({items: rows, onLoad});
     await pullDown();
     await pullDown();

@@ -11,7 +11,13 @@ export type PagedListFooter = 'ListFooter' | 'ListLoading' | 'none';
 export interface PagedListProps<T>
   extends Omit<
     FlatListProps<T>,
-    'data' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'ListFooterComponent' | 'ListEmptyComponent'
+    | 'data'
+    | 'onEndReached'
+    | 'refreshing'
+    | 'onRefresh'
+    | 'refreshControl'
+    | 'ListFooterComponent'
+    | 'ListEmptyComponent'
   > {
   items: readonly T[];
   /** The list has no more pages: no further "more" is asked and the footer shows the end. */
@@ -105,7 +111,9 @@ export function PagedList<T>({
   if (footer === 'ListFooter') {
     footerView = <ListFooter text={footerText} isShow={loadingMore} isEnd={showEnd} />;
   } else if (footer === 'ListLoading') {
-    footerView = <ListLoading text={footerText} endText={endText} isShow={loadingMore} isEnd={showEnd} />;
+    footerView = (
+      <ListLoading text={footerText} endText={endText} isShow={loadingMore} isEnd={showEnd} />
+    );
   }
 
   return (

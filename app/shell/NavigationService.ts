@@ -12,7 +12,7 @@ import {store} from '../store/store';
 import {fetchTabRedDot} from '../store/tabRedDot';
 import {BusEvents, EventBus} from '../utils/EventBus';
 import {logger} from '../utils/logger';
-import type {StackParamList, StackRouteName} from './routeParams';
+import type {NavigateOperation, RouteOperation, RouteRequest, ScreenNavigationOperations, StackRouteName} from './routeParams';
 import {
   isRootBranch,
   isTabStack,
@@ -43,16 +43,7 @@ export interface ResetEntry {
   key?: string;
 }
 
-/** The older call form: the route name in `id`, its params in `passProps`. */
-export interface RouteRequest {
-  id: StackRouteName;
-  passProps?: object;
-}
-
-export type RouteOperation = {
-  <N extends StackRouteName>(name: N, params?: StackParamList[N]): void;
-  (request: RouteRequest): void;
-};
+export type {NavigateOperation, RouteOperation, RouteRequest};
 
 type RootRef = NavigationContainerRefWithCurrent<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -112,7 +103,7 @@ function resolveTarget(target: StackRouteName | RouteRequest, params?: object): 
  * the app-level moves. Every method is bound, so screens may take them off
  * the object (they are merged into each screen's navigation property).
  */
-class NavigationServiceImpl {
+class NavigationServiceImpl implements ScreenNavigationOperations {
   _navigator: RootRef | undefined = undefined;
   _currentRouteId = '';
   _currentRouteList: RouteRecord[] = [];
@@ -136,7 +127,7 @@ class NavigationServiceImpl {
     this.ref().dispatch(action);
   };
 
-  navigate = (name: StackRouteName | RootBranchName | TabStackName, params?: object): void => {
+  navigate: NavigateOperation = (name: StackRouteName | RootBranchName | TabStackName, params?: object): void => {
     const root = this.rootState();
     if (isRootBranch(name)) {
       this.dispatch({...CommonActions.navigate(name, params), target: root.key});

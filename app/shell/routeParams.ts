@@ -1,6 +1,7 @@
-import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {NavigatorScreenParams, RouteProp} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {StackRouteName} from './routeMeta';
-import type {BranchStackName, TabStackName} from './shellRoutes';
+import type {BranchStackName, RootBranchName, TabStackName} from './shellRoutes';
 
 export type {StackRouteName};
 
@@ -34,6 +35,9 @@ interface DeclaredParams {
   'auth/login': {phoneNumber?: string} | undefined;
   'usercenter/authorize': {hideBtn?: boolean} | undefined;
   'usercenter/feedback/detail': {entryId: Id};
+  'usercenter/userinfo/setname': {name?: string} | undefined;
+  'usercenter/account-safe/change-phonenumber': {nationCodeFormat: string; phoneNumberFormat: string};
+  'usercenter/parivacy-settings/detail': {barcode?: string; personId?: Id; type?: 'relative' | 'ancestor'};
   'tracing/share': {id: Id};
   'tracing/generelation/list': {barcode?: string; from?: string};
   'tracing/generelation/detail': {
@@ -46,7 +50,7 @@ interface DeclaredParams {
   };
   'tracing/generelation/chat': ChatParams;
   'tracing/generelation/chat-new': ChatParams;
-  'community/message-detail': {id: Id};
+  'community/message-detail': {id: Id; module?: string; tagName?: string};
   'community/sync-relative-info': {relateId?: Id} | undefined;
   'sct/switch': {switchPersonCb?: () => void} | undefined;
   'sct/detail': {personId: Id};
@@ -87,3 +91,68 @@ export type RootParamList = {
 } & {
   [Name in BranchStackName]: NavigatorScreenParams<StackParamList> | undefined;
 };
+
+/**
+ * The params argument of a route operation: required when the route's
+ * shape has required fields, optional otherwise.
+ */
+export type RouteParamsArg<Name extends StackRouteName> = undefined extends StackParamList[Name]
+  ? [params?: StackParamList[Name]]
+  : [params: StackParamList[Name]];
+
+/** The older call form of push and replace: the route name in `id`, its params in `passProps`. */
+export interface RouteRequest<Name extends StackRouteName = StackRouteName> {
+  id: Name;
+  passProps?: StackParamList[Name];
+}
+
+/** push and replace: by route name and that route's params, or in the older request form. */
+export interface RouteOperation {
+  <Name extends StackRouteName>(name: Name, ...params: RouteParamsArg<Name>): void;
+  <Name extends StackRouteName>(request: RouteRequest<Name>): void;
+}
+
+/** navigate: a route of the stacks with its params, a tab's stack, or a branch of the root switch. */
+export interface NavigateOperation {
+  <Name extends StackRouteName>(name: Name, ...params: RouteParamsArg<Name>): void;
+  (name: RootBranchName | TabStackName, params?: object): void;
+}
+
+/** The navigation service's operations as a screen receives them on its navigation property. */
+export interface ScreenNavigationOperations {
+  navigate: NavigateOperation;
+  push: RouteOperation;
+  replace: RouteOperation;
+  pop(): void;
+  popToTop(): void;
+  popToRoute(key: string): void;
+  resetRouteStack(list: readonly {routeName: string; params?: object; key?: string}[]): void;
+  getCurrentRouteId(): string;
+  getCurrentRouteStack(): {key: string; routeName: string; id: string; params?: object}[];
+  resetToLoginGuide(): void;
+  loginSuccessResetToHomePage(): void;
+}
+
+/** The navigation property of the screen of route `Name`: the library's stack navigation with the service's operations laid over it. */
+export type ScreenNavigation<Name extends StackRouteName> = Omit<
+  NativeStackNavigationProp<StackParamList, Name>,
+  keyof ScreenNavigationOperations
+> &
+  ScreenNavigationOperations;
+
+/**
+ * The inputs of the screen of route `Name`: its route with that route's
+ * params, the merged navigation property, and each param again as an input
+ * of its own name (the screen wrappers hand them on).
+ *
+ *     class FeedbackDetailScreen extends React.Component<RouteScreenProps<'usercenter/feedback/detail'>> {
+ *       // this.props.route.params.entryId and this.props.entryId are typed; a wrong name is an error.
+ *     }
+ */
+export type RouteScreenProps<Name extends StackRouteName> = {
+  route: RouteProp<StackParamList, Name>;
+  navigation: ScreenNavigation<Name>;
+} & ParamInputs<StackParamList[Name]>;
+
+/** Each param as an optional input; a route without params adds none (rather than collapsing to never). */
+type ParamInputs<Params> = [NonNullable<Params>] extends [never] ? unknown : Partial<NonNullable<Params>>;

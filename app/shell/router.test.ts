@@ -7,6 +7,16 @@ jest.mock('../store/store', () => require('./testing/shellTestStore'));
 
 const names = Object.keys(router);
 
+/** The routes of the general web-page screen. */
+const WEB_PAGE_ROUTES = [
+  'feed/webview',
+  'buy/banner-webview',
+  'usercenter/legal',
+  'usercenter/account-safe/account-cancellation',
+  'report/detail/webview',
+  'newuser/web-page',
+] as const;
+
 describe('router', () => {
   it('has 118 names: 86 app routes and 32 gallery pages, "boot" first', () => {
     expect(names).toHaveLength(118);
@@ -37,14 +47,7 @@ describe('router', () => {
   });
 
   it.each([
-    [
-      'feed/webview',
-      'buy/banner-webview',
-      'usercenter/legal',
-      'usercenter/account-safe/account-cancellation',
-      'report/detail/webview',
-      'newuser/web-page',
-    ],
+    [...WEB_PAGE_ROUTES],
     ['auth/register-wechat', 'auth/login-apple'],
     ['tracing/generelation/chat', 'tracing/generelation/chat-new'],
   ] as const)('shows one screen on %s and its siblings', (...routes) => {
@@ -63,6 +66,8 @@ describe('router', () => {
       'boot/app-init',
       'auth/hot-update',
       'network/setting',
+      ...WEB_PAGE_ROUTES,
+      'buy/order/pay',
       // tested persons
       'sct/switch',
       'sct/detail',
@@ -71,19 +76,50 @@ describe('router', () => {
       'sct/change/birthday',
       'sct/change/nation',
       'sct/browse',
+      'sct/detail/sct-status',
+      'sct/check/service-detail',
+      'sct/detail/download-data',
+      'usercenter/authorize',
+      'usercenter/onlinesearch-authorize',
+      'usercenter/use-statement',
       // relative finding
+      'feed/home',
+      'search/home',
       'tracing/generelation/list',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',
       // user centre
       'usercenter/feedback',
       'usercenter/feedback/detail',
+      'generelation/guide',
+      'usercenter/home',
+      'usercenter/contract-us',
+      'usercenter/law/list',
+      'usercenter/setting',
+      'usercenter/userinfo/general',
+      'usercenter/userinfo/setname',
+      'usercenter/parivacy-settings',
+      'usercenter/parivacy-settings/detail',
+      'usercenter/account-safe',
       // sign-in
       'auth/guide',
       'auth/login',
       'auth/register',
       'auth/register-wechat',
       'auth/login-apple',
+      // community
+      'community/home',
+      'community/search',
+      'community/message-detail',
+      'community/reply-detail',
+      'community/messagelist',
+      'community/personal/home',
+      'community/dynamic',
+      'usercenter/userinfo/index',
+      'community/comment',
+      'community/ask',
+      'community/sync-relative-info',
+      'community/save-reply',
       'auth/set-name',
       'auth/set-avatar',
       'auth/set-userinfo',

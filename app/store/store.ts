@@ -1,6 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {initialState} from './initialState';
 import {rootReducer} from './reducers';
+import {sessionThunks} from './sessionThunks';
 import {bindStoreState} from './storeAccess';
 import {addStoreSubscriptions} from './subscriptions';
 import type {RootState} from './types';
@@ -17,7 +18,10 @@ function createAppStore() {
     preloadedState: initialState as RootState,
     // The state holds the server's records as they came; the reducers keep
     // them immutable themselves.
-    middleware: getDefaultMiddleware => getDefaultMiddleware({serializableCheck: false, immutableCheck: false}),
+    // Thunks run through `sessionThunks`, which drops what a thunk of an
+    // earlier session dispatches.
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({thunk: false, serializableCheck: false, immutableCheck: false}).concat(sessionThunks),
     devTools: false,
   });
   bindStoreState(created.getState);

@@ -15,3 +15,25 @@ export function afterInteractions(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
+
+/**
+ * The mount-time load of a screen: `start` runs the load once the work in
+ * progress has had its turn, `stop` cancels it if it has not run, and
+ * `mounted` tells an answer arriving later whether its screen is still there.
+ */
+export class MountedLoad {
+  mounted = false;
+  private cancel: () => void = () => {};
+
+  start(load: () => unknown): void {
+    this.mounted = true;
+    this.cancel = afterInteractions(() => {
+      load();
+    });
+  }
+
+  stop(): void {
+    this.mounted = false;
+    this.cancel();
+  }
+}

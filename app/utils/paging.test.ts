@@ -1,4 +1,12 @@
-import {cursorPaging, endRules, PageLoader, pagePaging, type LoadMode, type Paging, type PageState} from './paging';
+import {
+  cursorPaging,
+  endRules,
+  PageLoader,
+  pagePaging,
+  type LoadMode,
+  type Paging,
+  type PageState,
+} from './paging';
 
 interface Row {
   id: number;
@@ -26,9 +34,30 @@ describe('end rules', () => {
     ['lengthDiffers(10): 10 items', endRules.lengthDiffers(10), 10, 10, undefined, false],
     ['emptyPage: 3 items', endRules.emptyPage(), 3, 3, undefined, false],
     ['emptyPage: none', endRules.emptyPage(), 0, 3, undefined, true],
-    ['heldReachesTotal: 20 of 20', endRules.heldReachesTotal(d => (d as {count: number}).count), 10, 20, {count: 20}, true],
-    ['heldReachesTotal: 10 of 20', endRules.heldReachesTotal(d => (d as {count: number}).count), 10, 10, {count: 20}, false],
-    ['heldReachesTotal: no total', endRules.heldReachesTotal(d => (d as {count?: number}).count), 10, 10, {}, false],
+    [
+      'heldReachesTotal: 20 of 20',
+      endRules.heldReachesTotal(d => (d as {count: number}).count),
+      10,
+      20,
+      {count: 20},
+      true,
+    ],
+    [
+      'heldReachesTotal: 10 of 20',
+      endRules.heldReachesTotal(d => (d as {count: number}).count),
+      10,
+      10,
+      {count: 20},
+      false,
+    ],
+    [
+      'heldReachesTotal: no total',
+      endRules.heldReachesTotal(d => (d as {count?: number}).count),
+      10,
+      10,
+      {},
+      false,
+    ],
     ['singleAnswer', endRules.singleAnswer(), 30, 30, undefined, true],
   ])('%s', (_label, rule, pageLength, heldLength, data, ended) => {
     const page = rows(...Array.from({length: pageLength}, (_v, i) => i));
@@ -49,30 +78,63 @@ describe('pagePaging', () => {
     [
       'a short second page ends the list; pages are appended',
       {size: 3, isEnd: endRules.shorterThan(3)},
-      [['refresh', [1, 2, 3]], ['more', [4]]],
+      [
+        ['refresh', [1, 2, 3]],
+        ['more', [4]],
+      ],
       {ids: [1, 2, 3, 4], isEnd: true, page: 2},
-      [{page: 0, size: 3}, {page: 1, size: 3}],
+      [
+        {page: 0, size: 3},
+        {page: 1, size: 3},
+      ],
     ],
     [
       'a refresh asks page 0 and replaces what is held',
       {size: 2, isEnd: endRules.shorterThan(2)},
-      [['refresh', [1, 2]], ['more', [3, 4]], ['refresh', [9, 8]]],
+      [
+        ['refresh', [1, 2]],
+        ['more', [3, 4]],
+        ['refresh', [9, 8]],
+      ],
       {ids: [9, 8], isEnd: false, page: 1},
-      [{page: 0, size: 2}, {page: 1, size: 2}, {page: 0, size: 2}],
+      [
+        {page: 0, size: 2},
+        {page: 1, size: 2},
+        {page: 0, size: 2},
+      ],
     ],
     [
       '"nonEmpty": an empty page keeps the page number',
       {size: 8, isEnd: endRules.shorterThan(8), advance: 'nonEmpty' as const},
-      [['refresh', [1, 2, 3, 4, 5, 6, 7, 8]], ['more', []]],
+      [
+        ['refresh', [1, 2, 3, 4, 5, 6, 7, 8]],
+        ['more', []],
+      ],
       {ids: [1, 2, 3, 4, 5, 6, 7, 8], isEnd: true, page: 1},
-      [{page: 0, size: 8}, {page: 1, size: 8}],
+      [
+        {page: 0, size: 8},
+        {page: 1, size: 8},
+      ],
     ],
     [
       '"fullPage" with a merge key: an over-long page keeps the number, its copies are dropped',
-      {size: 2, isEnd: endRules.shorterThan(2), advance: 'fullPage' as const, keyOf: (r: Row) => r.id},
-      [['refresh', [1, 2]], ['more', [2, 3, 4]], ['more', [4, 5]]],
+      {
+        size: 2,
+        isEnd: endRules.shorterThan(2),
+        advance: 'fullPage' as const,
+        keyOf: (r: Row) => r.id,
+      },
+      [
+        ['refresh', [1, 2]],
+        ['more', [2, 3, 4]],
+        ['more', [4, 5]],
+      ],
       {ids: [1, 2, 3, 4, 5], isEnd: false, page: 2},
-      [{page: 0, size: 2}, {page: 1, size: 2}, {page: 1, size: 2}],
+      [
+        {page: 0, size: 2},
+        {page: 1, size: 2},
+        {page: 1, size: 2},
+      ],
     ],
     [
       'the size under another name',
@@ -83,7 +145,9 @@ describe('pagePaging', () => {
     ],
   ])('%s', (_label, options, steps, expected, queries) => {
     const result = run(pagePaging<Row>(options), steps as Array<[LoadMode, number[]]>);
-    expect({ids: ids(result.state), isEnd: result.state.isEnd, page: result.state.page}).toEqual(expected);
+    expect({ids: ids(result.state), isEnd: result.state.isEnd, page: result.state.page}).toEqual(
+      expected,
+    );
     expect(result.queries).toEqual(queries);
   });
 });
@@ -95,7 +159,10 @@ describe('cursorPaging', () => {
     [
       'first page with an empty cursor and mode 0, then the last id with mode -1',
       base,
-      [['refresh', [5, 6]], ['more', [7]]],
+      [
+        ['refresh', [5, 6]],
+        ['more', [7]],
+      ],
       {ids: [5, 6, 7], isEnd: true, baselineId: 7},
       [
         {baseline_id: '', count: 2, refresh_mode: 0},
@@ -105,14 +172,20 @@ describe('cursorPaging', () => {
     [
       '"omit": the first page sends neither cursor nor mode',
       {...base, firstPage: 'omit' as const},
-      [['refresh', [5, 6]], ['more', [7, 8]]],
+      [
+        ['refresh', [5, 6]],
+        ['more', [7, 8]],
+      ],
       {ids: [5, 6, 7, 8], isEnd: false, baselineId: 8},
       [{count: 2}, {baseline_id: 6, count: 2, refresh_mode: -1}],
     ],
     [
       'an empty page keeps the cursor by default',
       {...base, isEnd: endRules.emptyPage()},
-      [['refresh', [1, 2]], ['more', []]],
+      [
+        ['refresh', [1, 2]],
+        ['more', []],
+      ],
       {ids: [1, 2], isEnd: true, baselineId: 2},
       [
         {baseline_id: '', count: 2, refresh_mode: 0},
@@ -122,7 +195,10 @@ describe('cursorPaging', () => {
     [
       '"reset": an empty page sets the cursor back to empty',
       {...base, isEnd: endRules.emptyPage(), afterEmptyPage: 'reset' as const},
-      [['refresh', [1, 2]], ['more', []]],
+      [
+        ['refresh', [1, 2]],
+        ['more', []],
+      ],
       {ids: [1, 2], isEnd: true, baselineId: ''},
       [
         {baseline_id: '', count: 2, refresh_mode: 0},
@@ -132,7 +208,11 @@ describe('cursorPaging', () => {
     [
       'a refresh replaces the list and starts the cursor from its page',
       base,
-      [['refresh', [1, 2]], ['more', [3, 4]], ['refresh', [9, 10]]],
+      [
+        ['refresh', [1, 2]],
+        ['more', [3, 4]],
+        ['refresh', [9, 10]],
+      ],
       {ids: [9, 10], isEnd: false, baselineId: 10},
       [
         {baseline_id: '', count: 2, refresh_mode: 0},
@@ -142,15 +222,23 @@ describe('cursorPaging', () => {
     ],
   ])('%s', (_label, options, steps, expected, queries) => {
     const result = run(cursorPaging<Row>(options), steps as Array<[LoadMode, number[]]>);
-    expect({ids: ids(result.state), isEnd: result.state.isEnd, baselineId: result.state.baselineId}).toEqual(expected);
+    expect({
+      ids: ids(result.state),
+      isEnd: result.state.isEnd,
+      baselineId: result.state.baselineId,
+    }).toEqual(expected);
     expect(result.queries).toEqual(queries);
   });
 });
 
 describe('PageLoader', () => {
   function deferredFetch() {
-    const calls: Array<{query: unknown; mode: LoadMode; resolve: (ids: number[]) => void; reject: (e: unknown) => void}> =
-      [];
+    const calls: Array<{
+      query: unknown;
+      mode: LoadMode;
+      resolve: (ids: number[]) => void;
+      reject: (e: unknown) => void;
+    }> = [];
     const fetchPage = jest.fn(
       (query: unknown, mode: LoadMode) =>
         new Promise<{page: Row[]}>((resolve, reject) => {

@@ -48,7 +48,10 @@ export const endRules = {
     ({page}) =>
       page.length !== size,
   /** Only an empty page ends the list. */
-  emptyPage: (): EndRule<unknown> => ({page}) => page.length === 0,
+  emptyPage:
+    (): EndRule<unknown> =>
+    ({page}) =>
+      page.length === 0,
   /** The list ends once it holds as many items as the total in the answer. */
   heldReachesTotal:
     (totalOf: (data: unknown) => unknown): EndRule<unknown> =>
@@ -74,7 +77,12 @@ function initialState<T>(): PageState<T> {
   return {items: [], isEnd: false, page: 0, baselineId: ''};
 }
 
-function merge<T>(held: readonly T[], page: readonly T[], mode: LoadMode, keyOf?: (item: T) => ItemId): T[] {
+function merge<T>(
+  held: readonly T[],
+  page: readonly T[],
+  mode: LoadMode,
+  keyOf?: (item: T) => ItemId,
+): T[] {
   if (mode === 'refresh') {
     return [...page];
   }
@@ -192,7 +200,10 @@ export class PageLoader<T> {
 
   constructor(
     private readonly paging: Paging<T>,
-    private readonly fetchPage: (query: QueryParams, mode: LoadMode) => Promise<{page: readonly T[]; data?: unknown}>,
+    private readonly fetchPage: (
+      query: QueryParams,
+      mode: LoadMode,
+    ) => Promise<{page: readonly T[]; data?: unknown}>,
   ) {
     this.current = paging.initial;
   }

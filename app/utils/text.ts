@@ -120,3 +120,12 @@ export function getDisplayName(component: ComponentType<any> | Named | null | un
   const named = component as Named | null | undefined;
   return named?.displayName || named?.name || 'Component';
 }
+
+/** A copy of a record without the named fields. */
+export function omitFields<T extends object, K extends keyof T>(source: T, names: readonly K[]): Omit<T, K> {
+  const copy = {...source};
+  for (const name of names) {
+    delete copy[name];
+  }
+  return copy;
+}

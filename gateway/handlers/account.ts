@@ -2,10 +2,11 @@ import {envelope, GatewayCode, GatewayMessage} from '../envelope';
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
 
 /**
- * The user's questions to the advisers ("寻亲咨询"): every account (told
- * apart by its token) starts with two questions, one answered with an
- * unread reply and one waiting; a question sent during the run joins the
- * top of its account's list, and opening a question marks its reply read.
+ * What an account changes during a run, kept per account (told apart by its
+ * token):
+ * - its questions to the advisers ("寻亲咨询"): two to start with, one
+ *   answered with an unread reply and one waiting; a question sent joins the
+ *   top of the list, and opening a question marks its reply read.
  */
 
 interface StoredFeedback {
@@ -76,7 +77,11 @@ export function createAccountHandlers(): HandlerDefinition[] {
         const body = (request.json ?? {}) as {content?: unknown; contactInfo?: unknown};
         const content = body.content;
         const contactInfo = body.contactInfo ?? '';
-        if (typeof content !== 'string' || content.length === 0 || content.length > QUESTION_LIMIT) {
+        if (
+          typeof content !== 'string' ||
+          content.length === 0 ||
+          content.length > QUESTION_LIMIT
+        ) {
           return clientError('问题内容不能为空且不超过256个字');
         }
         if (typeof contactInfo !== 'string' || contactInfo.length > CONTACT_LIMIT) {

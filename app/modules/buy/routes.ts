@@ -1,3 +1,5 @@
+import type React from 'react';
+import {lazyScreen} from '../../shell/lazyScreen';
 import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
@@ -6,6 +8,10 @@ import type {AreaRoutes} from '../../shell/routeMeta';
  * (`lazyScreen`), so a route the start does not show costs the start nothing.
  */
 export const buyRoutes = {
-  'buy/order/pay': {screen: waitingScreen('PayOrderScreen')},
+  'buy/order/pay': {
+    screen: lazyScreen('PayOrderScreen', () =>
+      import('./PayOrderScreen').then(m => m.default as unknown as React.ComponentType<object>),
+    ),
+  },
   'usercenter/share-price': {screen: waitingScreen('SharePriceScreen')},
 } as const satisfies AreaRoutes;

@@ -1,5 +1,6 @@
 import {actionSheetStandIn} from '../../components/actionSheet';
 import {setStandInChooser} from '../../platform/standInChooser';
+import {registerSctProductPages} from '../../modules/sct/progress/productPages';
 import {setServiceHooks} from '../../utils/serviceHooks';
 import {postBytedanceActivate} from '../attribution';
 import {openDeepLink} from '../deepLink/openDeepLink';
@@ -42,4 +43,6 @@ export function wireServices(): void {
         actionSheetStandIn.showActionSheetWithOptions({title, options: [...options], cancelButtonIndex: 0}, resolve),
       ),
   );
+  // The kit's status pages draw the tested persons' not-published page and upgrade action.
+  registerSctProductPages();
 }

@@ -37,7 +37,20 @@ export function AtomicHoc<C extends ScreenClass>(Screen: C) {
       super(...args);
       ensureQvappNavigator(NavigationService);
       this.qvRouteName = routeNameOf(this.props as WrappedScreenProps);
-      this.qvRecordCurrentRoute();
+      // A screen created under another one (the lower routes of a reset,
+      // whose screens may load after the top one) is not the current route.
+      if (this.qvIsTopOfStack()) {
+        this.qvRecordCurrentRoute();
+      }
+    }
+
+    qvIsTopOfStack(): boolean {
+      const {navigation, route} = this.props as WrappedScreenProps;
+      const routes = navigation?.getState?.().routes;
+      if (!route?.key || !routes || routes.length === 0) {
+        return true;
+      }
+      return routes[routes.length - 1].key === route.key;
     }
 
     qvRecordCurrentRoute(): void {

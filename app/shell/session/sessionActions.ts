@@ -17,6 +17,7 @@ import {qvapp} from '../../utils/qvapp';
 import {getMD5EncryptionString} from '../../utils/utils';
 import {actionTypes as T} from '../../store/actionTypes';
 import {handleSctItemData, handleSctListData} from '../../store/sctRows';
+import {currentSession, isCurrentSession} from '../../store/session';
 import {store} from '../../store/store';
 import {fetchPersonalinfo} from '../../store/actions/personalInfoActions';
 import {fetchSctList} from '../../store/actions/sctActions';
@@ -170,6 +171,8 @@ export async function successCb(
 ): Promise<void> {
   Keyboard.dismiss();
   store.dispatch({type: T.CLEAR_STORE});
+  // A sign-out or another sign-in while this one waits ends it.
+  const session = currentSession();
   store.dispatch(changeIsGuest(false));
   store.dispatch(
     saveUserInfo({
@@ -188,7 +191,13 @@ export async function successCb(
   } catch {
     // Without the last barcode the stored choice of the person list applies.
   }
+  if (!isCurrentSession(session, 'sign-in')) {
+    return;
+  }
   await store.dispatch(fetchSctList(barcode));
+  if (!isCurrentSession(session, 'sign-in')) {
+    return;
+  }
 
   logOpenNotifty();
   LoadingOverlay.hide();

@@ -26,7 +26,9 @@ it('a sent question heads the list of its account for the run, and only of that 
   const before = questions();
   expect(before.length).toBeGreaterThan(0);
 
-  await expect(postFeedback(' 我的报告显示父系单倍群是什么意思？', '')).resolves.toMatchObject({code: 0});
+  await expect(postFeedback(' 我的报告显示父系单倍群是什么意思？', '')).resolves.toMatchObject({
+    code: 0,
+  });
   await store.dispatch(fetchFeedbackList());
   expect(questions()).toEqual([' 我的报告显示父系单倍群是什么意思？', ...before]);
   const [sent] = store.getState().feedback.list;
@@ -42,7 +44,11 @@ it('opening an answered question marks its reply read in the list', async () => 
   const answered = store.getState().feedback.list.find(item => item.redDot);
   expect(answered?.replyContent).not.toBe('');
   const {data} = await getFeedbackDetail(answered!.id);
-  expect(data).toMatchObject({id: answered!.id, question: answered!.question, replyContent: answered!.replyContent});
+  expect(data).toMatchObject({
+    id: answered!.id,
+    question: answered!.question,
+    replyContent: answered!.replyContent,
+  });
   await store.dispatch(fetchFeedbackList());
   expect(store.getState().feedback.list.find(item => item.id === answered!.id)?.redDot).toBe(false);
 });

@@ -1,5 +1,14 @@
 import React from 'react';
-import {KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import {screenMetrics} from '../../../components/screenMetrics';
 import {appConstants} from '../../../utils/appConstants';
 import {CustomerServicePhoneButton} from '../components/CustomerServicePhoneButton';
@@ -21,7 +30,15 @@ export interface FeedbackAskPageProps {
 
 /** "提问题": the question, an optional contact, and "提交". */
 export function FeedbackAskPage(props: FeedbackAskPageProps): React.JSX.Element {
-  const {content, contactInfo, submitLoading, onChangeContent, onChangeContact, onSubmit, registerField} = props;
+  const {
+    content,
+    contactInfo,
+    submitLoading,
+    onChangeContent,
+    onChangeContact,
+    onSubmit,
+    registerField,
+  } = props;
   const enabled = content !== '' && !submitLoading;
   const body = (
     <>
@@ -64,7 +81,9 @@ export function FeedbackAskPage(props: FeedbackAskPageProps): React.JSX.Element 
           disabled={!enabled}
           onPress={onSubmit}
           style={[styles.submit, enabled ? styles.submitOn : styles.submitOff]}>
-          <Text style={[styles.submitText, enabled ? styles.submitTextOn : styles.submitTextOff]}>提交</Text>
+          <Text style={[styles.submitText, enabled ? styles.submitTextOn : styles.submitTextOff]}>
+            提交
+          </Text>
         </Pressable>
       </View>
     </>
@@ -81,7 +100,11 @@ export function FeedbackAskPage(props: FeedbackAskPageProps): React.JSX.Element 
   );
 }
 
-const frame = {borderColor: '#e5e5ea', borderTopWidth: screenMetrics.onePt, borderBottomWidth: screenMetrics.onePt};
+const frame = {
+  borderColor: '#e5e5ea',
+  borderTopWidth: screenMetrics.onePt,
+  borderBottomWidth: screenMetrics.onePt,
+};
 
 const styles = StyleSheet.create({
   page: {flex: 1, paddingTop: 10, backgroundColor: '#f5f5f7'},

@@ -2,17 +2,18 @@ import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {connect} from 'react-redux';
 import {getFeedbackDetail} from '../../../api/accountApi';
+import {ResponseCode} from '../../../api/responseCode';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {baseHoc} from '../../../shell/hoc';
 import {fetchFeedbackList} from '../../../store/actions/feedbackActions';
 import type {AppDispatch, FeedbackItem} from '../../../store/types';
-import {afterInteractions} from '../../../utils/afterInteractions';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
 import replyPicture from '../assets/img_feedback_reply.png';
-import type {ScreenProps} from '../screenProps';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 import {FeedbackMetaLine, feedbackStyles, QuestionBadge} from './feedbackParts';
 
-type FeedbackDetailProps = ScreenProps<'usercenter/feedback/detail'> & {dispatch: AppDispatch};
+type FeedbackDetailProps = RouteScreenProps<'usercenter/feedback/detail'> & {dispatch: AppDispatch};
 
 interface FeedbackDetailState {
   loading: boolean;
@@ -24,34 +25,45 @@ interface FeedbackDetailState {
  * One question with the advisers' reply. Loads when it opens; closing it
  * reloads the question list, so the list's unread dots follow the server.
  */
-export class FeedbackDetailScreenView extends React.Component<FeedbackDetailProps, FeedbackDetailState> {
+export class FeedbackDetailScreenView extends React.Component<
+  FeedbackDetailProps,
+  FeedbackDetailState
+> {
   state: FeedbackDetailState = {loading: true, data: {}};
-  private mounted = false;
-  private cancelFirstLoad: () => void = () => {};
+  private readonly life = new MountedLoad();
 
   getNavBarConfig(): NavBarProps {
-    return {left: NavBarItemType.back, middle: '问题详情', right: NavBarItemType.placeholder, hasBottomBorder: false};
+    return {
+      left: NavBarItemType.back,
+      middle: '问题详情',
+      right: NavBarItemType.placeholder,
+      hasBottomBorder: false,
+    };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.cancelFirstLoad = afterInteractions(() => this.fetchData());
+    this.life.start(() => this.fetchData());
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.cancelFirstLoad();
+    this.life.stop();
     this.props.dispatch(fetchFeedbackList());
   }
 
   async fetchData(): Promise<void> {
+    const id = this.props.entryId;
+    if (id === undefined || id === null || id === '') {
+      // A link or notice without a question: the "not found" page.
+      this.setState({loading: false, data: {errorCode: ResponseCode.NOT_FIND_SOURCE, errorMsg: '抱歉，您访问的资源不存在'}});
+      return;
+    }
     try {
-      const {data} = await getFeedbackDetail(this.props.entryId);
-      if (this.mounted) {
+      const {data} = await getFeedbackDetail(id);
+      if (this.life.mounted) {
         this.setState({loading: false, data: data && typeof data === 'object' ? data : {}});
       }
     } catch (error) {
-      if (this.mounted) {
+      if (this.life.mounted) {
         this.setState({loading: false, data: error as object});
       }
     }
@@ -82,7 +94,9 @@ export class FeedbackDetailScreenView extends React.Component<FeedbackDetailProp
               <Image source={replyPicture} style={styles.replyPicture} />
               <View style={feedbackStyles.column}>
                 <Text style={styles.replyTitle}>Quvela寻亲回复</Text>
-                <Text style={[feedbackStyles.question, styles.replyText]}>{question.replyContent}</Text>
+                <Text style={[feedbackStyles.question, styles.replyText]}>
+                  {question.replyContent}
+                </Text>
               </View>
             </View>
           ) : null}

@@ -60,7 +60,9 @@ export function FeedbackListPage({
         empty={<EmptyQuestions />}
         onLoad={onLoad}
         keyExtractor={item => String(item.id)}
-        renderItem={({item, index}) => <FeedbackRow item={item} isLast={index === list.length - 1} />}
+        renderItem={({item, index}) => (
+          <FeedbackRow item={item} isLast={index === list.length - 1} />
+        )}
       />
       {list.length > 0 ? (
         <View style={styles.phoneBlock}>

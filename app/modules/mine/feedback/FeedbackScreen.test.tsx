@@ -1,31 +1,38 @@
-import React from 'react';
-import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Provider} from 'react-redux';
+import {Keyboard, StyleSheet, type GestureResponderEvent} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import * as accountApi from '../../../api/accountApi';
 import {Toast} from '../../../components/overlays/Toast';
 import {NavigationService} from '../../../shell/NavigationService';
-import {fakeNavigation} from '../../../shell/hoc/testing/fakeNavigation';
 import {store} from '../../../shell/testing/shellTestStore';
 import {actionTypes as T} from '../../../store/actionTypes';
 import type {FeedbackItem} from '../../../store/types';
 import {logger} from '../../../utils/logger';
+import {answer, renderScreen} from '../testing/renderScreen';
 import FeedbackDetailScreen from './FeedbackDetailScreen';
 import FeedbackScreen from './FeedbackScreen';
 
 jest.mock('../../../store/store', () => require('../../../shell/testing/shellTestStore'));
 
-const answered: FeedbackItem = {id: 'F1', question: '报告什么时候出来？', date: Date.UTC(2024, 0, 1, 2, 0), replyContent: '两周内。', redDot: true};
-const waiting: FeedbackItem = {id: 'F2', question: '多久能看到基因关系？', date: Date.UTC(2024, 0, 3, 1, 30), replyContent: '', redDot: false};
+const answered: FeedbackItem = {
+  id: 'F1',
+  question: '报告什么时候出来？',
+  date: Date.UTC(2024, 0, 1, 2, 0),
+  replyContent: '两周内。',
+  redDot: true,
+};
+const waiting: FeedbackItem = {
+  id: 'F2',
+  question: '多久能看到基因关系？',
+  date: Date.UTC(2024, 0, 3, 1, 30),
+  replyContent: '',
+  redDot: false,
+};
 
 let toast: jest.SpyInstance;
 let pop: jest.SpyInstance;
 let push: jest.SpyInstance;
 let listRequest: jest.SpyInstance;
 
-function answer<D>(data: D) {
-  return {code: 0, message: '', data};
-}
 
 beforeEach(() => {
   store.dispatch({type: T.CLEAR_STORE});
@@ -33,18 +40,12 @@ beforeEach(() => {
   pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
-  listRequest = jest.spyOn(accountApi, 'getFeedbackList').mockResolvedValue(answer({list: [answered, waiting]}));
+  listRequest = jest
+    .spyOn(accountApi, 'getFeedbackList')
+    .mockResolvedValue(answer({list: [answered, waiting]}));
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderScreen(Screen: React.ComponentType<any>, name: string, params?: object) {
-  const {navigation} = fakeNavigation([{key: `${name}-1`, name, params}]);
-  return render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{key: `${name}-1`, name, params}} />
-    </Provider>,
-  );
-}
 
 /** The feedback screen once its first list load has been drawn. */
 async function renderFeedback() {
@@ -62,7 +63,8 @@ describe('FeedbackScreen', () => {
     const color = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect([color('已处理'), color('待处理')]).toEqual(['#666666', '#007aff']);
     expect(screen.getAllByTestId('feedback-red-dot')).toHaveLength(1);
-    const line = (id: string) => StyleSheet.flatten(screen.getByTestId(`feedback-row-${id}`).props.style).borderBottomWidth;
+    const line = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`feedback-row-${id}`).props.style).borderBottomWidth;
     expect(line('F1')).toBeGreaterThan(0);
     expect(line('F2')).toBeUndefined();
     fireEvent.press(screen.getByTestId('feedback-row-F2'));
@@ -84,11 +86,29 @@ describe('FeedbackScreen', () => {
     expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
   });
 
+  it('a touch outside the two fields puts the keyboard away and is never taken; one on a field is not', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    await renderFeedback();
+    const [{instance}] = screen.UNSAFE_root.findAll(node => typeof node.instance?.onTouchCapture === 'function');
+    const touch = (target: unknown): boolean =>
+      instance.onTouchCapture({nativeEvent: {target}} as unknown as GestureResponderEvent);
+    // The fields registered themselves when they were drawn.
+    const fields = [...(instance.fields as Set<unknown>)];
+    expect(fields).toHaveLength(2);
+    const onField = fields[1];
+    expect(touch(onField)).toBe(false);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(touch(12345)).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('submit is enabled by one character, a blank too, and sends the text as typed', async () => {
     let settle: () => void = () => {};
     const post = jest
       .spyOn(accountApi, 'postFeedback')
-      .mockImplementation(() => new Promise(resolve => (settle = () => resolve(answer({result: true})))));
+      .mockImplementation(
+        () => new Promise(resolve => (settle = () => resolve(answer({result: true})))),
+      );
     await renderFeedback();
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('feedback-question'), ' ');
@@ -104,7 +124,9 @@ describe('FeedbackScreen', () => {
   });
 
   it('a failed submit says "服务器繁忙", stays open with both texts, and enables the button again', async () => {
-    jest.spyOn(accountApi, 'postFeedback').mockRejectedValue({errorCode: 5000, errorMsg: '服务异常'});
+    jest
+      .spyOn(accountApi, 'postFeedback')
+      .mockRejectedValue({errorCode: 5000, errorMsg: '服务异常'});
     await renderFeedback();
     fireEvent.changeText(screen.getByTestId('feedback-question'), '问题');
     fireEvent.changeText(screen.getByTestId('feedback-contact'), 'a@b.cn');
@@ -142,6 +164,14 @@ describe('FeedbackDetailScreen', () => {
     fireEvent.press(await screen.findByText('重新加载'));
     expect(await screen.findByText(answered.question)).toBeTruthy();
     expect(detail).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened without a question id it shows the status page and asks nothing', async () => {
+    const detail = jest.spyOn(accountApi, 'getFeedbackDetail');
+    renderScreen(FeedbackDetailScreen, 'usercenter/feedback/detail', {});
+    expect(await screen.findByTestId('error-handle-status')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
+    expect(detail).not.toHaveBeenCalled();
   });
 
   it('closing it reloads the question list', async () => {

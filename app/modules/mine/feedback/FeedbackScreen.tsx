@@ -14,15 +14,15 @@ import {Toast} from '../../../components/overlays';
 import {AndroidTools, SoftInputMode} from '../../../platform/AndroidTools';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
-import type {ScreenProps} from '../screenProps';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 import {fetchFeedbackList} from '../../../store/actions/feedbackActions';
 import type {AppDispatch, FeedbackItem, RootState} from '../../../store/types';
-import {afterInteractions} from '../../../utils/afterInteractions';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
 import {FeedbackAskPage} from './FeedbackAskPage';
 import {FeedbackListPage} from './FeedbackListPage';
 
-type FeedbackScreenProps = ScreenProps<'usercenter/feedback'> & {
+type FeedbackScreenProps = RouteScreenProps<'usercenter/feedback'> & {
   list: FeedbackItem[];
   dispatch: AppDispatch;
 };
@@ -43,20 +43,17 @@ export class FeedbackScreenView extends React.Component<FeedbackScreenProps, Fee
 
   /** The text fields, so a touch elsewhere can put the keyboard away. */
   private readonly fields = new Set<unknown>();
-  private mounted = false;
-  private cancelFirstLoad: () => void = () => {};
+  private readonly life = new MountedLoad();
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.cancelFirstLoad = afterInteractions(() => this.refreshList());
+    this.life.start(() => this.refreshList());
     if (Platform.OS === 'android') {
       AndroidTools.setSoftInputMode(SoftInputMode.resize);
     }
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.cancelFirstLoad();
+    this.life.stop();
     if (Platform.OS === 'android') {
       AndroidTools.setSoftInputMode(SoftInputMode.pan);
     }
@@ -98,13 +95,13 @@ export class FeedbackScreenView extends React.Component<FeedbackScreenProps, Fee
     try {
       await postFeedback(content, contactInfo);
     } catch {
-      if (this.mounted) {
+      if (this.life.mounted) {
         this.setState({submitLoading: false});
       }
       Toast.show({message: '服务器繁忙', type: 'warn'});
       return;
     }
-    if (this.mounted) {
+    if (this.life.mounted) {
       this.setState({submitLoading: false});
     }
     Toast.show({message: '感谢您的反馈', type: 'success'});
@@ -126,9 +123,18 @@ export class FeedbackScreenView extends React.Component<FeedbackScreenProps, Fee
             onSubmit={this.submit}
             registerField={this.registerField}
           />
-          <FeedbackListPage tabLabel="我的问题" list={this.props.list} onRefresh={this.refreshList} />
+          <FeedbackListPage
+            tabLabel="我的问题"
+            list={this.props.list}
+            onRefresh={this.refreshList}
+          />
         </ScrollTab>
-        <NavBar left={NavBarItemType.back} middle="寻亲咨询" right={NavBarItemType.placeholder} hasBottomBorder={false} />
+        <NavBar
+          left={NavBarItemType.back}
+          middle="寻亲咨询"
+          right={NavBarItemType.placeholder}
+          hasBottomBorder={false}
+        />
       </View>
     );
   }

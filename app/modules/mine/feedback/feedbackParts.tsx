@@ -4,14 +4,21 @@ import type {FeedbackItem} from '../../../store/types';
 import {formatDate} from '../../../utils/dates';
 
 /** The state of a question: answered once it has a reply. */
-export function feedbackStateOf(item: Pick<FeedbackItem, 'replyContent'>): {label: string; color: string} {
-  return item.replyContent ? {label: '已处理', color: '#666666'} : {label: '待处理', color: '#007aff'};
+export function feedbackStateOf(item: Pick<FeedbackItem, 'replyContent'>): {
+  label: string;
+  color: string;
+} {
+  return item.replyContent
+    ? {label: '已处理', color: '#666666'}
+    : {label: '待处理', color: '#007aff'};
 }
 
 /** "yyyy-MM-dd HH:mm" in the phone's local time; a missing or broken date shows nothing. */
 export function feedbackDateText(date: unknown): string {
   const time = Number(date);
-  return Number.isFinite(time) && date !== null && date !== '' ? formatDate(time, 'yyyy-MM-dd HH:mm') : '';
+  return Number.isFinite(time) && date !== null && date !== ''
+    ? formatDate(time, 'yyyy-MM-dd HH:mm')
+    : '';
 }
 
 /** The blue round "Q" before a question. */
@@ -24,7 +31,13 @@ export function QuestionBadge(): React.JSX.Element {
 }
 
 /** The date at the left and, at the right, the unread dot (when asked) and the state label. */
-export function FeedbackMetaLine({item, showDot}: {item: FeedbackItem; showDot: boolean}): React.JSX.Element {
+export function FeedbackMetaLine({
+  item,
+  showDot,
+}: {
+  item: FeedbackItem;
+  showDot: boolean;
+}): React.JSX.Element {
   const state = feedbackStateOf(item);
   return (
     <View style={styles.meta}>
@@ -53,7 +66,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: {color: '#ffffff', fontSize: 12, fontWeight: 'bold'},
-  meta: {marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  meta: {
+    marginTop: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   date: {fontSize: 12, color: '#b2b2b2'},
   stateBox: {flexDirection: 'row', alignItems: 'center'},
   dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff3b30', marginRight: 6},

@@ -1,0 +1,85 @@
+import {setupApiClient} from '../../api/apiClient';
+import {fetchSinglePrice} from '../../api/buyApi';
+import {withLocalGateway} from '../../api/testing/gatewayHarness';
+import {Toast} from '../../components/overlays/Toast';
+import {fetchPersonalinfo} from '../../store/actions/personalInfoActions';
+import {saveUserInfo} from '../../store/actions/userActions';
+import {actionTypes as T} from '../../store/actionTypes';
+import {store} from '../../store/store';
+import {fakeServiceHooks, type FakeServiceHooks} from '../../utils/testing/fakeServiceHooks';
+import {initBuyClient} from '../../api/buyClient';
+
+/*
+ * Account A signs out and B signs in while A's requests are still on their
+ * way; the gateway holds A's answers back until then.
+ */
+const gateway = withLocalGateway();
+const PERSONAL = '/v1/user/users/me/check';
+const HOLD_MS = 400;
+
+let hooks: FakeServiceHooks;
+
+beforeAll(() => {
+  setupApiClient();
+  initBuyClient();
+});
+
+beforeEach(() => {
+  hooks = fakeServiceHooks();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  store.dispatch({type: T.CLEAR_STORE});
+  store.dispatch(saveUserInfo({token: 'tk-A', isGuest: false}));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch({type: T.CLEAR_STORE});
+});
+
+/** Waits until the gateway has the request, so it surely left in A's session. */
+async function sent(path: string): Promise<void> {
+  for (let i = 0; i < 100 && (await gateway.requests(path)).length === 0; i++) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}
+
+function switchToB(): void {
+  store.dispatch({type: T.CLEAR_STORE});
+  store.dispatch(saveUserInfo({token: 'tk-B', isGuest: false, userId: 'U-B'}));
+}
+
+it("A's late personal information does not land in B's session", async () => {
+  await gateway.fault({path: PERSONAL, kind: 'delay', delayMs: HOLD_MS});
+  const late = store.dispatch(fetchPersonalinfo()).then(
+    () => 'resolved',
+    (error: unknown) => error,
+  );
+  await sent(PERSONAL);
+  switchToB();
+  await late;
+  expect(store.getState().user).toMatchObject({token: 'tk-B', userId: 'U-B', phone: '', userName: ''});
+});
+
+it.each<[string, 'status' | 'code', number]>([
+  ['the default client', 'status', 401],
+  ['the commerce client', 'code', 200],
+])("a token error answering A's request does not sign B out (%s)", async (client, kind, status) => {
+  const path = client === 'the default client' ? PERSONAL : '/v1/online-product/package_price';
+  await gateway.fault({path, kind, status, code: 1001, message: 'token invalid', delayMs: HOLD_MS});
+  const request = client === 'the default client' ? store.dispatch(fetchPersonalinfo()) : fetchSinglePrice();
+  const settled = request.then(
+    () => 'resolved',
+    (error: unknown) => error,
+  );
+  await sent(path);
+  switchToB();
+  await settled;
+  expect(hooks.gotoLogin).not.toHaveBeenCalled();
+  expect(store.getState().user.token).toBe('tk-B');
+});
+
+it('a token error answering the current token still goes to the login guide', async () => {
+  await gateway.fault({path: PERSONAL, kind: 'status', status: 401, code: 1001, message: 'token invalid'});
+  await store.dispatch(fetchPersonalinfo()).catch(() => undefined);
+  expect(hooks.gotoLogin).toHaveBeenCalledTimes(1);
+});
