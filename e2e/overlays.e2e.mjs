@@ -18,12 +18,14 @@ test('an account that needs completing gets the account-update dialog over the t
 
   await page.getByRole('button', {name: '更新设置'}).click();
   await expect(title).toHaveCount(0);
-  await expect(page.getByText('设置名字', {exact: true})).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteStack().at(-1)?.params?.type),
-    )
-    .toBe('update');
+  // The name step in "update" mode: the account's name, then the avatar, then the save.
+  await expect(page.getByTestId('set-name')).toBeVisible();
+  await expect(page.getByTestId('name-input')).toHaveValue('张建国');
+  await page.getByRole('button', {name: '下一步'}).click();
+  await expect(page.getByTestId('set-avatar')).toBeVisible();
+  await page.getByRole('button', {name: '完成'}).click();
+  await expect(page.getByText('更新成功')).toBeVisible();
+  await expect(page.getByTestId('set-avatar')).toHaveCount(0);
 });
 
 test.describe('with the gateway under maintenance', () => {

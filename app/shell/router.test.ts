@@ -133,6 +133,12 @@ describe('router', () => {
       'auth/set-userinfo',
       'usercenter/choice-nation',
       'community/select-module',
+      'auth/find-pwd',
+      'auth/set-pwd',
+      'usercenter/set-newpassword',
+      'usercenter/account-safe/change-phonenumber',
+      'usercenter/account-safe/change-password',
+      'auth/identify',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);

@@ -1,9 +1,9 @@
 import React from 'react';
-import type {ApiError} from '../../../api/apiClient';
-import {AuthCodeInput} from '../../../components/forms/AuthCodeInput';
-import {PhoneErrorType, type PhoneErrorTypeValue} from '../../../components/forms/phoneErrors';
-import {PhoneNumberInput} from '../../../components/forms/PhoneNumberInput';
-import {phoneErrorOf, phoneErrorOfCodeFailure} from '../signInFlows';
+import type {ApiError} from '../../api/apiClient';
+import {handleHighBlaError} from '../../utils/crashReport';
+import {AuthCodeInput} from './AuthCodeInput';
+import {phoneErrorOf, phoneErrorOfCodeFailure, PhoneErrorType, type PhoneErrorTypeValue} from './phoneErrors';
+import {PhoneNumberInput} from './PhoneNumberInput';
 
 /** The state a screen keeps for its phone and code fields. */
 export interface PhoneCodeState {
@@ -32,6 +32,13 @@ interface Props {
   isAgree?: boolean;
   /** Every change of the fields; errors are cleared with it. */
   onChange: (change: Partial<PhoneCodeState>) => void;
+  /** The phone text is stored trimmed (default) or as typed. */
+  trimsPhone?: boolean;
+  /** A failed code request also goes to the crash reporter (default). */
+  reportsCodeFailure?: boolean;
+  /** False: the number is shown, not edited (no underline); the calling code can still change. */
+  phoneEditable?: boolean;
+  phonePlaceholder?: string;
 }
 
 /**
@@ -39,7 +46,19 @@ interface Props {
  * each change clears both errors, the phone is checked before a code is
  * asked for, and a code request refused with 2001 marks the phone.
  */
-export function PhoneCodeFields({phoneNumber, nationCode, phoneNumErrorType, errorStr, authCodeType, isAgree, onChange}: Props): React.JSX.Element {
+export function PhoneCodeFields({
+  phoneNumber,
+  nationCode,
+  phoneNumErrorType,
+  errorStr,
+  authCodeType,
+  isAgree,
+  onChange,
+  trimsPhone = true,
+  reportsCodeFailure = true,
+  phoneEditable = true,
+  phonePlaceholder = '手机号',
+}: Props): React.JSX.Element {
   const cleared = {phoneNumErrorType: PhoneErrorType.none, errorStr: ''};
   const sendAuthCode = () => {
     const error = phoneErrorOf(phoneNumber, nationCode);
@@ -52,8 +71,9 @@ export function PhoneCodeFields({phoneNumber, nationCode, phoneNumErrorType, err
         nationCode={nationCode}
         defaultValue={phoneNumber}
         autoFocus={false}
-        placeholder="手机号"
-        onChangeText={text => onChange({...cleared, phoneNumber: text.trim()})}
+        placeholder={phonePlaceholder}
+        editable={phoneEditable}
+        onChangeText={text => onChange({...cleared, phoneNumber: trimsPhone ? text.trim() : text})}
         changeNationCode={code => onChange({nationCode: Number(code) || nationCode})}
         errorType={phoneNumErrorType}
       />
@@ -66,7 +86,12 @@ export function PhoneCodeFields({phoneNumber, nationCode, phoneNumErrorType, err
         errorStr={errorStr}
         onChangeText={authCode => onChange({...cleared, authCode})}
         sendAuthCode={sendAuthCode}
-        getAuthCodeFailCb={(error: ApiError) => onChange({phoneNumErrorType: phoneErrorOfCodeFailure(error)})}
+        getAuthCodeFailCb={(error: ApiError) => {
+          if (reportsCodeFailure) {
+            handleHighBlaError(error);
+          }
+          onChange({phoneNumErrorType: phoneErrorOfCodeFailure(error)});
+        }}
       />
     </>
   );
