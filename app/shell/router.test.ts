@@ -81,6 +81,10 @@ describe('router', () => {
       'usercenter/authorize',
       'usercenter/onlinesearch-authorize',
       'usercenter/use-statement',
+      'sct/detail/edit/surname',
+      'sct/detail/edit/family-song',
+      'sct/detail/authorization-list',
+      'sct/share/detail',
       // relative finding
       'tracing/generelation/list',
       'tracing/generelation/calculate',
