@@ -85,6 +85,7 @@ describe('router', () => {
       'sct/detail/edit/family-song',
       'sct/detail/authorization-list',
       'sct/share/detail',
+      'sct/detail/myqr',
       // relative finding
       'tracing/generelation/list',
       'tracing/generelation/calculate',

@@ -29,7 +29,7 @@ export const sctRoutes = {
   'sct/detail': {screen: lazyScreen('SctDetailScreen', () => import('./detail/SctDetailScreen').then(screen))},
   'sct/detail/edit/surname': {screen: lazyScreen('EditSurnameScreen', () => import('./change/EditSurnameScreen').then(screen))},
   'sct/detail/edit/family-song': {screen: lazyScreen('EditFamilySongScreen', () => import('./change/EditFamilySongScreen').then(screen))},
-  'sct/detail/myqr': {screen: waitingScreen('SctQrCodeScreen')},
+  'sct/detail/myqr': {screen: lazyScreen('SctQrCodeScreen', () => import('./qrcode/SctQrCodeScreen').then(screen))},
   'sct/detail/authorization-list': {screen: lazyScreen('AuthorizationListScreen', () => import('./share/AuthorizationListScreen').then(screen))},
   'sct/detail/sct-status': {screen: lazyScreen('SctStatusScreen', () => import('./progress/SctStatusScreen').then(screen))},
   'sct/detail/download-data': {screen: lazyScreen('DownloadDataScreen', () => import('./service/DownloadDataScreen').then(screen))},
