@@ -86,6 +86,7 @@ describe('router', () => {
       'sct/detail/authorization-list',
       'sct/share/detail',
       'sct/detail/myqr',
+      'scan/home',
       // relative finding
       'tracing/generelation/list',
       'tracing/generelation/calculate',

@@ -40,6 +40,6 @@ export const sctRoutes = {
   'sct/change/nation': {screen: lazyScreen('ChangeNationScreen', () => import('./change/ChangeNationScreen').then(screen))},
   'sct/check/service-detail': {screen: lazyScreen('ServiceDetailScreen', () => import('./service/ServiceDetailScreen').then(screen))},
   'sct/browse': {screen: lazyScreen('SctBrowseScreen', () => import('./list/SctBrowseScreen').then(screen))},
-  'scan/home': {screen: waitingScreen('ScanScreen')},
+  'scan/home': {screen: lazyScreen('ScanScreen', () => import('./scan/ScanScreen').then(screen))},
   'scan/bind-success': {screen: waitingScreen('ScanBindSuccessScreen')},
 } as const satisfies AreaRoutes;
