@@ -140,3 +140,18 @@ test("a shared person's personal information is read-only", async ({page, contex
   await expect(page.getByText('祖源信息')).toHaveCount(0);
   await screenshot(page, 'sct-info-shared');
 });
+
+test('the share QR code of a person, and its share list', async ({page, context}) => {
+  await openSignedIn(page, context);
+  await push(page, 'sct/detail/myqr', {personId: 'F101'});
+  await expect(page.getByText('分享检测结果')).toBeVisible();
+  const code = page.getByTestId('share-qr');
+  await expect(code).toHaveAttribute('aria-label', /^qvApp:\/\/AUTH_SCT\/tk/);
+  await expect(code.locator('svg')).toBeVisible();
+  await expect(page.getByText('如何使用这个二维码？')).not.toBeInViewport();
+  await screenshot(page, 'sct-share-qr');
+  await page.getByTestId('navbar-back').click();
+  await push(page, 'sct/detail/authorization-list', {personId: 'F101'});
+  await expect(page.getByText('138****5678')).toBeVisible();
+  await screenshot(page, 'sct-share-list');
+});

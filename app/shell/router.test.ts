@@ -82,6 +82,12 @@ describe('router', () => {
       'usercenter/authorize',
       'usercenter/onlinesearch-authorize',
       'usercenter/use-statement',
+      'sct/detail/edit/surname',
+      'sct/detail/edit/family-song',
+      'sct/detail/authorization-list',
+      'sct/share/detail',
+      'sct/detail/myqr',
+      'scan/home',
       // relative finding
       'feed/home',
       'search/home',
