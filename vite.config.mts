@@ -1,15 +1,28 @@
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc} from 'vite';
 import path from 'node:path';
 import {packagedImages} from './web/packagedImages.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
 
+// react-native-qrcode-svg ships JSX in plain .js files.
+const jsxInJs = {
+  name: 'jsx-in-js',
+  enforce: 'pre' as const,
+  async transform(code, id) {
+    if (!/node_modules\/react-native-qrcode-svg\/.*\.js$/.test(id)) {
+      return null;
+    }
+    const result = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+    return {code: result.code, map: result.map};
+  },
+};
+
 export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
   base: './',
   publicDir: false,
-  plugins: [packagedImages()],
+  plugins: [jsxInJs, packagedImages()],
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
