@@ -21,7 +21,8 @@ const jsxInJs = {
 export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
   base: './',
-  publicDir: false,
+  // Stand-ins of the pictures the service's static-file host hands out.
+  publicDir: path.join(root, 'web/public'),
   plugins: [jsxInJs, packagedImages()],
   build: {
     outDir: path.join(root, 'dist'),

@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {injectFault, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, injectFault, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 test.afterEach(async ({request}) => {
   await request.delete('/__control/faults');
@@ -14,7 +13,7 @@ test('an account that needs completing gets the account-update dialog over the t
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   const title = page.getByText('账号系统更新');
   await expect(title).toBeVisible();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeAttached();
+  await expect(page.getByTestId('tab:feedStack')).toBeAttached();
   await screenshot(page, 'overlay-account-update');
 
   await page.getByRole('button', {name: '更新设置'}).click();
@@ -23,7 +22,11 @@ test('an account that needs completing gets the account-update dialog over the t
   await expect(page.getByText('"type": "update"')).toBeVisible();
 });
 
-test('a maintenance answer from the gateway shows the maintenance notice over the app', async ({page, context, request}) => {
+test('a maintenance answer from the gateway shows the maintenance notice over the app', async ({
+  page,
+  context,
+  request,
+}) => {
   await seedSignedInUser(context);
   // The restored user's first request (the tested persons) meets a gateway under maintenance.
   await injectFault(request, {
@@ -39,19 +42,23 @@ test('a maintenance answer from the gateway shows the maintenance notice over th
   await expect(page.getByText('系统升级中，预计30分钟后恢复')).toBeVisible();
   // The notice fades in; the picture is taken once it is fully drawn.
   await expect
-    .poll(() => page.getByText('服务器维护中').evaluate(el => {
-      let node = el;
-      let opacity = 1;
-      while (node) {
-        opacity *= Number(getComputedStyle(node).opacity);
-        node = node.parentElement;
-      }
-      return opacity;
-    }))
+    .poll(() =>
+      page.getByText('服务器维护中').evaluate(el => {
+        let node = el;
+        let opacity = 1;
+        while (node) {
+          opacity *= Number(getComputedStyle(node).opacity);
+          node = node.parentElement;
+        }
+        return opacity;
+      }),
+    )
     .toBe(1);
   // The packaged maintenance picture loaded and is drawn at the packaged height.
   const picture = page.getByTestId('tip-image');
-  await expect.poll(() => picture.locator('img').evaluate(img => img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => picture.locator('img').evaluate(img => img.naturalWidth))
+    .toBeGreaterThan(0);
   expect((await picture.boundingBox()).height).toBe(156);
   await screenshot(page, 'overlay-maintenance');
 });

@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 // The shop page of the web host (gateway/webHost/pages/test/shop.html) pays
 // its order through the bridge; the payment apps are the browser run's
@@ -10,7 +9,10 @@ async function openShop(page, context) {
   await context.addInitScript(() => {
     Object.defineProperty(navigator, 'clipboard', {
       configurable: true,
-      value: {readText: async () => 'quvela://dl/feed/webview?webUri=/test/shop', writeText: async () => undefined},
+      value: {
+        readText: async () => 'quvela://dl/feed/webview?webUri=/test/shop',
+        writeText: async () => undefined,
+      },
     });
   });
   await page.goto('/');
@@ -20,10 +22,18 @@ async function openShop(page, context) {
 }
 
 function routeStack(page) {
-  return page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteStack().map(({routeName, params}) => ({routeName, webUri: params?.webUri})));
+  return page.evaluate(() =>
+    globalThis.qvapp.navigator
+      .getCurrentRouteStack()
+      .map(({routeName, params}) => ({routeName, webUri: params?.webUri})),
+  );
 }
 
-test('paying by WeChat Pay lands on the order-success page over the clue home; a cancelled payment says so', async ({page, context, request}) => {
+test('paying by WeChat Pay lands on the order-success page over the clue home; a cancelled payment says so', async ({
+  page,
+  context,
+  request,
+}) => {
   const shop = await openShop(page, context);
 
   await shop.getByRole('button', {name: '微信支付'}).click();
@@ -39,17 +49,29 @@ test('paying by WeChat Pay lands on the order-success page over the clue home; a
   const origin = new URL(page.url()).origin;
   expect(await routeStack(page)).toEqual([
     {routeName: 'feed/home', webUri: undefined},
-    {routeName: 'feed/webview', webUri: `${origin}/h5/new/buy/order-success?orderId=O8001&orderType=NORMAL`},
+    {
+      routeName: 'feed/webview',
+      webUri: `${origin}/h5/new/buy/order-success?orderId=O8001&orderType=NORMAL`,
+    },
   ]);
-  const pays = (await (await request.get('/__control/requests?path=/v1/order/pay/O8001')).json()).data.requests;
-  expect(pays.map(entry => JSON.parse(entry.body))).toEqual([{payType: 'WXPAY_APP', wxAppAlias: 'KINVALE_WECHAT_APP'}]);
+  const pays = (await (await request.get('/__control/requests?path=/v1/order/pay/O8001')).json())
+    .data.requests;
+  expect(pays.map(entry => JSON.parse(entry.body))).toEqual([
+    {payType: 'WXPAY_APP', wxAppAlias: 'KINVALE_WECHAT_APP'},
+  ]);
   await expect
-    .poll(async () => (await (await request.get('/__control/requests?path=/v1/order/check/users')).json()).data.requests.length)
+    .poll(
+      async () =>
+        (await (await request.get('/__control/requests?path=/v1/order/check/users')).json()).data
+          .requests.length,
+    )
     .toBeGreaterThan(0);
   await screenshot(page, 'payment-order-success');
 
   // Back to the shop: this time the person cancels in WeChat.
-  await page.evaluate(() => globalThis.qvapp.navigator.push('feed/webview', {webUri: '/test/shop'}));
+  await page.evaluate(() =>
+    globalThis.qvapp.navigator.push('feed/webview', {webUri: '/test/shop'}),
+  );
   const again = page.frameLocator('iframe[title="web-page"]').last();
   await expect(again.getByRole('heading', {name: '寻亲基因检测'})).toBeVisible();
   await again.getByRole('button', {name: '微信支付'}).click();
@@ -61,7 +83,10 @@ test('paying by WeChat Pay lands on the order-success page over the clue home; a
   await screenshot(page, 'payment-cancelled');
 });
 
-test('the pay-order screen shows the order and is left through its dialog', async ({page, context}) => {
+test('the pay-order screen shows the order and is left through its dialog', async ({
+  page,
+  context,
+}) => {
   await openShop(page, context);
   await page.evaluate(() => globalThis.qvapp.navigator.push('buy/order/pay', {orderId: 'O8001'}));
   await expect(page.getByText('支付订单')).toBeVisible();

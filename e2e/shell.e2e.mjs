@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {openApp, screenshot} from './helpers.mjs';
+import {expect, openApp, screenshot, test} from './helpers.mjs';
 
 // The bottom tabs in their order: stack name, caption, glyph.
 const tabs = [
@@ -14,13 +13,15 @@ const tab = (page, name) => page.getByTestId(`tab:${name}`);
 
 test.beforeEach(async ({page}) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
 });
 
 test('the tab bar shows the five tabs in order, with their glyphs, on "线索"', async ({page}) => {
   const buttons = page.locator('[data-testid^="tab:"]');
   await expect(buttons).toHaveCount(tabs.length);
-  const ids = await buttons.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  const ids = await buttons.evaluateAll(nodes =>
+    nodes.map(node => node.getAttribute('data-testid')),
+  );
   expect(ids).toEqual(tabs.map(([name]) => `tab:${name}`));
   for (const [name, label, glyph] of tabs) {
     await expect(tab(page, name)).toHaveText(new RegExp(label));
@@ -32,7 +33,7 @@ test('the tab bar shows the five tabs in order, with their glyphs, on "线索"',
 
 test('pressing "社区" selects it', async ({page}) => {
   await tab(page, 'searchStack').click();
-  await expect(page.getByTestId('placeholder:community/home')).toBeVisible();
+  await expect(page.getByTestId('community-ask')).toBeVisible();
   await expect(tab(page, 'searchStack')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'feedStack')).toHaveAttribute('aria-selected', 'false');
   await screenshot(page, 'shell-community');
@@ -44,7 +45,7 @@ test('a guest pressing "我的" gets the sign-in guide, and the tab stays', asyn
   await expect(guide).toBeVisible();
   // Opened for a guest: the back item and the short heading instead of the picture.
   await expect(guide).toContainText('注册或登录后继续操作');
-  await expect(page.getByTestId('placeholder:usercenter/home')).toHaveCount(0);
+  await expect(page.getByTestId('mine-user-card')).toHaveCount(0);
   await expect(tab(page, 'feedStack')).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'shell-guest-mine');
 });

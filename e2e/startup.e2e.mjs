@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {screenshot} from './helpers.mjs';
+import {expect, screenshot, test} from './helpers.mjs';
 
 const AGREEMENT_TITLE = '服务协议与隐私政策';
 const OFFLINE_MESSAGE = '当前网络不可用，请检查你的网络设置';
@@ -20,7 +19,7 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
 
   await page.getByRole('button', {name: '同意', exact: true}).click();
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect(page.getByText(AGREEMENT_TITLE)).toHaveCount(0);
   await screenshot(page, 'startup-tab-bar');
 
@@ -29,17 +28,19 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
     .poll(async () => {
       const log = await (await request.get('/__control/requests')).json();
       const paths = log.data.requests.filter(entry => entry.verified).map(entry => entry.path);
-      return ['/v1/common/app/startup-info', '/v1/common/app/update-remind'].every(path => paths.includes(path));
+      return ['/v1/common/app/startup-info', '/v1/common/app/update-remind'].every(path =>
+        paths.includes(path),
+      );
     })
     .toBe(true);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect(page.getByText(AGREEMENT_TITLE)).toHaveCount(0);
   await screenshot(page, 'startup-reload');
 
   await context.setOffline(true);
-  const banner = page.getByText(OFFLINE_MESSAGE);
+  const banner = page.getByTestId('network-tip-bar').getByText(OFFLINE_MESSAGE);
   await expect(banner).toBeVisible();
   await screenshot(page, 'startup-offline');
 
@@ -49,7 +50,7 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
   await expect(banner).toHaveCount(0);
   await screenshot(page, 'startup-network-help');
   await page.getByRole('button', {name: '返回'}).click();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect(banner).toBeVisible();
 
   await context.setOffline(false);

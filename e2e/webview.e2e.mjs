@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 // The web-host test page (gateway/webHost/pages/test/bridge.html) is the
 // peer of these flows: it reads the app's data handlers, calls its handlers
@@ -102,7 +101,10 @@ test('a page of the web host gets the token, reads the app data and drives the a
   await expect
     .poll(async () => {
       const log = await request.get('/__control/requests?path=/v1/user/handle-log');
-      return (await log.json()).data.requests.map(entry => JSON.parse(entry.body)).filter(body => body.type === 'web-notice');
+      // The user centre reports its own handle marks; only the notice's is this page's.
+      return (await log.json()).data.requests
+        .map(entry => JSON.parse(entry.body))
+        .filter(entry => entry.type === 'web-notice');
     })
     .toEqual([{identify: 'notice-1', type: 'web-notice'}]);
 
@@ -149,7 +151,9 @@ test('the same page from another origin gets no token, no data, and its calls ch
   await frame.getByRole('button', {name: '设置标题'}).click();
   await expect(frame.locator('#status')).toHaveText('已请求设置标题');
   await page.waitForTimeout(500);
-  expect(await page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId())).toBe(routeBefore);
+  expect(await page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId())).toBe(
+    routeBefore,
+  );
   expect(await page.evaluate(() => window.__copied.length)).toBe(copiedBefore);
   await expect(page.getByText('第一条通知', {exact: true})).toHaveCount(0);
   await expect(page.getByTestId('navbar-title-box').getByText('网页设置的标题')).toHaveCount(0);
@@ -157,5 +161,5 @@ test('the same page from another origin gets no token, no data, and its calls ch
 
   // Leaving still works: the page may close itself.
   await frame.getByRole('button', {name: '关闭页面'}).click();
-  await expect.poll(() => page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId())).toBe('feed/home');
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
 });

@@ -31,7 +31,9 @@ describe('web host stand-in', () => {
     expect(own.body).toContain(`href="${gateway.mirrorUrl}/h5/test/bridge"`);
     expect(mirrored.body).toContain('data-server="mirror"');
 
-    const log = await fetch(`${gateway.url}/__control/web-host`).then(answer => answer.json());
+    const log = await fetch(`${gateway.url}/__control/web-host`, {
+      headers: {'x-gateway-control': gateway.controlSecret, 'content-type': 'application/json'},
+    }).then(answer => answer.json());
     expect(log.data.mirrorOrigin).toBe(gateway.mirrorUrl);
     const entries = log.data.requests.map((entry: {server: string; query: string; headers: Record<string, string>}) => [
       entry.server,

@@ -17,6 +17,8 @@ const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
 const outDirs = {
   shared: join(appDir, 'assets', 'images'),
   mine: join(appDir, 'modules', 'mine', 'assets'),
+  host: join(appDir, '..', 'web', 'public', 'static', 'images'),
+  sct: join(appDir, 'modules', 'sct', 'assets'),
 };
 
 // ---------------------------------------------------------------- canvas
@@ -481,6 +483,32 @@ function earthBannerPicture() {
   return img;
 }
 
+// A flat stand-in of a given size: a round mark over the picture's purpose.
+function markedPicture(width, height, background, mark, label) {
+  const img = canvas(width, height, background);
+  const r = Math.round(Math.min(width, height) * 0.22);
+  ellipse(img, width / 2, height * 0.4, r, r, mark);
+  const scale = Math.max(2, Math.floor(width / 160));
+  centredText(img, Math.round(height * 0.4 + r + height * 0.08), label, scale, INK);
+  return img;
+}
+
+const homePictures = [
+  // Dialog pictures of the clue home (tip dialog, 270 × 156).
+  ['tracing-banner.png', 810, 468, [245, 140, 60], 'FREE PROFILE'],
+  ['view_gene.png', 810, 468, [64, 132, 245], 'GENE TEST'],
+  // The bind entry's picture (40 × 40) and the empty clue cards (120 × 120).
+  ['find_relatives.png', 120, 120, [64, 132, 245], 'LINK'],
+  ['gene_none.png', 360, 360, [170, 190, 220], 'NO GENE CLUES'],
+  ['origin_none.png', 360, 360, [170, 200, 180], 'NO PLACE CLUES'],
+  // The map strip under the profile poster (window width × 150).
+  ['share_map.png', 1125, 450, [250, 170, 90], 'MAP'],
+].map(([file, width, height, background, label]) => ({
+  file,
+  draw: () => markedPicture(width, height, background, [255, 255, 255, 90], label),
+  encode: encodePng,
+}));
+
 const gradePictures = [
   ['geneRelate23.png', 1, '2-3', 'CLOSE OR DIRECT KIN'],
   ['geneRelate34.png', 2, '3-4', 'CLOSE KIN'],
@@ -535,8 +563,48 @@ function officialAccountQrPicture() {
   return img;
 }
 
+function accelerateButtonPicture() {
+  // The pill behind the accelerate card's button text (96 × 24).
+  const img = canvas(288, 72, [255, 255, 255]);
+  rect(img, 36, 0, 216, 72, [255, 74, 77, 255]);
+  ellipse(img, 36, 36, 36, 36, [255, 74, 77, 255]);
+  ellipse(img, 252, 36, 36, 36, [255, 74, 77, 255]);
+  return img;
+}
+
+function upgradeTubePicture() {
+  // A sample tube on the upgrade entrance bar (36 × 36).
+  const img = canvas(108, 108, [255, 240, 230]);
+  rect(img, 42, 14, 24, 70, [255, 122, 69, 255]);
+  ellipse(img, 54, 84, 12, 12, [255, 122, 69, 255]);
+  rect(img, 36, 8, 36, 10, [230, 90, 50, 255]);
+  return img;
+}
+
+function downloadDataPicture() {
+  // A computer screen with a download arrow (200 × 150).
+  const img = canvas(600, 450, [232, 242, 255]);
+  rect(img, 150, 90, 300, 190, [83, 130, 196, 255]);
+  rect(img, 165, 105, 270, 160, [235, 241, 250, 255]);
+  rect(img, 270, 280, 60, 40, [83, 130, 196, 255]);
+  rect(img, 285, 130, 30, 60, [83, 130, 196, 255]);
+  triangle(img, [300, 240], [255, 185], [345, 185], [83, 130, 196, 255]);
+  centredText(img, 370, 'RAW DATA', 5, [83, 130, 196, 255]);
+  return img;
+}
+
+function upgradeProductPicture() {
+  // A box with an upward arrow (200 × 150).
+  const img = canvas(600, 450, [255, 244, 236]);
+  rect(img, 200, 150, 200, 140, [255, 122, 69, 255]);
+  triangle(img, [300, 60], [240, 140], [360, 140], [255, 74, 77, 255]);
+  centredText(img, 370, 'UPGRADE', 5, [255, 122, 69, 255]);
+  return img;
+}
+
 const pictures = [
   ...gradePictures,
+  ...homePictures,
   {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
   {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
   {file: 'bg_sign_in.png', draw: signInPicture, encode: encodePng},
@@ -549,7 +617,21 @@ const pictures = [
   {file: 'img_feedback_empty.png', dir: 'mine', draw: emptyQuestionsPicture, encode: encodePng},
   {file: 'img_feedback_reply.png', dir: 'mine', draw: replyPicture, encode: encodePng},
   {file: 'img_official_account_qr.png', dir: 'mine', draw: officialAccountQrPicture, encode: encodePng},
+  {file: 'img-accelerate-btn.png', dir: 'sct', draw: accelerateButtonPicture, encode: encodePng},
+  {file: 'ic_update_tube_color.png', dir: 'sct', draw: upgradeTubePicture, encode: encodePng},
+  {file: 'imgDownloadOriginalData.png', dir: 'sct', draw: downloadDataPicture, encode: encodePng},
+  {file: 'update-product-pic.png', dir: 'sct', draw: upgradeProductPicture, encode: encodePng},
 ];
+
+// Pictures that the service's own hosts hand out (server cards, dialog
+// pictures): the web build serves them under /static, as the local gateway's
+// stand-in of the service's static-file host.
+pictures.push(
+  // A picture card of the clue home (full width less 24 points, 140/351 of it high).
+  {file: 'home-banner.png', dir: 'host', draw: () => markedPicture(1053, 420, [245, 120, 60], [255, 255, 255, 90], 'FREE REGISTRATION'), encode: encodePng},
+  // The clue home's share dialog (tip dialog, 270 × 170).
+  {file: 'kinvale-fission-share.png', dir: 'host', draw: () => markedPicture(810, 510, [90, 120, 235], [255, 255, 255, 90], 'INVITE'), encode: encodePng},
+);
 
 for (const {file, dir = 'shared', draw, encode} of pictures) {
   const outDir = outDirs[dir];

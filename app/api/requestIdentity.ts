@@ -3,6 +3,7 @@ import {currentState} from '../store/storeAccess';
 import {deviceInfo, getDeviceUdid, getUserAgent} from '../utils/deviceInfo';
 import {environment} from '../utils/environment';
 import {qvapp} from '../utils/qvapp';
+import {originOf} from '../utils/webAddress';
 import {getSignatureString} from './signature';
 
 /** The four headers every request carries, to the gateway or elsewhere. */
@@ -18,43 +19,6 @@ export const REQUEST_TIMEOUT_MS = 120000;
 /** Headers that only the gateway may see; they are removed from requests to any other host. */
 export const IDENTITY_HEADERS = ['User-Agent', 'x-auth-token', 'X-Device-Id', 'system-version', 'qv-origin-uri'] as const;
 
-const DEFAULT_PORTS: Record<string, string> = {'http:': '80', 'https:': '443'};
-
-function hasControlCharacter(text: string): boolean {
-  for (let i = 0; i < text.length; i += 1) {
-    if (text.charCodeAt(i) < 0x20) {
-      return true;
-    }
-  }
-  return false;
-}
-
-/**
- * The origin (scheme, host, port) of an absolute http(s) URL, normalised
- * the way a browser compares origins; null for a relative URL and for any
- * text that is not plainly such a URL. Parsing is done here because the
- * toolkit's URL class matches loosely and does not normalise.
- */
-export function originOf(url: string): string | null {
-  const match = /^([a-zA-Z][a-zA-Z\d+.-]*:)\/\/([^/?#]*)/.exec(url);
-  if (!match) {
-    return null;
-  }
-  const scheme = match[1].toLowerCase();
-  const authority = match[2];
-  // Anything a URL parser might read in another way is not ours.
-  if (!(scheme in DEFAULT_PORTS) || /[\s\\%@]/.test(url.slice(0, match[0].length)) || hasControlCharacter(url)) {
-    return null;
-  }
-  const hostPort = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
-  if (!hostPort) {
-    return null;
-  }
-  const host = hostPort[1].toLowerCase();
-  const port = hostPort[2] ? String(Number(hostPort[2])) : DEFAULT_PORTS[scheme];
-  return host ? `${scheme}//${host}:${port}` : null;
-}
-
 /** A gateway request: its origin is the current environment's gateway origin. */
 export function isGatewayUrl(url: string | undefined): boolean {
   if (!url) {
@@ -62,6 +26,21 @@ export function isGatewayUrl(url: string | undefined): boolean {
   }
   const gateway = originOf(environment.host);
   return gateway !== null && originOf(url) === gateway;
+}
+
+/**
+ * Whether an answer came from another origin than the one asked: a client
+ * stack that follows redirects by itself (a browser's) hands over the last
+ * answer, and that is no gateway answer.
+ */
+export function answeredElsewhere(response: {config?: {url?: string; baseURL?: string}; request?: unknown}): boolean {
+  const finalUrl = (response.request as {responseURL?: unknown} | undefined)?.responseURL;
+  if (typeof finalUrl !== 'string' || finalUrl === '') {
+    return false;
+  }
+  const asked = response.config?.url ?? '';
+  const askedOrigin = originOf(/^[a-z][a-z\d+.-]*:\/\//i.test(asked) ? asked : `${response.config?.baseURL ?? ''}${asked}`);
+  return askedOrigin !== null && originOf(finalUrl) !== askedOrigin;
 }
 
 /** The request's own token when it names one, else the signed-in user's. */
@@ -110,6 +89,7 @@ export interface IdentifiableRequest {
   session?: number;
   /** The token a gateway request carried. */
   sentToken?: string;
+  maxRedirects?: number;
 }
 
 /**
@@ -131,6 +111,9 @@ export async function applyRequestIdentity<C extends IdentifiableRequest>(
     return config;
   }
   config.sentToken = token;
+  // A redirect would carry the token, the device id and the signature to
+  // wherever it points: gateway requests follow none.
+  config.maxRedirects = 0;
   config.headers.set(await identityHeaders(token, withRoute));
   config.params = await getSignatureString({
     method: config.method,

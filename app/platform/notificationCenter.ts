@@ -26,12 +26,20 @@ export const RNNotificationCenter: NotificationCenterModule = nativeModule(
   () => notificationCenterStandIn,
 );
 
-/** Notifications count as allowed until a test says otherwise. */
+/**
+ * In a browser, notifications are allowed when the page may show the
+ * browser's own (the site's notification permission); elsewhere they count
+ * as allowed. A test sets `allowed` to decide for itself.
+ */
 export function createNotificationAuthorizationStandIn() {
   return {
-    allowed: true,
+    allowed: undefined as boolean | undefined,
     async checkNotificationAuthorization(): Promise<boolean> {
-      return this.allowed;
+      if (this.allowed !== undefined) {
+        return this.allowed;
+      }
+      const browser = (globalThis as {Notification?: {permission?: string}}).Notification;
+      return browser ? browser.permission === 'granted' : true;
     },
   };
 }

@@ -51,9 +51,9 @@ describe('the root switch', () => {
   });
 
   it('keeps a branch when it is navigated to while showing', async () => {
-    await run(() => NavigationService.push('usercenter/onlinesearch-authorize'));
+    await run(() => NavigationService.push('tracing/fission-share'));
     await run(() => NavigationService.navigate('mainStack'));
-    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'usercenter/onlinesearch-authorize']);
+    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'tracing/fission-share']);
   });
 });
 
@@ -76,9 +76,9 @@ describe('tab-stack transitions', () => {
   });
 
   it(`are ${Platform.OS === 'android' ? 'instant for every route' : 'modal for the modal route only'}`, async () => {
-    await run(() => NavigationService.push('usercenter/onlinesearch-authorize'));
+    await run(() => NavigationService.push('tracing/fission-share'));
     await run(() => NavigationService.push('components/video-player'));
-    expect(nativeScreenOf('usercenter/onlinesearch-authorize')).toMatchObject(expected.card);
+    expect(nativeScreenOf('tracing/fission-share')).toMatchObject(expected.card);
     expect(nativeScreenOf('components/video-player')).toMatchObject(expected.modal);
   });
 

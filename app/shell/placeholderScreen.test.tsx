@@ -10,24 +10,25 @@ afterEach(settleShell);
 
 it('shows the route name and the params it was opened with', async () => {
   await renderShell();
-  await act(() => NavigationService.push('usercenter/use-statement', {personId: 'p-1'}));
-  const page = within(screen.getByTestId('placeholder:usercenter/use-statement'));
-  expect(page.getByText('usercenter/use-statement')).toBeTruthy();
+  // A route whose screen is still waiting (the price poster has its screen now).
+  await act(() => NavigationService.push('auth/identify', {personId: 'p-1'}));
+  const page = within(screen.getByTestId('placeholder:auth/identify'));
+  expect(page.getByText('auth/identify')).toBeTruthy();
   expect(page.getByText('{\n  "personId": "p-1"\n}')).toBeTruthy();
 });
 
 it('reports a wrapped route when it shows and again when it regains focus', async () => {
   await renderShell();
-  await act(() => NavigationService.push('usercenter/onlinesearch-authorize'));
-  expect(NavigationService.getCurrentRouteId()).toBe('usercenter/onlinesearch-authorize');
+  await act(() => NavigationService.push('tracing/fission-share'));
+  expect(NavigationService.getCurrentRouteId()).toBe('tracing/fission-share');
   await act(() => NavigationService.push('components/home'));
   // A gallery page has no wrapper: the last wrapped screen stays current.
-  expect(NavigationService.getCurrentRouteId()).toBe('usercenter/onlinesearch-authorize');
+  expect(NavigationService.getCurrentRouteId()).toBe('tracing/fission-share');
   await act(() => NavigationService.push('usercenter/setting'));
   await act(() => NavigationService.pop());
   await act(() => NavigationService.pop());
-  expect(NavigationService.getCurrentRouteId()).toBe('usercenter/onlinesearch-authorize');
-  expect(NavigationService.getCurrentRouteStack().map(route => route.routeName)).toEqual(['feed/home', 'usercenter/onlinesearch-authorize']);
+  expect(NavigationService.getCurrentRouteId()).toBe('tracing/fission-share');
+  expect(NavigationService.getCurrentRouteStack().map(route => route.routeName)).toEqual(['feed/home', 'tracing/fission-share']);
 });
 
 it.each([

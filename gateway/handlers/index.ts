@@ -1,8 +1,12 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
+import {createClueHomeHandlers} from './clueHome';
+import {createCommunityHandlers} from './community';
 import {createBuyHandlers} from './buy';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
+import {createSearchHandlers} from './search';
+import {createSctSampleHandlers} from './sctSamples';
 import {createSignInHandlers} from './signIn';
 import {createTracingHandlers} from './tracing';
 
@@ -20,10 +24,14 @@ export interface AreaHandlers {
 
 export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sct', create: createSctHandlers},
+  {area: 'sctSamples', create: createSctSampleHandlers},
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
   {area: 'account', create: createAccountHandlers},
   {area: 'signIn', create: () => createSignInHandlers()},
   {area: 'tracing', create: createTracingHandlers},
+  {area: 'clueHome', create: () => createClueHomeHandlers()},
+  {area: 'search', create: () => createSearchHandlers()},
+  {area: 'community', create: createCommunityHandlers},
   {area: 'buy', create: createBuyHandlers},
 ];
 

@@ -33,6 +33,9 @@ const EDITABLE: Record<string, 'string' | 'number' | 'boolean'> = {
   openGenerationGeneRelationship: 'boolean',
 };
 
+/** The relative-search opt-in, which a person shared to the account may turn on too. */
+const OPT_IN = new Set(['openGeneRelationship', 'openGenerationGeneRelationship']);
+
 const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
 const fail = (code: number, message: string): HandlerAnswer => ({response: {code, message, errorInfo: null, data: null}});
 
@@ -97,11 +100,11 @@ export function createSctState() {
     if (!person) {
       return fail(SctCode.NOT_FOUND, '抱歉，您访问的资源不存在');
     }
-    if (person.owner !== viewer.key) {
-      return fail(SctCode.NOT_OWNER, '无权修改该检测人信息');
-    }
     const body = request.json;
     const entries = body && typeof body === 'object' && !Array.isArray(body) ? Object.entries(body) : [];
+    if (person.owner !== viewer.key && !entries.every(([field]) => OPT_IN.has(field))) {
+      return fail(SctCode.NOT_OWNER, '无权修改该检测人信息');
+    }
     const valid =
       entries.length > 0 &&
       entries.every(

@@ -148,3 +148,29 @@ describe('sign-up and third platforms', () => {
     expect((await registered('13900000005')).data).toEqual({result: true});
   });
 });
+
+describe('the account of a session', () => {
+  it('a new account shows its name and avatar, and an update is remembered', async () => {
+    const avatar = 'avatar:///v1?start_color=rgb(77, 77, 109)&end_color=rgb(147, 147, 173)';
+    const signUp = await call('POST', '/api/gateway/sign_up/app', {
+      json: {phoneNumber: '13900000061', nationCode: 86, authCode: CODE, deviceId: 'd', agreedUserAgreement: true, name: '王芳', avatar},
+    });
+    const token = signUp.data.token;
+    expect((await call('GET', '/v1/user/users/me/check', {token})).data).toMatchObject({userName: '王芳', avatarUrl: avatar, phone: '13900000061'});
+    await call('PUT', '/v1/user/users/me/name_and_avatar', {token, json: {name: '王小芳'}});
+    expect((await call('GET', '/v1/user/users/me/check', {token})).data).toMatchObject({userName: '王小芳', avatarUrl: avatar});
+    // A session the gateway did not issue stands for the known account.
+    expect((await call('GET', '/v1/user/users/me/check', {token: 'e2e-token'})).data).toMatchObject({userId: dev.userId, userName: dev.userName});
+  });
+
+  it.each<[string, boolean]>([
+    ['张三', true],
+    ['', false],
+    ['客服小王', false],
+    ['一二三四五六七八九十一二三四五六七八九十一', false],
+  ])('the name check of "%s" passes: %s', async (name, passes) => {
+    const answer = await call('GET', '/v1/user/users/utils/user_name_checker', {query: {name}});
+    expect(answer.data.succeeded).toBe(passes);
+    expect(answer.data.errors.length > 0).toBe(!passes);
+  });
+});

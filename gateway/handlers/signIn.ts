@@ -38,6 +38,7 @@ export const AccountCode = Object.freeze({
   BAD_AUTHORIZATION: 2005,
   AGREEMENT_MISSING: 2006,
   TOKEN_INVALID: 2007,
+  NAME_REFUSED: 2008,
   PASSWORD_ERROR: 2100,
   USER_EXIST: 2103,
 });
@@ -77,6 +78,23 @@ function text(value: unknown): string {
 function nationOf(value: unknown): number {
   const code = Number(text(value) || 86);
   return Number.isInteger(code) && code > 0 ? code : NaN;
+}
+
+/** Words a display name may not hold (the service's list is longer). */
+const REFUSED_NAME_WORDS = ['管理员', '客服', '官方'];
+
+/** Why the service refuses a display name: none for a good one. */
+export function nameProblems(name: string): string[] {
+  if (!name) {
+    return ['名字不能为空'];
+  }
+  if (Array.from(name).length > 20) {
+    return ['名字不能超过20个字'];
+  }
+  if (REFUSED_NAME_WORDS.some(word => name.includes(word))) {
+    return ['名字包含敏感词，请重新输入'];
+  }
+  return [];
 }
 
 export function isValidPhone(phone: string, nationCode: number): boolean {
@@ -347,7 +365,55 @@ export function createSignInHandlers(settings: AccountSettings = readAccountSett
     return ok(signIn(account));
   };
 
+  /**
+   * The account a request speaks for. A token this run did not issue (a
+   * session seeded into the browser by the e2e helpers) stands for the
+   * known account, as the static answers did.
+   */
+  function accountOfSession(request: HandlerRequest): Account {
+    return accountOfToken(request) ?? accounts[0];
+  }
+
+  const personalInfo = (request: HandlerRequest): HandlerAnswer => {
+    const account = accountOfSession(request);
+    const phone = account.phoneNumber ?? '';
+    return ok({
+      id: account.userId,
+      userId: account.userId,
+      userName: account.name,
+      avatarUrl: account.avatar,
+      phone,
+      phoneNumber: phone,
+      sex: 1,
+      checkResult: {succeeded: true, errors: []},
+    });
+  };
+
+  const nameChecker = (request: HandlerRequest): HandlerAnswer => {
+    const errors = nameProblems(text(request.query.name));
+    return ok(errors.length ? {succeeded: false, errors} : {succeeded: true, errors: []});
+  };
+
+  const updateNameAndAvatar = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const account = accountOfSession(request);
+    if (body.name !== undefined) {
+      const problems = nameProblems(text(body.name));
+      if (problems.length) {
+        return fail(AccountCode.NAME_REFUSED, problems[0]);
+      }
+      account.name = text(body.name);
+    }
+    if (body.avatar !== undefined) {
+      account.avatar = text(body.avatar);
+    }
+    return ok({result: true});
+  };
+
   return [
+    {method: 'GET', path: '/v1/user/users/me/check', handle: personalInfo},
+    {method: 'GET', path: '/v1/user/users/utils/user_name_checker', handle: nameChecker},
+    {method: 'PUT', path: '/v1/user/users/me/name_and_avatar', handle: updateNameAndAvatar},
     {method: 'POST', path: '/v2/common/sms/auth_code', handle: sendSmsCode},
     {method: 'GET', path: '/api/gateway/sign_up/is_registered', handle: isRegistered},
     {method: 'POST', path: '/api/gateway/login-by-phone', handle: loginByPhone},

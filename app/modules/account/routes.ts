@@ -16,8 +16,8 @@ export const accountRoutes = {
   'auth/login-apple': {screen: BindPhoneScreen},
   'auth/find-pwd': {screen: waitingScreen('FindPasswordScreen')},
   'auth/set-pwd': {screen: waitingScreen('SetPasswordScreen')},
-  'auth/set-name': {screen: waitingScreen('SetNameScreen')},
-  'auth/set-avatar': {screen: waitingScreen('SetAvatarScreen')},
-  'auth/set-userinfo': {screen: waitingScreen('SetUserInfoScreen')},
+  'auth/set-name': {screen: lazyScreen('SetNameScreen', () => import('./SetNameScreen').then(m => m.default))},
+  'auth/set-avatar': {screen: lazyScreen('SetAvatarScreen', () => import('./SetAvatarScreen').then(m => m.default))},
+  'auth/set-userinfo': {screen: lazyScreen('SetUserInfoScreen', () => import('./SetUserInfoScreen').then(m => m.default))},
   'auth/identify': {screen: waitingScreen('IdentifyScreen')},
 } as const satisfies AreaRoutes;

@@ -28,7 +28,10 @@ export const mineRoutes = {
     'FeedbackDetailScreen',
     () => import('./feedback/FeedbackDetailScreen'),
   ),
-  'usercenter/choice-nation': {screen: waitingScreen('ChoiceNationScreen')},
+  'usercenter/choice-nation': lazy(
+    'ChoiceNationScreen',
+    () => import('./choiceNation/ChoiceNationScreen'),
+  ),
   'usercenter/set-newpassword': {screen: waitingScreen('SetNewPasswordScreen')},
   'usercenter/userinfo/general': lazy(
     'AccountInfoScreen',

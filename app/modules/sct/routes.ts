@@ -10,23 +10,35 @@ import type {AreaRoutes} from '../../shell/routeMeta';
 const screen = (module: {default: unknown}) => module.default as React.ComponentType<object>;
 
 export const sctRoutes = {
-  'usercenter/authorize': {screen: waitingScreen('AuthorizeScreen')},
-  'usercenter/onlinesearch-authorize': {screen: waitingScreen('OnlineSearchAuthorizeScreen')},
-  'usercenter/use-statement': {screen: waitingScreen('UseStatementScreen')},
+  'usercenter/authorize': {
+    screen: lazyScreen('AuthorizeScreen', () =>
+      import('./bind/consentScreens').then(m => m.AuthorizeScreen as unknown as React.ComponentType<object>),
+    ),
+  },
+  'usercenter/onlinesearch-authorize': {
+    screen: lazyScreen('OnlineSearchAuthorizeScreen', () =>
+      import('./bind/consentScreens').then(m => m.OnlineSearchAuthorizeScreen as unknown as React.ComponentType<object>),
+    ),
+  },
+  'usercenter/use-statement': {
+    screen: lazyScreen('UseStatementScreen', () =>
+      import('./bind/consentScreens').then(m => m.UseStatementScreen as unknown as React.ComponentType<object>),
+    ),
+  },
   'sct/switch': {screen: lazyScreen('SctSwitchScreen', () => import('./switch/SctSwitchScreen').then(screen))},
   'sct/detail': {screen: lazyScreen('SctDetailScreen', () => import('./detail/SctDetailScreen').then(screen))},
   'sct/detail/edit/surname': {screen: waitingScreen('EditSurnameScreen')},
   'sct/detail/edit/family-song': {screen: waitingScreen('EditFamilySongScreen')},
   'sct/detail/myqr': {screen: waitingScreen('SctQrCodeScreen')},
   'sct/detail/authorization-list': {screen: waitingScreen('AuthorizationListScreen')},
-  'sct/detail/sct-status': {screen: waitingScreen('SctStatusScreen')},
-  'sct/detail/download-data': {screen: waitingScreen('DownloadDataScreen')},
+  'sct/detail/sct-status': {screen: lazyScreen('SctStatusScreen', () => import('./progress/SctStatusScreen').then(screen))},
+  'sct/detail/download-data': {screen: lazyScreen('DownloadDataScreen', () => import('./service/DownloadDataScreen').then(screen))},
   'sct/share/detail': {screen: waitingScreen('ShareDetailScreen')},
   'sct/list': {screen: lazyScreen('SctListScreen', () => import('./list/SctListScreen').then(screen))},
   'sct/detail/info': {screen: lazyScreen('SctInfoScreen', () => import('./info/SctInfoScreen').then(screen))},
   'sct/change/birthday': {screen: lazyScreen('ChangeBirthdayScreen', () => import('./change/ChangeBirthdayScreen').then(screen))},
   'sct/change/nation': {screen: lazyScreen('ChangeNationScreen', () => import('./change/ChangeNationScreen').then(screen))},
-  'sct/check/service-detail': {screen: waitingScreen('ServiceDetailScreen')},
+  'sct/check/service-detail': {screen: lazyScreen('ServiceDetailScreen', () => import('./service/ServiceDetailScreen').then(screen))},
   'sct/browse': {screen: lazyScreen('SctBrowseScreen', () => import('./list/SctBrowseScreen').then(screen))},
   'scan/home': {screen: waitingScreen('ScanScreen')},
   'scan/bind-success': {screen: waitingScreen('ScanBindSuccessScreen')},

@@ -1,5 +1,12 @@
 import React from 'react';
-import {DeviceEventEmitter, Platform, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  DeviceEventEmitter,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {ErrorPage} from '../../components/status';
 import {
   BridgeNativeWebView,
@@ -89,9 +96,23 @@ export interface BridgeWebViewProps {
 let sharedDeviceId = '';
 let nextViewId = 1;
 
+let deviceIdLookup: Promise<void> | undefined;
+
+/** One lookup for every instance, begun as soon as the web view is loaded. */
+function lookUpDeviceId(): Promise<void> {
+  deviceIdLookup ??= getDeviceUdid()
+    .then(id => {
+      sharedDeviceId = id ?? '';
+    })
+    .catch(error => logger.warn('web view: no device id', error));
+  return deviceIdLookup;
+}
+lookUpDeviceId();
+
 /** For tests: forgets the device id learned so far. */
 export function resetSharedDeviceId(): void {
   sharedDeviceId = '';
+  deviceIdLookup = undefined;
 }
 
 function isEmptyText(text: string | undefined | null): boolean {
@@ -104,7 +125,7 @@ function isEmptyText(text: string | undefined | null): boolean {
  * id; pages of any other origin get neither, and get no data from the data
  * handlers. Callbacks are matched to answers by ids kept in a queue.
  */
-export class BridgeWebView extends React.Component<BridgeWebViewProps> {
+export class BridgeWebView extends React.Component<BridgeWebViewProps, {deviceIdSettled: boolean}> {
   /** Tags the device events of this view, so that each host hears only its own. */
   readonly viewId = nextViewId++;
   private queue = new Map<string, Callback | undefined>();
@@ -120,11 +141,23 @@ export class BridgeWebView extends React.Component<BridgeWebViewProps> {
     super(props);
     this.pageUrl = props.uri ?? '';
     this.pageTrusted = isWebHostPage(this.pageUrl);
-    getDeviceUdid()
-      .then(id => {
-        sharedDeviceId = id ?? '';
-      })
-      .catch(error => logger.warn('web view: no device id', error));
+    this.state = {deviceIdSettled: sharedDeviceId !== ''};
+  }
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.state.deviceIdSettled) {
+      return;
+    }
+    // The headers go with the page's first request only: a page of the web
+    // host waits for the lookup rather than going out without the device id.
+    lookUpDeviceId().finally(() => {
+      if (this.mounted) {
+        this.setState({deviceIdSettled: true});
+      }
+    });
   }
 
   componentDidUpdate(previous: BridgeWebViewProps): void {
@@ -134,6 +167,7 @@ export class BridgeWebView extends React.Component<BridgeWebViewProps> {
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     this.queue = new Map();
     this.dataHandlers = new Map();
   }
@@ -270,7 +304,8 @@ export class BridgeWebView extends React.Component<BridgeWebViewProps> {
 
   /** Pages the web view may not show at all are stopped before they load. */
   private handleShouldStart = (request: {url?: string}): boolean => {
-    const allowed = isLoadableAddress(request?.url ?? '') || /^about:blank$/.test(request?.url ?? '');
+    const allowed =
+      isLoadableAddress(request?.url ?? '') || /^about:blank$/.test(request?.url ?? '');
     if (!allowed) {
       logger.warn('web view: refused to load', addressForLog(request?.url));
     }
@@ -293,7 +328,13 @@ export class BridgeWebView extends React.Component<BridgeWebViewProps> {
   }
 
   render(): React.JSX.Element {
-    const {uri, injectedScript, allowsBackForwardNavigationGestures = false, allowImageHook = true, style} = this.props;
+    const {
+      uri,
+      injectedScript,
+      allowsBackForwardNavigationGestures = false,
+      allowImageHook = true,
+      style,
+    } = this.props;
     const rest = omitFields(this.props, OWN_PROPS);
     if (!uri) {
       return <View style={[styles.container, style]} testID="bridge-webview-empty" />;
@@ -303,6 +344,9 @@ export class BridgeWebView extends React.Component<BridgeWebViewProps> {
       return <View style={[styles.container, style]}>{this.renderErrorView()}</View>;
     }
     const headers = this.sourceHeaders(uri);
+    if (headers && !this.state.deviceIdSettled) {
+      return <View style={[styles.container, style]} testID="bridge-webview-waiting" />;
+    }
     return (
       <View style={[styles.container, style]}>
         <BridgeNativeWebView
@@ -310,7 +354,9 @@ export class BridgeWebView extends React.Component<BridgeWebViewProps> {
           ref={this.setNative}
           source={headers ? {uri, headers} : {uri}}
           userAgent={getUserAgent()}
-          injectedJavaScript={injectedScript ? `${BRIDGE_SCRIPT}\n${injectedScript}` : BRIDGE_SCRIPT}
+          injectedJavaScript={
+            injectedScript ? `${BRIDGE_SCRIPT}\n${injectedScript}` : BRIDGE_SCRIPT
+          }
           javaScriptEnabled
           allowsInlineMediaPlayback
           useWebKit

@@ -15,7 +15,7 @@ import {
   type HandlerEntry,
 } from './jsbridgeRegisterLists';
 import {getHeaderComponent, type HeaderConfig} from './webPageAddress';
-import {ImageViewerModal, type ViewerImage} from './ImageViewerModal';
+import {ImageViewerModal, type ViewerImage} from '../../components/ImageViewerModal';
 
 /** What both web-page hosts keep of the page. */
 export interface WebPageState {

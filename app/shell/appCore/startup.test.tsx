@@ -31,7 +31,7 @@ async function launch(): Promise<void> {
   await waitFor(() => expect(NavigationService.checkNavigationNull()).toBe(false));
 }
 
-const onTabBar = () => screen.findByTestId('placeholder:feed/home', {includeHiddenElements: true});
+const onTabBar = () => screen.findByTestId('tab:feedStack', {includeHiddenElements: true});
 const agreed = () => storage.save({key: StorageKeys.agreementAlertDownloadApp, data: true});
 const tracked = (event: string) => analyticsStandIn.calls.filter(call => call.method === 'track' && call.args[0] === event);
 
@@ -50,7 +50,7 @@ describe('a first launch', () => {
   it('asks for the agreement; "同意" stores it, starts the deferred SDKs once and opens "feed/home" for a guest', async () => {
     await launch();
     expect(await screen.findByText('服务协议与隐私政策')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder:feed/home')).toBeNull();
+    expect(screen.queryByTestId('tab:feedStack')).toBeNull();
     expect(splashScreenStandIn.hideCount).toBe(1);
 
     fireEvent.press(screen.getByRole('button', {name: '同意'}));

@@ -1,12 +1,14 @@
 import {actionSheetStandIn} from '../../components/actionSheet';
 import {setStandInChooser} from '../../platform/standInChooser';
+import {registerSctProductPages} from '../../modules/sct/progress/productPages';
 import {setServiceHooks} from '../../utils/serviceHooks';
 import {postBytedanceActivate} from '../attribution';
 import {openDeepLink} from '../deepLink/openDeepLink';
 import {putIsOpenNotify, putRegistrationID} from '../push/PushService';
 import {PageTitles} from '../routeMeta';
 import {accountUpdateAlert} from '../session/accountUpdateAlert';
-import {alertCancelAuth, gotoLogin, serviceAgreementAlter} from '../session/sessionActions';
+import {alertCancelAuth, gotoLogin, registerAgreementChangeNotice, serviceAgreementAlter} from '../session/sessionActions';
+import {logger} from '../../utils/logger';
 
 /**
  * Sets every hook through which the store, the request clients, the
@@ -26,6 +28,14 @@ export function wireServices(): void {
     openAppLink: openDeepLink,
     pageTitle: routeName => (PageTitles as Readonly<Record<string, string | undefined>>)[routeName],
   });
+  // The account screens' notice, loaded when first needed.
+  registerAgreementChangeNotice({
+    show: options => {
+      import('../../modules/account/AgreementChangeNotice')
+        .then(({AgreementChangeNotice}) => AgreementChangeNotice.show(options))
+        .catch(error => logger.warn('agreement change notice did not load', String(error)));
+    },
+  });
   // The platform stand-ins (browser, tests) ask the person in the kit's sheet.
   setStandInChooser(
     ({title, options}) =>
@@ -33,4 +43,6 @@ export function wireServices(): void {
         actionSheetStandIn.showActionSheetWithOptions({title, options: [...options], cancelButtonIndex: 0}, resolve),
       ),
   );
+  // The kit's status pages draw the tested persons' not-published page and upgrade action.
+  registerSctProductPages();
 }

@@ -8,6 +8,7 @@ import {logger} from '../../utils/logger';
 import {isRouteOfTable, openDeepLink} from '../deepLink/openDeepLink';
 import {NavigationService, type ResetEntry} from '../NavigationService';
 import type {StackRouteName} from '../routeMeta';
+import {isServicePageAddress} from '../../utils/webAddress';
 
 /** What a tapped notice opens, given the notice's payload. */
 export type PushAction = (extras: PushExtras) => void;
@@ -81,7 +82,11 @@ export const gotoSfOrderStatus: PushAction = extras =>
  * address to another host, so such a notice opens nothing.
  */
 export function webRouteAddress(route: string): string | undefined {
-  return /^\/(?![/\\])[^\s@\\]*$/.test(route) ? environment.webUrl + route : undefined;
+  if (!/^\/(?![/\\])[^\s@\\]*$/.test(route)) {
+    return undefined;
+  }
+  const address = environment.webUrl + route;
+  return isServicePageAddress(address) ? address : undefined;
 }
 
 export const gotoBannerWebview: PushAction = extras => {

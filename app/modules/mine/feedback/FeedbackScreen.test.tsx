@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import {Keyboard, StyleSheet, type GestureResponderEvent} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import * as accountApi from '../../../api/accountApi';
 import {Toast} from '../../../components/overlays/Toast';
@@ -86,6 +86,22 @@ describe('FeedbackScreen', () => {
     expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
   });
 
+  it('a touch outside the two fields puts the keyboard away and is never taken; one on a field is not', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    await renderFeedback();
+    const [{instance}] = screen.UNSAFE_root.findAll(node => typeof node.instance?.onTouchCapture === 'function');
+    const touch = (target: unknown): boolean =>
+      instance.onTouchCapture({nativeEvent: {target}} as unknown as GestureResponderEvent);
+    // The fields registered themselves when they were drawn.
+    const fields = [...(instance.fields as Set<unknown>)];
+    expect(fields).toHaveLength(2);
+    const onField = fields[1];
+    expect(touch(onField)).toBe(false);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(touch(12345)).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('submit is enabled by one character, a blank too, and sends the text as typed', async () => {
     let settle: () => void = () => {};
     const post = jest
@@ -148,6 +164,14 @@ describe('FeedbackDetailScreen', () => {
     fireEvent.press(await screen.findByText('重新加载'));
     expect(await screen.findByText(answered.question)).toBeTruthy();
     expect(detail).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened without a question id it shows the status page and asks nothing', async () => {
+    const detail = jest.spyOn(accountApi, 'getFeedbackDetail');
+    renderScreen(FeedbackDetailScreen, 'usercenter/feedback/detail', {});
+    expect(await screen.findByTestId('error-handle-status')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
+    expect(detail).not.toHaveBeenCalled();
   });
 
   it('closing it reloads the question list', async () => {

@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
 import {EmptyView} from '../../../components/EmptyView';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
-import {runAfterTransition} from '../../../platform/afterTransition';
+import {afterInteractions} from '../../../utils/afterInteractions';
 import {fetchSctDetail} from '../../../store/actions/sctActions';
 import {getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, RootState, SctPerson} from '../../../store/types';
@@ -49,16 +49,16 @@ export class SctDetailScreen extends React.Component<Props, State> {
   state: State = {loading: true, data: {}, showGenePrivace: false, showShareManager: false, isChip: false, isYFull: false};
 
   private mounted = false;
-  private task: {cancel: () => void} | null = null;
+  private cancelTask: (() => void) | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
-    this.task = runAfterTransition(() => this.fetchData());
+    this.cancelTask = afterInteractions(() => this.fetchData());
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.task?.cancel();
+    this.cancelTask?.();
   }
 
   getNavBarConfig(): NavBarProps {
