@@ -18,8 +18,12 @@ test('an account that needs completing gets the account-update dialog over the t
 
   await page.getByRole('button', {name: '更新设置'}).click();
   await expect(title).toHaveCount(0);
-  await expect(page.getByTestId('placeholder:auth/set-name')).toBeVisible();
-  await expect(page.getByText('"type": "update"')).toBeVisible();
+  await expect(page.getByText('设置名字', {exact: true})).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteStack().at(-1)?.params?.type),
+    )
+    .toBe('update');
 });
 
 test('a maintenance answer from the gateway shows the maintenance notice over the app', async ({

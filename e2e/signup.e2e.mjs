@@ -50,7 +50,7 @@ test('a new number signs in by SMS code and walks the name and avatar steps to t
   await screenshot(page, 'signup-set-avatar');
   await page.getByRole('button', {name: '完成'}).click();
 
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('clue-home')).toBeVisible();
   const [signUp] = await requests(request, '/api/gateway/sign_up/app');
   expect(JSON.parse(signUp.body)).toMatchObject({
     phoneNumber: '13900000088',
@@ -63,9 +63,10 @@ test('a new number signs in by SMS code and walks the name and avatar steps to t
     .poll(async () => (await requests(request, '/v1/user/users/me/check')).length)
     .toBeGreaterThan(0);
   const [info] = await requests(request, '/v1/user/users/me/check');
-  expect(info.headers['x-auth-token']).toMatch(/^tk-/);
+  // The log keeps tokens masked; an empty one would show as ''.
+  expect(info.headers['x-auth-token']).toMatch(/^masked:/);
   await page.getByTestId('tab:userCenterStack').click();
-  await expect(page.getByTestId('placeholder:usercenter/home')).toBeVisible();
+  await expect(page.getByTestId('mine-user-card')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('phoneNumber'))).toBe('"13900000088"');
   await screenshot(page, 'signup-signed-in');
 });

@@ -117,9 +117,15 @@ test('a page of the web host gets the token, reads the app data and drives the a
   await expect(frame.getByRole('heading', {name: '桥接测试页'})).toBeVisible();
 
   await frame.getByRole('button', {name: '打开应用页面'}).click();
-  await expect.poll(() => page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId())).toBe('search/home');
-  const opened = await page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteStack().at(-1).params);
-  expect(opened).toMatchObject({from: 'bridge-page'});
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const top = globalThis.qvapp.navigator.getCurrentRouteStack().at(-1);
+        return [top?.routeName, top?.params?.from];
+      }),
+    )
+    .toEqual(['search/home', 'bridge-page']);
+  await expect(page.getByTestId('search-list')).toBeVisible();
   await screenshot(page, 'webview-opened-app-screen');
 });
 
@@ -155,6 +161,7 @@ test('the same page from another origin gets no token, no data, and its calls ch
     routeBefore,
   );
   expect(await page.evaluate(() => window.__copied.length)).toBe(copiedBefore);
+  await expect(page.getByTestId('search-list')).toHaveCount(0);
   await expect(page.getByText('第一条通知', {exact: true})).toHaveCount(0);
   await expect(page.getByTestId('navbar-title-box').getByText('网页设置的标题')).toHaveCount(0);
   await screenshot(page, 'webview-foreign-page');
