@@ -68,6 +68,7 @@ describe('router', () => {
       'network/setting',
       ...WEB_PAGE_ROUTES,
       'buy/order/pay',
+      'usercenter/share-price',
       // tested persons
       'sct/switch',
       'sct/detail',
