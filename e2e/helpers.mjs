@@ -83,6 +83,9 @@ export async function seedSignedInUser(context, fields = {}) {
   );
   await context.addInitScript(
     ({user, keychainService}) => {
+      if (window !== window.top) {
+        return; // frames (sandboxed post bodies among them) keep no app storage
+      }
       if (sessionStorage.getItem('qv.e2e.seeded')) {
         return; // only the first load of the page starts from the seed
       }
