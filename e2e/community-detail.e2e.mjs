@@ -38,6 +38,13 @@ test('a member opens a post with pictures, likes a comment, opens its replies an
   await expect(page.getByTestId('detail-comment-count')).toHaveText('7 条评论');
   await screenshot(page, 'community-detail');
 
+  // The third picture opens the viewer on the third picture.
+  await frame.locator('img').nth(2).click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await screenshot(page, 'community-detail-viewer');
+  await page.getByTestId('image-viewer-picture').filter({visible: true}).first().click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+
   const liked = page.getByTestId('comment:C5002');
   await liked.getByTestId('action-like').click();
   await expect(liked.getByTestId('like-count')).toHaveText('1');
