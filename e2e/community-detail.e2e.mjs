@@ -1,5 +1,8 @@
 import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
+// The picture viewer's zoom library asks for the native animation driver, which the browser lacks.
+test.use({expectedConsole: [/useNativeDriver/]});
+
 async function openPost(page, cardId) {
   await openApp(page);
   await page.getByTestId('tab:searchStack').click();
