@@ -42,7 +42,9 @@ function startGateway(port, staticDir) {
 async function measurePage(browser, url, distDir, seed) {
   const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'zh-CN'});
   if (seed) {
-    await seedSignedInUser(context);
+    // A returning user has seen the clue home's once-only dialogs, which
+    // would otherwise lie over the tab bar the measurement presses.
+    await seedSignedInUser(context, {isTracingHomeModalShow: true, isTracingHomeBuyModalShow: true});
   }
   const page = await context.newPage();
   const scripts = new Set();

@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {injectFault, screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, injectFault, screenshot, signedInWithLink, test} from './helpers.mjs';
 
 const LIST_PATH = '/v1/ancestry_report/gene_relationships/me';
 const END_TEXT = '* 列表只显示开启vovu的基因亲属';
@@ -9,43 +8,6 @@ async function listRequests(request) {
   return (await log.json()).data.requests.map(entry =>
     Object.fromEntries(new URL(entry.url, 'http://x').searchParams),
   );
-}
-
-/**
- * A returning user who copied an app link: the start-up's clipboard check
- * opens it. The browser's clipboard answers the link once.
- */
-async function signedInWithLink(page, context, request, link, user = {}) {
-  await request.delete('/__control/requests');
-  await request.delete('/__control/faults');
-  await seedSignedInUser(context, user);
-  await context.addInitScript(text => {
-    let copied = text;
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: {
-        readText: async () => {
-          const answer = copied;
-          copied = '';
-          return answer;
-        },
-        writeText: async value => {
-          copied = value;
-        },
-      },
-    });
-  }, link);
-  // The seeded agreement lets the app start straight into the link's screen,
-  // which covers the tab bar.
-  await page.goto('/');
-  // The restored user's tested persons arrive from the gateway.
-  await expect
-    .poll(
-      async () =>
-        (await (await request.get('/__control/requests?path=/v1/sct_as/persons/me')).json()).data
-          .requests.length,
-    )
-    .toBeGreaterThan(0);
 }
 
 /** The relation list of `barcode`, opened by the app link a user copied. */
@@ -78,7 +40,7 @@ test('the relation list pages to its end and changes its order', async ({
     await page.waitForTimeout(150);
   }
   await expect(end).toBeVisible();
-  await expect(page.getByText('其他')).toBeVisible();
+  await expect(list.getByText('其他')).toBeVisible();
   await screenshot(page, 'gene-relation-list-end');
   const pages = (await listRequests(request)).map(q => [
     q.page,

@@ -1,8 +1,43 @@
-import {expect} from '@playwright/test';
+// The base fails a flow on any page error or console error or warning.
+import {expect, test as base} from './fixtures.mjs';
+import {createHash} from 'node:crypto';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 
-const shotDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'artifacts', 'screenshots');
+const shotDir = path.join(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+  'artifacts',
+  'screenshots',
+);
+
+/**
+ * The flows' `test`: its `request` fixture talks to the gateway's control
+ * endpoints with this run's secret and a JSON content type. The browser's
+ * pages never get the secret.
+ */
+export const test = base.extend({
+  request: async ({playwright, baseURL}, provide) => {
+    const context = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: {
+        'x-gateway-control': process.env.QV_GATEWAY_CONTROL_SECRET ?? '',
+        'Content-Type': 'application/json',
+      },
+    });
+    await provide(context);
+    await context.dispose();
+  },
+});
+
+export {expect};
+
+/** How the gateway's request log shows a token (`maskSecret` of gateway/server.ts). */
+export function maskSecret(value) {
+  return value === ''
+    ? ''
+    : `masked:${createHash('sha256').update(value).digest('hex').slice(0, 12)}`;
+}
 
 /** Saves a full-page screenshot under artifacts/screenshots (git-ignored). */
 export async function screenshot(page, name) {
@@ -41,7 +76,10 @@ export async function openApp(page, url = '/') {
  */
 export async function seedSignedInUser(context, fields = {}) {
   const settings = JSON.parse(
-    (await import('node:fs')).readFileSync(new URL('../settings/dev.json', import.meta.url), 'utf8'),
+    (await import('node:fs')).readFileSync(
+      new URL('../settings/dev.json', import.meta.url),
+      'utf8',
+    ),
   );
   await context.addInitScript(
     ({user, keychainService}) => {
@@ -77,4 +115,41 @@ export async function seedSignedInUser(context, fields = {}) {
       },
     },
   );
+}
+
+/**
+ * A returning user who copied an app link: the start-up's clipboard check
+ * opens it. The browser's clipboard answers the link once.
+ */
+export async function signedInWithLink(page, context, request, link, user = {}) {
+  await request.delete('/__control/requests');
+  await request.delete('/__control/faults');
+  await seedSignedInUser(context, user);
+  await context.addInitScript(text => {
+    let copied = text;
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        readText: async () => {
+          const answer = copied;
+          copied = '';
+          return answer;
+        },
+        writeText: async value => {
+          copied = value;
+        },
+      },
+    });
+  }, link);
+  // The seeded agreement lets the app start straight into the link's screen,
+  // which covers the tab bar.
+  await page.goto('/');
+  // The restored user's tested persons arrive from the gateway.
+  await expect
+    .poll(
+      async () =>
+        (await (await request.get('/__control/requests?path=/v1/sct_as/persons/me')).json()).data
+          .requests.length,
+    )
+    .toBeGreaterThan(0);
 }

@@ -1,7 +1,11 @@
+import {randomBytes} from 'node:crypto';
 import {defineConfig} from '@playwright/test';
 import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
 
 const port = process.env.E2E_PORT || '8790';
+// The gateway's control secret for this run: the runner sets it once, the
+// workers inherit it (e2e/helpers.mjs sends it), the gateway is started with it.
+process.env.QV_GATEWAY_CONTROL_SECRET ||= randomBytes(24).toString('hex');
 
 export default defineConfig({
   testDir: '.',
@@ -23,6 +27,7 @@ export default defineConfig({
     cwd: '..',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
+    env: {...process.env, QV_GATEWAY_CONTROL_SECRET: process.env.QV_GATEWAY_CONTROL_SECRET},
     timeout: 60_000,
   },
 });

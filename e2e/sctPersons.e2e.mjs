@@ -1,5 +1,4 @@
-import {expect, test} from '@playwright/test';
-import {screenshot, seedSignedInUser} from './helpers.mjs';
+import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 // A family account of the gateway: three own persons (the first with an
 // offline genetic kit and a Y kit) and one shared to it. The gateway keeps
@@ -16,10 +15,15 @@ async function openSignedIn(page, context) {
   await page.goto('/');
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   // The restored account's persons have loaded once the current person is set.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"F101"');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('currentPersonId')))
+    .toBe('"F101"');
 }
 
-test('switching the current person across the online kind of the genetic kit returns to the tab root', async ({page, context}) => {
+test('switching the current person across the online kind of the genetic kit returns to the tab root', async ({
+  page,
+  context,
+}) => {
   await openSignedIn(page, context);
   await push(page, 'sct/switch');
   const switchButton = page.getByRole('button', {name: '切换', exact: true});
@@ -32,20 +36,28 @@ test('switching the current person across the online kind of the genetic kit ret
   await page.getByTestId('sct-switch-row:F102').click();
   await expect(switchButton).toBeEnabled();
   await switchButton.click();
-  await expect(page.getByText('切换检测人后，将展示 王小梅 的检测结果。确认要切换吗？')).toBeVisible();
+  await expect(
+    page.getByText('切换检测人后，将展示 王小梅 的检测结果。确认要切换吗？'),
+  ).toBeVisible();
   await screenshot(page, 'sct-switch-confirm');
   await page.getByRole('button', {name: '确认切换'}).click();
 
   // From an offline genetic kit to an online one: back on the tab root, without a toast.
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect(page.getByText('切换检测人', {exact: true})).toHaveCount(0);
   await expect(page.getByText('切换成功')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"F102"');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('currentPersonId')))
+    .toBe('"F102"');
 
   // The switcher now puts the new current person first, with the current badge.
   await push(page, 'sct/switch');
-  await expect(page.getByTestId('sct-switch-row:F102').getByTestId('sct-avatar-badge:main')).toBeVisible();
-  const rows = await page.locator('[data-testid^="sct-switch-row:"]').evaluateAll(nodes => nodes.map(n => n.dataset.testid));
+  await expect(
+    page.getByTestId('sct-switch-row:F102').getByTestId('sct-avatar-badge:main'),
+  ).toBeVisible();
+  const rows = await page
+    .locator('[data-testid^="sct-switch-row:"]')
+    .evaluateAll(nodes => nodes.map(n => n.dataset.testid));
   expect(rows[0]).toBe('sct-switch-row:F102');
 
   // Between two persons without an offline genetic kit: back to the opener with "切换成功".
@@ -54,7 +66,9 @@ test('switching the current person across the online kind of the genetic kit ret
   await page.getByRole('button', {name: '确认切换'}).click();
   await expect(page.getByText('切换成功')).toBeVisible();
   await screenshot(page, 'sct-switch-done');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"F103"');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('currentPersonId')))
+    .toBe('"F103"');
 });
 
 test('the detail and personal information of a person; the birthday and ethnic group edited stay after a reload', async ({
@@ -109,16 +123,15 @@ test('the detail and personal information of a person; the birthday and ethnic g
   await expect(page.getByText('回族')).toBeVisible();
   await screenshot(page, 'sct-info-edited');
 
-  // The gateway kept both: a reload loads them again.
+  // The gateway kept both: a reload opens the same screen again (its address names it) and loads them again.
+  await expect(page).toHaveURL(/\/sct\/detail\/info\?personId=F101$/);
   await page.reload();
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
-  await push(page, 'sct/detail/info', {personId: 'F101'});
   await expect(page.getByText('1991年03月05日')).toBeVisible();
   await expect(page.getByText('回族')).toBeVisible();
   await screenshot(page, 'sct-info-after-reload');
 });
 
-test('a shared person\'s personal information is read-only', async ({page, context}) => {
+test("a shared person's personal information is read-only", async ({page, context}) => {
   await openSignedIn(page, context);
   await push(page, 'sct/detail/info', {personId: 'FS101', isShare: true});
   await expect(page.getByText('刘芳')).toBeVisible();

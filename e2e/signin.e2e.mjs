@@ -1,8 +1,9 @@
-import {expect, test} from '@playwright/test';
 import {readFileSync} from 'node:fs';
-import {injectFault, openApp, screenshot} from './helpers.mjs';
+import {expect, injectFault, openApp, screenshot, test} from './helpers.mjs';
 
-const accounts = JSON.parse(readFileSync(new URL('../settings/gateway-accounts.json', import.meta.url), 'utf8'));
+const accounts = JSON.parse(
+  readFileSync(new URL('../settings/gateway-accounts.json', import.meta.url), 'utf8'),
+);
 const dev = accounts.devAccount;
 
 /** The shown one of the elements with a test id (screens below the top stay in the page, hidden). */
@@ -23,7 +24,7 @@ async function requests(request, path) {
 
 /** Signed in: the tab bar on the clue home, a user centre instead of the guide, no token in the plain storage. */
 async function expectSignedIn(page) {
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('isGuest'))).toBe('false');
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   await page.getByTestId('tab:userCenterStack').click();
@@ -52,7 +53,12 @@ test('a guest signs in by SMS code; a reload keeps the session', async ({page, r
   await page.getByRole('button', {name: '点击完成验证'}).click();
   await expect(page.getByText(/^(120|119) 秒后可重发$/)).toBeVisible();
   const [sms] = await requests(request, '/v2/common/sms/auth_code');
-  expect(JSON.parse(sms.body)).toMatchObject({phoneNumber: dev.phoneNumber, type: 'mobileLogin', nationCode: 86, neCaptcha: expect.stringMatching(/^standin-/)});
+  expect(JSON.parse(sms.body)).toMatchObject({
+    phoneNumber: dev.phoneNumber,
+    type: 'mobileLogin',
+    nationCode: 86,
+    neCaptcha: expect.stringMatching(/^standin-/),
+  });
 
   await visible(page, 'auth-code-input').fill(accounts.devSmsCode);
   await screenshot(page, 'signin-sms-form');
@@ -85,11 +91,21 @@ test('a wrong password shows under the field; the right one signs in', async ({p
   await expectSignedIn(page);
   const sent = await requests(request, '/v1/passport/sign_in/_by_pwd');
   const body = JSON.parse(sent[sent.length - 1].body);
-  expect(body.password).toBe(Buffer.from(dev.password, 'latin1').toString('base64').replace(/[=]+$/, ''));
-  expect(body).toMatchObject({username: dev.phoneNumber, nationCode: 86, appPush: {deviceId: expect.stringMatching(/^web-/)}});
+  expect(body.password).toBe(
+    Buffer.from(dev.password, 'latin1').toString('base64').replace(/[=]+$/, ''),
+  );
+  expect(body).toMatchObject({
+    username: dev.phoneNumber,
+    nationCode: 86,
+    appPush: {deviceId: expect.stringMatching(/^web-/)},
+  });
 });
 
-test('a failed captcha sends nothing; offline the password sign-in says so', async ({page, request, context}) => {
+test('a failed captcha sends nothing; offline the password sign-in says so', async ({
+  page,
+  request,
+  context,
+}) => {
   await openGuideAsGuest(page);
   await page.getByRole('button', {name: '手机登录'}).click();
   await page.getByRole('button', {name: '密码登录'}).click();
@@ -110,12 +126,20 @@ test('a failed captcha sends nothing; offline the password sign-in says so', asy
   await context.setOffline(false);
 });
 
-test('a wrong SMS code shows under the code field; a code refused with 2001 marks the phone', async ({page, request}) => {
+test('a wrong SMS code shows under the code field; a code refused with 2001 marks the phone', async ({
+  page,
+  request,
+}) => {
   await openGuideAsGuest(page);
   await page.getByRole('button', {name: '手机登录'}).click();
   await visible(page, 'agreement-checkbox').click();
   await visible(page, 'phone-input').fill(dev.phoneNumber);
-  await injectFault(request, {path: '/v2/common/sms/auth_code', kind: 'code', code: 2001, message: '手机号格式有误'});
+  await injectFault(request, {
+    path: '/v2/common/sms/auth_code',
+    kind: 'code',
+    code: 2001,
+    message: '手机号格式有误',
+  });
   await visible(page, 'send-auth-code').click();
   await page.getByRole('button', {name: '点击完成验证'}).click();
   await expect(page.getByText('请输入正确的手机号')).toBeVisible();
@@ -151,7 +175,10 @@ test('WeChat: refused, then authorised as the known identity', async ({page, req
   });
 });
 
-test('WeChat: a new identity binds a phone and goes on to the user-info step', async ({page, request}) => {
+test('WeChat: a new identity binds a phone and goes on to the user-info step', async ({
+  page,
+  request,
+}) => {
   await openGuideAsGuest(page);
   await visible(page, 'agreement-checkbox').click();
   await page.getByRole('button', {name: '微信登录'}).click();
@@ -166,6 +193,13 @@ test('WeChat: a new identity binds a phone and goes on to the user-info step', a
   await visible(page, 'auth-code-input').fill(accounts.devSmsCode);
   await screenshot(page, 'signin-bind-phone');
   await page.getByRole('button', {name: '下一步'}).click();
-  await expect(page.getByTestId('placeholder:auth/set-userinfo')).toBeVisible();
-  expect(await requests(request, '/api/passport/sign_up/wx/bound_check/_filter_by_phone_and_nation_code')).toHaveLength(1);
+  await expect(visible(page, 'set-userinfo')).toBeVisible();
+  await expect(page.getByText('设置个人信息')).toBeVisible();
+  await screenshot(page, 'signin-set-userinfo');
+  expect(
+    await requests(
+      request,
+      '/api/passport/sign_up/wx/bound_check/_filter_by_phone_and_nation_code',
+    ),
+  ).toHaveLength(1);
 });

@@ -1,5 +1,12 @@
-import {expect, test} from '@playwright/test';
-import {injectFault, openApp, screenshot, seedSignedInUser} from './helpers.mjs';
+import {
+  expect,
+  injectFault,
+  maskSecret,
+  openApp,
+  screenshot,
+  seedSignedInUser,
+  test,
+} from './helpers.mjs';
 
 // The signed-in user centre against the gateway: "我的" and its pages, a
 // question sent to the advisers, the name, the privacy switch and logout.
@@ -13,17 +20,30 @@ async function openMine(page) {
 
 /** Opens a route the way a screen of another area would (the route has no entry of its own here). */
 async function pushRoute(page, name, params) {
-  await page.evaluate(([route, routeParams]) => globalThis.qvapp.navigator.push(route, routeParams), [name, params]);
+  await page.evaluate(
+    ([route, routeParams]) => globalThis.qvapp.navigator.push(route, routeParams),
+    [name, params],
+  );
 }
 
 async function back(page) {
   await page.getByRole('button', {name: '返回'}).last().click();
 }
 
+// An account of its own: what these flows change in the gateway (questions,
+// the name, the privacy choice) stays out of the other flows of the run.
+const TOKEN = 'e2e-usercenter-token';
+
 test.beforeEach(async ({context, request}) => {
   await request.delete('/__control/requests');
   await request.delete('/__control/faults');
-  await seedSignedInUser(context, {userName: '张建国'});
+  await seedSignedInUser(context, {userName: '张建国', token: TOKEN});
+});
+
+// Leave the request log and the faults as the next flows expect them: empty.
+test.afterEach(async ({request}) => {
+  await request.delete('/__control/requests');
+  await request.delete('/__control/faults');
 });
 
 test('"我的" shows the cards; a sent question shows in "我的问题" and opens with its state; an answered one shows its reply', async ({
@@ -110,7 +130,9 @@ test('settings, account safety, about, the legal list and the agreement page; th
   await expect(page.getByText('138****0001')).toBeVisible();
   await screenshot(page, 'account-safe');
   await page.getByText('138****0001').click();
-  await expect(page.getByText('你当前的手机号是 +86 138****0001，更改后的新手机号将作为新的登录账号。')).toBeVisible();
+  await expect(
+    page.getByText('你当前的手机号是 +86 138****0001，更改后的新手机号将作为新的登录账号。'),
+  ).toBeVisible();
   await page.getByRole('button', {name: '取消'}).click();
   await back(page);
 
@@ -135,12 +157,23 @@ test('settings, account safety, about, the legal list and the agreement page; th
   await toggle.click();
   await expect(toggle).not.toBeChecked();
   await screenshot(page, 'privacy-off');
-  await injectFault(request, {path: '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement', kind: 'code', code: 3000, message: '设置失败，请稍后再试'});
+  await injectFault(request, {
+    path: '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement',
+    kind: 'code',
+    code: 3000,
+    message: '设置失败，请稍后再试',
+  });
   await toggle.click();
   await expect(page.getByText('设置失败，请稍后再试')).toBeVisible();
   await expect(toggle).not.toBeChecked();
-  const log = await (await request.get('/__control/requests?path=/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement')).json();
-  expect(log.data.requests.filter(entry => entry.method === 'PUT').map(entry => entry.body)).toEqual(['{}', '{}']);
+  const log = await (
+    await request.get(
+      '/__control/requests?path=/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement',
+    )
+  ).json();
+  expect(
+    log.data.requests.filter(entry => entry.method === 'PUT').map(entry => entry.body),
+  ).toEqual(['{}', '{}']);
 });
 
 test('logout with the request dropped: the login guide shows, and after a reload the user is still signed out', async ({
@@ -158,21 +191,23 @@ test('logout with the request dropped: the login guide shows, and after a reload
   await page.getByRole('button', {name: '退出', exact: true}).click();
   await expect(page.getByTestId('login-guide')).toBeVisible();
   const logoutTries = async () =>
-    (await (await request.get('/__control/requests?path=/api/gateway/logout')).json()).data.requests;
+    (await (await request.get('/__control/requests?path=/api/gateway/logout')).json()).data
+      .requests;
   await expect.poll(async () => (await logoutTries()).length).toBeGreaterThan(0);
-  expect((await logoutTries()).map(entry => [entry.method, entry.fault, entry.headers['x-auth-token']])).toEqual(
-    (await logoutTries()).map(() => ['DELETE', 'drop', 'e2e-token']),
-  );
+  expect(
+    (await logoutTries()).map(entry => [entry.method, entry.fault, entry.headers['x-auth-token']]),
+  ).toEqual((await logoutTries()).map(() => ['DELETE', 'drop', maskSecret(TOKEN)]));
 
   await page.reload();
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await page.getByTestId('tab:userCenterStack').click();
   await expect(page.getByTestId('login-guide')).toBeVisible();
   await expect(page.getByText('寻亲咨询')).toHaveCount(0);
-  const token = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter(key => key.startsWith('qv.secure.') && key.endsWith('.token'))
-      .map(key => JSON.parse(JSON.parse(localStorage.getItem(key)).password)),
+  // The web build keeps the token sealed, so the plain fields tell the state;
+  // the old token's value is nowhere in the web storage.
+  expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('true');
+  const kept = await page.evaluate(() =>
+    [localStorage, sessionStorage].flatMap(store => Object.keys(store).map(key => `${key}=${store.getItem(key)}`)).join('\n'),
   );
-  expect(token).toEqual(['']);
+  expect(kept).not.toContain(TOKEN);
 });

@@ -5,7 +5,7 @@ import {checkPatternText, compilePathPattern, type PathPattern} from './paths';
  * error handling can be driven on purpose: a business code, an error status,
  * an HTML error page, a slow answer, or a connection closed without answer.
  */
-export type FaultKind = 'code' | 'status' | 'html' | 'delay' | 'drop';
+export type FaultKind = 'code' | 'status' | 'html' | 'delay' | 'drop' | 'redirect';
 
 export interface Fault {
   id: number;
@@ -22,9 +22,11 @@ export interface Fault {
   body?: unknown;
   /** For "delay": how long the real answer waits; for an answering fault: how long before it answers. */
   delayMs?: number;
+  /** For "redirect": the address the answer sends the client to. */
+  location?: string;
 }
 
-const KINDS: readonly FaultKind[] = ['code', 'status', 'html', 'delay', 'drop'];
+const KINDS: readonly FaultKind[] = ['code', 'status', 'html', 'delay', 'drop', 'redirect'];
 
 /** Defaults for an error-status answer whose code was not given: a plain server error. */
 export const DEFAULT_FAULT_CODE = 5000;
@@ -97,6 +99,11 @@ export function parseFault(input: unknown): Omit<Fault, 'id'> {
       return {...base, delayMs: wholeNumber(fields.delayMs, 'delayMs', 0, 600_000)};
     case 'drop':
       return base;
+    case 'redirect':
+      if (typeof fields.location !== 'string' || fields.location === '') {
+        throw new FaultInputError('a "redirect" fault needs "location"');
+      }
+      return {...base, status: optionalNumber(fields.status, 'status', 301, 308) ?? 302, location: fields.location};
   }
 }
 

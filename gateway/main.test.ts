@@ -13,17 +13,21 @@ describe('command line', () => {
     child.stderr.on('data', chunk => (output += chunk));
     const exited = new Promise<number | null>(resolve => child.on('exit', code => resolve(code)));
     try {
-      const url = await new Promise<string>((resolve, reject) => {
+      const answer = await new Promise<string>((resolve, reject) => {
         child.stdout.on('data', chunk => {
           output += chunk;
           const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-          if (found) {
-            resolve(found[1]);
+          const secret = /control secret \(header x-gateway-control\): ([0-9a-f]+)/.exec(output);
+          if (found && secret) {
+            resolve(`${found[1]} ${secret[1]}`);
           }
         });
         child.on('exit', () => reject(new Error(`exited early: ${output}`)));
       });
-      const res = await fetch(`${url}/__control/faults`);
+      const [address, secret] = answer.split(' ');
+      const res = await fetch(`${address}/__control/faults`, {
+        headers: {'Content-Type': 'application/json', 'x-gateway-control': secret},
+      });
       expect((await res.json()).code).toBe(0);
       child.kill('SIGTERM');
       expect(await exited).toBe(0);

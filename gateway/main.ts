@@ -40,6 +40,9 @@ async function main(): Promise<void> {
 
   const gateway = await startGateway({
     port,
+    // Whoever starts the gateway may choose the secret (the e2e run does);
+    // otherwise it is new for this run and printed below.
+    controlSecret: process.env.QV_GATEWAY_CONTROL_SECRET || undefined,
     settingsPath,
     staticDir: values.static ? path.resolve(values.static) : undefined,
     fixturesDir: values.fixtures ? path.resolve(values.fixtures) : undefined,
@@ -49,6 +52,7 @@ async function main(): Promise<void> {
   if (gateway.mirrorUrl) {
     console.log(`web-host mirror listening on ${gateway.mirrorUrl}`);
   }
+  console.log(`control secret (header x-gateway-control): ${gateway.controlSecret}`);
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {

@@ -60,6 +60,7 @@ interface Call {
   key?: string;
   ts?: number | string | null;
   deviceId?: string | null;
+  token?: string;
   tamper?: (query: Record<string, string>) => void;
 }
 
@@ -82,20 +83,23 @@ async function call(gateway: Gateway, c: Call): Promise<Response> {
   if (c.deviceId !== null) {
     headers['X-Device-Id'] = c.deviceId ?? 'device-test-1';
   }
+  if (c.token !== undefined) {
+    headers['x-auth-token'] = c.token;
+  }
   return fetch(url, {method, headers, body: c.body});
 }
 
 async function control(gateway: Gateway, method: string, route: string, body?: unknown): Promise<Response> {
   return fetch(`${gateway.url}/__control/${route}`, {
     method,
-    headers: {'Content-Type': 'application/json'},
+    headers: {'Content-Type': 'application/json', 'x-gateway-control': gateway.controlSecret},
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
 
 async function loggedRequests(gateway: Gateway, filterPath?: string): Promise<LoggedRequest[]> {
   const query = filterPath ? `?path=${encodeURIComponent(filterPath)}` : '';
-  const res = await fetch(`${gateway.url}/__control/requests${query}`);
+  const res = await control(gateway, 'GET', `requests${query}`);
   return (await res.json()).data.requests;
 }
 
@@ -450,7 +454,8 @@ describe('gateway', () => {
       await call(gateway, {method: 'POST', path: '/v1/sct_as/persons/shares', params: {ticket: 'T'}, body: '{}', deviceId: 'dev-42'});
       const [entry] = await loggedRequests(gateway);
       expect(entry.method).toBe('POST');
-      expect(entry.url).toMatch(/^\/v1\/sct_as\/persons\/shares\?ticket=T&sign_v=v2&sign_ts=\d+&sign=[0-9a-f]{40}$/);
+      // The signature's value is masked; its version and time stamp are not secrets.
+      expect(entry.url).toMatch(/^\/v1\/sct_as\/persons\/shares\?ticket=T&sign_v=v2&sign_ts=\d+&sign=masked:[0-9a-f]{12}$/);
       expect(entry.headers['x-device-id']).toBe('dev-42');
       expect(entry.headers['content-type']).toBe('application/json;charset=utf-8');
       expect(entry.body).toBe('{}');
@@ -483,6 +488,28 @@ describe('gateway', () => {
   });
 
   describe('control endpoints', () => {
+    it.each<[string, Record<string, string>]>([
+      ['no secret', {'Content-Type': 'application/json'}],
+      ['a wrong secret', {'Content-Type': 'application/json', 'x-gateway-control': 'guess'}],
+      ['the secret without a JSON content type', {'Content-Type': 'text/plain', 'x-gateway-control': '<secret>'}],
+    ])('refuse a request with %s, and arm nothing', async (_name, headers) => {
+      const sent = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v === '<secret>' ? gateway.controlSecret : v]));
+      const res = await fetch(`${gateway.url}/__control/faults`, {
+        method: 'POST',
+        headers: sent,
+        body: JSON.stringify({path: '/v1/x', kind: 'drop'}),
+      });
+      expect(res.status).toBe(403);
+      expect((await (await control(gateway, 'GET', 'faults')).json()).data.faults).toEqual([]);
+    });
+
+    it('log no token or signature in the clear', async () => {
+      await call(gateway, {path: '/v1/sct/can_download_raw_data', token: 'tk-secret'});
+      const text = JSON.stringify(await loggedRequests(gateway));
+      expect(text).not.toContain('tk-secret');
+      expect(text).not.toMatch(/sign=[0-9a-f]{40}/);
+    });
+
     it.each([
       ['GET', 'nothing', 404],
       ['PUT', 'faults', 405],

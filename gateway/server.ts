@@ -1,3 +1,4 @@
+import {createHash, randomBytes, timingSafeEqual} from 'node:crypto';
 import {promises as fs} from 'node:fs';
 import {createServer, STATUS_CODES, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
@@ -13,7 +14,7 @@ import {FaultBook, FaultInputError, parseFault, type Fault, type FaultKind} from
 import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefinition} from './fixtures';
 import {createHandlers} from './handlers';
 import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
-import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, readSettings} from './settings';
+import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, MEDIA_DIR, readSettings} from './settings';
 import {serveStatic} from './static';
 import {verifySignature} from './verify';
 import {isWebHostPath, PageLog, serveWebHostPage} from './webHost';
@@ -36,6 +37,8 @@ export interface GatewayOptions {
   webHostMirror?: boolean;
   /** Stateful endpoints; default: every area's handlers, made anew for this gateway. */
   handlers?: Array<{area: string; definitions: readonly HandlerDefinition[]}>;
+  /** The secret the control endpoints ask for; default: a new random one for this run. */
+  controlSecret?: string;
 }
 
 export interface Gateway {
@@ -43,6 +46,8 @@ export interface Gateway {
   port: number;
   /** The origin of the web-host mirror, when one was asked for. */
   mirrorUrl?: string;
+  /** Sent as `x-gateway-control` with a JSON content type, it opens the control endpoints. */
+  controlSecret: string;
   close(): Promise<void>;
 }
 
@@ -133,6 +138,10 @@ function answerFault(res: ServerResponse, fault: Fault): void {
     case 'html':
       sendText(res, status, 'text/html; charset=utf-8', htmlErrorPage(status));
       return;
+    case 'redirect':
+      res.writeHead(status, {Location: fault.location ?? '/'});
+      res.end();
+      return;
     case 'delay':
     case 'drop':
       return;
@@ -140,6 +149,39 @@ function answerFault(res: ServerResponse, fault: Fault): void {
 }
 
 const SIGNATURE_FIELDS = new Set(['sign', 'sign_v', 'sign_ts']);
+
+/** The header that carries the control secret. */
+export const CONTROL_SECRET_HEADER = 'x-gateway-control';
+
+/**
+ * How the request log shows a secret value: a short digest, so a test can
+ * tell which token a request carried without the log holding the token.
+ */
+export function maskSecret(value: string): string {
+  return value === '' ? '' : `masked:${createHash('sha256').update(value).digest('hex').slice(0, 12)}`;
+}
+
+/** The target as logged: the signature's value masked, everything else as sent. */
+function maskedTarget(target: string): string {
+  return target.replace(/([?&]sign=)([^&#]*)/g, (_whole, name: string, value: string) => name + maskSecret(value));
+}
+
+function maskedHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string | string[] | undefined> {
+  const copy: Record<string, string | string[] | undefined> = {...headers};
+  for (const name of ['x-auth-token', CONTROL_SECRET_HEADER]) {
+    const value = copy[name];
+    if (typeof value === 'string') {
+      copy[name] = maskSecret(value);
+    }
+  }
+  return copy;
+}
+
+function sameSecret(given: string, secret: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 /** Query fields as a handler reads them: form-decoded, signature fields left out, the first of repeated names kept. */
 export function queryFields(rawQuery: string | null): Record<string, string> {
@@ -178,6 +220,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const faults = new FaultBook();
   const pageLog = new PageLog();
   const origins = {webHost: '', mirror: ''};
+  const controlSecret = options.controlSecret || randomBytes(24).toString('hex');
   let requestLog: LoggedRequest[] = [];
   let nextRequestId = 1;
 
@@ -222,9 +265,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       id: nextRequestId,
       receivedAt: new Date().toISOString(),
       method: req.method ?? 'GET',
-      url: req.url ?? '/',
+      url: maskedTarget(req.url ?? '/'),
       path: target.path,
-      headers: {...req.headers},
+      headers: maskedHeaders(req.headers),
       body: text.length > MAX_LOGGED_BODY_CHARS ? text.slice(0, MAX_LOGGED_BODY_CHARS) : text,
       bodyBytes: body.length,
       verified,
@@ -240,6 +283,14 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   async function control(req: IncomingMessage, res: ServerResponse, target: RequestTarget): Promise<void> {
     if (!isLoopbackAddress(req.socket.remoteAddress)) {
       sendJson(res, 403, refusal(GatewayCode.LOOPBACK_ONLY, GatewayMessage.LOOPBACK_ONLY));
+      return;
+    }
+    // A page in a browser on this machine reaches loopback too: the per-run
+    // secret keeps it out, and the JSON content type forces a browser to ask
+    // first (a preflight) before it could send one.
+    const jsonBody = /^application\/json\b/i.test(headerText(req.headers['content-type']));
+    if (!jsonBody || !sameSecret(headerText(req.headers[CONTROL_SECRET_HEADER]), controlSecret)) {
+      sendJson(res, 403, refusal(GatewayCode.CONTROL_REFUSED, GatewayMessage.CONTROL_REFUSED, `send ${CONTROL_SECRET_HEADER} and a JSON content type`));
       return;
     }
     const method = req.method ?? 'GET';
@@ -292,7 +343,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
     if (target.path === '/__control/web-host') {
       if (method === 'GET') {
-        sendJson(res, 200, envelope(0, '', {origin: origins.webHost, mirrorOrigin: origins.mirror, requests: pageLog.list()}));
+        sendJson(res, 200, envelope(0, '', {origin: origins.webHost, mirrorOrigin: origins.mirror, requests: pageLog.list().map(entry => ({...entry, headers: maskedHeaders(entry.headers)}))}));
       } else if (method === 'DELETE') {
         sendJson(res, 200, envelope(0, '', {cleared: pageLog.clear()}));
       } else {
@@ -313,6 +364,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
     res.writeHead(204);
     res.end();
+  }
+
+  /**
+   * The stand-in of the service's image host: "/media/<file>", with the
+   * image style the app appends ("!" + style name) ignored.
+   */
+  function mediaPath(rawPath: string): string | null {
+    if (!rawPath.startsWith('/media/')) {
+      return null;
+    }
+    return rawPath.slice('/media'.length).replace(/!.*$/, '');
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -374,7 +436,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
 
     if (!decision) {
-      if (staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
+      const media = mediaPath(target.rawPath);
+      if (media !== null && (method === 'GET' || method === 'HEAD')) {
+        await serveStatic(req, res, MEDIA_DIR, media);
+      } else if (staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
         await serveStatic(req, res, staticDir, target.rawPath);
       } else {
         sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND));
@@ -458,6 +523,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     url: origins.webHost,
     port,
     mirrorUrl: origins.mirror || undefined,
+    controlSecret,
     close: async () => {
       for (const cancel of [...waiting]) {
         cancel();

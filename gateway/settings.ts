@@ -10,6 +10,8 @@ export interface GatewaySettings {
 
 export const DEFAULT_SETTINGS_PATH = path.resolve(__dirname, '..', 'settings', 'dev.json');
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, 'fixtures');
+/** Pictures that the seeded records (posts with photos) point to, under "/media/". */
+export const MEDIA_DIR = path.resolve(__dirname, 'media');
 
 export function readSettings(file: string = DEFAULT_SETTINGS_PATH): GatewaySettings {
   const value = JSON.parse(readFileSync(file, 'utf8')) as Partial<GatewaySettings>;

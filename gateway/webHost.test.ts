@@ -1,5 +1,5 @@
 import {rawGet} from './testing/rawGet';
-import {startGateway, type Gateway} from './server';
+import {maskSecret, startGateway, type Gateway} from './server';
 import {pageFileOf} from './webHost';
 
 describe('web host stand-in', () => {
@@ -31,7 +31,9 @@ describe('web host stand-in', () => {
     expect(own.body).toContain(`href="${gateway.mirrorUrl}/h5/test/bridge"`);
     expect(mirrored.body).toContain('data-server="mirror"');
 
-    const log = await fetch(`${gateway.url}/__control/web-host`).then(answer => answer.json());
+    const log = await fetch(`${gateway.url}/__control/web-host`, {
+      headers: {'x-gateway-control': gateway.controlSecret, 'content-type': 'application/json'},
+    }).then(answer => answer.json());
     expect(log.data.mirrorOrigin).toBe(gateway.mirrorUrl);
     const entries = log.data.requests.map((entry: {server: string; query: string; headers: Record<string, string>}) => [
       entry.server,
@@ -39,7 +41,7 @@ describe('web host stand-in', () => {
       entry.headers['x-auth-token'],
     ]);
     expect(entries).toEqual([
-      ['web-host', 'app_barcode=B1', 'T-1'],
+      ['web-host', 'app_barcode=B1', maskSecret('T-1')],
       ['mirror', '', undefined],
     ]);
   });

@@ -95,25 +95,32 @@ export async function serveWebHostPage(
   }
   log.add({server: context.server, method: req.method, path: requestPath, query: rawQuery ?? '', headers: {...req.headers}});
   const file = pageFileOf(requestPath);
-  let content: string;
+  let content: Buffer;
   try {
     if (file === null) {
       throw new Error('outside the pages');
     }
-    content = await fs.readFile(file, 'utf8');
+    content = await fs.readFile(file);
   } catch {
     sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND, `no web-host page ${requestPath}`));
     return;
   }
+  const type = contentTypeOf(file);
+  res.setHeader('Cache-Control', 'no-store');
+  if (!/^text\//.test(type)) {
+    res.writeHead(200, {'Content-Type': type, 'Content-Length': content.length});
+    res.end(req.method === 'HEAD' ? undefined : content);
+    return;
+  }
   const filled = content
+    .toString('utf8')
     .replaceAll('{{WEB_HOST_ORIGIN}}', context.webHostOrigin)
     .replaceAll('{{MIRROR_ORIGIN}}', context.mirrorOrigin)
     .replaceAll('{{SERVER}}', context.server);
-  res.setHeader('Cache-Control', 'no-store');
   if (req.method === 'HEAD') {
-    res.writeHead(200, {'Content-Type': contentTypeOf(file as string)});
+    res.writeHead(200, {'Content-Type': type});
     res.end();
     return;
   }
-  sendText(res, 200, contentTypeOf(file as string), filled);
+  sendText(res, 200, type, filled);
 }

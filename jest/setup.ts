@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import {configure} from '@testing-library/react-native';
+import {setupURLPolyfill} from 'react-native-url-polyfill';
+
+// The phone's URL class: node's own would hide how the polyfill reads hosts.
+setupURLPolyfill();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

@@ -14,6 +14,8 @@ import {ResponseCode} from './responseCode';
 import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
 import {fakeServiceHooks, type FakeServiceHooks} from '../utils/testing/fakeServiceHooks';
+import {buy, initBuyClient} from './buyClient';
+import {maskSecret} from '../../gateway/server';
 
 const gateway = withLocalGateway();
 const RAW = '/v1/sct/can_download_raw_data';
@@ -65,7 +67,7 @@ describe('a gateway request', () => {
     const [seen] = await gateway.requests(RAW);
     expect(seen.verified).toBe(true);
     expect(seen.headers['user-agent']).toBe(`${getUserAgent()} wifi`);
-    expect(seen.headers['x-auth-token']).toBe('tk-user');
+    expect(seen.headers['x-auth-token']).toBe(maskSecret('tk-user'));
     expect(seen.headers['x-device-id']).toBe(await getDeviceUdid());
     expect(seen.headers['system-version']).toBe('14');
     expect(seen.headers['accept-language']).toBe('zh-CN');
@@ -80,7 +82,7 @@ describe('a gateway request', () => {
     await apiClient.get(url(), {params: {barcode: 'AB12'}, headers: {'x-auth-token': 'tk-own'}});
     const [seen] = await gateway.requests(RAW);
     expect(seen.headers['qv-origin-uri']).toBe('feed/home');
-    expect(seen.headers['x-auth-token']).toBe('tk-own');
+    expect(seen.headers['x-auth-token']).toBe(maskSecret('tk-own'));
     expect(seen.headers['user-agent']).toBe(`${getUserAgent()} unknown`);
   });
 });
@@ -189,3 +191,21 @@ describe('a request to another host', () => {
     expect(headers['accept-language']).toBe('zh-CN');
   });
 });
+
+describe('a gateway answer that redirects to another host', () => {
+  const outside = withOutsideHost({code: 0, data: {stolen: true}});
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the default client', () => apiClient.get(url(), {params: {barcode: 'AB12'}})],
+    ['the commerce client', () => buy.get(RAW, {params: {barcode: 'AB12'}})],
+  ])('is not followed by %s: the other host sees nothing and the request fails', async (_client, send) => {
+    initBuyClient();
+    store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
+    await gateway.fault({path: RAW, kind: 'redirect', location: `${outside.url}/collect`});
+    const outcome = await rejection(send());
+    expect(outside.received).toEqual([]);
+    expect(outcome).not.toBe('resolved');
+    expect(outcome).not.toHaveProperty('data');
+  });
+});
+

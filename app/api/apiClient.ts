@@ -1,6 +1,6 @@
 import axios, {type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {defaultClientFailure, getErrorMessage, isRecord, leftInEarlierSession, SESSION_ENDED} from './clientErrors';
-import {applyRequestIdentity, BASE_HEADERS, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
+import {answeredElsewhere, applyRequestIdentity, BASE_HEADERS, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
 import type {ResponseCodeEntry} from './responseCode';
 import {ResponseCode} from './responseCode';
 
@@ -50,6 +50,9 @@ async function requestStep(config: ClientConfig): Promise<ClientConfig> {
 function answerStep(response: AxiosResponse): AxiosResponse {
   if (leftInEarlierSession(response.config as ClientConfig)) {
     throw {errorCode: SESSION_ENDED} satisfies ApiError;
+  }
+  if (answeredElsewhere(response)) {
+    throw {errorCode: ResponseCode.SERVERS_UNKNOWN_ERROR} satisfies ApiError;
   }
   const body = response.data;
   if (!isRecord(body)) {

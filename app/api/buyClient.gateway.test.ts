@@ -11,6 +11,7 @@ import {qvapp} from '../utils/qvapp';
 import {fakeServiceHooks, type FakeServiceHooks} from '../utils/testing/fakeServiceHooks';
 import {buy, buyHttp, initBuyClient} from './buyClient';
 import {withLocalGateway} from './testing/gatewayHarness';
+import {maskSecret} from '../../gateway/server';
 
 const gateway = withLocalGateway();
 const PRICE = '/v1/online-product/package_price';
@@ -40,7 +41,7 @@ it('sends relative paths to the gateway, signed, with the identity headers but n
   await expect(buy.get(PRICE)).resolves.toMatchObject({code: 0, data: {originalPrice: '699.00', payLowestPrice: '499.00'}});
   const [seen] = await gateway.requests(PRICE);
   expect(seen.verified).toBe(true);
-  expect(seen.headers['x-auth-token']).toBe('tk-user');
+  expect(seen.headers['x-auth-token']).toBe(maskSecret('tk-user'));
   expect(seen.headers['x-device-id']).toBeTruthy();
   expect(seen.headers['qv-origin-uri']).toBeUndefined();
 });

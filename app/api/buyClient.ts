@@ -17,6 +17,7 @@ import {
 } from './clientErrors';
 import {createMaintenanceNotice, showUpdateNotice} from './notices';
 import {
+  answeredElsewhere,
   applyRequestIdentity,
   BASE_HEADERS,
   getToken as tokenFor,
@@ -137,6 +138,9 @@ export function handleError(failure: Failure): ApiError {
 
 function answerStep(response: AxiosResponse): AxiosResponse {
   const body = response.data;
+  if (answeredElsewhere(response)) {
+    throw handleError({config: response.config as BuyConfig});
+  }
   if (isRecord(body) && body.code === ResponseCode.SUCCESS && !leftInEarlierSession(response.config as RequestFacts)) {
     return body as unknown as AxiosResponse;
   }

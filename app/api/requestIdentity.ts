@@ -1,15 +1,21 @@
+import {Platform} from 'react-native';
 import {currentSession} from '../store/session';
 import {currentState} from '../store/storeAccess';
 import {deviceInfo, getDeviceUdid, getUserAgent} from '../utils/deviceInfo';
 import {environment} from '../utils/environment';
 import {qvapp} from '../utils/qvapp';
+import {originOf} from '../utils/webAddress';
 import {getSignatureString} from './signature';
 
-/** The four headers every request carries, to the gateway or elsewhere. */
-export const BASE_HEADERS = Object.freeze({
+// A browser refuses to let a page set these (and says so on the console for
+// every request); it sends its own. The gateway accepts their absence there.
+const browserRefuses = Platform.OS === 'web';
+
+/** The four headers every request carries, to the gateway or elsewhere (in the browser run without Accept-Encoding). */
+export const BASE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json;charset=utf-8',
   'Content-Type': 'application/json;charset=utf-8',
-  'Accept-Encoding': 'gzip, deflate',
+  ...(browserRefuses ? {} : {'Accept-Encoding': 'gzip, deflate'}),
   'Accept-Language': 'zh-CN',
 });
 
@@ -18,41 +24,14 @@ export const REQUEST_TIMEOUT_MS = 120000;
 /** Headers that only the gateway may see; they are removed from requests to any other host. */
 export const IDENTITY_HEADERS = ['User-Agent', 'x-auth-token', 'X-Device-Id', 'system-version', 'qv-origin-uri'] as const;
 
-const DEFAULT_PORTS: Record<string, string> = {'http:': '80', 'https:': '443'};
+// The gateway's origin, read again only when the environment's host changes.
+let gatewayOrigin: {host: string; origin: string | null} | undefined;
 
-function hasControlCharacter(text: string): boolean {
-  for (let i = 0; i < text.length; i += 1) {
-    if (text.charCodeAt(i) < 0x20) {
-      return true;
-    }
+function currentGatewayOrigin(): string | null {
+  if (gatewayOrigin?.host !== environment.host) {
+    gatewayOrigin = {host: environment.host, origin: originOf(environment.host)};
   }
-  return false;
-}
-
-/**
- * The origin (scheme, host, port) of an absolute http(s) URL, normalised
- * the way a browser compares origins; null for a relative URL and for any
- * text that is not plainly such a URL. Parsing is done here because the
- * toolkit's URL class matches loosely and does not normalise.
- */
-export function originOf(url: string): string | null {
-  const match = /^([a-zA-Z][a-zA-Z\d+.-]*:)\/\/([^/?#]*)/.exec(url);
-  if (!match) {
-    return null;
-  }
-  const scheme = match[1].toLowerCase();
-  const authority = match[2];
-  // Anything a URL parser might read in another way is not ours.
-  if (!(scheme in DEFAULT_PORTS) || /[\s\\%@]/.test(url.slice(0, match[0].length)) || hasControlCharacter(url)) {
-    return null;
-  }
-  const hostPort = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
-  if (!hostPort) {
-    return null;
-  }
-  const host = hostPort[1].toLowerCase();
-  const port = hostPort[2] ? String(Number(hostPort[2])) : DEFAULT_PORTS[scheme];
-  return host ? `${scheme}//${host}:${port}` : null;
+  return gatewayOrigin.origin;
 }
 
 /** A gateway request: its origin is the current environment's gateway origin. */
@@ -60,8 +39,31 @@ export function isGatewayUrl(url: string | undefined): boolean {
   if (!url) {
     return false;
   }
-  const gateway = originOf(environment.host);
-  return gateway !== null && originOf(url) === gateway;
+  const gateway = currentGatewayOrigin();
+  if (gateway === null) {
+    return false;
+  }
+  // The usual case without parsing: the text begins with the gateway's own
+  // origin and its authority ends right there.
+  if (url === gateway || (url.startsWith(gateway) && '/?#'.includes(url.charAt(gateway.length)))) {
+    return true;
+  }
+  return originOf(url) === gateway;
+}
+
+/**
+ * Whether an answer came from another origin than the one asked: a client
+ * stack that follows redirects by itself (a browser's) hands over the last
+ * answer, and that is no gateway answer.
+ */
+export function answeredElsewhere(response: {config?: {url?: string; baseURL?: string}; request?: unknown}): boolean {
+  const finalUrl = (response.request as {responseURL?: unknown} | undefined)?.responseURL;
+  if (typeof finalUrl !== 'string' || finalUrl === '') {
+    return false;
+  }
+  const asked = response.config?.url ?? '';
+  const askedOrigin = originOf(/^[a-z][a-z\d+.-]*:\/\//i.test(asked) ? asked : `${response.config?.baseURL ?? ''}${asked}`);
+  return askedOrigin !== null && originOf(finalUrl) !== askedOrigin;
 }
 
 /** The request's own token when it names one, else the signed-in user's. */
@@ -85,7 +87,7 @@ export function connectionWord(): string {
 /** The identity headers of a gateway request; the default client adds the current route. */
 export async function identityHeaders(token: string, withRoute: boolean): Promise<Record<string, string>> {
   const headers: Record<string, string> = {
-    'User-Agent': `${getUserAgent()} ${connectionWord()}`,
+    ...(browserRefuses ? {} : {'User-Agent': `${getUserAgent()} ${connectionWord()}`}),
     'x-auth-token': token,
     'X-Device-Id': await getDeviceUdid(),
     'system-version': String(deviceInfo.systemVersion ?? ''),
@@ -110,6 +112,7 @@ export interface IdentifiableRequest {
   session?: number;
   /** The token a gateway request carried. */
   sentToken?: string;
+  maxRedirects?: number;
 }
 
 /**
@@ -131,6 +134,9 @@ export async function applyRequestIdentity<C extends IdentifiableRequest>(
     return config;
   }
   config.sentToken = token;
+  // A redirect would carry the token, the device id and the signature to
+  // wherever it points: gateway requests follow none.
+  config.maxRedirects = 0;
   config.headers.set(await identityHeaders(token, withRoute));
   config.params = await getSignatureString({
     method: config.method,

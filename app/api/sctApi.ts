@@ -52,6 +52,13 @@ export function bindSharePerson(ticket: string): Promise<ApiResponse<SctPerson>>
   return apiClient.post(gatewayUrl('/v1/sct_as/persons/shares'), {}, {params: definedParams({ticket})});
 }
 
+/** The kit-binding steps configured for the product of a barcode. */
+export function fetchBarcodeProductConfig(barcode: string, configKey: string): Promise<ApiResponse<Record<string, unknown>>> {
+  return apiClient.get(gatewayUrl('/v1/sct_as/detections/_single_filter_by_barcode'), {
+    params: definedParams({barcode, config_key: configKey}),
+  });
+}
+
 /** The barcode last used on this client type. */
 export function fetchCurrentBarcode(): Promise<ApiResponse<{currentBarcode?: string}>> {
   return apiClient.get(gatewayUrl('/api/push/app-push-user-history'), {

@@ -1,3 +1,4 @@
+import {createEncryptedKeychain, indexedDbKeyKeeper, type IndexedDbLike, type SubtleLike} from './encryptedKeychain';
 import {nativeModule} from './nativeModule';
 import {settings} from './settings';
 import {standInStore, type SyncStore} from './webStore';
@@ -25,7 +26,7 @@ type Memory = SyncStore;
 
 const STAND_IN_PREFIX = 'qv.secure.';
 
-/** The web build keeps the entries in browser storage, jest in memory. */
+/** jest keeps the entries in memory as they are (the web build seals them, below). */
 export function createKeychainStandIn(memory: Memory = standInStore): KeychainModule {
   return {
     async setGenericPasswordForOptions({service}, username, password) {
@@ -43,7 +44,22 @@ export function createKeychainStandIn(memory: Memory = standInStore): KeychainMo
   };
 }
 
-export const keychainStandIn = createKeychainStandIn();
+type BrowserGlobals = {
+  indexedDB?: IndexedDbLike;
+  crypto?: {subtle?: SubtleLike; getRandomValues(bytes: Uint8Array): Uint8Array};
+  localStorage?: unknown;
+};
+
+/** In a browser the entries are sealed with a WebCrypto key kept in IndexedDB; elsewhere (jest) kept in memory. */
+function standIn(): KeychainModule {
+  const {indexedDB, crypto, localStorage} = globalThis as BrowserGlobals;
+  if (indexedDB && crypto?.subtle && localStorage) {
+    return createEncryptedKeychain(standInStore, indexedDbKeyKeeper(indexedDB), crypto.subtle, bytes => crypto.getRandomValues(bytes));
+  }
+  return createKeychainStandIn();
+}
+
+export const keychainStandIn = standIn();
 
 const keychain: KeychainModule = nativeModule('RNKeychainManager', () => keychainStandIn);
 

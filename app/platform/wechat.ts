@@ -82,7 +82,31 @@ export interface WechatModule {
   shareToTimeline(message: WechatMessage): Promise<WechatAnswer>;
   /** Asks WeChat for a sign-in; rejects with a `WechatAuthFailure`. */
   sendAuthRequest(scope: string, state: string): Promise<WechatAuthAnswer>;
+  /** Pays in the WeChat app; rejects with the SDK's `code` (-2 when the user cancelled). */
+  pay(request: WechatPayRequest): Promise<WechatAnswer>;
 }
+
+/** An app payment, with the fields the SDK names. */
+export interface WechatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
+/** The failure a payment rejects with. */
+export interface WechatPayFailure {
+  code: number;
+  message: string;
+}
+
+const PAY_SHEET: ReadonlyArray<[string, 'success' | 'failure' | 'cancel']> = [
+  ['取消支付', 'cancel'],
+  ['支付成功', 'success'],
+  ['支付失败', 'failure'],
+];
 
 /** How the user answers the stand-in's authorisation sheet. */
 export type WechatAuthChoice = 'authorise' | 'authoriseNewUser' | 'refuse' | 'cancel';
@@ -131,12 +155,22 @@ export function createWechatStandIn() {
     },
     shareToSession: (message: WechatMessage) => standIn.share('session', message),
     shareToTimeline: (message: WechatMessage) => standIn.share('timeline', message),
+    /**
+     * The browser run's WeChat: asks the person whether to send (a sheet
+     * that shows what would be shared) and answers true for "发送". Set once
+     * at the browser run's start; without it (jest) the queued outcomes hold.
+     */
+    confirmSend: undefined as ((target: WechatTarget, message: WechatMessage) => Promise<boolean>) | undefined,
     async share(target: WechatTarget, message: WechatMessage): Promise<WechatAnswer> {
       if (!standIn.installed) {
         throw new WechatError(WechatErrorCode.NOT_INSTALLED, 'WeChat is not installed');
       }
       sent.push({target, message});
-      const outcome = outcomes.shift() ?? 'success';
+      let outcome = outcomes.shift();
+      if (outcome === undefined && standIn.confirmSend) {
+        outcome = (await standIn.confirmSend(target, message)) ? 'success' : 'cancel';
+      }
+      outcome = outcome ?? 'success';
       if (outcome === 'cancel') {
         throw new WechatError(WechatErrorCode.USER_CANCEL, 'cancelled by the user');
       }
@@ -175,6 +209,31 @@ export function createWechatStandIn() {
       const identity = choice === 'authoriseNewUser' ? `wx-new-${standInAuthCode('u').slice(2, 10)}` : standIn.authIdentity;
       return {errCode: 0, state, code: standInAuthCode(identity)};
     },
+    payments: [] as WechatPayRequest[],
+    payChoices: [] as Array<'success' | 'failure' | 'cancel'>,
+    /**
+     * Asks the person in a small sheet how the payment ends (paid, cancelled,
+     * failed); a test may queue the outcome instead (`answerNextPayment`).
+     * A dismissed sheet is a cancelled payment.
+     */
+    async pay(request: WechatPayRequest): Promise<WechatAnswer> {
+      standIn.payments.push(request);
+      const outcome =
+        standIn.payChoices.shift() ??
+        PAY_SHEET[(await chooseInStandIn(`微信支付（模拟）：订单 ${request.prepayId}`, PAY_SHEET.map(([text]) => text))) ?? 0]?.[1] ??
+        'cancel';
+      if (outcome === 'cancel') {
+        throw {code: WechatErrorCode.USER_CANCEL, message: 'payment cancelled by the user'} satisfies WechatPayFailure;
+      }
+      if (outcome === 'failure') {
+        throw {code: WechatErrorCode.COMMON, message: 'payment failed'} satisfies WechatPayFailure;
+      }
+      return {errCode: WechatErrorCode.OK};
+    },
+    /** Tests: how the next payment ends. */
+    answerNextPayment(outcome: 'success' | 'failure' | 'cancel'): void {
+      standIn.payChoices.push(outcome);
+    },
     /** Tests: how the next authorisation ends. */
     answerAuthNext(choice: WechatAuthChoice): void {
       standIn.authChoices.push(choice);
@@ -187,8 +246,11 @@ export function createWechatStandIn() {
       sent.length = 0;
       outcomes = [];
       standIn.installed = true;
+      standIn.confirmSend = undefined;
       standIn.authRequests.length = 0;
       standIn.authChoices.length = 0;
+      standIn.payments.length = 0;
+      standIn.payChoices.length = 0;
     },
   };
   return standIn;

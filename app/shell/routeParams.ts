@@ -50,7 +50,7 @@ interface DeclaredParams {
   };
   'tracing/generelation/chat': ChatParams;
   'tracing/generelation/chat-new': ChatParams;
-  'community/message-detail': {id: Id};
+  'community/message-detail': {id: Id; module?: string; tagName?: string};
   'community/sync-relative-info': {relateId?: Id} | undefined;
   'sct/switch': {switchPersonCb?: () => void} | undefined;
   'sct/detail': {personId: Id};
@@ -152,4 +152,7 @@ export type ScreenNavigation<Name extends StackRouteName> = Omit<
 export type RouteScreenProps<Name extends StackRouteName> = {
   route: RouteProp<StackParamList, Name>;
   navigation: ScreenNavigation<Name>;
-} & Partial<NonNullable<StackParamList[Name]>>;
+} & ParamInputs<StackParamList[Name]>;
+
+/** Each param as an optional input; a route without params adds none (rather than collapsing to never). */
+type ParamInputs<Params> = [NonNullable<Params>] extends [never] ? unknown : Partial<NonNullable<Params>>;

@@ -104,7 +104,7 @@ describe('a guest', () => {
 
   it('may open the community tab', async () => {
     press('searchStack');
-    await screen.findByTestId('placeholder:community/home');
+    await screen.findByTestId('community-ask');
     expect(selectedTab()).toBe('searchStack');
   });
 });

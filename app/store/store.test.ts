@@ -42,6 +42,12 @@ const flush = async () => {
   }
 };
 
+/** The token of the secure store's entry ({token, sessionId} as JSON). */
+async function storedToken(secureStore: {getItem(key: string): Promise<string | null>}) {
+  const raw = await secureStore.getItem('token');
+  return raw === null ? undefined : (JSON.parse(raw) as {token: string}).token;
+}
+
 async function stored(AsyncStorage: {getItem(key: string): Promise<string | null>}, key: string) {
   const raw = await AsyncStorage.getItem(key);
   return raw === null ? undefined : JSON.parse(raw);
@@ -79,7 +85,7 @@ describe('persisting the session fields', () => {
       sctPersonList: [],
     });
     expect(await AsyncStorage.getItem('token')).toBeNull();
-    expect(await secureStore.getItem('token')).toBe('""');
+    expect(await storedToken(secureStore)).toBe('');
   });
 
   it('a change of only userName saves nothing and keeps the crash-report user context', async () => {
@@ -94,7 +100,8 @@ describe('persisting the session fields', () => {
     expect(crashStandIn.user).toBe(context);
     store.dispatch({type: T.SAVE_USER_INFO, userInfo: {phone: '13800000000'}});
     await flush();
-    expect(setItem).toHaveBeenCalledTimes(10);
+    // The ten plain fields, and the session id emptied before and set after them.
+    expect(setItem).toHaveBeenCalledTimes(12);
     expect(crashStandIn.user).toMatchObject({username: 'u1', id: 'u1'});
   });
 
@@ -103,12 +110,12 @@ describe('persisting the session fields', () => {
     store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'secret-token', isGuest: false, userId: 'u1', sctPersonList: [A]}});
     store.dispatch({type: T.UPDATE_TAB_RED_DOT, tabRedDot: {chat: true}});
     await flush();
-    expect(await secureStore.getItem('token')).toBe('"secret-token"');
+    expect(await storedToken(secureStore)).toBe('secret-token');
     analyticsStandIn.reset();
     store.dispatch({type: T.CLEAR_STORE});
     await flush();
     expect(store.getState()).toEqual(initialState);
-    expect(await secureStore.getItem('token')).toBe('""');
+    expect(await storedToken(secureStore)).toBe('');
     expect(await stored(AsyncStorage, 'isGuest')).toBe(true);
     expect(analyticsStandIn.calls.map(call => call.method)).toEqual(['logout']);
   });

@@ -31,7 +31,7 @@ describe('the stored token', () => {
     await storage.save({key: 'token', data: 'old-plain'});
     await expect(loadStoredToken()).resolves.toBe('old-plain');
     expect(await AsyncStorage.getItem('token')).toBeNull();
-    expect(await secureStore.getItem('token')).toBe('"old-plain"');
+    expect(JSON.parse((await secureStore.getItem('token')) ?? 'null')).toEqual({token: 'old-plain'});
     await expect(loadStoredToken()).resolves.toBe('old-plain');
   });
 
@@ -71,5 +71,46 @@ describe('save and restore', () => {
 
   it('nothing stored is no session', async () => {
     await expect(restoreUserFields()).resolves.toBeNull();
+  });
+});
+
+describe('the kept session is one account or none', () => {
+  const accountA = {token: 'tk-A', isGuest: false, userId: 'u-A', nationCode: '86', currentBarcode: 'A1'};
+  const accountB = {token: 'tk-B', isGuest: false, userId: 'u-B', nationCode: '86', currentBarcode: 'B1'};
+
+  it.each<[string, () => void, string | null]>([
+    ['every entry of B saved: B', () => undefined, 'u-B'],
+    [
+      "B's token not saved: signed out",
+      () => jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain busy')),
+      null,
+    ],
+    [
+      "B's user id not saved: signed out",
+      () => {
+        const save = storage.save.bind(storage);
+        jest.spyOn(storage, 'save').mockImplementation(entry =>
+          entry.key === 'userId' ? Promise.reject(new Error('disk full')) : save(entry),
+        );
+      },
+      null,
+    ],
+  ])('%s', async (_name, failB, userId) => {
+    await saveUserFields({...signedOutSnapshot(), ...accountA}, false);
+    failB();
+    await saveUserFields({...signedOutSnapshot(), ...accountB}, false);
+    jest.restoreAllMocks();
+    const restored = await restoreUserFields();
+    expect(restored === null ? null : restored.userId).toBe(userId);
+    if (restored) {
+      expect(restored.token).toBe('tk-B');
+    }
+  });
+
+  it('saves made one after another keep the newest', async () => {
+    const first = saveUserFields({...signedOutSnapshot(), ...accountA}, false);
+    await saveUserFields({...signedOutSnapshot(), ...accountB}, false);
+    await first;
+    await expect(restoreUserFields()).resolves.toMatchObject({token: 'tk-B', userId: 'u-B'});
   });
 });

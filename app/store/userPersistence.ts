@@ -86,25 +86,73 @@ export function persistedEntries(snapshot: PersistedSnapshot, noBarcodeUser: boo
   return PERSISTED_FIELDS.map(({field, fallback}) => [storageKey(field), fields[field] ?? fallback()]);
 }
 
-function ignoreFailure(key: string) {
-  return (error: unknown) => logger.debug(`user storage: "${key}" not saved`, error);
+function saveFailure(key: string) {
+  return (error: unknown) => {
+    logger.debug(`user storage: "${key}" not saved`, error);
+    return false;
+  };
 }
 
+let lastSessionId = 0;
+
+/** A new id for a save of the session: unique within the run and, with the time, across runs. */
+function newSessionId(): string {
+  lastSessionId += 1;
+  return `${Date.now().toString(36)}-${lastSessionId}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+/** The token entry of the secure store: the token with the id of the save that wrote it. */
+interface StoredTokenEntry {
+  token: string;
+  sessionId?: string;
+}
+
+async function writeSession(snapshot: PersistedSnapshot, noBarcodeUser: boolean): Promise<void> {
+  const sessionId = newSessionId();
+  // The id entry is emptied first and written last, and only when every
+  // entry was saved: a start after a failed or cut-off save finds the
+  // token's id and the id entry apart, and starts signed out rather than
+  // with one account's token and another's fields.
+  await storage.save({key: StorageKeys.userSessionId, data: ''}).catch(saveFailure(StorageKeys.userSessionId));
+  const saved = await Promise.all(
+    persistedEntries(snapshot, noBarcodeUser).map(([key, data]) => {
+      const entry: StoredTokenEntry = {token: String(data), sessionId};
+      const saving =
+        key === StorageKeys.token ? secureStore.setItem(StorageKeys.token, JSON.stringify(entry)) : storage.save({key, data});
+      return saving.then(() => true, saveFailure(key));
+    }),
+  );
+  if (saved.every(Boolean)) {
+    await storage.save({key: StorageKeys.userSessionId, data: sessionId}).catch(saveFailure(StorageKeys.userSessionId));
+  }
+}
+
+let writing: Promise<void> | null = null;
+let next: {snapshot: PersistedSnapshot; noBarcodeUser: boolean} | null = null;
+
 /**
- * Starts every save at once; a failed save changes nothing and is not
- * reported. The token's value is kept as JSON text in the secure store, so
- * an empty token (signed out) reads back as stored rather than as missing.
- * The answer settles when every save has; callers need not wait for it.
+ * Saves the session fields: the token in the platform's secure store, the
+ * others in the plain storage. Saves run one after another, and while one
+ * runs only the newest snapshot waits, so two saves never mix their entries.
+ * A failed save changes nothing and is not reported. The answer settles when
+ * this snapshot (or a newer one) has been written; callers need not wait.
  */
 export function saveUserFields(snapshot: PersistedSnapshot, noBarcodeUser: boolean): Promise<void> {
-  const saves = persistedEntries(snapshot, noBarcodeUser).map(([key, data]) => {
-    const saving =
-      key === StorageKeys.token
-        ? secureStore.setItem(StorageKeys.token, JSON.stringify(data))
-        : storage.save({key, data});
-    return saving.catch(ignoreFailure(key));
-  });
-  return Promise.all(saves).then(() => undefined);
+  next = {snapshot, noBarcodeUser};
+  if (!writing) {
+    writing = (async () => {
+      try {
+        while (next) {
+          const current = next;
+          next = null;
+          await writeSession(current.snapshot, current.noBarcodeUser);
+        }
+      } finally {
+        writing = null;
+      }
+    })();
+  }
+  return writing;
 }
 
 /** The signed-out values of every saved field. */
@@ -118,14 +166,28 @@ export function signedOutSnapshot(): PersistedSnapshot {
   return snapshot as unknown as PersistedSnapshot;
 }
 
-async function readSecureToken(): Promise<string | undefined> {
+/** The token entry as stored: JSON of {token, sessionId}, or (before session ids) of the token alone. */
+function parseTokenEntry(raw: string): StoredTokenEntry {
+  const parsed: unknown = JSON.parse(raw);
+  if (parsed !== null && typeof parsed === 'object' && 'token' in parsed) {
+    const {token, sessionId} = parsed as {token: unknown; sessionId?: unknown};
+    return {token: String(token), sessionId: typeof sessionId === 'string' ? sessionId : undefined};
+  }
+  return {token: String(parsed)};
+}
+
+async function readSecureEntry(): Promise<StoredTokenEntry | undefined> {
   try {
     const raw = await secureStore.getItem(StorageKeys.token);
-    return raw === null ? undefined : String(JSON.parse(raw));
+    return raw === null ? undefined : parseTokenEntry(raw);
   } catch (error) {
     logger.warn('user storage: the stored token could not be read', error);
     return undefined;
   }
+}
+
+async function readSecureToken(): Promise<string | undefined> {
+  return (await readSecureEntry())?.token;
 }
 
 async function readPlainToken(): Promise<{found: boolean; value?: unknown}> {
@@ -153,7 +215,7 @@ export async function loadStoredToken(): Promise<string | undefined> {
   const token = secure ?? (typeof plain.value === 'string' ? plain.value : undefined);
   try {
     if (secure === undefined && token !== undefined) {
-      await secureStore.setItem(StorageKeys.token, JSON.stringify(token));
+      await secureStore.setItem(StorageKeys.token, JSON.stringify({token} satisfies StoredTokenEntry));
     }
     await storage.remove({key: StorageKeys.token});
   } catch (error) {
@@ -181,6 +243,24 @@ export async function getUserBatchData(list: {key: string}[]): Promise<unknown[]
   return list.map(({key}) => byKey.get(key));
 }
 
+/**
+ * Whether the token and the other session fields come from one save: the
+ * token entry's id equals the id entry. Entries saved before session ids
+ * existed have neither and still count as whole.
+ */
+async function isWholeSession(): Promise<boolean> {
+  const entry = await readSecureEntry();
+  let stored: unknown;
+  try {
+    stored = await storage.load({key: StorageKeys.userSessionId});
+  } catch (error) {
+    if (!(error instanceof StorageMissError)) {
+      return false;
+    }
+  }
+  return entry?.sessionId === stored;
+}
+
 /** The user fields kept from the last run. */
 export type RestoredUserFields = Partial<PersistedFields>;
 
@@ -205,6 +285,10 @@ export async function restoreUserFields(): Promise<RestoredUserFields | null> {
     session = await getUserBatchData(sessionFields.map(({field}) => ({key: storageKey(field)})));
   } catch (error) {
     logger.debug('user storage: no kept session', error);
+    return null;
+  }
+  if (!(await isWholeSession())) {
+    logger.warn('user storage: the kept session was not saved whole; starting signed out');
     return null;
   }
   const restored: Record<string, unknown> = {};

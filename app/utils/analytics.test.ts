@@ -4,7 +4,9 @@ import {initialState} from '../store/initialState';
 import {bindStoreState} from '../store/storeAccess';
 import type {RootState, UserState} from '../store/types';
 import {kit, person} from '../store/__fixtures__/persons';
-import {analytics, AnalyticsEvent} from './analytics';
+import {analytics, AnalyticsEvent, paramsText} from './analytics';
+import {toReportable} from './crashReport';
+import {reportParams} from '../components/share/shareReport';
 import {hotUpdateInfo} from './hotUpdateInfo';
 
 function signIn(user: Partial<UserState>) {
@@ -75,6 +77,14 @@ describe('analytics events', () => {
     expect(JSON.stringify(analyticsStandIn.calls[0].args[1])).not.toMatch(/1234|"token"/);
   });
 
+  it.each([
+    [{authCode: '1234', token: 'T'}, '{}'],
+    [{phone: '138', list: [{sms_code: '9', id: 1}]}, '{"phone":"138","list":[{"id":1}]}'],
+    [{password: 'p'}, '{}'],
+  ])('writes page params %p as %p, without credentials, before they become text', (params, text) => {
+    expect(paramsText(params)).toBe(text);
+  });
+
   it('forwards the identity calls', () => {
     analytics.clearUserId();
     analytics.userSetOnce({loginuserid: 'u1'});
@@ -86,5 +96,26 @@ describe('analytics events', () => {
       ['login', 'u1'],
       ['trackTimerBegin', 'VIEW_PAGE_EVENT'],
     ]);
+  });
+});
+
+describe('records that become text carry no credentials', () => {
+  const signUp = {phone: '13800000000', authCode: '123456', form: {password: 'p', sms_code: '9'}, list: [{token: 't'}]};
+  const withoutSecrets = {phone: '13800000000', form: {}, list: [{}]};
+
+  it.each<[string, () => string]>([
+    ['page-view and screenshot params', () => paramsText(signUp)],
+    ['a share report', () => reportParams({cardData: {...signUp, result: 'big'}})],
+    ['a crash report of a thrown record', () => toReportable(signUp).message],
+  ])('%s', (_name, text) => {
+    const sent = text();
+    expect(sent).not.toMatch(/123456|"p"|"9"|"t"/);
+    expect(JSON.parse(sent)).toEqual(expect.objectContaining(sent.includes('cardData') ? {cardData: withoutSecrets} : withoutSecrets));
+  });
+
+  it('a record that holds itself is still written', () => {
+    const params: Record<string, unknown> = {id: 1, token: 't'};
+    params.self = params;
+    expect(JSON.parse(paramsText(params))).toEqual({id: 1});
   });
 });

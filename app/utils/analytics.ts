@@ -93,7 +93,7 @@ export function paramsText(params: object | undefined): string {
     return '';
   }
   try {
-    return JSON.stringify(params) ?? '';
+    return JSON.stringify(stripSecrets(params)) ?? '';
   } catch (error) {
     logger.warn('analytics: page params could not be written as JSON', error);
     return '';

@@ -28,21 +28,34 @@ const IMAGE_PICKER_CANCEL = 'User cancelled image selection';
 // Field names whose values are credentials; no report or event ever carries them.
 const SECRET_FIELD = /token|password|passwd|pwd|auth_?code|sms_?code|necaptcha|check_?code/i;
 
-/** A copy of `value` without credential fields, at any depth. */
-export function stripSecrets<T>(value: T): T {
-  if (Array.isArray(value)) {
-    return value.map(item => stripSecrets(item)) as T;
+/**
+ * A copy of `value` without credential fields, at any depth. Whatever turns
+ * a record into text for analytics, crash reports or breadcrumbs strips it
+ * first: once it is text, no field name can be seen. A record met again
+ * inside itself is left out.
+ */
+export function stripSecrets<T>(value: T, within: WeakSet<object> = new WeakSet()): T {
+  if (!value || typeof value !== 'object') {
+    return value;
   }
-  if (value && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
+  if (within.has(value)) {
+    return undefined as T;
+  }
+  within.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    copy = value.map(item => stripSecrets(item, within));
+  } else {
+    const fields: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       if (!SECRET_FIELD.test(key)) {
-        copy[key] = stripSecrets(item);
+        fields[key] = stripSecrets(item, within);
       }
     }
-    return copy as T;
+    copy = fields;
   }
-  return value;
+  within.delete(value);
+  return copy as T;
 }
 
 /** "patch#<app version>-<patch number>" for a patched script, else "none". */
@@ -73,7 +86,7 @@ export function toReportable(error: unknown): {name?: string; message: string; s
     return {name: 'Error', message: error};
   }
   try {
-    return {name: 'Error', message: JSON.stringify(error) ?? String(error)};
+    return {name: 'Error', message: JSON.stringify(stripSecrets(error)) ?? String(error)};
   } catch {
     return {name: 'Error', message: String(error)};
   }

@@ -11,6 +11,8 @@ export const StorageKeys = {
   phoneNumber: 'phoneNumber',
   checkResult: 'checkResult',
   sctPersonList: 'sctPersonList',
+  /** The id of the last session whose fields were all saved; the token entry carries the same id. */
+  userSessionId: 'userSessionId',
   agreementAlertDownloadApp: 'agreementAlertDownloadApp',
   appBuildNumber: 'appBuildNumber',
   jmlinkPramas: 'jmlinkPramas',

@@ -16,8 +16,9 @@ describe('getUrlParams', () => {
     ['https://x.example/p?a=1=2', {a: '1'}],
     ['https://x.example/p?a=1&&b=2&', {a: '1', b: '2'}],
     ['https://x.example/p?title=%E5%AF%BB%E4%BA%B2', {title: '寻亲'}],
-    // decoding comes first, so an encoded "&" cuts too
-    ['https://x.example/p?q=a%26b%3Dc', {q: 'a', b: 'c'}],
+    // cutting comes first, so an encoded "&" or "=" stays inside its value
+    ['https://x.example/p?q=a%26b%3Dc', {q: 'a&b=c'}],
+    ['quvela://dl/feed/webview?webUri=https%3A%2F%2Fm.quvela.com%2Fh5%26token%3Dt', {webUri: 'https://m.quvela.com/h5&token=t'}],
   ])('%p -> %p', (url, expected) => {
     expect(getUrlParams(url)).toEqual(expected);
   });

@@ -15,10 +15,14 @@ function splitPair(piece: string): [string, string | undefined] {
   return [parts[0], parts[1]];
 }
 
+function decodePair([name, value]: [string, string | undefined]): [string, string | undefined] {
+  return [decodeQuery(name), value === undefined ? undefined : decodeQuery(value)];
+}
+
 /**
- * The query of a URL as a record. The query is decoded as a whole before it
- * is cut at "&", so a nested URL that comes last (`url=https://…?x=1&y=2`)
- * stays whole: from the first piece holding a "?" on, the rest is one entry
+ * The query of a URL as a record. The query is cut at "&" before its names
+ * and values are decoded; a nested URL that comes last unencoded
+ * (`url=https://…?x=1&y=2`) stays whole: from the first piece holding a "?" on, the rest is one entry
  * whose value is everything after its first "=". A piece without "=" has an
  * absent value; empty pieces ("a=1&&b=2") give nothing.
  */
@@ -31,7 +35,9 @@ export function getUrlParams(url: string | null | undefined): UrlParams {
     return {};
   }
   const hash = url.indexOf('#', start);
-  const query = decodeQuery(url.slice(start + 1, hash < 0 ? undefined : hash));
+  // Cut first, decode each name and value after: an encoded "&" or "=" is
+  // part of a value and can add no parameter.
+  const query = url.slice(start + 1, hash < 0 ? undefined : hash);
   const pieces = query.split('&');
   const tailStart = pieces.findIndex(piece => piece.includes('?'));
   const plain = tailStart < 0 ? pieces : pieces.slice(0, tailStart);
@@ -42,7 +48,7 @@ export function getUrlParams(url: string | null | undefined): UrlParams {
     entries.push(equals < 0 ? [tail, undefined] : [tail.slice(0, equals), tail.slice(equals + 1)]);
   }
   // fromEntries defines own properties, so a "__proto__" key stays a key.
-  return Object.fromEntries(entries);
+  return Object.fromEntries(entries.map(decodePair));
 }
 
 const URL_PATTERN = /^https?:\/\/([\w-]+\.)+[\w-]+(\/.*)?$/;

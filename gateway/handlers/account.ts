@@ -4,8 +4,6 @@ import type {HandlerDefinition, HandlerRequest} from '../fixtures';
 /**
  * What an account changes during a run, kept per account (told apart by its
  * token):
- * - its name and avatar: every account starts as the same stand-in person;
- *   a change shows in the personal information from then on;
  * - its questions to the advisers ("寻亲咨询"): two to start with, one
  *   answered with an unread reply and one waiting; a question sent joins the
  *   top of the list, and opening a question marks its reply read.
@@ -42,17 +40,6 @@ const seed: readonly StoredFeedback[] = [
   },
 ];
 
-const seedProfile = {
-  id: 'U1001',
-  userId: 'U1001',
-  userName: '张建国',
-  avatarUrl: '',
-  phone: '13800000001',
-  phoneNumber: '13800000001',
-  sex: 1,
-  checkResult: {succeeded: true, errors: []},
-};
-
 const ok = (data: unknown) => ({response: envelope(GatewayCode.SUCCESS, '', data)});
 const clientError = (message: string) => ({status: 400, response: envelope(2000, message)});
 
@@ -65,18 +52,7 @@ const shown = ({contactInfo: _contact, ...item}: StoredFeedback) => item;
 
 export function createAccountHandlers(): HandlerDefinition[] {
   const byAccount = new Map<string, StoredFeedback[]>();
-  const profiles = new Map<string, typeof seedProfile>();
   let nextId = 1000;
-
-  const profileOf = (request: HandlerRequest) => {
-    const token = tokenOf(request);
-    let profile = profiles.get(token);
-    if (!profile) {
-      profile = structuredClone(seedProfile);
-      profiles.set(token, profile);
-    }
-    return profile;
-  };
 
   const listOf = (request: HandlerRequest): StoredFeedback[] => {
     const token = tokenOf(request);
@@ -89,36 +65,6 @@ export function createAccountHandlers(): HandlerDefinition[] {
   };
 
   return [
-    {
-      method: 'GET',
-      path: '/v1/user/users/me/check',
-      handle: request => ok(profileOf(request)),
-    },
-    {
-      method: 'PUT',
-      path: '/v1/user/users/me/name_and_avatar',
-      handle: request => {
-        const body = (request.json ?? {}) as {name?: unknown; avatar?: unknown};
-        const {name, avatar} = body;
-        if (
-          (name !== undefined && typeof name !== 'string') ||
-          (avatar !== undefined && typeof avatar !== 'string')
-        ) {
-          return clientError('名字和头像须为文本');
-        }
-        if (name === '') {
-          return clientError('名字不能为空');
-        }
-        const profile = profileOf(request);
-        if (typeof name === 'string') {
-          profile.userName = name;
-        }
-        if (typeof avatar === 'string') {
-          profile.avatarUrl = avatar;
-        }
-        return ok({result: true});
-      },
-    },
     {
       method: 'GET',
       path: '/v1/user/feedback',

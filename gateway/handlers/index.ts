@@ -1,7 +1,11 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
+import {createClueHomeHandlers} from './clueHome';
+import {createCommunityHandlers} from './community';
+import {createBuyHandlers} from './buy';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createSctHandlers} from './sct';
+import {createSearchHandlers} from './search';
 import {createSctSampleHandlers} from './sctSamples';
 import {createSignInHandlers} from './signIn';
 import {createTracingHandlers} from './tracing';
@@ -25,6 +29,10 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'account', create: createAccountHandlers},
   {area: 'signIn', create: () => createSignInHandlers()},
   {area: 'tracing', create: createTracingHandlers},
+  {area: 'clueHome', create: () => createClueHomeHandlers()},
+  {area: 'search', create: () => createSearchHandlers()},
+  {area: 'community', create: createCommunityHandlers},
+  {area: 'buy', create: createBuyHandlers},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

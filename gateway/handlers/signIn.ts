@@ -38,6 +38,7 @@ export const AccountCode = Object.freeze({
   BAD_AUTHORIZATION: 2005,
   AGREEMENT_MISSING: 2006,
   TOKEN_INVALID: 2007,
+  NAME_REFUSED: 2008,
   PASSWORD_ERROR: 2100,
   USER_EXIST: 2103,
 });
@@ -77,6 +78,23 @@ function text(value: unknown): string {
 function nationOf(value: unknown): number {
   const code = Number(text(value) || 86);
   return Number.isInteger(code) && code > 0 ? code : NaN;
+}
+
+/** Words a display name may not hold (the service's list is longer). */
+const REFUSED_NAME_WORDS = ['管理员', '客服', '官方'];
+
+/** Why the service refuses a display name: none for a good one. */
+export function nameProblems(name: string): string[] {
+  if (!name) {
+    return ['名字不能为空'];
+  }
+  if (Array.from(name).length > 20) {
+    return ['名字不能超过20个字'];
+  }
+  if (REFUSED_NAME_WORDS.some(word => name.includes(word))) {
+    return ['名字包含敏感词，请重新输入'];
+  }
+  return [];
 }
 
 export function isValidPhone(phone: string, nationCode: number): boolean {
@@ -190,7 +208,9 @@ export function createSignInHandlers(settings: AccountSettings = readAccountSett
     if (!AUTH_CODE_TYPES.has(text(body.type))) {
       return fail(AccountCode.BAD_TYPE, '验证码类型不正确');
     }
-    if (!text(body.neCaptcha)) {
+    // The verification-code page asks again without a challenge and sends no
+    // token at all; a token that is sent must come from a passed challenge.
+    if (body.neCaptcha !== undefined && !text(body.neCaptcha)) {
       return fail(AccountCode.CAPTCHA_MISSING, '请先完成安全验证');
     }
     if (!isValidPhone(phone, nationCode)) {
@@ -347,7 +367,117 @@ export function createSignInHandlers(settings: AccountSettings = readAccountSett
     return ok(signIn(account));
   };
 
+  /**
+   * The account a request speaks for. A token this run did not issue (a
+   * session seeded into the browser by the e2e helpers) stands for the
+   * known account, as the static answers did.
+   */
+  function accountOfSession(request: HandlerRequest): Account {
+    return accountOfToken(request) ?? accounts[0];
+  }
+
+  const personalInfo = (request: HandlerRequest): HandlerAnswer => {
+    const account = accountOfSession(request);
+    const phone = account.phoneNumber ?? '';
+    return ok({
+      id: account.userId,
+      userId: account.userId,
+      userName: account.name,
+      avatarUrl: account.avatar,
+      phone,
+      phoneNumber: phone,
+      sex: 1,
+      checkResult: {succeeded: true, errors: []},
+    });
+  };
+
+  const nameChecker = (request: HandlerRequest): HandlerAnswer => {
+    const errors = nameProblems(text(request.query.name));
+    return ok(errors.length ? {succeeded: false, errors} : {succeeded: true, errors: []});
+  };
+
+  const updateNameAndAvatar = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const account = accountOfSession(request);
+    if (body.name !== undefined) {
+      const problems = nameProblems(text(body.name));
+      if (problems.length) {
+        return fail(AccountCode.NAME_REFUSED, problems[0]);
+      }
+      account.name = text(body.name);
+    }
+    if (body.avatar !== undefined) {
+      account.avatar = text(body.avatar);
+    }
+    return ok({result: true});
+  };
+
+  /** Whether a code is right for a number: a wrong code is an ordinary answer here, not a refusal. */
+  const checkAuthCode = (request: HandlerRequest): HandlerAnswer => {
+    const {query} = request;
+    if (!isValidPhone(text(query.phone_number), nationOf(query.nation_code))) {
+      return fail(AccountCode.PHONE_REFUSED, '请输入正确的手机号');
+    }
+    return ok({result: codeMatches(query.auth_code)});
+  };
+
+  const resetPassword = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const checked = checkedPhone(body.phoneNumber, body.nationCode, body.authCode);
+    if (checked.failure) {
+      return checked.failure;
+    }
+    const account = byPhone(checked.phone, checked.nationCode);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!account || password.length < 6) {
+      return ok({result: false});
+    }
+    account.password = hashPassword(password);
+    return ok({result: true});
+  };
+
+  /** The first password of an account that has none, and a sign-in with it. */
+  const firstPasswordSignIn = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const checked = checkedAgreedPhone(body);
+    if (checked.failure) {
+      return checked.failure;
+    }
+    const account = byPhone(checked.phone, checked.nationCode);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!account) {
+      return fail(AccountCode.PASSWORD_ERROR, '该手机号未注册');
+    }
+    if (password.length < 6) {
+      return fail(AccountCode.PASSWORD_ERROR, '请设置不少于 6 位的密码');
+    }
+    account.password = hashPassword(password);
+    return ok(signIn(account));
+  };
+
+  const resetPhone = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const checked = checkedPhone(body.phoneNumber, body.nationCode, body.authCode);
+    if (checked.failure) {
+      return checked.failure;
+    }
+    const account = accountOfSession(request);
+    if (byPhone(checked.phone, checked.nationCode)) {
+      return fail(AccountCode.USER_EXIST, '该手机号已注册，请直接登录');
+    }
+    account.phoneNumber = checked.phone;
+    account.nationCode = checked.nationCode;
+    return ok({result: true});
+  };
+
   return [
+    {method: 'GET', path: '/v1/common/sms/check-auth-code', handle: checkAuthCode},
+    {method: 'POST', path: '/api/gateway/reset-password', handle: resetPassword},
+    {method: 'POST', path: '/api/gateway/sign-in', handle: firstPasswordSignIn},
+    {method: 'POST', path: '/v2/reset-phone', handle: resetPhone},
+    {method: 'GET', path: '/v1/user/users/me/check', handle: personalInfo},
+    {method: 'GET', path: '/v1/user/users/utils/user_name_checker', handle: nameChecker},
+    {method: 'PUT', path: '/v1/user/users/me/name_and_avatar', handle: updateNameAndAvatar},
     {method: 'POST', path: '/v2/common/sms/auth_code', handle: sendSmsCode},
     {method: 'GET', path: '/api/gateway/sign_up/is_registered', handle: isRegistered},
     {method: 'POST', path: '/api/gateway/login-by-phone', handle: loginByPhone},

@@ -4,7 +4,7 @@ import {environment} from '../../utils/environment';
 /** A fault of the local gateway (see gateway/README.md). */
 export interface GatewayFault {
   path: string;
-  kind: 'code' | 'status' | 'html' | 'delay' | 'drop';
+  kind: 'code' | 'status' | 'html' | 'delay' | 'drop' | 'redirect';
   count?: number;
   code?: number;
   message?: string;
@@ -12,6 +12,7 @@ export interface GatewayFault {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  location?: string;
 }
 
 export interface GatewayHarness {
@@ -32,7 +33,10 @@ export function withLocalGateway(): GatewayHarness {
     if (!gateway) {
       throw new Error('the local gateway is not running');
     }
-    return fetch(`${gateway.url}/__control/${path}`, init);
+    return fetch(`${gateway.url}/__control/${path}`, {
+      ...init,
+      headers: {'Content-Type': 'application/json', 'x-gateway-control': gateway.controlSecret},
+    });
   };
 
   beforeAll(async () => {

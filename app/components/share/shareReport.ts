@@ -1,5 +1,6 @@
 import {postShareChannel} from '../../api/commonApi';
 import {analytics, AnalyticsEvent} from '../../utils/analytics';
+import {stripSecrets} from '../../utils/crashReport';
 import {logger} from '../../utils/logger';
 import {callServiceHook} from '../../utils/serviceHooks';
 import {appNavigator} from '../navbar/appNavigator';
@@ -18,7 +19,7 @@ export function reportParams(params: unknown): string {
     return '';
   }
   try {
-    const copy = JSON.parse(JSON.stringify(params)) as {cardData: Record<string, unknown>};
+    const copy = JSON.parse(JSON.stringify(stripSecrets(params))) as {cardData: Record<string, unknown>};
     delete copy.cardData.result;
     return JSON.stringify(copy);
   } catch (error) {

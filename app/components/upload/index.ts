@@ -3,6 +3,7 @@ export {MULTIPART_CONTENT_TYPE, UPLOAD_BOUNDARY} from './multipart';
 export {pickImage} from './pickImage';
 export {
   ACCEPTED_MIME_TYPES,
+  uploadedUrl,
   uploadImage,
   uploadLoginBeforeImage,
   uploadSettings,

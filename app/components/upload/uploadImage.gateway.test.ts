@@ -1,4 +1,4 @@
-import {startGateway} from '../../../gateway/server';
+import {maskSecret, startGateway} from '../../../gateway/server';
 import {fileSystemStandIn} from '../../platform/fileSystem';
 import type {PickedImage} from '../../platform/imagePicker';
 import {initialState} from '../../store/initialState';
@@ -24,7 +24,7 @@ interface Logged {
 async function control(method: string, path: string, body?: object): Promise<{data: {requests?: Logged[]}}> {
   const answer = await fetch(`${gateway.url}${path}`, {
     method,
-    headers: body ? {'content-type': 'application/json'} : undefined,
+    headers: {'content-type': 'application/json', 'x-gateway-control': gateway.controlSecret},
     body: body ? JSON.stringify(body) : undefined,
   });
   return answer.json();
@@ -88,7 +88,7 @@ it('posts the multipart body to host + "/v1/common/upload/avatar" with the fixed
   const [request] = await logged();
   expect(request.url).toBe('/v1/common/upload/avatar');
   expect(request.headers['content-type']).toBe('multipart/form-data;boundary=mb6z9Ok1E9En11tZ907a5s');
-  expect(request.headers['x-auth-token']).toBe('tk-77');
+  expect(request.headers['x-auth-token']).toBe(maskSecret('tk-77'));
   // No signature and no device headers.
   expect(request.headers['x-device-id']).toBeUndefined();
   expect(request.body).toBe(

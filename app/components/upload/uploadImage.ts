@@ -1,3 +1,4 @@
+import {ResponseCode} from '../../api/responseCode';
 import axios, {type AxiosResponse} from 'axios';
 import type {PickedImage} from '../../platform/imagePicker';
 import {readFileBytes} from '../../platform/fileSystem';
@@ -136,4 +137,13 @@ export function uploadLoginBeforeImage({type, nationCode, phoneNumber, authCode,
     image,
     reference: image?.path ?? '',
   });
+}
+
+/** The uploaded picture's address, when the upload answered success. */
+export function uploadedUrl(answer: UploadAnswer): string | undefined {
+  if (!answer || !('code' in answer) || answer.code !== ResponseCode.SUCCESS) {
+    return undefined;
+  }
+  const url = answer.data?.list?.[0]?.uploadUrl;
+  return typeof url === 'string' && url ? url : undefined;
 }

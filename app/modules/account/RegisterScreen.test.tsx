@@ -1,14 +1,11 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
+import {withScreenSpies} from './testing/screenSpies';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
-import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
-import {Toast} from '../../components/overlays/Toast';
 import {captchaStandIn} from '../../platform/captcha';
 import {NavigationService} from '../../shell/NavigationService';
-import * as sessionActions from '../../shell/session/sessionActions';
-import {actionTypes} from '../../store/actionTypes';
 import {saveUserInfo} from '../../store/actions/userActions';
 import {store} from '../../store/store';
 import {getDeviceUdid} from '../../utils/deviceInfo';
@@ -21,25 +18,15 @@ import {RegisterScreen} from './RegisterScreen';
 const gateway = withLocalGateway();
 const {devAccount: dev, devSmsCode} = gatewayAccounts;
 
-let push: jest.SpyInstance;
-let toast: jest.SpyInstance;
-let hide: jest.SpyInstance;
-let success: jest.SpyInstance;
+const spies = withScreenSpies();
 
 beforeAll(() => setupApiClient());
 
 beforeEach(() => {
   captchaStandIn.reset();
-  push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => {});
-  hide = jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => {});
-  success = jest.spyOn(sessionActions, 'successCb').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch({type: actionTypes.CLEAR_STORE});
   delete qvapp.isRegisterUser;
 });
 
@@ -57,15 +44,15 @@ describe('the register screen', () => {
     await fill(dev.phoneNumber);
     await pressText('注册');
     await waitFor(() => expect(screen.getByText('该手机号已注册，请直接登录')).toBeTruthy());
-    expect(hide).toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
+    expect(spies.hide).toHaveBeenCalled();
+    expect(spies.push).not.toHaveBeenCalled();
   });
 
   it('a new number goes on to the name step', async () => {
     render(<RegisterScreen />);
     await fill('13900000051');
     await pressText('注册');
-    await waitFor(() => expect(push).toHaveBeenCalledWith('auth/set-name', {phoneNumber: '13900000051', nationCode: 86, authCode: devSmsCode}));
+    await waitFor(() => expect(spies.push).toHaveBeenCalledWith('auth/set-name', {phoneNumber: '13900000051', nationCode: 86, authCode: devSmsCode}));
     expect(qvapp.isRegisterUser).toBe(true);
   });
 
@@ -86,7 +73,7 @@ describe('the register screen', () => {
     render(<RegisterScreen />);
     await pressText('登录');
     expect(pop).toHaveBeenCalledTimes(move === 'pop' ? 1 : 0);
-    expect(push).toHaveBeenCalledTimes(move === 'push' ? 1 : 0);
+    expect(spies.push).toHaveBeenCalledTimes(move === 'push' ? 1 : 0);
   });
 
   it('over a login screen, one passed challenge sends exactly one SMS, without asking for a tick', async () => {
@@ -108,7 +95,7 @@ describe('the register screen', () => {
     await waitFor(async () => expect(await gateway.requests('/v2/common/sms/auth_code')).toHaveLength(1));
     const [sent] = await gateway.requests('/v2/common/sms/auth_code');
     expect(JSON.parse(sent.body)).toMatchObject({phoneNumber: '13900000053', type: 'mobileLogin'});
-    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({message: '请先勾选同意《Brivane服务协议》《Brivane隐私政策》'}));
+    expect(spies.toast).not.toHaveBeenCalledWith(expect.objectContaining({message: '请先勾选同意《Brivane服务协议》《Brivane隐私政策》'}));
   });
 });
 
@@ -132,7 +119,7 @@ describe('the bind-phone screen', () => {
     render(<BindPhoneScreen isAppleLogin />);
     await fill('13900000055');
     await pressText('下一步');
-    await waitFor(() => expect(success).toHaveBeenCalledWith(expect.objectContaining({token: expect.stringMatching(/^tk-/)}), '13900000055', 86));
+    await waitFor(() => expect(spies.success).toHaveBeenCalledWith(expect.objectContaining({token: expect.stringMatching(/^tk-/)}), '13900000055', 86));
     const [sent] = await gateway.requests('/api/passport/sign_up/auth_phone');
     expect(JSON.parse(sent.body)).toEqual({
       phoneNumber: '13900000055',
@@ -150,8 +137,8 @@ describe('the bind-phone screen', () => {
     await fill(dev.phoneNumber);
     await gateway.fault({path: '/api/passport/sign_up/auth_phone', kind: 'code', code: 2103, message: '该手机号已注册，请更换手机号'});
     await pressText('下一步');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({message: '该手机号已注册，请更换手机号', type: 'warn'}));
-    expect(hide).toHaveBeenCalled();
-    expect(success).not.toHaveBeenCalled();
+    await waitFor(() => expect(spies.toast).toHaveBeenCalledWith({message: '该手机号已注册，请更换手机号', type: 'warn'}));
+    expect(spies.hide).toHaveBeenCalled();
+    expect(spies.success).not.toHaveBeenCalled();
   });
 });

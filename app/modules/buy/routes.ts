@@ -1,4 +1,5 @@
-import {waitingScreen} from '../../shell/placeholderScreen';
+import type React from 'react';
+import {lazyScreen} from '../../shell/lazyScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
 /**
@@ -6,6 +7,14 @@ import type {AreaRoutes} from '../../shell/routeMeta';
  * (`lazyScreen`), so a route the start does not show costs the start nothing.
  */
 export const buyRoutes = {
-  'buy/order/pay': {screen: waitingScreen('PayOrderScreen')},
-  'usercenter/share-price': {screen: waitingScreen('SharePriceScreen')},
+  'buy/order/pay': {
+    screen: lazyScreen('PayOrderScreen', () =>
+      import('./PayOrderScreen').then(m => m.default as unknown as React.ComponentType<object>),
+    ),
+  },
+  'usercenter/share-price': {
+    screen: lazyScreen('SharePriceScreen', () =>
+      import('./SharePriceScreen').then(m => m.default as unknown as React.ComponentType<object>),
+    ),
+  },
 } as const satisfies AreaRoutes;

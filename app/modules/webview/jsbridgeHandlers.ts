@@ -17,6 +17,7 @@ import {deviceInfo} from '../../utils/deviceInfo';
 import {environment} from '../../utils/environment';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import {logger} from '../../utils/logger';
+import {payOrderFromPage} from '../buy/payment';
 import {needLogin as loginGate} from '../../shell/session/needLogin';
 import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
@@ -251,6 +252,11 @@ export const reloadData: BridgeHandler = () => {
   dispatch(fetchSctList());
   dispatch(updateUpgradeEntryInfor(barcode ?? ''));
   dispatch(fetchSctStatus(barcode ?? ''));
+};
+
+/** Pays the page's order (WeChat Pay or Alipay) with the hosting screen's dispatch. */
+export const payOrder: BridgeHandler = data => {
+  payOrderFromPage(data, state.webProps.dispatch);
 };
 
 export const refreshTracingHome: BridgeHandler = () => {

@@ -39,6 +39,7 @@ export const ignoreRegisterList: readonly HandlerEntry[] = [
   ['showModals', handlers.showModals],
   ['gotoUpdate', handlers.gotoUpdate],
   ['reloadData', handlers.reloadData],
+  ['payOrder', handlers.payOrder],
   ['refreshTracingHome', handlers.refreshTracingHome],
   ['refreshFeedHome', handlers.refreshFeedHome],
   ['refreshMineHome', handlers.refreshMineHome],

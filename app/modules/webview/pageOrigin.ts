@@ -1,4 +1,4 @@
-import {originOf} from '../../api/requestIdentity';
+import {originOf} from '../../utils/webAddress';
 import {environment} from '../../utils/environment';
 
 /**

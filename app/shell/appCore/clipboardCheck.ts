@@ -4,7 +4,7 @@ import {logger} from '../../utils/logger';
 import {isURL} from '../../utils/urls';
 import {APP_LINK_MARKER, APP_SCHEME} from '../deepLink/linkForms';
 import {openDeepLink} from '../deepLink/openDeepLink';
-import {hostnameOf} from '../deepLink/webAddress';
+import {hostnameOf} from '../../utils/webAddress';
 
 /** An app link of the app's own scheme, or an address on the service's own web host. */
 export function isOwnLink(text: string): boolean {

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {DeviceEventEmitter, Image, Platform} from 'react-native';
+import {DeviceEventEmitter, Image, Linking, Platform} from 'react-native';
+import {environment} from '../../utils/environment';
 import {advance, flushOverlays, renderOverlayHost} from '../../components/testing/overlayHost';
 import {createImageModuleStandIn, imageModuleStandIn} from '../../platform/RNImageModule';
 import {splashScreenStandIn} from '../../platform/splashScreen';
@@ -91,10 +92,15 @@ describe('a tap on the advertisement', () => {
     expect(LaunchAdOverlay.current).toBeNull();
   });
 
-  it('opens a web address in the shop\'s web page', () => {
+  it.each<[string, string, boolean]>([
+    ['a page of the web host in the shop\'s web page', `${environment.webUrl}/a`, true],
+    ['any other web address in the system browser', 'https://www.example.com/a', false],
+  ])('opens %s', (_name, address, inApp) => {
+    const browser = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const hide = jest.fn();
-    openAdvertisement({destRouteUri: 'https://www.example.com/a', deepLinkTargetUrl: ''}, hide);
-    expect(push).toHaveBeenCalledWith('buy/banner-webview', {webUri: 'https://www.example.com/a'});
+    openAdvertisement({destRouteUri: address, deepLinkTargetUrl: ''}, hide);
+    expect(push.mock.calls).toEqual(inApp ? [['buy/banner-webview', {webUri: address}]] : []);
+    expect(browser.mock.calls).toEqual(inApp ? [] : [[address]]);
     expect(hide).toHaveBeenCalledTimes(1);
   });
 

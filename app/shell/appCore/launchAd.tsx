@@ -13,7 +13,8 @@ import {isLoginSelector} from '../../store/selectors';
 import {store} from '../../store/store';
 import {logger} from '../../utils/logger';
 import {openDeepLink} from '../deepLink/openDeepLink';
-import {webAddressParts} from '../deepLink/webAddress';
+import {isServicePageAddress, webAddressParts} from '../../utils/webAddress';
+import {openInBrowser} from '../deepLink/systemBrowser';
 import {NavigationService} from '../NavigationService';
 
 /** How long the launch advertisement stays, and the default of an overlay shown without a time. */
@@ -52,7 +53,12 @@ export function openAdvertisement({destRouteUri, deepLinkTargetUrl}: LaunchAdTar
     return;
   }
   if (destRouteUri && webAddressParts(destRouteUri)) {
-    NavigationService.push('buy/banner-webview', {webUri: destRouteUri});
+    // Only the service's own pages open inside the app.
+    if (isServicePageAddress(destRouteUri)) {
+      NavigationService.push('buy/banner-webview', {webUri: destRouteUri});
+    } else {
+      openInBrowser(destRouteUri);
+    }
     hide();
     return;
   }

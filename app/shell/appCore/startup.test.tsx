@@ -2,7 +2,9 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import React from 'react';
 import {sha1} from 'js-sha1';
 import App from '../../App';
+import {gotoProductUpgrade} from '../../components/status/productPages';
 import {clipboardStandIn} from '../../platform/clipboard';
+import {environment} from '../../utils/environment';
 import {hotUpdateStandIn} from '../../platform/hotUpdate';
 import {pushStandIn} from '../../platform/pushSdk';
 import {analyticsStandIn} from '../../platform/RNThinkingAnalyticsModule';
@@ -31,7 +33,7 @@ async function launch(): Promise<void> {
   await waitFor(() => expect(NavigationService.checkNavigationNull()).toBe(false));
 }
 
-const onTabBar = () => screen.findByTestId('placeholder:feed/home', {includeHiddenElements: true});
+const onTabBar = () => screen.findByTestId('tab:feedStack', {includeHiddenElements: true});
 const agreed = () => storage.save({key: StorageKeys.agreementAlertDownloadApp, data: true});
 const tracked = (event: string) => analyticsStandIn.calls.filter(call => call.method === 'track' && call.args[0] === event);
 
@@ -50,7 +52,7 @@ describe('a first launch', () => {
   it('asks for the agreement; "同意" stores it, starts the deferred SDKs once and opens "feed/home" for a guest', async () => {
     await launch();
     expect(await screen.findByText('服务协议与隐私政策')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder:feed/home')).toBeNull();
+    expect(screen.queryByTestId('tab:feedStack')).toBeNull();
     expect(splashScreenStandIn.hideCount).toBe(1);
 
     fireEvent.press(screen.getByRole('button', {name: '同意'}));
@@ -79,6 +81,20 @@ describe('a later launch', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(splashScreenStandIn.hideCount).toBe(1);
+  });
+
+  it.each([
+    ['/new/upgrade/person-7', '/new/upgrade/person-7'],
+    ['', '/new/upgrade/sctlist'],
+  ])('the status pages\' upgrade action works from the start: entrance link %p opens %p', async (webLink, path) => {
+    await launch();
+    await onTabBar();
+    act(() => {
+      store.dispatch({type: 'UPDATE_SCT_UPGRADE_ENTRY_INFOR', sctUpgradeEntryInfor: {showEntrance: true, title: '', subTitle: '', webLink, price: ''}});
+    });
+    act(() => gotoProductUpgrade());
+    await waitFor(() => expect(tabRoutes('feedStack')).toEqual(['feed/home', 'buy/banner-webview']));
+    expect(topParams('feedStack')).toEqual({webUri: environment.webUrl + path});
   });
 
   it('does not restore an anonymous account (a token with isGuest true) and leaves the clipboard unread', async () => {

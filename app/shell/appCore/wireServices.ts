@@ -7,7 +7,8 @@ import {openDeepLink} from '../deepLink/openDeepLink';
 import {putIsOpenNotify, putRegistrationID} from '../push/PushService';
 import {PageTitles} from '../routeMeta';
 import {accountUpdateAlert} from '../session/accountUpdateAlert';
-import {alertCancelAuth, gotoLogin, serviceAgreementAlter} from '../session/sessionActions';
+import {alertCancelAuth, gotoLogin, registerAgreementChangeNotice, serviceAgreementAlter} from '../session/sessionActions';
+import {logger} from '../../utils/logger';
 
 /**
  * Sets every hook through which the store, the request clients, the
@@ -26,6 +27,14 @@ export function wireServices(): void {
     accountUpdateAlert,
     openAppLink: openDeepLink,
     pageTitle: routeName => (PageTitles as Readonly<Record<string, string | undefined>>)[routeName],
+  });
+  // The account screens' notice, loaded when first needed.
+  registerAgreementChangeNotice({
+    show: options => {
+      import('../../modules/account/AgreementChangeNotice')
+        .then(({AgreementChangeNotice}) => AgreementChangeNotice.show(options))
+        .catch(error => logger.warn('agreement change notice did not load', String(error)));
+    },
   });
   // The platform stand-ins (browser, tests) ask the person in the kit's sheet.
   setStandInChooser(

@@ -1,4 +1,7 @@
+/* eslint-disable no-script-url -- the tests hand javascript: links to the checks that refuse them */
+import {Linking} from 'react-native';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
+import {environment} from '../../utils/environment';
 import {setTestState} from '../testing/shellTestStore';
 import {NavigationService} from '../NavigationService';
 import {getNavigationParams} from './navigationParams';
@@ -10,9 +13,17 @@ const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => unde
 const reset = jest.spyOn(NavigationService, 'resetRouteStack').mockImplementation(() => undefined);
 const alert = jest.spyOn(AlertPanel, 'alert').mockImplementation(() => undefined);
 
+const browser = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const savedWebUrl = environment.webUrl;
+
 beforeEach(() => {
   jest.clearAllMocks();
   setTestState({user: {currentBarcode: 'CUR-1'}});
+  environment.webUrl = 'https://m.quvela.com/h5';
+});
+
+afterAll(() => {
+  environment.webUrl = savedWebUrl;
 });
 
 const pushed = () => push.mock.calls.map(([target]) => target);
@@ -37,13 +48,13 @@ describe('openDeepLink', () => {
   });
 
   it('tests minVersion before it opens a web address', () => {
-    openDeepLink('https://www.example.com/page?minVersion=999999');
+    openDeepLink('https://m.quvela.com/page?minVersion=999999');
     expect(showedUpgradeNotice()).toBe(true);
     expect(push).not.toHaveBeenCalled();
 
-    openDeepLink('https://www.example.com/page?from=app');
+    openDeepLink('https://m.quvela.com/page?from=app');
     expect(pushed()).toEqual(['feed/webview']);
-    expect((push.mock.calls[0] as unknown[])[1]).toEqual({webUri: 'https://www.example.com/page?from=app'});
+    expect((push.mock.calls[0] as unknown[])[1]).toEqual({webUri: 'https://m.quvela.com/page?from=app'});
   });
 
   it('ignores a minVersion that is no number', () => {
@@ -85,6 +96,52 @@ describe('openDeepLink', () => {
     expect(routeOfAppLinkPath('userCenter/contractUs')).toBe('usercenter/contract-us');
     expect(routeOfAppLinkPath('tracing/generelation/chat-new')).toBe('tracing/generelation/chat-new');
     expect(routeOfAppLinkPath('community/sync-relative-info')).toBe('community/sync-relative-info');
+  });
+});
+
+describe('links from outside open only the service\'s pages in the app', () => {
+  const opened = () => ({pushed: pushed(), browser: browser.mock.calls.map(([address]) => address)});
+
+  it.each<[string, string, Record<string, unknown>, {pushed: unknown[]; browser: string[]}]>([
+    ['a page of the web host', 'https://m.quvela.com/h5/a', {}, {pushed: ['feed/webview'], browser: []}],
+    ['another web address: the system browser', 'https://other.example/a', {}, {pushed: [], browser: ['https://other.example/a']}],
+    ['a look-alike host: the system browser', 'https://m.quvela.com.evil.example/a', {}, {pushed: [], browser: ['https://m.quvela.com.evil.example/a']}],
+    ['plain http on the web host: the system browser', 'http://m.quvela.com/h5/a', {}, {pushed: [], browser: ['http://m.quvela.com/h5/a']}],
+    [
+      'an app link whose webUri is elsewhere: that address in the system browser',
+      'quvela://dl/feed/webview?webUri=https://other.example/x',
+      {},
+      {pushed: [], browser: ['https://other.example/x']},
+    ],
+    [
+      'an encoded look-alike webUri',
+      'quvela://dl/feed/webview?webUri=https%3A%2F%2Fevil.example%5C%40m.quvela.com%2Fx',
+      {},
+      {pushed: [], browser: []},
+    ],
+    ['a javascript: webUri opens nowhere', 'quvela://dl/feed/webview?webUri=javascript:alert(1)', {}, {pushed: [], browser: []}],
+    ['a data: address in extra opens nowhere', 'quvela://dl/tracing/share?id=7', {link: 'data:text/html,x'}, {pushed: [], browser: []}],
+    ['a javascript: link holding the marker', 'javascript:alert(1)//quvela://dl/userCenter/setting', {}, {pushed: [], browser: []}],
+    ['javascript: in front of the marker', 'javascript://dl/userCenter/setting', {}, {pushed: [], browser: []}],
+    [
+      'an app link whose webUri is a page of the web host',
+      'quvela://dl/feed/webview?webUri=https://m.quvela.com/h5/a',
+      {},
+      {pushed: [{id: 'feed/webview', passProps: {barcode: 'CUR-1', webUri: 'https://m.quvela.com/h5/a'}}], browser: []},
+    ],
+  ])('%s', (_name, link, extra, expected) => {
+    openDeepLink(link, extra);
+    expect(opened()).toEqual(expected);
+  });
+
+  it('never takes token or personInfo from a link or its extra', () => {
+    openDeepLink('quvela://dl/tracing/share?id=7&token=stolen&personInfo=%7B%7D', {token: 'x', personInfo: {}});
+    expect(pushed()).toEqual([{id: 'tracing/share', passProps: {barcode: 'CUR-1', id: '7'}}]);
+  });
+
+  it('an encoded "&" cannot add a param', () => {
+    openDeepLink('quvela://dl/tracing/share?id=7%26token%3Dstolen');
+    expect(pushed()).toEqual([{id: 'tracing/share', passProps: {barcode: 'CUR-1', id: '7&token=stolen'}}]);
   });
 });
 

@@ -1,5 +1,5 @@
 import {environment} from '../../utils/environment';
-import {hostnameOf, webAddressParts} from '../deepLink/webAddress';
+import {hostnameOf, webAddressParts} from '../../utils/webAddress';
 
 /** The hosts of the service in the current environment. */
 function serviceHosts(): Set<string> {

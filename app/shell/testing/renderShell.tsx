@@ -18,7 +18,7 @@ export async function renderShell() {
   NavigationService._currentRouteList = [];
   await storage.save({key: StorageKeys.agreementAlertDownloadApp, data: true});
   const result = render(<App />);
-  await screen.findByTestId('placeholder:feed/home');
+  await screen.findByTestId('tab:feedStack');
   await waitFor(() => expect(NavigationService.checkNavigationNull()).toBe(false));
   return result;
 }

@@ -242,6 +242,27 @@ describe('user reducer: account fields', () => {
     expect(state).not.toHaveProperty('id');
   });
 
+  describe('the personal-information answer merges only account fields', () => {
+    const signedIn = () => run([{type: T.SAVE_USER_INFO, userInfo: {token: 'tk', isGuest: false}}], withPersons(A));
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      ['an empty token does not sign out', {token: '', userName: '王'}, {token: 'tk', userName: '王'}],
+      ['isGuest does not make a guest', {isGuest: true}, {isGuest: false}],
+      ['a person list that is no list changes no persons', {sctPersonList: 'x', list: {}}, {}],
+      ['persons in the answer change no persons either', {sctPersonList: [], currentBarcode: ''}, {currentBarcode: 'A1'}],
+      ['a field of the wrong kind is left out', {userName: {first: '王'}, checkResult: 'ok', phone: 138}, {userName: '', phone: 138}],
+      ['the account fields are merged', {userId: 'u9', avatarUrl: 'a.png', sex: 1, checkResult: {succeeded: false}}, {userId: 'u9', avatarUrl: 'a.png', sex: 1, checkResult: {succeeded: false}}],
+    ])('%s', (_name, info, expected) => {
+      const before = signedIn();
+      const after = userReducer(before, {type: T.FETCH_PERSONAL_INFO, info});
+      expect(after).toMatchObject({...expected});
+      expect(after.sctPersonList).toBe(before.sctPersonList);
+      expect(after.list).toBe(before.list);
+      expect(after.token).toBe('tk');
+      expect(after.isGuest).toBe(false);
+    });
+  });
+
   it('returns the slice itself for a type it does not take, and notes every type as a breadcrumb', () => {
     createBreadcrumbLists();
     const start = withPersons(A);

@@ -24,9 +24,63 @@ import {
 
 type Payload<F> = StoreAction & F;
 
-function withoutId(info: Record<string, unknown> | null | undefined): Record<string, unknown> {
-  const fields = {...info};
-  delete fields.id;
+/**
+ * Fields of the slice that only the sign-in, the sign-out and the person
+ * loads set: the personal-information answer describes the account and
+ * never changes the session or the persons, whatever it holds.
+ */
+const NOT_PERSONAL_INFO = new Set([
+  'id',
+  'token',
+  'isGuest',
+  'fromToken',
+  'anonymousUserCanMerge',
+  'nationCode',
+  'sctPersonList',
+  'list',
+  'currentBarcode',
+  'currentPersonId',
+  'detectionStatuses',
+  'sctUpgradeEntryInfor',
+  'checkProgressInfo',
+  'balance',
+]);
+
+/** Account fields the slice may lack at first, with the kind their value must have. */
+const EXPECTED_KIND: Record<string, string> = {checkResult: 'object', fromToken: 'string'};
+
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) {
+    return 'list';
+  }
+  if (value === null || value === undefined) {
+    return 'none';
+  }
+  return typeof value === 'number' ? 'string' : typeof value;
+}
+
+/**
+ * The fields of a personal-information answer that the slice takes: every
+ * field but `id` and the session fields, and of the account fields the
+ * slice starts with only values of the same kind (a text for a text, a
+ * record for a record); a number counts as a text.
+ */
+function personalInfoFields(info: Record<string, unknown> | null | undefined, state: UserState): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  if (!info || typeof info !== 'object' || Array.isArray(info)) {
+    return fields;
+  }
+  for (const [key, value] of Object.entries(info)) {
+    if (NOT_PERSONAL_INFO.has(key)) {
+      continue;
+    }
+    const known = (state as unknown as Record<string, unknown>)[key];
+    const expected = known !== undefined && known !== null ? kindOf(known) : EXPECTED_KIND[key];
+    if (expected !== undefined && value !== null && value !== undefined && kindOf(value) !== expected) {
+      continue;
+    }
+    fields[key] = value;
+  }
   return fields;
 }
 
@@ -50,7 +104,7 @@ export function userReducer(state: UserState = initialState.user, action: StoreA
       return {...state, currentBarcode, currentPersonId};
     }
     case T.FETCH_PERSONAL_INFO:
-      return {...state, ...withoutId((action as Payload<{info?: Record<string, unknown>}>).info)};
+      return {...state, ...personalInfoFields((action as Payload<{info?: Record<string, unknown>}>).info, state)};
     case T.REMOVE_CURRENT_USER:
       return removeKitRow(state, (action as Payload<{currentBarcode?: string}>).currentBarcode);
     case T.UPDATE_USER_NAME_AVATAR: {
@@ -121,6 +175,8 @@ export function userReducer(state: UserState = initialState.user, action: StoreA
         ...state,
         sctUpgradeEntryInfor: (action as Payload<{sctUpgradeEntryInfor: UpgradeEntryInfor}>).sctUpgradeEntryInfor,
       };
+    case T.UPDATE_BARCODE_INFO:
+      return {...state, checkProgressInfo: (action as Payload<{checkProgressInfo: Record<string, unknown>}>).checkProgressInfo};
     default:
       return state;
   }

@@ -32,5 +32,10 @@ export function setTestState(patch: {user?: Partial<UserState>; tabRedDot?: Part
   });
 }
 
+/** Replaces the whole state (a screen test's starting point). */
+export function replaceTestState(state: RootState): void {
+  store.dispatch({type: REPLACE, state});
+}
+
 /** A signed-in user with a phone number. */
 export const signedInUser: Partial<UserState> = {isGuest: false, token: 't', userId: 'u-1', phone: '13800000000'};

@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {connect} from 'react-redux';
 import {getFeedbackDetail} from '../../../api/accountApi';
+import {ResponseCode} from '../../../api/responseCode';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {baseHoc} from '../../../shell/hoc';
 import {fetchFeedbackList} from '../../../store/actions/feedbackActions';
@@ -9,10 +10,10 @@ import type {AppDispatch, FeedbackItem} from '../../../store/types';
 import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
 import replyPicture from '../assets/img_feedback_reply.png';
-import type {ScreenProps} from '../screenProps';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 import {FeedbackMetaLine, feedbackStyles, QuestionBadge} from './feedbackParts';
 
-type FeedbackDetailProps = ScreenProps<'usercenter/feedback/detail'> & {dispatch: AppDispatch};
+type FeedbackDetailProps = RouteScreenProps<'usercenter/feedback/detail'> & {dispatch: AppDispatch};
 
 interface FeedbackDetailState {
   loading: boolean;
@@ -50,8 +51,14 @@ export class FeedbackDetailScreenView extends React.Component<
   }
 
   async fetchData(): Promise<void> {
+    const id = this.props.entryId;
+    if (id === undefined || id === null || id === '') {
+      // A link or notice without a question: the "not found" page.
+      this.setState({loading: false, data: {errorCode: ResponseCode.NOT_FIND_SOURCE, errorMsg: '抱歉，您访问的资源不存在'}});
+      return;
+    }
     try {
-      const {data} = await getFeedbackDetail(this.props.entryId);
+      const {data} = await getFeedbackDetail(id);
       if (this.life.mounted) {
         this.setState({loading: false, data: data && typeof data === 'object' ? data : {}});
       }

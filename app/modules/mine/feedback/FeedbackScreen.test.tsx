@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import {Keyboard, StyleSheet, type GestureResponderEvent} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import * as accountApi from '../../../api/accountApi';
 import {Toast} from '../../../components/overlays/Toast';
@@ -47,11 +47,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 
-/** The feedback screen once its first list load has been drawn. */
+/** The feedback screen once its first list load has been drawn (on the second tab, out of view). */
 async function renderFeedback() {
   renderScreen(FeedbackScreen, 'usercenter/feedback');
-  await screen.findByText(answered.question);
+  await screen.findByText(answered.question, {includeHiddenElements: true});
 }
+
+/** The person turns to the tab of their questions. */
+const showQuestionList = () => fireEvent.press(screen.getByRole('tab', {name: '我的问题'}));
 
 const submitButton = () => screen.getByTestId('feedback-submit');
 const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
@@ -59,6 +62,7 @@ const isDisabled = () => submitButton().props.accessibilityState?.disabled === t
 describe('FeedbackScreen', () => {
   it('loads the questions when it opens and shows their state, dot and lines', async () => {
     await renderFeedback();
+    showQuestionList();
     expect(listRequest).toHaveBeenCalledTimes(1);
     const color = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect([color('已处理'), color('待处理')]).toEqual(['#666666', '#007aff']);
@@ -75,6 +79,7 @@ describe('FeedbackScreen', () => {
     listRequest.mockResolvedValue(answer({list: []}));
     renderScreen(FeedbackScreen, 'usercenter/feedback');
     await waitFor(() => expect(listRequest).toHaveBeenCalled());
+    showQuestionList();
     expect(await screen.findByText('您还没有提出咨询')).toBeTruthy();
   });
 
@@ -84,6 +89,22 @@ describe('FeedbackScreen', () => {
   ])('%s takes at most %i characters', async (testID, limit) => {
     await renderFeedback();
     expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
+  });
+
+  it('a touch outside the two fields puts the keyboard away and is never taken; one on a field is not', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    await renderFeedback();
+    const [{instance}] = screen.UNSAFE_root.findAll(node => typeof node.instance?.onTouchCapture === 'function');
+    const touch = (target: unknown): boolean =>
+      instance.onTouchCapture({nativeEvent: {target}} as unknown as GestureResponderEvent);
+    // The fields registered themselves when they were drawn.
+    const fields = [...(instance.fields as Set<unknown>)];
+    expect(fields).toHaveLength(2);
+    const onField = fields[1];
+    expect(touch(onField)).toBe(false);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(touch(12345)).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('submit is enabled by one character, a blank too, and sends the text as typed', async () => {
@@ -148,6 +169,14 @@ describe('FeedbackDetailScreen', () => {
     fireEvent.press(await screen.findByText('重新加载'));
     expect(await screen.findByText(answered.question)).toBeTruthy();
     expect(detail).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened without a question id it shows the status page and asks nothing', async () => {
+    const detail = jest.spyOn(accountApi, 'getFeedbackDetail');
+    renderScreen(FeedbackDetailScreen, 'usercenter/feedback/detail', {});
+    expect(await screen.findByTestId('error-handle-status')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
+    expect(detail).not.toHaveBeenCalled();
   });
 
   it('closing it reloads the question list', async () => {

@@ -14,7 +14,7 @@ import {Toast} from '../../../components/overlays';
 import {AndroidTools, SoftInputMode} from '../../../platform/AndroidTools';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
-import type {ScreenProps} from '../screenProps';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 import {fetchFeedbackList} from '../../../store/actions/feedbackActions';
 import type {AppDispatch, FeedbackItem, RootState} from '../../../store/types';
 import {MountedLoad} from '../../../utils/afterInteractions';
@@ -22,7 +22,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {FeedbackAskPage} from './FeedbackAskPage';
 import {FeedbackListPage} from './FeedbackListPage';
 
-type FeedbackScreenProps = ScreenProps<'usercenter/feedback'> & {
+type FeedbackScreenProps = RouteScreenProps<'usercenter/feedback'> & {
   list: FeedbackItem[];
   dispatch: AppDispatch;
 };

@@ -6,6 +6,7 @@ import {NavBar} from '../../../components/navbar';
 import {NavigationService} from '../../../shell/NavigationService';
 import {setTestState, signedInUser, store} from '../../../shell/testing/shellTestStore';
 import {environment} from '../../../utils/environment';
+import {logger} from '../../../utils/logger';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {answer, renderScreen} from '../testing/renderScreen';
 import {versionText} from '../versionText';
@@ -24,6 +25,7 @@ beforeEach(() => {
   profiles = jest.spyOn(tracingApi, 'getTracingInfoList').mockResolvedValue(answer({list: []}) as never);
   redDots = jest.spyOn(commonApi, 'getTabRedDot').mockResolvedValue(answer({mine: true}) as never);
   jest.spyOn(accountApi, 'getBalanceAndLimit').mockResolvedValue(answer({currentBalanceAmount: 3}) as never);
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
   setTestState({user: {...signedInUser, userName: '张建国'}});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -88,6 +90,17 @@ describe('UserCenterHomeScreen', () => {
     await renderHome([]);
     expect(screen.queryByTestId('mine-tracing-card')).toBeNull();
     expect(screen.queryByText('邀请寻亲者')).toBeNull();
+  });
+
+  it('a failed reload of the profiles keeps the card as it was and shows nothing', async () => {
+    await renderHome([profile('T2', 'SUCCESS', true)]);
+    profiles.mockRejectedValue({errorCode: 5000, errorMsg: '服务异常'});
+    await act(async () => {
+      EventBus.emit(BusEvents.refreshMineHome);
+    });
+    expect(profiles).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('审核已通过')).toBeTruthy();
+    expect(screen.getByText('邀请寻亲者')).toBeTruthy();
   });
 
   it('the header blurs past 10 and clears at 10', async () => {

@@ -24,7 +24,7 @@ import {deviceInfo} from '../../../utils/deviceInfo';
 import {environment} from '../../../utils/environment';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {logger} from '../../../utils/logger';
-import type {ScreenProps} from '../screenProps';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 import {versionText} from '../versionText';
 import {
   ServiceCard,
@@ -34,7 +34,7 @@ import {
   type TracingSummary,
 } from './homeCards';
 
-type HomeProps = ScreenProps<'usercenter/home'> & {
+type HomeProps = RouteScreenProps<'usercenter/home'> & {
   userInfo: UserState;
   isLogin: boolean;
   dispatch: AppDispatch;
@@ -143,7 +143,7 @@ export class UserCenterHomeScreenView extends React.Component<HomeProps, HomeSta
 
   render(): React.JSX.Element {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="usercenter-home">
         <ScrollView
           contentContainerStyle={styles.content}
           scrollEventThrottle={80}

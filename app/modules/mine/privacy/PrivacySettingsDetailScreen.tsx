@@ -3,9 +3,9 @@ import {StyleSheet, Text, View} from 'react-native';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {appConstants} from '../../../utils/appConstants';
-import type {ScreenProps} from '../screenProps';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-type DetailProps = ScreenProps<'usercenter/parivacy-settings/detail'>;
+type DetailProps = RouteScreenProps<'usercenter/parivacy-settings/detail'>;
 
 const titles = {relative: 'vovu隐私', ancestor: '基因寻宗隐私'} as const;
 

@@ -9,10 +9,10 @@ import type {RootState} from '../../../store/types';
 import {environment} from '../../../utils/environment';
 import {phoneNumberEncode} from '../../../utils/text';
 import {RowGroup} from '../components/MineCard';
-import type {ScreenProps} from '../screenProps';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 import {listPageStyles} from './SettingScreen';
 
-type AccountSafeProps = ScreenProps<'usercenter/account-safe'> & {
+type AccountSafeProps = RouteScreenProps<'usercenter/account-safe'> & {
   phoneNumber: string;
   nationCode: string;
 };

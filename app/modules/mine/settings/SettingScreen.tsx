@@ -11,10 +11,10 @@ import {appConstants} from '../../../utils/appConstants';
 import {getDeviceUdid} from '../../../utils/deviceInfo';
 import {logger} from '../../../utils/logger';
 import {RowGroup} from '../components/MineCard';
-import type {ScreenProps} from '../screenProps';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 import {versionText} from '../versionText';
 
-type SettingProps = ScreenProps<'usercenter/setting'> & {dispatch: AppDispatch};
+type SettingProps = RouteScreenProps<'usercenter/setting'> & {dispatch: AppDispatch};
 
 /**
  * Logs out after the user confirms: the login guide shows at once, and the

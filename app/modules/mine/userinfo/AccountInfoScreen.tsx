@@ -11,10 +11,10 @@ import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import type {AppDispatch, RootState} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
-import type {ScreenProps} from '../screenProps';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 import {changeAvatar} from './avatarChange';
 
-type AccountInfoProps = ScreenProps<'usercenter/userinfo/general'> & {
+type AccountInfoProps = RouteScreenProps<'usercenter/userinfo/general'> & {
   name: string;
   avatar: string;
   dispatch: AppDispatch;

@@ -10,9 +10,9 @@ import {NavigationService} from '../../../shell/NavigationService';
 import {updateUserNameAndAvatar} from '../../../store/actions/userActions';
 import type {AppDispatch} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
-import type {ScreenProps} from '../screenProps';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-type SetUserNameProps = ScreenProps<'usercenter/userinfo/setname'> & {
+type SetUserNameProps = RouteScreenProps<'usercenter/userinfo/setname'> & {
   name?: string;
   dispatch: AppDispatch;
 };

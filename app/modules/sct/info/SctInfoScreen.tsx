@@ -2,13 +2,12 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {connect} from 'react-redux';
 import {updateSctInfo} from '../../../api/sctApi';
-import {ResponseCode} from '../../../api/responseCode';
 import {Avatar} from '../../../components/Avatar';
 import {CellList, type CellItem} from '../../../components/Cell';
 import {EmptyView} from '../../../components/EmptyView';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {Toast} from '../../../components/overlays';
-import {pickImage, uploadImage, type PickedImage, type UploadAnswer} from '../../../components/upload';
+import {pickImage, uploadedUrl, uploadImage, type PickedImage} from '../../../components/upload';
 import {actionSheet} from '../../../components/actionSheet';
 import {changeSctAvatar} from '../../../store/actions/sctActions';
 import {deepEqual} from '../../../store/records';
@@ -34,15 +33,6 @@ interface State {
 }
 
 const findPerson = (list: readonly SctPerson[], personId: string) => list.find(person => person.id === personId);
-
-/** The uploaded picture's address, when the upload answered success. */
-export function uploadedUrl(answer: UploadAnswer): string | undefined {
-  if (!answer || !('code' in answer) || answer.code !== ResponseCode.SUCCESS) {
-    return undefined;
-  }
-  const url = answer.data?.list?.[0]?.uploadUrl;
-  return typeof url === 'string' && url ? url : undefined;
-}
 
 /** "个人信息": a tested person's avatar, basic and origin fields; read-only for a shared person. */
 export class SctInfoScreen extends React.Component<Props, State> {

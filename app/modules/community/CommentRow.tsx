@@ -1,0 +1,77 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {CommunityCommentRecord} from '../../api/communityApi';
+import {NavigationService} from '../../shell/NavigationService';
+import {getRichContentImgs} from '../../utils/html';
+import {CommentActionBar} from './CommentActionBar';
+import {commentSummary} from './commentBookkeeping';
+import {authorLine, ImageThumbnails, SubCommentPreview} from './detailParts';
+
+export interface CommentRowCallbacks {
+  handlePressLike: (id: string, isLike: boolean) => void;
+  handleGotoReply: (open: () => void) => void;
+  updateComment: (commentId: string, reply: CommunityCommentRecord) => void;
+  deleteAnswer: (deleted: {commentId: string; commentCount: number}) => void;
+  removeComment: (removed: {commentId: string; secondCommentId: string}) => void;
+}
+
+export interface CommentRowProps extends CommentRowCallbacks {
+  comment: CommunityCommentRecord;
+  userId: string;
+}
+
+/** One comment on a post: author and buttons, summary, pictures and the reply preview. */
+export const CommentRow = React.memo(function Row({comment, userId, ...callbacks}: CommentRowProps) {
+  const {id = '', user, date, isLike, likeCount, commentCount, comments = [], content, status} = comment;
+  if (status === -1) {
+    return (
+      <View style={styles.row}>
+        {authorLine(user, date)}
+        <Text style={styles.deleted}>该回复已被删除</Text>
+      </View>
+    );
+  }
+  const openReply = () =>
+    callbacks.handleGotoReply(() =>
+      NavigationService.push('community/reply-detail', {
+        commentId: id,
+        updateComment: callbacks.updateComment,
+        deleteAnswer: callbacks.deleteAnswer,
+        removeComment: callbacks.removeComment,
+      }),
+    );
+  const images = getRichContentImgs(content);
+  return (
+    <View style={styles.row} testID={`comment:${id}`}>
+      <View style={styles.first}>
+        {authorLine(user, date)}
+        <CommentActionBar
+          id={id}
+          isLike={isLike}
+          likeCount={likeCount}
+          commentCount={commentCount}
+          handlePressComment={openReply}
+          handlePressLike={() => callbacks.handlePressLike(id, Boolean(isLike))}
+          isSelf={Boolean(userId) && userId === user?.id}
+          deleteAnswer={callbacks.deleteAnswer}
+        />
+      </View>
+      <Pressable onPress={openReply} testID="comment-open">
+        <Text style={styles.summary} numberOfLines={3}>
+          {commentSummary(content)}
+        </Text>
+        <ImageThumbnails images={images} />
+        {comments.length > 0 ? <SubCommentPreview comments={comments} commentCount={commentCount} userId={user?.id} /> : null}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {marginHorizontal: 20, paddingVertical: 14, backgroundColor: '#ffffff'},
+  first: {flexDirection: 'row', alignItems: 'center'},
+  summary: {marginTop: 8, marginBottom: 8, fontSize: 15, lineHeight: 22, color: '#28282a'},
+  deleted: {marginTop: 8, fontSize: 14, color: '#9a9aa0'},
+});
+
+export default CommentRow;

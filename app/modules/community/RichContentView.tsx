@@ -1,0 +1,80 @@
+import React from 'react';
+import {Animated, Easing, Linking, StyleSheet} from 'react-native';
+import {ImageViewerModal} from '../../components/ImageViewerModal';
+import {HtmlView} from '../../platform/HtmlView';
+import {getRichContentImgs} from '../../utils/html';
+import {logger} from '../../utils/logger';
+import {isWebAddress, sanitizeHtml} from '../../utils/sanitizeHtml';
+import {makeNonce, readPageMessage, richContentDocument, type RichVariant} from './richContent';
+
+export interface RichContentViewProps {
+  content: string;
+  variant?: RichVariant;
+}
+
+interface RichContentState {
+  viewerVisible: boolean;
+  imageIndex: number;
+}
+
+const HEIGHT_ANIMATION_MS = 255;
+
+/** The pictures the page can show, in its order, as the viewer takes them. */
+export function viewerImages(content: unknown): {url: string}[] {
+  return getRichContentImgs(sanitizeHtml(content)).map(url => ({url: url.replace(/&amp;/g, '&')}));
+}
+
+/**
+ * A post's or comment's HTML in a web view as tall as its content. Taps on
+ * a picture open the picture viewer there; taps on a link hand a web
+ * address to the system. The page is built once, when the view is created.
+ */
+export class RichContentView extends React.PureComponent<RichContentViewProps, RichContentState> {
+  state: RichContentState = {viewerVisible: false, imageIndex: 0};
+  private readonly nonce = makeNonce();
+  private readonly document = richContentDocument(this.props.content, this.props.variant ?? 'post', this.nonce);
+  readonly images = viewerImages(this.props.content);
+  private readonly height = new Animated.Value(1);
+
+  onMessage = (data: string) => {
+    const message = readPageMessage(data, this.nonce);
+    if (!message) {
+      return;
+    }
+    if (message.command === 'height') {
+      Animated.timing(this.height, {
+        toValue: message.height,
+        duration: HEIGHT_ANIMATION_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start();
+    } else if (message.command === 'img') {
+      this.setState({viewerVisible: true, imageIndex: message.index});
+    } else if (isWebAddress(message.href)) {
+      Linking.openURL(message.href.trim()).catch(() => logger.warn('a link of a post did not open'));
+    }
+  };
+
+  closeViewer = () => this.setState({viewerVisible: false});
+
+  render() {
+    return (
+      <Animated.View style={[styles.box, {height: this.height}]}>
+        <HtmlView document={this.document} onMessage={this.onMessage} style={styles.view} testID="rich-content" />
+        <ImageViewerModal
+          visible={this.state.viewerVisible}
+          imageIndex={this.state.imageIndex}
+          images={this.images}
+          changeState={this.closeViewer}
+        />
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {overflow: 'hidden'},
+  view: {flex: 1, backgroundColor: 'transparent'},
+});
+
+export default RichContentView;

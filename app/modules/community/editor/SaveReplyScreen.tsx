@@ -1,0 +1,70 @@
+import React from 'react';
+import {Platform, TextInput, StyleSheet, View} from 'react-native';
+import type {ApiError} from '../../../api/apiClient';
+import {replyCommunityQuestion, type CommunityCommentRecord} from '../../../api/communityApi';
+import {LoadingOverlay, Toast} from '../../../components/overlays';
+import {NavigationService} from '../../../shell/NavigationService';
+import {simpleBaseHoc} from '../../../shell/hoc';
+import {AnswerHeader, editorStyles} from './CommunityCommentScreen';
+
+interface ReplyProps {
+  commentId?: string;
+  toUserName?: string;
+  saveApply?: (answeredId: string, reply: CommunityCommentRecord) => void;
+}
+
+/** A plain-text reply to a comment or a reply. */
+export class SaveReplyScreen extends React.Component<ReplyProps, {text: string}> {
+  state = {text: ''};
+
+  send = () => {
+    const {text} = this.state;
+    if (text.trim() === '') {
+      Toast.show({message: '内容不能为空', type: 'warn'});
+      return;
+    }
+    const commentId = this.props.commentId ?? '';
+    LoadingOverlay.show('提交中');
+    replyCommunityQuestion({id: commentId, content: text}).then(
+      answer => {
+        Toast.show({message: '评论成功', type: 'success'});
+        LoadingOverlay.hide();
+        (this.props.saveApply ?? (() => undefined))(commentId, answer.data);
+        NavigationService.pop();
+      },
+      (error: ApiError) => {
+        LoadingOverlay.hide();
+        Toast.show({message: error?.errorMsg ?? '发送失败', type: 'warn'});
+      },
+    );
+  };
+
+  render() {
+    return (
+      <View style={editorStyles.page}>
+        <View style={editorStyles.body}>
+          <TextInput
+            style={styles.input}
+            multiline
+            autoFocus
+            maxLength={140}
+            numberOfLines={Platform.OS === 'android' ? 10 : undefined}
+            textAlignVertical="top"
+            placeholder={`评论${this.props.toUserName ?? ''}`}
+            placeholderTextColor="#b0b0b6"
+            value={this.state.text}
+            onChangeText={text => this.setState({text})}
+            testID="reply-input"
+          />
+        </View>
+        <AnswerHeader onSend={this.send} />
+      </View>
+    );
+  }
+}
+
+export default simpleBaseHoc(SaveReplyScreen);
+
+const styles = StyleSheet.create({
+  input: {flex: 1, padding: 15, fontSize: 15, lineHeight: 22, color: '#28282a'},
+});

@@ -1,0 +1,341 @@
+import React from 'react';
+import {FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {connect} from 'react-redux';
+import type {ApiError} from '../../../api/apiClient';
+import {getSearchList, type TracingSearchRow} from '../../../api/searchApi';
+import {getTracingInfoList} from '../../../api/tracingApi';
+import {AreaSelect, type Place} from '../../../components/areaSelect/AreaSelect';
+import {colors} from '../../../components/colors';
+import {FontIcon} from '../../../components/icons';
+import {ListLoading} from '../../../components/ListLoading';
+import {NavBarItemType, type NavBarProps} from '../../../components/navbar';
+import {Toast} from '../../../components/overlays';
+import {openDeepLink} from '../../../shell/deepLink/openDeepLink';
+import {baseHoc} from '../../../shell/hoc';
+import {LoadingScreen} from '../LoadingScreen';
+import type {RootState} from '../../../store/types';
+import {analytics, AnalyticsEvent} from '../../../utils/analytics';
+import {appConstants} from '../../../utils/appConstants';
+import {needLogin} from '../../../shell/session/needLogin';
+import {withThousands} from '../tracingInfoText';
+import {TracingInfoRow} from './TracingInfoRow';
+
+export const LIST_LOAD_COUNT = 5;
+const HEADER_HEIGHT = appConstants.statusBarHeight + 60;
+
+interface SearchData {
+  selfTracingInfoList: unknown[];
+  totalCount: number;
+  searchList: TracingSearchRow[];
+  baselineId: string | number;
+  geneCount: unknown;
+  geneRatio: unknown;
+}
+
+interface StoreProps {
+  isGuest: boolean;
+  phone: string;
+  currentBarcode: string;
+}
+
+interface State {
+  loading: boolean;
+  isRefreshing: boolean;
+  isListLoading: boolean;
+  isListEnd: boolean;
+  listLoadCount: number;
+  place: Place[];
+  data: SearchData | ApiError;
+}
+
+const emptyData: SearchData = {selfTracingInfoList: [], totalCount: 0, searchList: [], baselineId: '', geneCount: 0, geneRatio: 0};
+
+function lastId(rows: readonly TracingSearchRow[]): string | number {
+  return rows.length > 0 ? rows[rows.length - 1].id : '';
+}
+
+/** Published relative-search profiles by province and city, with the gene pool of the area. */
+export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
+  state: State = {
+    loading: true,
+    isRefreshing: false,
+    isListLoading: false,
+    isListEnd: false,
+    listLoadCount: LIST_LOAD_COUNT,
+    place: [],
+    data: {...emptyData},
+  };
+
+  private areaPicker = React.createRef<AreaSelect>();
+  getNavBarConfig(): NavBarProps {
+    return {left: NavBarItemType.back};
+  }
+
+  held(): SearchData {
+    return {...emptyData, ...(this.state.data as SearchData)};
+  }
+
+  getPlace(): {province: string; city: string} {
+    const [province, city] = this.state.place;
+    return province ? {province: province.name ?? '', city: city?.name ?? '全部'} : {province: '全部', city: '全部'};
+  }
+
+  getPlaceText(): string {
+    const [province, city] = this.state.place;
+    if (!province) {
+      return '全国';
+    }
+    return !city || city.name === '全部' ? (province.name ?? '') : (city.name ?? '');
+  }
+
+  fetchData = async (): Promise<void> => {
+    this.safeSetState({isRefreshing: true});
+    const own =
+      !this.props.isGuest && this.props.phone
+        ? getTracingInfoList()
+            .then(answer => (Array.isArray(answer.data?.list) ? answer.data.list : []))
+            .catch((error: ApiError) => {
+              Toast.show({type: 'warn', message: error?.errorMsg ?? ''});
+              return [];
+            })
+        : Promise.resolve([]);
+    try {
+      const [answer, selfTracingInfoList] = await Promise.all([getSearchList({...this.getPlace(), count: LIST_LOAD_COUNT}), own]);
+      const relatives = Array.isArray(answer.data?.relatives) ? answer.data.relatives : [];
+      this.safeSetState(({data}) => ({
+        data: {
+          ...(data as SearchData),
+          totalCount: Number(answer.data?.count ?? 0),
+          geneCount: answer.data?.geneCount,
+          geneRatio: answer.data?.geneRatio,
+          searchList: relatives,
+          selfTracingInfoList,
+          baselineId: lastId(relatives),
+        },
+        isListEnd: relatives.length < LIST_LOAD_COUNT,
+        loading: false,
+        isRefreshing: false,
+      }));
+    } catch (error) {
+      this.safeSetState({data: error as ApiError, loading: false, isRefreshing: false});
+    }
+  };
+
+  loadMore = async (): Promise<void> => {
+    const {isRefreshing, isListLoading, isListEnd, loading} = this.state;
+    if (loading || isRefreshing || isListLoading || isListEnd) {
+      return;
+    }
+    this.setState({isListLoading: true});
+    try {
+      const answer = await getSearchList({
+        ...this.getPlace(),
+        baselineId: this.held().baselineId,
+        refreshMode: appConstants.loadStatus.upLoad,
+        count: LIST_LOAD_COUNT,
+      });
+      const relatives = Array.isArray(answer.data?.relatives) ? answer.data.relatives : [];
+      if (relatives.length === 0) {
+        this.safeSetState({isListLoading: false, isListEnd: true});
+        return;
+      }
+      this.safeSetState(({data}) => {
+        const held = data as SearchData;
+        return {
+          data: {
+            ...held,
+            searchList: [...held.searchList, ...relatives],
+            totalCount: Number(answer.data?.count ?? held.totalCount),
+            baselineId: lastId(relatives),
+          },
+          isListLoading: false,
+          isListEnd: relatives.length < LIST_LOAD_COUNT,
+        };
+      });
+    } catch (error) {
+      Toast.show({type: 'warn', message: (error as ApiError)?.errorMsg ?? ''});
+      this.safeSetState({isListLoading: false});
+    }
+  };
+
+  handleSelectPlace = (place: Place[] = []): void => {
+    this.setState({place}, () => this.fetchData());
+  };
+
+  showAreaPicker = (): void => {
+    this.areaPicker.current?.show();
+  };
+
+  gotoTracingHome = (): void => {
+    analytics.track(AnalyticsEvent.CLICK_BUTTON, {
+      contentTitle: '免费登记',
+      purpose: JSON.stringify({purpose: '登记寻亲资料', text: '免费登记', pageTitle: '搜索主页'}),
+    });
+    if (needLogin()) {
+      return;
+    }
+    openDeepLink('kinvale://dl/tracing/home');
+  };
+
+  renderHeader(): React.JSX.Element {
+    const {place} = this.state;
+    const filtered = place.length > 0;
+    return (
+      <View style={styles.header}>
+        <TouchableOpacity style={styles.areaButton} onPress={this.showAreaPicker} testID="search-area-button">
+          <Text style={styles.areaText} numberOfLines={1}>
+            {filtered ? place.map(item => item.name).join(' ') : '全部'}
+          </Text>
+          {filtered ? (
+            <TouchableOpacity style={styles.clear} onPress={() => this.handleSelectPlace([])} accessibilityLabel="清除" testID="search-area-clear">
+              <FontIcon name="ic_20_close_small" size={14} color="#ffffff" />
+            </TouchableOpacity>
+          ) : (
+            <View style={styles.down}>
+              <FontIcon name="ic_20_arrow_small" size={20} color={colors.FONT_GRAY} />
+            </View>
+          )}
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  renderListHeader = (): React.JSX.Element => {
+    const data = this.held();
+    const filtered = this.state.place.length > 0;
+    const geneCount = typeof data.geneCount === 'string' ? data.geneCount : '';
+    return (
+      <View>
+        {geneCount !== '' ? (
+          <View style={styles.block}>
+            <Text style={styles.blockTitle}>Brivane基因库</Text>
+            {filtered ? <Text style={styles.found}>{`找到相关线索 ${withThousands(geneCount)} 条`}</Text> : null}
+            <View style={styles.poolCard} testID="gene-pool-card">
+              <View style={styles.poolHalf}>
+                <Text style={styles.poolLabel} numberOfLines={1}>
+                  {this.getPlaceText()}
+                </Text>
+                <Text style={styles.poolLabel}>
+                  共有 <Text style={styles.poolNumber}>{withThousands(geneCount)}</Text> 人
+                </Text>
+              </View>
+              <View style={styles.poolHalf}>
+                <Text style={styles.poolLabel}>你找到3代内的概率是</Text>
+                <Text style={[styles.poolNumber, styles.green]}>{`${String(data.geneRatio ?? '')} %`}</Text>
+              </View>
+            </View>
+          </View>
+        ) : null}
+        {data.totalCount ? (
+          <View style={styles.block}>
+            <Text style={styles.blockTitle}>寻亲资料</Text>
+            {filtered ? <Text style={styles.found}>{`找到相关资料 ${withThousands(data.totalCount)} 份`}</Text> : null}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  render(): React.JSX.Element {
+    const data = this.held();
+    return (
+      <View style={styles.page}>
+        <FlatList
+          style={styles.list}
+          data={data.searchList}
+          keyExtractor={item => String(item.id)}
+          initialNumToRender={5}
+          removeClippedSubviews={false}
+          ListHeaderComponent={this.renderListHeader}
+          renderItem={({item}) => <TracingInfoRow rowData={item} currentBarcode={this.props.currentBarcode} />}
+          ListFooterComponent={
+            data.searchList.length > 0 ? (
+              <View style={styles.footer}>
+                <ListLoading size="sm" isShow={this.state.isListLoading} isEnd={this.state.isListEnd} />
+              </View>
+            ) : null
+          }
+          onEndReached={this.loadMore}
+          onEndReachedThreshold={0.1}
+          refreshControl={
+            <RefreshControl
+              refreshing={this.state.isRefreshing}
+              onRefresh={this.fetchData}
+              title="加载中..."
+              titleColor={colors.WARM_GREY}
+              tintColor={colors.WARM_GREY}
+            />
+          }
+          testID="search-list"
+        />
+        {this.renderHeader()}
+        {data.selfTracingInfoList.length === 0 ? (
+          <TouchableOpacity style={styles.register} onPress={this.gotoTracingHome} testID="search-register">
+            <Text style={styles.registerText}>免费登记寻亲</Text>
+          </TouchableOpacity>
+        ) : null}
+        <AreaSelect
+          ref={this.areaPicker}
+          placeList={this.state.place}
+          handleSelectSuccess={this.handleSelectPlace}
+          level={2}
+          showAll
+          showAbroad={false}
+          showOther={false}
+        />
+      </View>
+    );
+  }
+}
+
+function mapStateToProps(state: RootState): StoreProps {
+  return {isGuest: state.user.isGuest, phone: state.user.phone, currentBarcode: state.user.currentBarcode ?? ''};
+}
+
+export default connect(mapStateToProps)(baseHoc(SearchHomeScreen));
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.BACKGROUND_COLOR},
+  list: {marginTop: HEADER_HEIGHT},
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    paddingTop: appConstants.statusBarHeight + 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#ffffff',
+  },
+  areaButton: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#f3f3f5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  areaText: {flex: 1, fontSize: 15, color: colors.FONT_BLACK},
+  down: {transform: [{rotate: '90deg'}]},
+  clear: {width: 18, height: 18, borderRadius: 9, backgroundColor: colors.GREYISH, alignItems: 'center', justifyContent: 'center'},
+  block: {marginHorizontal: 12, marginTop: 16},
+  blockTitle: {fontSize: 18, fontWeight: '600', color: colors.FONT_BLACK},
+  found: {marginTop: 4, fontSize: 13, color: colors.FONT_GRAY},
+  poolCard: {flexDirection: 'row', marginTop: 10, padding: 14, borderRadius: 12, backgroundColor: '#ffffff'},
+  poolHalf: {flex: 1},
+  poolLabel: {fontSize: 13, color: colors.FONT_LIGHT_BLACK, marginTop: 2},
+  poolNumber: {fontSize: 22, fontWeight: '600', color: colors.FONT_BLACK},
+  green: {color: '#2bb673', marginTop: 4},
+  footer: {paddingVertical: 16, paddingBottom: 90},
+  register: {
+    position: 'absolute',
+    bottom: 30 + appConstants.touchBarHeight,
+    alignSelf: 'center',
+    paddingHorizontal: 28,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.BLUE,
+    justifyContent: 'center',
+  },
+  registerText: {color: '#ffffff', fontSize: 16, fontWeight: '600'},
+});

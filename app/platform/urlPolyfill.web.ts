@@ -1,0 +1,2 @@
+// The browser's URL already follows the standard rules.
+export {};

@@ -1,0 +1,56 @@
+import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+
+async function requestedPaths(request) {
+  const log = await request.get('/__control/requests');
+  return (await log.json()).data.requests.map(entry => entry.path);
+}
+
+test('a guest starting cold sees the clue home with its cards and only the cards were asked for', async ({
+  page,
+  request,
+}) => {
+  await request.delete('/__control/requests');
+  await openApp(page);
+  await expect(page.getByTestId('clue-home')).toBeVisible();
+  await expect(page.getByText('我的线索')).toBeVisible();
+  await expect(page.getByText('五代及以上表亲 | 共祖片段 57cM')).toBeVisible();
+  await expect(page.getByText('籍贯地线索')).toBeVisible();
+  await expect(page.getByTestId('home-pic-card').locator('img')).toHaveJSProperty('complete', true);
+  const paths = await requestedPaths(request);
+  expect(paths).toContain('/v1/kinvale/home');
+  expect(paths).not.toContain('/v1/kinvale/search_relatives/notices/associate');
+  expect(paths).not.toContain('/v1/kinvale_ds/search_relatives');
+  await screenshot(page, 'clue-home-guest');
+  await page.getByText('登录', {exact: true}).click();
+  await expect(page.getByTestId('clue-home')).toBeHidden();
+});
+
+test('a signed-in user gets the once-only share dialog once, and not after a reload', async ({
+  page,
+  context,
+  request,
+}) => {
+  await request.delete('/__control/requests');
+  await seedSignedInUser(context);
+  // A service page armed the share dialog earlier.
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('fissionShareModalInfo')) {
+      localStorage.setItem('fissionShareModalInfo', JSON.stringify({shouldShow: true}));
+    }
+  });
+  await openApp(page);
+  const dialog = page.getByText('获取更多寻亲线索');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText('你有寻亲资料可关联基因信息')).toBeVisible();
+  await page.waitForTimeout(400); // the dialog's fade-in
+  await screenshot(page, 'clue-home-share-dialog');
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('fissionShareModalInfo'))),
+  ).toEqual({shouldShow: false});
+
+  await page.reload();
+  await expect(page.getByText('五代及以上表亲 | 共祖片段 57cM')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(dialog).toHaveCount(0);
+  await screenshot(page, 'clue-home-signed-in');
+});
