@@ -1,9 +1,9 @@
-import {chromium, expect, test} from '@playwright/test';
+import {chromium} from '@playwright/test';
+import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
 import {mkdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {createRequire} from 'node:module';
 import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
-import {screenshot, seedSignedInUser} from './helpers.mjs';
 
 // Two signed-in accounts of the gateway: the first shows a person's share
 // code, the second scans it with a camera Chromium fakes from a picture of
