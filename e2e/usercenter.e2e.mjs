@@ -9,7 +9,8 @@ import {
 } from './helpers.mjs';
 
 // The browser reports the failed requests these flows provoke on purpose.
-test.use({expectedConsole: [/status of 500 \(Internal Server Error\)/, /net::ERR_EMPTY_RESPONSE/]});
+// One pattern: a list of two would read as a value and its options.
+test.use({expectedConsole: [/status of 500 \(Internal Server Error\)|net::ERR_EMPTY_RESPONSE/]});
 
 // The signed-in user centre against the gateway: "我的" and its pages, a
 // question sent to the advisers, the name, the privacy switch and logout.
