@@ -114,6 +114,12 @@ test('account information: the name changes and shows on "我的"', async ({page
   await expect(page.getByText('张小明').last()).toBeVisible();
   await back(page);
   await expect(page.getByText('张小明')).toBeVisible();
+
+  // The gateway's one known account serves every flow of the run: give it its name back.
+  await pushRoute(page, 'usercenter/userinfo/setname', {name: '张小明'});
+  await page.getByTestId('set-name-input').fill('张建国');
+  await page.getByRole('button', {name: '完成'}).click();
+  await expect(page.getByText('张建国')).toBeVisible();
 });
 
 test('settings, account safety, about, the legal list and the agreement page; the privacy switch follows the service', async ({
