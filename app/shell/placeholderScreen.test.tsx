@@ -10,10 +10,10 @@ afterEach(settleShell);
 
 it('shows the route name and the params it was opened with', async () => {
   await renderShell();
-  // A route whose screen is still waiting (the price poster has its screen now).
-  await act(() => NavigationService.push('auth/identify', {personId: 'p-1'}));
-  const page = within(screen.getByTestId('placeholder:auth/identify'));
-  expect(page.getByText('auth/identify')).toBeTruthy();
+  // A route whose screen is still waiting.
+  await act(() => NavigationService.push('components/bar/example', {personId: 'p-1'}));
+  const page = within(screen.getByTestId('placeholder:components/bar/example'));
+  expect(page.getByText('components/bar/example')).toBeTruthy();
   expect(page.getByText('{\n  "personId": "p-1"\n}')).toBeTruthy();
 });
 
