@@ -8,10 +8,6 @@ import {
   test,
 } from './helpers.mjs';
 
-// The browser reports the failed requests these flows provoke on purpose.
-// One pattern: a list of two would read as a value and its options.
-test.use({expectedConsole: [/status of 500 \(Internal Server Error\)|net::ERR_EMPTY_RESPONSE/]});
-
 // The signed-in user centre against the gateway: "我的" and its pages, a
 // question sent to the advisers, the name, the privacy switch and logout.
 
@@ -92,15 +88,28 @@ test('"我的" shows the cards; a sent question shows in "我的问题" and open
   await expect(page.getByTestId('feedback-red-dot')).toHaveCount(0);
 });
 
-test('a failed submit says "服务器繁忙" and keeps the question', async ({page, request}) => {
-  await openApp(page);
-  await openMine(page);
-  await page.getByText('寻亲咨询').click();
-  await page.getByPlaceholder('请输入您的问题......').fill(QUESTION);
-  await injectFault(request, {path: '/v1/user/feedback', kind: 'status', status: 500});
-  await page.getByTestId('feedback-submit').click();
-  await expect(page.getByText('服务器繁忙')).toBeVisible();
-  await expect(page.getByPlaceholder('请输入您的问题......')).toHaveValue(QUESTION);
+test.describe('a failed submit', () => {
+  // The browser reports the error answer the gateway gives on purpose.
+  test.use({expectedConsole: [/status of 500/]});
+
+  test('says "服务器繁忙" and keeps the question', async ({page, request}) => {
+    await openApp(page);
+    await openMine(page);
+    await page.getByText('寻亲咨询').click();
+    // The screen's own list load comes first; the fault is for the submit.
+    await expect
+      .poll(
+        async () =>
+          (await (await request.get('/__control/requests?path=/v1/user/feedback')).json()).data
+            .requests.length,
+      )
+      .toBeGreaterThan(0);
+    await page.getByPlaceholder('请输入您的问题......').fill(QUESTION);
+    await injectFault(request, {path: '/v1/user/feedback', kind: 'status', status: 500});
+    await page.getByTestId('feedback-submit').click();
+    await expect(page.getByText('服务器繁忙')).toBeVisible();
+    await expect(page.getByPlaceholder('请输入您的问题......')).toHaveValue(QUESTION);
+  });
 });
 
 test('account information: the name changes and shows on "我的"', async ({page}) => {
@@ -118,6 +127,12 @@ test('account information: the name changes and shows on "我的"', async ({page
   await expect(page.getByText('张小明').last()).toBeVisible();
   await back(page);
   await expect(page.getByText('张小明')).toBeVisible();
+
+  // The gateway's one known account serves every flow of the run: give it its name back.
+  await pushRoute(page, 'usercenter/userinfo/setname', {name: '张小明'});
+  await page.getByTestId('set-name-input').fill('张建国');
+  await page.getByRole('button', {name: '完成'}).click();
+  await expect(page.getByText('张建国')).toBeVisible();
 });
 
 test('settings, account safety, about, the legal list and the agreement page; the privacy switch follows the service', async ({
@@ -180,40 +195,53 @@ test('settings, account safety, about, the legal list and the agreement page; th
   ).toEqual(['{}', '{}']);
 });
 
-test('logout with the request dropped: the login guide shows, and after a reload the user is still signed out', async ({
-  page,
-  request,
-}) => {
-  await openApp(page);
-  await openMine(page);
-  await page.getByText('设置', {exact: true}).click();
-  // The browser tries a request again on a closed connection: drop every try.
-  await injectFault(request, {path: '/api/gateway/logout', kind: 'drop', count: 50});
-  await page.getByText('退出登录').click();
-  await expect(page.getByText('是否确认退出该账号？')).toBeVisible();
-  await screenshot(page, 'logout-confirm');
-  await page.getByRole('button', {name: '退出', exact: true}).click();
-  await expect(page.getByTestId('login-guide')).toBeVisible();
-  const logoutTries = async () =>
-    (await (await request.get('/__control/requests?path=/api/gateway/logout')).json()).data
-      .requests;
-  await expect.poll(async () => (await logoutTries()).length).toBeGreaterThan(0);
-  expect(
-    (await logoutTries()).map(entry => [entry.method, entry.fault, entry.headers['x-auth-token']]),
-  ).toEqual((await logoutTries()).map(() => ['DELETE', 'drop', maskSecret(TOKEN)]));
+test.describe('logout with the request dropped', () => {
+  // The browser reports the connection the gateway closes on purpose.
+  test.use({expectedConsole: [/ERR_EMPTY_RESPONSE/]});
 
-  await page.reload();
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
-  await page.getByTestId('tab:userCenterStack').click();
-  await expect(page.getByTestId('login-guide')).toBeVisible();
-  await expect(page.getByText('寻亲咨询')).toHaveCount(0);
-  // The web build keeps the token sealed, so the plain fields tell the state;
-  // the old token's value is nowhere in the web storage.
-  expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('true');
-  const kept = await page.evaluate(() =>
-    [localStorage, sessionStorage]
-      .flatMap(store => Object.keys(store).map(key => `${key}=${store.getItem(key)}`))
-      .join('\n'),
-  );
-  expect(kept).not.toContain(TOKEN);
+  test('the login guide shows, and after a reload the user is still signed out', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await openMine(page);
+    await page.getByText('设置', {exact: true}).click();
+    // The browser tries a request again on a closed connection: drop every try.
+    await injectFault(request, {path: '/api/gateway/logout', kind: 'drop', count: 50});
+    await page.getByText('退出登录').click();
+    await expect(page.getByText('是否确认退出该账号？')).toBeVisible();
+    await screenshot(page, 'logout-confirm');
+    await page.getByRole('button', {name: '退出', exact: true}).click();
+    await expect(page.getByTestId('login-guide')).toBeVisible();
+    const logoutTries = async () =>
+      (await (await request.get('/__control/requests?path=/api/gateway/logout')).json()).data
+        .requests;
+    await expect.poll(async () => (await logoutTries()).length).toBeGreaterThan(0);
+    expect(
+      (await logoutTries()).map(entry => [
+        entry.method,
+        entry.fault,
+        entry.headers['x-auth-token'],
+      ]),
+    ).toEqual((await logoutTries()).map(() => ['DELETE', 'drop', maskSecret(TOKEN)]));
+
+    // A reload returns to the route in view, the login guide; from the start
+    // address the gated tab still asks for a sign-in.
+    await page.reload();
+    await expect(page.getByTestId('login-guide')).toBeVisible();
+    await page.goto('/');
+    await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+    await page.getByTestId('tab:userCenterStack').click();
+    await expect(page.getByTestId('login-guide')).toBeVisible();
+    await expect(page.getByText('寻亲咨询')).toHaveCount(0);
+    // The web build keeps the token sealed, so the plain fields tell the state;
+    // the old token's value is nowhere in the web storage.
+    expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('true');
+    const kept = await page.evaluate(() =>
+      [localStorage, sessionStorage]
+        .flatMap(store => Object.keys(store).map(key => `${key}=${store.getItem(key)}`))
+        .join('\n'),
+    );
+    expect(kept).not.toContain(TOKEN);
+  });
 });

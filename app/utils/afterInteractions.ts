@@ -1,15 +1,20 @@
+/** The longest a task waits for an idle moment. */
+export const IDLE_TIMEOUT_MS = 500;
+
 /**
  * Runs `task` once the work in progress (an opening transition, the first
- * drawing) has had its turn: when the script thread is next idle. Returns a
- * cancel function for a screen that unmounts first.
+ * drawing) has had its turn: when the script thread is next idle, and at
+ * most `IDLE_TIMEOUT_MS` later. Returns a cancel function for a screen that
+ * unmounts first.
  */
 export function afterInteractions(task: () => void): () => void {
   const g = globalThis as {
-    requestIdleCallback?: (callback: () => void) => number;
+    requestIdleCallback?: (callback: () => void, options?: {timeout: number}) => number;
     cancelIdleCallback?: (handle: number) => void;
   };
   if (typeof g.requestIdleCallback === 'function') {
-    const handle = g.requestIdleCallback(task);
+    // A thread that stays busy (animations run from the script) waits at most this long.
+    const handle = g.requestIdleCallback(task, {timeout: IDLE_TIMEOUT_MS});
     return () => g.cancelIdleCallback?.(handle);
   }
   const timer = setTimeout(task, 0);
