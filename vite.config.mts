@@ -3,7 +3,17 @@ import path from 'node:path';
 import {packagedImages} from './web/packagedImages.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.js',
+  '.jsx',
+  '.mjs',
+  '.json',
+];
 
 // react-native-qrcode-svg ships JSX in plain .js files.
 const jsxInJs: Plugin = {
@@ -20,7 +30,8 @@ const jsxInJs: Plugin = {
 
 export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
-  base: './',
+  // Absolute: the app is served at the root, and every route path ("/sct/detail") loads the same files.
+  base: '/',
   // Stand-ins of the pictures the service's static-file host hands out.
   publicDir: path.join(root, 'web/public'),
   plugins: [jsxInJs, packagedImages()],
@@ -30,6 +41,10 @@ export default defineConfig(({mode}) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
+      // The e2e bundle also carries the UI kit page (web/kit.html) its flows use.
+      ...(process.env.QV_E2E_KIT
+        ? {input: {index: path.join(root, 'web/index.html'), kit: path.join(root, 'web/kit.html')}}
+        : {}),
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

@@ -193,7 +193,9 @@ test('WeChat: a new identity binds a phone and goes on to the user-info step', a
   await visible(page, 'auth-code-input').fill(accounts.devSmsCode);
   await screenshot(page, 'signin-bind-phone');
   await page.getByRole('button', {name: '下一步'}).click();
-  await expect(page.getByText('设置个人信息', {exact: true})).toBeVisible();
+  await expect(visible(page, 'set-userinfo')).toBeVisible();
+  await expect(page.getByText('设置个人信息')).toBeVisible();
+  await screenshot(page, 'signin-set-userinfo');
   expect(
     await requests(
       request,

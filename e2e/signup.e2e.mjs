@@ -50,7 +50,7 @@ test('a new number signs in by SMS code and walks the name and avatar steps to t
   await screenshot(page, 'signup-set-avatar');
   await page.getByRole('button', {name: '完成'}).click();
 
-  await expect(page.getByTestId('clue-home')).toBeVisible();
+  await expect(visible(page, 'clue-home')).toBeVisible();
   const [signUp] = await requests(request, '/api/gateway/sign_up/app');
   expect(JSON.parse(signUp.body)).toMatchObject({
     phoneNumber: '13900000088',
@@ -58,15 +58,12 @@ test('a new number signs in by SMS code and walks the name and avatar steps to t
     avatar: 'avatar:///v1?start_color=rgb(127, 66, 204)&end_color=rgb(210, 108, 233)',
     agreedUserAgreement: true,
   });
-  // The account's information is asked for with the new session; the gateway answers the name and avatar chosen.
-  await expect
-    .poll(async () => (await requests(request, '/v1/user/users/me/check')).length)
-    .toBeGreaterThan(0);
-  const [info] = await requests(request, '/v1/user/users/me/check');
-  // The log keeps tokens masked; an empty one would show as ''.
-  expect(info.headers['x-auth-token']).toMatch(/^masked:/);
+  // The user centre shows the new account's name and its generated avatar.
   await page.getByTestId('tab:userCenterStack').click();
-  await expect(page.getByTestId('mine-user-card')).toBeVisible();
+  const card = visible(page, 'mine-user-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('王芳');
+  await expect(card.getByTestId('avatar-gradient')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('phoneNumber'))).toBe('"13900000088"');
   await screenshot(page, 'signup-signed-in');
 });

@@ -203,6 +203,11 @@ test('logout with the request dropped: the login guide shows, and after a reload
   await page.getByTestId('tab:userCenterStack').click();
   await expect(page.getByTestId('login-guide')).toBeVisible();
   await expect(page.getByText('寻亲咨询')).toHaveCount(0);
-  // The web build keeps the token sealed, so the plain fields tell the state.
+  // The web build keeps the token sealed, so the plain fields tell the state;
+  // the old token's value is nowhere in the web storage.
   expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('true');
+  const kept = await page.evaluate(() =>
+    [localStorage, sessionStorage].flatMap(store => Object.keys(store).map(key => `${key}=${store.getItem(key)}`)).join('\n'),
+  );
+  expect(kept).not.toContain(TOKEN);
 });

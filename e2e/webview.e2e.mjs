@@ -1,4 +1,4 @@
-import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, maskSecret, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 // The web-host test page (gateway/webHost/pages/test/bridge.html) is the
 // peer of these flows: it reads the app's data handlers, calls its handlers
@@ -76,7 +76,7 @@ test('a page of the web host gets the token, reads the app data and drives the a
   const withHeaders = requests.filter(entry => entry.headers['x-auth-token'] !== undefined);
   expect(withHeaders.length).toBeGreaterThan(0);
   for (const entry of withHeaders) {
-    expect(entry.headers['x-auth-token']).toBe('e2e-token');
+    expect(entry.headers['x-auth-token']).toBe(maskSecret('e2e-token'));
     expect(entry.headers['x-device-id']).toBeTruthy();
   }
   const shown = requests[requests.length - 1].query;

@@ -1,4 +1,10 @@
-import {checkRegister as checkRegisterRequest, getIdentifyMessage as getIdentifyMessageRequest, loginByIdentify as loginByIdentifyRequest, type LoginResult} from './accountApi';
+import {
+  checkRegister as checkRegisterRequest,
+  getIdentifyMessage as getIdentifyMessageRequest,
+  getToVerifyCode,
+  loginByIdentify as loginByIdentifyRequest,
+  type LoginResult,
+} from './accountApi';
 import type {ApiError} from './apiClient';
 
 /**
@@ -87,6 +93,24 @@ export function loginByIdentify(
   requireFailCb(failCb);
   return loginByIdentifyRequest(phoneNumber, authCode, nationCode).then(
     answer => (answer.data?.loginState === true ? onSuccess(answer.data, phoneNumber, nationCode) : onNotSignedIn(answer.data?.resultList, answer.message)),
+    error => failCb((error ?? {}) as ApiError),
+  );
+}
+
+/** `onOk(authCode)` for a right code, `onWrongCode()` for a wrong one, `failCb` with the error of a failed request. */
+export function checkAuthCode(
+  phoneNumber: string,
+  authCode: string,
+  nationCode: number | string,
+  type: string,
+  onWrongCode: () => void,
+  onOk: (authCode: string) => void,
+  failCb: (error: ApiError) => void,
+): Promise<void> {
+  requireFailCb(failCb);
+  requireType(type);
+  return getToVerifyCode(phoneNumber, authCode, nationCode, type).then(
+    answer => (answer.data?.result === true ? onOk(authCode) : onWrongCode()),
     error => failCb((error ?? {}) as ApiError),
   );
 }

@@ -54,9 +54,10 @@ const calls: [string, () => Promise<unknown>][] = [
   ['loginByIdentify', () => accountApi.loginByIdentify(dev.phoneNumber, devSmsCode, 86)],
   ['loginByPassword', () => accountApi.loginByPassword({username: dev.phoneNumber, password: toBase64(dev.password), nationCode: 86, token: '', neCaptcha: 'nc', appPush: {deviceId: 'd', deviceOs: 'Android 14'}})],
   ['checkRegister', () => accountApi.checkRegister('13800000001', 86)],
-  ['resetPhone', () => accountApi.resetPhone({phoneNumber: '13800000002', nationCode: 86, authCode: '1234'})],
-  ['signIn', () => accountApi.signIn('13800000001', 86, 'cHdk', '1234', true, 'd')],
-  ['resetPassword', () => accountApi.resetPassword('13800000001', 86, 'cHdk', '1234')],
+  ['signIn', () => accountApi.signIn(dev.phoneNumber, 86, dev.password, devSmsCode, true, 'd')],
+  ['resetPassword', () => accountApi.resetPassword(dev.phoneNumber, 86, dev.password, devSmsCode)],
+  // Moves the account of a session the gateway did not issue (the known one) to a new number: after the rows that sign it in.
+  ['resetPhone', () => accountApi.resetPhone({phoneNumber: '13900000012', nationCode: 86, authCode: devSmsCode})],
   ['postChannelInfo', () => accountApi.postChannelInfo({mobileResolution: '390x844', deviceId: 'd'})],
   ['getUserNameChecker', () => accountApi.getUserNameChecker('张建国')],
   ['postSignUp', () => accountApi.postSignUp({phoneNumber: '13900000009', nationCode: 86, authCode: devSmsCode, deviceId: 'd', agreedUserAgreement: true, name: '张', avatar: ''})],

@@ -68,6 +68,7 @@ describe('router', () => {
       'network/setting',
       ...WEB_PAGE_ROUTES,
       'buy/order/pay',
+      'usercenter/share-price',
       // tested persons
       'sct/switch',
       'sct/detail',
@@ -82,6 +83,12 @@ describe('router', () => {
       'usercenter/authorize',
       'usercenter/onlinesearch-authorize',
       'usercenter/use-statement',
+      'sct/detail/edit/surname',
+      'sct/detail/edit/family-song',
+      'sct/detail/authorization-list',
+      'sct/share/detail',
+      'sct/detail/myqr',
+      'scan/home',
       // relative finding
       'feed/home',
       'search/home',
@@ -97,6 +104,9 @@ describe('router', () => {
       // user centre
       'usercenter/feedback',
       'usercenter/feedback/detail',
+      // component gallery
+      'components/home',
+      'components/video-player',
       'generelation/guide',
       'usercenter/home',
       'usercenter/contract-us',
@@ -130,6 +140,13 @@ describe('router', () => {
       'auth/set-avatar',
       'auth/set-userinfo',
       'usercenter/choice-nation',
+      'community/select-module',
+      'auth/find-pwd',
+      'auth/set-pwd',
+      'usercenter/set-newpassword',
+      'usercenter/account-safe/change-phonenumber',
+      'usercenter/account-safe/change-password',
+      'auth/identify',
     ];
     expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
     expect(isPlaceholderScreen(() => null)).toBe(false);

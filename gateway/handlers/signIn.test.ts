@@ -48,7 +48,8 @@ describe('SMS codes', () => {
     ['a valid request', {phoneNumber: '13900000002', type: 'mobileLogin', nationCode: 86, neCaptcha: 'v'}, 0],
     ['another calling code, 6 digits', {phoneNumber: '123456', type: 'wxLogin', nationCode: 852, neCaptcha: 'v'}, 0],
     ['a short Chinese number', {phoneNumber: '1390000000', type: 'mobileLogin', nationCode: 86, neCaptcha: 'v'}, AccountCode.PHONE_REFUSED],
-    ['no captcha token', {phoneNumber: '13900000002', type: 'mobileLogin', nationCode: 86}, AccountCode.CAPTCHA_MISSING],
+    ['an empty captcha token', {phoneNumber: '13900000002', type: 'mobileLogin', nationCode: 86, neCaptcha: ''}, AccountCode.CAPTCHA_MISSING],
+    ['no captcha token (the verification page), the code as text', {phoneNumber: '13900000002', type: 'mobileLogin', nationCode: '86'}, 0],
     ['an unknown purpose', {phoneNumber: '13900000002', type: 'login', nationCode: 86, neCaptcha: 'v'}, AccountCode.BAD_TYPE],
   ])('%s answers code %s', async (_name, body, code) => {
     expect((await sms(body)).code).toBe(code);
@@ -172,5 +173,48 @@ describe('the account of a session', () => {
     const answer = await call('GET', '/v1/user/users/utils/user_name_checker', {query: {name}});
     expect(answer.data.succeeded).toBe(passes);
     expect(answer.data.errors.length > 0).toBe(!passes);
+  });
+});
+
+describe('passwords and phone numbers', () => {
+  const reset = (password: string, authCode = CODE, phoneNumber = dev.phoneNumber) =>
+    call('POST', '/api/gateway/reset-password', {json: {phoneNumber, nationCode: 86, password, authCode}});
+
+  it('a code check answers whether the code is right', async () => {
+    const check = (code: string) =>
+      call('GET', '/v1/common/sms/check-auth-code', {query: {phone_number: dev.phoneNumber, auth_code: code, nation_code: '86', type: 'resetPassword'}});
+    expect((await check(CODE)).data).toEqual({result: true});
+    expect((await check('000000')).data).toEqual({result: false});
+  });
+
+  it('a reset password is remembered for the run; the old one no longer signs in', async () => {
+    expect((await reset('new-secret-1')).data).toEqual({result: true});
+    expect((await byPassword(dev.phoneNumber, b64('new-secret-1'))).code).toBe(0);
+    expect((await byPassword(dev.phoneNumber, b64(dev.password))).code).toBe(AccountCode.PASSWORD_ERROR);
+  });
+
+  it.each<[string, string, string, string, unknown]>([
+    ['too short a password', '12345', CODE, dev.phoneNumber, {result: false}],
+    ['a number without an account', '123456', CODE, '13900000091', {result: false}],
+  ])('a reset with %s answers %j', async (_name, password, code, phone, data) => {
+    expect((await reset(password, code, phone)).data).toEqual(data);
+  });
+
+  it('a wrong code refuses the reset', async () => {
+    expect((await reset('123456', '111111')).code).toBe(AccountCode.WRONG_SMS_CODE);
+  });
+
+  it('a phone change moves the account to a free number; a taken one is refused', async () => {
+    const login = (await byPhone(dev.phoneNumber)).data.token;
+    const change = (phoneNumber: string) =>
+      call('POST', '/v2/reset-phone', {token: login, json: {phoneNumber, nationCode: 86, authCode: CODE}});
+    const other = await call('POST', '/api/gateway/sign_up/app', {
+      json: {phoneNumber: '13900000092', nationCode: 86, authCode: CODE, deviceId: 'd', agreedUserAgreement: true, name: '李', avatar: ''},
+    });
+    expect(other.code).toBe(0);
+    expect((await change('13900000092')).code).toBe(AccountCode.USER_EXIST);
+    expect((await change('13900000093')).data).toEqual({result: true});
+    expect((await registered('13900000093')).data).toEqual({result: true});
+    expect((await registered(dev.phoneNumber)).data).toEqual({result: false});
   });
 });

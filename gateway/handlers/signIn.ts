@@ -208,7 +208,9 @@ export function createSignInHandlers(settings: AccountSettings = readAccountSett
     if (!AUTH_CODE_TYPES.has(text(body.type))) {
       return fail(AccountCode.BAD_TYPE, '验证码类型不正确');
     }
-    if (!text(body.neCaptcha)) {
+    // The verification-code page asks again without a challenge and sends no
+    // token at all; a token that is sent must come from a passed challenge.
+    if (body.neCaptcha !== undefined && !text(body.neCaptcha)) {
       return fail(AccountCode.CAPTCHA_MISSING, '请先完成安全验证');
     }
     if (!isValidPhone(phone, nationCode)) {
@@ -410,7 +412,69 @@ export function createSignInHandlers(settings: AccountSettings = readAccountSett
     return ok({result: true});
   };
 
+  /** Whether a code is right for a number: a wrong code is an ordinary answer here, not a refusal. */
+  const checkAuthCode = (request: HandlerRequest): HandlerAnswer => {
+    const {query} = request;
+    if (!isValidPhone(text(query.phone_number), nationOf(query.nation_code))) {
+      return fail(AccountCode.PHONE_REFUSED, '请输入正确的手机号');
+    }
+    return ok({result: codeMatches(query.auth_code)});
+  };
+
+  const resetPassword = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const checked = checkedPhone(body.phoneNumber, body.nationCode, body.authCode);
+    if (checked.failure) {
+      return checked.failure;
+    }
+    const account = byPhone(checked.phone, checked.nationCode);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!account || password.length < 6) {
+      return ok({result: false});
+    }
+    account.password = hashPassword(password);
+    return ok({result: true});
+  };
+
+  /** The first password of an account that has none, and a sign-in with it. */
+  const firstPasswordSignIn = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const checked = checkedAgreedPhone(body);
+    if (checked.failure) {
+      return checked.failure;
+    }
+    const account = byPhone(checked.phone, checked.nationCode);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!account) {
+      return fail(AccountCode.PASSWORD_ERROR, '该手机号未注册');
+    }
+    if (password.length < 6) {
+      return fail(AccountCode.PASSWORD_ERROR, '请设置不少于 6 位的密码');
+    }
+    account.password = hashPassword(password);
+    return ok(signIn(account));
+  };
+
+  const resetPhone = (request: HandlerRequest): HandlerAnswer => {
+    const body = record(request.json);
+    const checked = checkedPhone(body.phoneNumber, body.nationCode, body.authCode);
+    if (checked.failure) {
+      return checked.failure;
+    }
+    const account = accountOfSession(request);
+    if (byPhone(checked.phone, checked.nationCode)) {
+      return fail(AccountCode.USER_EXIST, '该手机号已注册，请直接登录');
+    }
+    account.phoneNumber = checked.phone;
+    account.nationCode = checked.nationCode;
+    return ok({result: true});
+  };
+
   return [
+    {method: 'GET', path: '/v1/common/sms/check-auth-code', handle: checkAuthCode},
+    {method: 'POST', path: '/api/gateway/reset-password', handle: resetPassword},
+    {method: 'POST', path: '/api/gateway/sign-in', handle: firstPasswordSignIn},
+    {method: 'POST', path: '/v2/reset-phone', handle: resetPhone},
     {method: 'GET', path: '/v1/user/users/me/check', handle: personalInfo},
     {method: 'GET', path: '/v1/user/users/utils/user_name_checker', handle: nameChecker},
     {method: 'PUT', path: '/v1/user/users/me/name_and_avatar', handle: updateNameAndAvatar},

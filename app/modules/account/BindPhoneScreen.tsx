@@ -1,24 +1,19 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {checkPhoneByThirdPlatform} from '../../api/accountApi';
 import type {ApiError} from '../../api/apiClient';
 import {postAgreement} from '../../components/forms/agreementEvents';
+import {FormPage} from '../../components/forms/FormPage';
 import {PhoneErrorType} from '../../components/forms/phoneErrors';
-import {FullButton} from '../../components/FullButton';
-import {KeyboardSpacer} from '../../components/KeyboardSpacer';
-import {NavBar} from '../../components/navbar';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Toast} from '../../components/overlays/Toast';
 import {simpleBaseHoc} from '../../shell/hoc';
 import {successCb} from '../../shell/session/sessionActions';
 import {store} from '../../store/store';
-import {appConstants} from '../../utils/appConstants';
 import {handleHighBlaError} from '../../utils/crashReport';
 import {getDeviceUdid} from '../../utils/deviceInfo';
-import {formStyles} from './components/PhoneLoginForm';
-import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from './components/PhoneCodeFields';
+import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from '../../components/forms/PhoneCodeFields';
 import type {PhoneBinding} from './LoginGuideScreen';
-import {phoneErrorOf} from './signInFlows';
+import {phoneErrorOf} from '../../components/forms/phoneErrors';
 
 interface Props {
   /** "auth/register-wechat": the guide's continuation of the WeChat road. */
@@ -76,26 +71,11 @@ export class BindPhoneScreen extends React.Component<Props, PhoneCodeState> {
   render(): React.JSX.Element {
     const {phoneNumber, authCode} = this.state;
     return (
-      <View style={styles.screen} testID="bind-phone">
-        <NavBar left="back" hasBottomBorder={false} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <Text style={formStyles.title}>绑定手机号</Text>
-          <PhoneCodeFields {...this.state} authCodeType="wxLogin" onChange={change => this.setState(change as PhoneCodeState)} />
-          <View style={formStyles.button}>
-            <FullButton type="small" disableType="small" disabled={!phoneNumber || !authCode} handlePress={this.next}>
-              下一步
-            </FullButton>
-          </View>
-        </ScrollView>
-        <KeyboardSpacer />
-      </View>
+      <FormPage title="绑定手机号" testID="bind-phone" button={{label: '下一步', disabled: !phoneNumber || !authCode, onPress: this.next}}>
+        <PhoneCodeFields {...this.state} authCodeType="wxLogin" onChange={change => this.setState(change as PhoneCodeState)} />
+      </FormPage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff', paddingTop: appConstants.secondaryHeaderHeight},
-  content: {paddingHorizontal: 24, paddingBottom: 24},
-});
 
 export default simpleBaseHoc(BindPhoneScreen);

@@ -10,7 +10,7 @@ import {NavigationService} from '../../shell/NavigationService';
 import {appConstants} from '../../utils/appConstants';
 import {LegalLinks} from './components/AgreementCheckbox';
 import {formStyles} from './components/PhoneLoginForm';
-import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from './components/PhoneCodeFields';
+import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from '../../components/forms/PhoneCodeFields';
 import {askRegistered, startSignUp} from './signInFlows';
 
 /** "auth/register": a new number and its code, handed on to the name step of the sign-up. */

@@ -1,5 +1,5 @@
+import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
 /**
@@ -14,10 +14,10 @@ export const accountRoutes = {
   'auth/register': {screen: lazyScreen('RegisterScreen', () => import('./RegisterScreen').then(m => m.default))},
   'auth/register-wechat': {screen: BindPhoneScreen},
   'auth/login-apple': {screen: BindPhoneScreen},
-  'auth/find-pwd': {screen: waitingScreen('FindPasswordScreen')},
-  'auth/set-pwd': {screen: waitingScreen('SetPasswordScreen')},
+  'auth/find-pwd': {screen: lazyScreen('FindPasswordScreen', () => import('./password/FindPasswordScreen').then(m => m.default))},
+  'auth/set-pwd': {screen: lazyScreen('SetPasswordScreen', () => import('./password/SetPasswordScreen').then(m => m.default as React.ComponentType<object>))},
   'auth/set-name': {screen: lazyScreen('SetNameScreen', () => import('./SetNameScreen').then(m => m.default))},
   'auth/set-avatar': {screen: lazyScreen('SetAvatarScreen', () => import('./SetAvatarScreen').then(m => m.default))},
   'auth/set-userinfo': {screen: lazyScreen('SetUserInfoScreen', () => import('./SetUserInfoScreen').then(m => m.default))},
-  'auth/identify': {screen: waitingScreen('IdentifyScreen')},
+  'auth/identify': {screen: lazyScreen('IdentifyScreen', () => import('./identify/IdentifyScreen').then(m => m.default as React.ComponentType<object>))},
 } as const satisfies AreaRoutes;

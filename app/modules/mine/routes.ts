@@ -1,6 +1,5 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
 /** A route row whose screen is the default export of a module loaded the first time the route is drawn. */
@@ -32,7 +31,7 @@ export const mineRoutes = {
     'ChoiceNationScreen',
     () => import('./choiceNation/ChoiceNationScreen'),
   ),
-  'usercenter/set-newpassword': {screen: waitingScreen('SetNewPasswordScreen')},
+  'usercenter/set-newpassword': lazy('SetNewPasswordScreen', () => import('./password/SetNewPasswordScreen')),
   'usercenter/userinfo/general': lazy(
     'AccountInfoScreen',
     () => import('./userinfo/AccountInfoScreen'),
@@ -53,6 +52,6 @@ export const mineRoutes = {
     'AccountSafeScreen',
     () => import('./settings/AccountSafeScreen'),
   ),
-  'usercenter/account-safe/change-phonenumber': {screen: waitingScreen('ChangePhoneNumberScreen')},
-  'usercenter/account-safe/change-password': {screen: waitingScreen('ChangePasswordScreen')},
+  'usercenter/account-safe/change-phonenumber': lazy('ChangePhoneNumberScreen', () => import('./phone/ChangePhoneNumberScreen')),
+  'usercenter/account-safe/change-password': lazy('ChangePasswordScreen', () => import('./password/ChangePasswordScreen')),
 } as const satisfies AreaRoutes;

@@ -13,7 +13,7 @@ import {userLogin} from '../../../shell/session/sessionActions';
 import {store} from '../../../store/store';
 import {toBase64} from '../../../utils/codec';
 import {handleHighBlaError} from '../../../utils/crashReport';
-import {phoneErrorOf} from '../signInFlows';
+import {phoneErrorOf} from '../../../components/forms/phoneErrors';
 import type {LoginFormProps} from './loginFormProps';
 import {formStyles} from './PhoneLoginForm';
 

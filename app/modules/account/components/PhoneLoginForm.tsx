@@ -8,7 +8,7 @@ import {Toast} from '../../../components/overlays/Toast';
 import {successCb} from '../../../shell/session/sessionActions';
 import {handleHighBlaError} from '../../../utils/crashReport';
 import {askRegistered, startSignUp} from '../signInFlows';
-import {PhoneCodeFields, type PhoneCodeState} from './PhoneCodeFields';
+import {PhoneCodeFields, type PhoneCodeState} from '../../../components/forms/PhoneCodeFields';
 import {AgreementCheckbox} from './AgreementCheckbox';
 import type {LoginFormProps} from './loginFormProps';
 

@@ -1,0 +1,55 @@
+import {checkRegister} from '../../api/accountWrappers';
+import type {ApiError} from '../../api/apiClient';
+import {handleHighBlaError} from '../../utils/crashReport';
+import {LoadingOverlay} from '../overlays/LoadingOverlay';
+import {phoneErrorOf, PhoneErrorType, type PhoneErrorTypeValue} from './phoneErrors';
+
+export interface PhoneAndCode {
+  phoneNumber: string;
+  nationCode: number;
+  authCode: string;
+}
+
+export interface FieldErrors {
+  phoneNumErrorType?: PhoneErrorTypeValue;
+  errorStr?: string;
+}
+
+/**
+ * The registration check of a phone form (of the purpose `type`): a bad number marks the phone
+ * field; otherwise the check runs under the overlay and `onAnswer` learns
+ * whether the number has an account; a failed check puts its message
+ * under the code field.
+ */
+export function askRegistered(
+  {phoneNumber, nationCode, authCode}: PhoneAndCode,
+  setErrors: (errors: FieldErrors) => void,
+  onAnswer: (registered: boolean) => void,
+  {type = 'mobileLogin', onFailed}: {type?: string; onFailed?: (error: ApiError) => void} = {},
+): void {
+  if (phoneErrorOf(phoneNumber, nationCode) !== PhoneErrorType.none) {
+    setErrors({phoneNumErrorType: PhoneErrorType.phoneError});
+    return;
+  }
+  LoadingOverlay.show();
+  checkRegister(
+    phoneNumber,
+    nationCode,
+    authCode,
+    registered => {
+      LoadingOverlay.hide();
+      onAnswer(registered);
+    },
+    error => {
+      LoadingOverlay.hide();
+      if (onFailed) {
+        onFailed(error);
+        return;
+      }
+      handleHighBlaError(error);
+      setErrors({phoneNumErrorType: PhoneErrorType.none, errorStr: error.errorMsg ?? ''});
+    },
+    type,
+  );
+}
+
