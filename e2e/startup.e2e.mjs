@@ -89,5 +89,5 @@ test('a document link of the agreement opens the stand-in document, and the dial
   await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
   await screenshot(page, 'startup-agreement-back');
   await page.getByRole('button', {name: '同意', exact: true}).click();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
 });
