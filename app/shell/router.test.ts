@@ -96,6 +96,7 @@ describe('router', () => {
       'tracing/fission-share',
       'tracing/generelation/list',
       'tracing/generelation/detail',
+      'tracing/letter-list',
       'tracing/generelation/distribution/detail',
       'tracing/generelation/distribution-description',
       'tracing/generelation/calculate',

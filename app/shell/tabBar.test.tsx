@@ -203,7 +203,7 @@ describe('tab-bar visibility', () => {
     setTestState({user: signedInUser});
     await renderShell();
     press('tracingStack');
-    await screen.findByTestId('placeholder:tracing/letter-list');
+    await waitFor(() => expect(NavigationService.getCurrentRouteId()).toBe('tracing/letter-list'));
     expect(tabButton('tracingStack')).toBeVisible();
     await act(() => NavigationService.push('tracing/generelation/chat', {toUserId: 'x'}));
     expect(tabButton('tracingStack')).not.toBeVisible();

@@ -4,6 +4,7 @@ import {createClueHomeHandlers} from './clueHome';
 import {createCommunityHandlers} from './community';
 import {createBuyHandlers} from './buy';
 import {createGeneRelationHandlers} from './geneRelation';
+import {createLetterHandlers} from './letters';
 import {createSctHandlers} from './sct';
 import {createSearchHandlers} from './search';
 import {createSctSampleHandlers} from './sctSamples';
@@ -31,6 +32,7 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'tracing', create: createTracingHandlers},
   {area: 'clueHome', create: () => createClueHomeHandlers()},
   {area: 'search', create: () => createSearchHandlers()},
+  {area: 'letters', create: () => createLetterHandlers()},
   {area: 'community', create: createCommunityHandlers},
   {area: 'buy', create: createBuyHandlers},
 ];

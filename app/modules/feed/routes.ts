@@ -1,7 +1,7 @@
 import type React from 'react';
-import {afterTabBarDrawn} from '../../shell/appCore/tabBarReady';
 import {lazyScreen} from '../../shell/lazyScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
+import ClueHomeScreen from './clueHome/ClueHomeScreen';
 
 type Screen = React.ComponentType<object>;
 
@@ -10,15 +10,10 @@ type Screen = React.ComponentType<object>;
  * (`lazyScreen`), so a route the start does not show costs the start nothing.
  */
 export const feedRoutes = {
-  // The screen the start shows, in its own chunk asked for once the tab bar
-  // has drawn: the start-up script and first frame stay the tab bar's.
-  'feed/home': {
-    screen: lazyScreen('ClueHomeScreen', () =>
-      new Promise<void>(resolve => afterTabBarDrawn(resolve))
-        .then(() => import('./clueHome/ClueHomeScreen'))
-        .then(m => m.default as unknown as Screen),
-    ),
-  },
+  // The screen the start shows is part of the start-up script, so that it
+  // draws offline too and names the current route for the start's first
+  // requests; its own loading waits until the tab bar has drawn.
+  'feed/home': {screen: ClueHomeScreen as unknown as Screen},
   'search/home': {
     screen: lazyScreen('SearchHomeScreen', () => import('./search/SearchHomeScreen').then(m => m.default as unknown as Screen)),
   },

@@ -43,5 +43,7 @@ export const tracingRoutes = {
   },
   'tracing/generelation/chat': {screen: waitingScreen('GeneRelationChatScreen')},
   'tracing/generelation/chat-new': {screen: waitingScreen('GeneRelationChatScreen')},
-  'tracing/letter-list': {screen: waitingScreen('LetterListScreen')},
+  'tracing/letter-list': {
+    screen: lazyScreen('LetterListScreen', () => import('./letters/LetterListScreen').then(m => m.default as unknown as Screen)),
+  },
 } as const satisfies AreaRoutes;
