@@ -1,22 +1,50 @@
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 import path from 'node:path';
 import {packagedImages} from './web/packagedImages.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.js',
+  '.jsx',
+  '.mjs',
+  '.json',
+];
+
+// react-native-qrcode-svg ships JSX in plain .js files.
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/node_modules\/react-native-qrcode-svg\/.*\.js$/.test(id)) {
+      return null;
+    }
+    const result = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+    return {code: result.code, map: result.map};
+  },
+};
 
 export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
-  base: './',
+  // Absolute: the app is served at the root, and every route path ("/sct/detail") loads the same files.
+  base: '/',
   // Stand-ins of the pictures the service's static-file host hands out.
   publicDir: path.join(root, 'web/public'),
-  plugins: [packagedImages()],
+  plugins: [jsxInJs, packagedImages()],
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
+      // The e2e bundle also carries the UI kit page (web/kit.html) its flows use.
+      ...(process.env.QV_E2E_KIT
+        ? {input: {index: path.join(root, 'web/index.html'), kit: path.join(root, 'web/kit.html')}}
+        : {}),
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

@@ -35,14 +35,35 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function perRequestMedian(send: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
+/**
+ * One run: the app's requests and the floor's taken in turn, one of each at
+ * a time, so a busy machine slows both alike; answers the median of each.
+ */
+async function perRequestMedians(
+  appSend: () => Promise<unknown>,
+  floorSend: () => Promise<unknown>,
+): Promise<[number, number]> {
+  const app: number[] = [];
+  const floor: number[] = [];
   for (let i = 0; i < REQUESTS; i++) {
-    const t0 = now();
-    await send();
-    times.push(now() - t0);
+    // Who goes first alternates too, so neither always meets a just-woken gateway.
+    const order: Array<[() => Promise<unknown>, number[]]> =
+      i % 2
+        ? [
+            [appSend, app],
+            [floorSend, floor],
+          ]
+        : [
+            [floorSend, floor],
+            [appSend, app],
+          ];
+    for (const [send, times] of order) {
+      const t0 = now();
+      await send();
+      times.push(now() - t0);
+    }
   }
-  return median(times);
+  return [median(app), median(floor)];
 }
 
 function makeStore(withSubscriptions: boolean) {
@@ -101,8 +122,9 @@ test('request pipeline and store dispatch benchmarks', async () => {
   const app: number[] = [];
   const floor: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    app.push(await perRequestMedian(appSend));
-    floor.push(await perRequestMedian(floorSend));
+    const [appMedian, floorMedian] = await perRequestMedians(appSend, floorSend);
+    app.push(appMedian);
+    floor.push(floorMedian);
   }
   await gateway.close();
 
@@ -121,7 +143,13 @@ test('request pipeline and store dispatch benchmarks', async () => {
 
   const result = {
     requestPipeline: {app: median(app), floor: median(floor), unit: 'ms per request', runs: RUNS},
-    storeDispatch: {app: median(withSubs), floor: median(without), unit: `ms per ${DISPATCHES} dispatches`, runs: RUNS, storageWrites: writes},
+    storeDispatch: {
+      app: median(withSubs),
+      floor: median(without),
+      unit: `ms per ${DISPATCHES} dispatches`,
+      runs: RUNS,
+      storageWrites: writes,
+    },
   };
   const out = path.join(__dirname, 'results');
   mkdirSync(out, {recursive: true});

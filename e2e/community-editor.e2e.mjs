@@ -57,7 +57,7 @@ test('a member writes a post with bold text, publishes it, comments on it and re
   await page.getByTestId('reply-input').fill('第一条回复');
   await screenshot(page, 'community-reply-editor');
   await page.getByText('发送', {exact: true}).filter({visible: true}).click();
-  await expect(page.getByText('第一条回复')).toBeVisible();
+  await expect(page.getByTestId('reply-list').getByText('第一条回复', {exact: true})).toBeVisible();
   await page.getByTestId('navbar-back').filter({visible: true}).click();
   await expect(page.getByTestId('detail-comment-count')).toHaveText('2 条评论');
 });

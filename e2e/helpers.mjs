@@ -1,4 +1,5 @@
-import {expect, test as base} from '@playwright/test';
+// The base fails a flow on any page error or console error or warning.
+import {expect, test as base} from './fixtures.mjs';
 import {createHash} from 'node:crypto';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';

@@ -28,43 +28,48 @@ test('an account that needs completing gets the account-update dialog over the t
   await expect(page.getByTestId('set-avatar')).toHaveCount(0);
 });
 
-test('a maintenance answer from the gateway shows the maintenance notice over the app', async ({
-  page,
-  context,
-  request,
-}) => {
-  await seedSignedInUser(context);
-  // The restored user's first request (the tested persons) meets a gateway under maintenance.
-  await injectFault(request, {
-    path: '/v1/sct_as/persons/me',
-    kind: 'code',
-    status: 503,
-    code: 5599,
-    message: '系统升级中，预计30分钟后恢复',
+test.describe('with the gateway under maintenance', () => {
+  // The browser itself reports the 503 answer it was given.
+  test.use({expectedConsole: [/status of 503/]});
+
+  test('a maintenance answer from the gateway shows the maintenance notice over the app', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await seedSignedInUser(context);
+    // The restored user's first request (the tested persons) meets a gateway under maintenance.
+    await injectFault(request, {
+      path: '/v1/sct_as/persons/me',
+      kind: 'code',
+      status: 503,
+      code: 5599,
+      message: '系统升级中，预计30分钟后恢复',
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+    await expect(page.getByText('服务器维护中')).toBeVisible();
+    await expect(page.getByText('系统升级中，预计30分钟后恢复')).toBeVisible();
+    // The notice fades in; the picture is taken once it is fully drawn.
+    await expect
+      .poll(() =>
+        page.getByText('服务器维护中').evaluate(el => {
+          let node = el;
+          let opacity = 1;
+          while (node) {
+            opacity *= Number(getComputedStyle(node).opacity);
+            node = node.parentElement;
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
+    // The packaged maintenance picture loaded and is drawn at the packaged height.
+    const picture = page.getByTestId('tip-image');
+    await expect
+      .poll(() => picture.locator('img').evaluate(img => img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect((await picture.boundingBox()).height).toBe(156);
+    await screenshot(page, 'overlay-maintenance');
   });
-  await page.goto('/');
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
-  await expect(page.getByText('服务器维护中')).toBeVisible();
-  await expect(page.getByText('系统升级中，预计30分钟后恢复')).toBeVisible();
-  // The notice fades in; the picture is taken once it is fully drawn.
-  await expect
-    .poll(() =>
-      page.getByText('服务器维护中').evaluate(el => {
-        let node = el;
-        let opacity = 1;
-        while (node) {
-          opacity *= Number(getComputedStyle(node).opacity);
-          node = node.parentElement;
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-  // The packaged maintenance picture loaded and is drawn at the packaged height.
-  const picture = page.getByTestId('tip-image');
-  await expect
-    .poll(() => picture.locator('img').evaluate(img => img.naturalWidth))
-    .toBeGreaterThan(0);
-  expect((await picture.boundingBox()).height).toBe(156);
-  await screenshot(page, 'overlay-maintenance');
 });

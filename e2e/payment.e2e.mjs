@@ -102,3 +102,17 @@ test('the pay-order screen shows the order and is left through its dialog', asyn
   await page.getByRole('button', {name: '确认离开'}).click();
   await expect(page.getByText('支付订单')).toHaveCount(0);
 });
+
+test('the old-friend price poster shows the chosen scene with its QR code; a thumbnail switches the scene', async ({page, context}) => {
+  await openShop(page, context);
+  await page.evaluate(() => globalThis.qvapp.navigator.push('usercenter/share-price', {}));
+  await expect(page.getByTestId('share-price-poster')).toBeVisible();
+  await expect(page.getByText('老友优惠不光能自己用，还能分享给朋友！')).toBeVisible();
+  await expect(page.getByText('低至 ¥499')).toBeVisible();
+  await expect(page.getByText('扫码购买')).toBeVisible();
+  await expect(page.getByTestId('share-price-scene-GENERAL')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('share-price-scene-MEDICINE').click();
+  await expect(page.getByTestId('share-price-scene-MEDICINE')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => page.getByTestId('share-price-poster').locator('img').first().evaluate(img => img.naturalWidth)).toBeGreaterThan(0);
+  await screenshot(page, 'share-price-poster');
+});

@@ -29,22 +29,22 @@ test('a copied own-scheme link to an outside page opens nothing in the app at st
     });
   });
   await openApp(page);
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('clue-home')).toBeVisible();
   // The clipboard check runs once the tab bar shows; give it its turn.
   await expect.poll(() => page.evaluate(() => window.__opened.length)).toBe(1);
   expect(await page.evaluate(() => window.__opened)).toEqual(['https://other.example/collect']);
-  await expect(page.getByTestId('placeholder:feed/webview')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
   await screenshot(page, 'safety-clipboard-outside-link');
 });
 
 test("the token's value is nowhere in the browser's storage", async ({page, context}) => {
   await seedSignedInUser(context, {token: 'e2e-secret-token-77'});
   await openApp(page);
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('clue-home')).toBeVisible();
   // The seed left the token as text, as an older build did; the app seals it on its first read.
   await expect.poll(() => webStorageText(page)).not.toContain('e2e-secret-token-77');
   await page.reload();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('clue-home')).toBeVisible();
   expect(await webStorageText(page)).not.toContain('e2e-secret-token-77');
   // The session still comes back: the restored user's persons are asked for with the token.
   expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('false');

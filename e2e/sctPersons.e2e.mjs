@@ -123,10 +123,9 @@ test('the detail and personal information of a person; the birthday and ethnic g
   await expect(page.getByText('回族')).toBeVisible();
   await screenshot(page, 'sct-info-edited');
 
-  // The gateway kept both: a reload loads them again.
+  // The gateway kept both: a reload opens the same screen again (its address names it) and loads them again.
+  await expect(page).toHaveURL(/\/sct\/detail\/info\?personId=F101$/);
   await page.reload();
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
-  await push(page, 'sct/detail/info', {personId: 'F101'});
   await expect(page.getByText('1991年03月05日')).toBeVisible();
   await expect(page.getByText('回族')).toBeVisible();
   await screenshot(page, 'sct-info-after-reload');
@@ -140,4 +139,19 @@ test("a shared person's personal information is read-only", async ({page, contex
   await expect(page.getByText('修改头像')).toHaveCount(0);
   await expect(page.getByText('祖源信息')).toHaveCount(0);
   await screenshot(page, 'sct-info-shared');
+});
+
+test('the share QR code of a person, and its share list', async ({page, context}) => {
+  await openSignedIn(page, context);
+  await push(page, 'sct/detail/myqr', {personId: 'F101'});
+  await expect(page.getByText('分享检测结果')).toBeVisible();
+  const code = page.getByTestId('share-qr');
+  await expect(code).toHaveAttribute('aria-label', /^qvApp:\/\/AUTH_SCT\/tk/);
+  await expect(code.locator('svg')).toBeVisible();
+  await expect(page.getByText('如何使用这个二维码？')).not.toBeInViewport();
+  await screenshot(page, 'sct-share-qr');
+  await page.getByTestId('navbar-back').click();
+  await push(page, 'sct/detail/authorization-list', {personId: 'F101'});
+  await expect(page.getByText('138****5678')).toBeVisible();
+  await screenshot(page, 'sct-share-list');
 });

@@ -39,7 +39,7 @@ test('the sample status page: the prompt for notices once, the card of a kit in 
 
   // Left once, the page asks no more.
   await page.getByTestId('navbar-back').click();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('clue-home')).toBeVisible();
   await push(page, 'sct/detail/sct-status', {barcode: 'QVF901'});
   await expect(card.getByText('是否已回寄')).toBeVisible();
   await expect(page.getByText('“Quvela寻亲”想给您推送通知，方便您查看最新的检测进度')).toHaveCount(

@@ -13,6 +13,10 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
   await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
   await expect(page.getByRole('button', {name: '不同意并退出'})).toBeVisible();
   await expect(page.getByText('《服务协议》')).toBeVisible();
+  // The links are touched in at least 44 points of height, the text laid out as before.
+  for (const type of ['legal', 'privacy']) {
+    expect((await page.getByTestId(`agreement-link:${type}`).boundingBox()).height).toBeGreaterThanOrEqual(44);
+  }
   // Nothing of the app starts before the agreement: the tab bar is not there yet.
   await expect(page.getByTestId('tab:feedStack')).toHaveCount(0);
   await screenshot(page, 'startup-agreement');
@@ -55,4 +59,35 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
 
   await context.setOffline(false);
   await expect(banner).toHaveCount(0);
+});
+
+/** The tab goes to the background and comes back, as when the person returns from another tab. */
+async function leaveAndReturn(page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(visibility => {
+      Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => visibility});
+      Object.defineProperty(document, 'hidden', {configurable: true, get: () => visibility === 'hidden'});
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a document link of the agreement opens the stand-in document, and the dialog is back on return', async ({page, context}) => {
+  await page.goto('/');
+  await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('agreement-link:legal').click();
+  const documentPage = await opened;
+  await expect(documentPage.getByRole('heading', {name: 'Brivane服务协议'})).toBeVisible();
+  await expect(documentPage.getByTestId('stand-in-notice')).toContainText('替身页面');
+  expect(documentPage.url()).toMatch(/\/h5\/protocol\/service$/);
+  await screenshot(documentPage, 'startup-agreement-document');
+  await documentPage.close();
+
+  await expect(page.getByText(AGREEMENT_TITLE)).toHaveCount(0);
+  await leaveAndReturn(page);
+  await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
+  await screenshot(page, 'startup-agreement-back');
+  await page.getByRole('button', {name: '同意', exact: true}).click();
+  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
 });

@@ -1,4 +1,12 @@
-import {expect, injectFault, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {
+  expect,
+  injectFault,
+  maskSecret,
+  openApp,
+  screenshot,
+  seedSignedInUser,
+  test,
+} from './helpers.mjs';
 
 // The signed-in user centre against the gateway: "我的" and its pages, a
 // question sent to the advisers, the name, the privacy switch and logout.
@@ -188,17 +196,18 @@ test('logout with the request dropped: the login guide shows, and after a reload
   await expect.poll(async () => (await logoutTries()).length).toBeGreaterThan(0);
   expect(
     (await logoutTries()).map(entry => [entry.method, entry.fault, entry.headers['x-auth-token']]),
-  ).toEqual((await logoutTries()).map(() => ['DELETE', 'drop', TOKEN]));
+  ).toEqual((await logoutTries()).map(() => ['DELETE', 'drop', maskSecret(TOKEN)]));
 
   await page.reload();
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await page.getByTestId('tab:userCenterStack').click();
   await expect(page.getByTestId('login-guide')).toBeVisible();
   await expect(page.getByText('寻亲咨询')).toHaveCount(0);
-  const token = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter(key => key.startsWith('qv.secure.') && key.endsWith('.token'))
-      .map(key => JSON.parse(JSON.parse(localStorage.getItem(key)).password)),
+  // The web build keeps the token sealed, so the plain fields tell the state;
+  // the old token's value is nowhere in the web storage.
+  expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('true');
+  const kept = await page.evaluate(() =>
+    [localStorage, sessionStorage].flatMap(store => Object.keys(store).map(key => `${key}=${store.getItem(key)}`)).join('\n'),
   );
-  expect(token).toEqual(['']);
+  expect(kept).not.toContain(TOKEN);
 });

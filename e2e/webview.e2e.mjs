@@ -1,4 +1,4 @@
-import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, maskSecret, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 // The web-host test page (gateway/webHost/pages/test/bridge.html) is the
 // peer of these flows: it reads the app's data handlers, calls its handlers
@@ -76,7 +76,7 @@ test('a page of the web host gets the token, reads the app data and drives the a
   const withHeaders = requests.filter(entry => entry.headers['x-auth-token'] !== undefined);
   expect(withHeaders.length).toBeGreaterThan(0);
   for (const entry of withHeaders) {
-    expect(entry.headers['x-auth-token']).toBe('e2e-token');
+    expect(entry.headers['x-auth-token']).toBe(maskSecret('e2e-token'));
     expect(entry.headers['x-device-id']).toBeTruthy();
   }
   const shown = requests[requests.length - 1].query;
@@ -116,8 +116,15 @@ test('a page of the web host gets the token, reads the app data and drives the a
   await expect(frame.getByRole('heading', {name: '桥接测试页'})).toBeVisible();
 
   await frame.getByRole('button', {name: '打开应用页面'}).click();
-  await expect(page.getByTestId('placeholder:search/home')).toBeVisible();
-  await expect(page.getByText('"from": "bridge-page"')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const top = globalThis.qvapp.navigator.getCurrentRouteStack().at(-1);
+        return [top?.routeName, top?.params?.from];
+      }),
+    )
+    .toEqual(['search/home', 'bridge-page']);
+  await expect(page.getByTestId('search-list')).toBeVisible();
   await screenshot(page, 'webview-opened-app-screen');
 });
 
@@ -153,7 +160,7 @@ test('the same page from another origin gets no token, no data, and its calls ch
     routeBefore,
   );
   expect(await page.evaluate(() => window.__copied.length)).toBe(copiedBefore);
-  await expect(page.getByTestId('placeholder:search/home')).toHaveCount(0);
+  await expect(page.getByTestId('search-list')).toHaveCount(0);
   await expect(page.getByText('第一条通知', {exact: true})).toHaveCount(0);
   await expect(page.getByTestId('navbar-title-box').getByText('网页设置的标题')).toHaveCount(0);
   await screenshot(page, 'webview-foreign-page');

@@ -166,7 +166,7 @@ function maskedTarget(target: string): string {
   return target.replace(/([?&]sign=)([^&#]*)/g, (_whole, name: string, value: string) => name + maskSecret(value));
 }
 
-function maskedHeaders(headers: IncomingMessage['headers']): Record<string, string | string[] | undefined> {
+function maskedHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string | string[] | undefined> {
   const copy: Record<string, string | string[] | undefined> = {...headers};
   for (const name of ['x-auth-token', CONTROL_SECRET_HEADER]) {
     const value = copy[name];
@@ -343,7 +343,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
     if (target.path === '/__control/web-host') {
       if (method === 'GET') {
-        sendJson(res, 200, envelope(0, '', {origin: origins.webHost, mirrorOrigin: origins.mirror, requests: pageLog.list()}));
+        sendJson(res, 200, envelope(0, '', {origin: origins.webHost, mirrorOrigin: origins.mirror, requests: pageLog.list().map(entry => ({...entry, headers: maskedHeaders(entry.headers)}))}));
       } else if (method === 'DELETE') {
         sendJson(res, 200, envelope(0, '', {cleared: pageLog.clear()}));
       } else {

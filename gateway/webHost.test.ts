@@ -1,5 +1,5 @@
 import {rawGet} from './testing/rawGet';
-import {startGateway, type Gateway} from './server';
+import {maskSecret, startGateway, type Gateway} from './server';
 import {pageFileOf} from './webHost';
 
 describe('web host stand-in', () => {
@@ -41,7 +41,7 @@ describe('web host stand-in', () => {
       entry.headers['x-auth-token'],
     ]);
     expect(entries).toEqual([
-      ['web-host', 'app_barcode=B1', 'T-1'],
+      ['web-host', 'app_barcode=B1', maskSecret('T-1')],
       ['mirror', '', undefined],
     ]);
   });

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the stand-in pictures of app/assets/images/ (pictures several areas
 // share) and of the areas' own assets folders: flat colour fields with
-// a simple shape and the picture's purpose in small Latin capitals. They hold
+// simple shapes and no words (the app speaks Chinese; at most a number). They hold
 // the place of the real artwork under its file names until it is supplied.
 // Only Node's standard library is used: zlib for PNG, and a small baseline
 // JPEG encoder for the .jpg names.
@@ -363,8 +363,10 @@ function maintenancePicture() {
     ellipse(img, 345, 121 + i * 78, 9, 9, i === 1 ? [245, 166, 35, 255] : [76, 175, 80, 255]);
     rect(img, 375, 116 + i * 78, 95, 10, [160, 178, 204, 255]);
   }
-  centredText(img, 360, 'SERVER MAINTENANCE', 5, INK);
-  centredText(img, 420, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  // A wrench across the foot of the rack.
+  rect(img, 300, 350, 210, 18, INK);
+  ellipse(img, 300, 359, 26, 26, INK);
+  ellipse(img, 300, 359, 12, 12, [83, 130, 196, 255]);
   return img;
 }
 
@@ -374,8 +376,9 @@ function updatePicture() {
   // An upward arrow.
   triangle(img, [405, 85], [330, 175], [480, 175], [255, 255, 255, 255]);
   rect(img, 375, 170, 60, 80, [255, 255, 255, 255]);
-  centredText(img, 330, 'APP UPDATE', 6, INK);
-  centredText(img, 400, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
+  // A progress bar under the arrow.
+  rect(img, 255, 330, 300, 22, [255, 255, 255, 90]);
+  rect(img, 255, 330, 190, 22, INK);
   return img;
 }
 
@@ -404,8 +407,6 @@ function signInPicture() {
   ellipse(img, 500, 380, 70, 70, [38, 92, 170, 255]);
   ellipse(img, 625, 380, 95, 95, [255, 255, 255, 200]);
   ellipse(img, 625, 380, 70, 70, [38, 92, 170, 255]);
-  centredText(img, 560, 'SIGN IN', 8, INK);
-  centredText(img, 650, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
   return img;
 }
 
@@ -428,8 +429,8 @@ function tickOffPicture() {
 
 // A grade picture of the credibility page (drawn across the page width at
 // its own aspect ratio, 345 × 200 on a narrow phone): a small family tree
-// whose depth grows with the grade, and the grade's kinship words.
-function gradePicture(depth, grade, words) {
+// whose depth grows with the grade, and the grade's numbers.
+function gradePicture(depth, grade) {
   const img = canvas(1035, 600, [236, 243, 253]);
   const node = [64, 132, 245, 255];
   const line = [150, 180, 230, 255];
@@ -446,9 +447,8 @@ function gradePicture(depth, grade, words) {
       ellipse(img, x + 2, y, 16, 16, node);
     }
   }
-  centredText(img, 430, `GRADE ${grade}`, 6, [40, 70, 130, 255]);
-  centredText(img, 490, words, 4, [40, 70, 130, 255]);
-  centredText(img, 550, 'STAND-IN ARTWORK', 3, [40, 70, 130, 150]);
+  // The grade's numbers only: stand-in artwork carries no words.
+  centredText(img, 450, grade, 8, [40, 70, 130, 255]);
   return img;
 }
 
@@ -464,8 +464,6 @@ function noGeneRelationPicture() {
   }
   ellipse(img, 150, 230, 44, 34, [64, 132, 245, 200]);
   ellipse(img, 270, 230, 44, 34, [64, 132, 245, 200]);
-  centredText(img, 340, 'CALCULATING', 4, [40, 70, 130, 255]);
-  centredText(img, 380, 'STAND-IN ARTWORK', 2, [40, 70, 130, 150]);
   return img;
 }
 
@@ -478,18 +476,14 @@ function earthBannerPicture() {
   for (const [x, y] of [[200, 120], [930, 160], [860, 80], [120, 300], [1000, 330]]) {
     ellipse(img, x, y, 5, 5, [255, 255, 255, 220]);
   }
-  centredText(img, 60, 'DNA RELATIVES', 6, INK);
-  centredText(img, 120, 'STAND-IN ARTWORK', 3, [255, 255, 255, 170]);
   return img;
 }
 
-// A flat stand-in of a given size: a round mark over the picture's purpose.
-function markedPicture(width, height, background, mark, label) {
+// A flat stand-in of a given size: a round mark (no words; the purpose stays in the table).
+function markedPicture(width, height, background, mark) {
   const img = canvas(width, height, background);
   const r = Math.round(Math.min(width, height) * 0.22);
   ellipse(img, width / 2, height * 0.4, r, r, mark);
-  const scale = Math.max(2, Math.floor(width / 160));
-  centredText(img, Math.round(height * 0.4 + r + height * 0.08), label, scale, INK);
   return img;
 }
 
@@ -510,19 +504,18 @@ const homePictures = [
 }));
 
 const gradePictures = [
-  ['geneRelate23.png', 1, '2-3', 'CLOSE OR DIRECT KIN'],
-  ['geneRelate34.png', 2, '3-4', 'CLOSE KIN'],
-  ['geneRelate46.png', 3, '4-6', 'FIRST COUSINS'],
-  ['geneRelate56.png', 4, '5-6', 'SECOND COUSINS'],
-  ['geneRelate69.png', 5, '6-9', 'THIRD OR FARTHER COUSINS'],
-  ['geneRelate9.png', 6, '9+', 'FIFTH OR FARTHER COUSINS'],
-].map(([file, depth, grade, words]) => ({file, draw: () => gradePicture(depth, grade, words), encode: encodePng}));
+  ['geneRelate23.png', 1, '2-3'],
+  ['geneRelate34.png', 2, '3-4'],
+  ['geneRelate46.png', 3, '4-6'],
+  ['geneRelate56.png', 4, '5-6'],
+  ['geneRelate69.png', 5, '6-9'],
+  ['geneRelate9.png', 6, '9+'],
+].map(([file, depth, grade]) => ({file, draw: () => gradePicture(depth, grade), encode: encodePng}));
 
 function appLogoPicture() {
   const img = canvas(219, 219, [0, 122, 255]);
   ellipse(img, 109, 95, 52, 52, [255, 255, 255, 255]);
   ellipse(img, 109, 95, 30, 30, [0, 122, 255, 255]);
-  centredText(img, 170, 'QUVELA', 4, INK);
   return img;
 }
 
@@ -559,9 +552,52 @@ function officialAccountQrPicture() {
       }
     }
   }
-  centredText(img, 140, 'STAND-IN', 3, [0, 122, 255, 255]);
   return img;
 }
+
+// The gallery's pictures: check boxes (20 × 20), the profile modal's head
+// (80 × 80) and upload spinner (30 × 30), the share button (30 × 30).
+// (The unchecked box is the agreement's, checkOff.png.)
+function checkOnPicture() {
+  const img = canvas(60, 60, [0, 122, 255]);
+  triangle(img, [14, 30], [26, 44], [26, 36], [255, 255, 255, 255]);
+  triangle(img, [26, 44], [48, 18], [26, 36], [255, 255, 255, 255]);
+  return img;
+}
+
+function headPicture() {
+  const img = canvas(240, 240, [222, 224, 230]);
+  ellipse(img, 120, 95, 44, 44, [176, 180, 190, 255]);
+  ellipse(img, 120, 225, 84, 70, [176, 180, 190, 255]);
+  return img;
+}
+
+function spinnerPicture() {
+  const img = canvas(90, 90, [0, 0, 0]);
+  for (let i = 0; i < 8; i++) {
+    const angle = (i / 8) * 2 * Math.PI;
+    ellipse(img, 45 + Math.cos(angle) * 30, 45 + Math.sin(angle) * 30, 7, 7, [255, 255, 255, 80 + i * 20]);
+  }
+  return img;
+}
+
+function sharePicture(ink, ground) {
+  const img = canvas(90, 90, ground);
+  for (const [x, y] of [[24, 45], [64, 22], [64, 68]]) {
+    ellipse(img, x, y, 11, 11, ink);
+  }
+  triangle(img, [24, 41], [64, 18], [64, 26], ink);
+  triangle(img, [24, 49], [64, 72], [64, 64], ink);
+  return img;
+}
+
+const galleryPictures = [
+  {file: 'checkOn.png', draw: checkOnPicture, encode: encodePng},
+  {file: 'img-head.png', draw: headPicture, encode: encodePng},
+  {file: 'icon-loading.png', draw: spinnerPicture, encode: encodePng},
+  {file: 'icon-caozuo-3.png', draw: () => sharePicture([255, 255, 255, 255], [40, 40, 42]), encode: encodePng},
+  {file: 'icon-caozuo-3-black.png', draw: () => sharePicture([40, 40, 42, 255], [255, 255, 255]), encode: encodePng},
+];
 
 function accelerateButtonPicture() {
   // The pill behind the accelerate card's button text (96 × 24).
@@ -589,7 +625,6 @@ function downloadDataPicture() {
   rect(img, 270, 280, 60, 40, [83, 130, 196, 255]);
   rect(img, 285, 130, 30, 60, [83, 130, 196, 255]);
   triangle(img, [300, 240], [255, 185], [345, 185], [83, 130, 196, 255]);
-  centredText(img, 370, 'RAW DATA', 5, [83, 130, 196, 255]);
   return img;
 }
 
@@ -598,13 +633,13 @@ function upgradeProductPicture() {
   const img = canvas(600, 450, [255, 244, 236]);
   rect(img, 200, 150, 200, 140, [255, 122, 69, 255]);
   triangle(img, [300, 60], [240, 140], [360, 140], [255, 74, 77, 255]);
-  centredText(img, 370, 'UPGRADE', 5, [255, 122, 69, 255]);
   return img;
 }
 
 const pictures = [
   ...gradePictures,
   ...homePictures,
+  ...galleryPictures,
   {file: 'no-gene-relation.png', draw: noGeneRelationPicture, encode: encodePng},
   {file: 'gene-relation-earth.jpg', draw: earthBannerPicture, encode: img => encodeJpeg(img)},
   {file: 'bg_sign_in.png', draw: signInPicture, encode: encodePng},
@@ -631,6 +666,13 @@ pictures.push(
   {file: 'home-banner.png', dir: 'host', draw: () => markedPicture(1053, 420, [245, 120, 60], [255, 255, 255, 90], 'FREE REGISTRATION'), encode: encodePng},
   // The clue home's share dialog (tip dialog, 270 × 170).
   {file: 'kinvale-fission-share.png', dir: 'host', draw: () => markedPicture(810, 510, [90, 120, 235], [255, 255, 255, 90], 'INVITE'), encode: encodePng},
+  // The promotion posters of the poster carousel (354 × 580 in proportion).
+  ...[[1, [230, 90, 60]], [2, [60, 140, 220]], [3, [80, 170, 110]]].map(([n, colour]) => ({
+    file: `poster-${n}.png`,
+    dir: 'host',
+    draw: () => markedPicture(708, 1160, colour, [255, 255, 255, 90], `POSTER ${n}`),
+    encode: encodePng,
+  })),
 );
 
 for (const {file, dir = 'shared', draw, encode} of pictures) {

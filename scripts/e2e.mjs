@@ -4,7 +4,7 @@ import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 
 const port = process.env.E2E_PORT || '8790';
-const env = {...process.env, E2E_PORT: port, QV_GATEWAY_HOST: `http://127.0.0.1:${port}`};
+const env = {...process.env, E2E_PORT: port, QV_GATEWAY_HOST: `http://127.0.0.1:${port}`, QV_E2E_KIT: '1'};
 
 function run(args) {
   const r = spawnSync(process.execPath, args, {stdio: 'inherit', env});

@@ -39,6 +39,26 @@ describe('gateway requests are told by their origin', () => {
   });
 });
 
+describe('in the browser run', () => {
+  it('sets none of the headers a browser refuses to let a page set', async () => {
+    let loaded: typeof import('./requestIdentity') | undefined;
+    jest.isolateModules(() => {
+      const {Platform} = require('react-native');
+      const os = Object.getOwnPropertyDescriptor(Platform, 'OS');
+      Object.defineProperty(Platform, 'OS', {configurable: true, get: () => 'web'});
+      try {
+        loaded = require('./requestIdentity');
+      } finally {
+        Object.defineProperty(Platform, 'OS', os!);
+      }
+    });
+    expect(Object.keys(loaded!.BASE_HEADERS)).toEqual(['Accept', 'Content-Type', 'Accept-Language']);
+    const headers = await loaded!.identityHeaders('t', false);
+    expect(headers).not.toHaveProperty('User-Agent');
+    expect(headers).toMatchObject({'x-auth-token': 't'});
+  });
+});
+
 describe('an answer a browser fetched after following a redirect', () => {
   it.each<[string, {config?: {url?: string; baseURL?: string}; request?: unknown}, boolean]>([
     ['same origin', {config: {url: 'https://api.quvela.com/v1/x'}, request: {responseURL: 'https://api.quvela.com/v1/y'}}, false],

@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {currentSession} from '../store/session';
 import {currentState} from '../store/storeAccess';
 import {deviceInfo, getDeviceUdid, getUserAgent} from '../utils/deviceInfo';
@@ -6,11 +7,15 @@ import {qvapp} from '../utils/qvapp';
 import {originOf} from '../utils/webAddress';
 import {getSignatureString} from './signature';
 
-/** The four headers every request carries, to the gateway or elsewhere. */
-export const BASE_HEADERS = Object.freeze({
+// A browser refuses to let a page set these (and says so on the console for
+// every request); it sends its own. The gateway accepts their absence there.
+const browserRefuses = Platform.OS === 'web';
+
+/** The four headers every request carries, to the gateway or elsewhere (in the browser run without Accept-Encoding). */
+export const BASE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json;charset=utf-8',
   'Content-Type': 'application/json;charset=utf-8',
-  'Accept-Encoding': 'gzip, deflate',
+  ...(browserRefuses ? {} : {'Accept-Encoding': 'gzip, deflate'}),
   'Accept-Language': 'zh-CN',
 });
 
@@ -19,13 +24,31 @@ export const REQUEST_TIMEOUT_MS = 120000;
 /** Headers that only the gateway may see; they are removed from requests to any other host. */
 export const IDENTITY_HEADERS = ['User-Agent', 'x-auth-token', 'X-Device-Id', 'system-version', 'qv-origin-uri'] as const;
 
+// The gateway's origin, read again only when the environment's host changes.
+let gatewayOrigin: {host: string; origin: string | null} | undefined;
+
+function currentGatewayOrigin(): string | null {
+  if (gatewayOrigin?.host !== environment.host) {
+    gatewayOrigin = {host: environment.host, origin: originOf(environment.host)};
+  }
+  return gatewayOrigin.origin;
+}
+
 /** A gateway request: its origin is the current environment's gateway origin. */
 export function isGatewayUrl(url: string | undefined): boolean {
   if (!url) {
     return false;
   }
-  const gateway = originOf(environment.host);
-  return gateway !== null && originOf(url) === gateway;
+  const gateway = currentGatewayOrigin();
+  if (gateway === null) {
+    return false;
+  }
+  // The usual case without parsing: the text begins with the gateway's own
+  // origin and its authority ends right there.
+  if (url === gateway || (url.startsWith(gateway) && '/?#'.includes(url.charAt(gateway.length)))) {
+    return true;
+  }
+  return originOf(url) === gateway;
 }
 
 /**
@@ -64,7 +87,7 @@ export function connectionWord(): string {
 /** The identity headers of a gateway request; the default client adds the current route. */
 export async function identityHeaders(token: string, withRoute: boolean): Promise<Record<string, string>> {
   const headers: Record<string, string> = {
-    'User-Agent': `${getUserAgent()} ${connectionWord()}`,
+    ...(browserRefuses ? {} : {'User-Agent': `${getUserAgent()} ${connectionWord()}`}),
     'x-auth-token': token,
     'X-Device-Id': await getDeviceUdid(),
     'system-version': String(deviceInfo.systemVersion ?? ''),

@@ -23,9 +23,12 @@ const host = () => environment.host;
 beforeEach(() => jest.clearAllMocks());
 
 describe('request functions', () => {
-  it('deauthorize without a share-user id sends only person_id', async () => {
+  it('deauthorize without a share-user id sends only person_id, and takes over the access-right codes', async () => {
     await deauthorize('P1');
-    expect(client.delete).toHaveBeenCalledWith(`${host()}/v1/sct_as/persons/shares`, {params: {person_id: 'P1'}});
+    expect(client.delete).toHaveBeenCalledWith(`${host()}/v1/sct_as/persons/shares`, {
+      params: {person_id: 'P1'},
+      handle: [ResponseCode.ULTRA_VIRES],
+    });
   });
 
   it('checkRegister without a type asks for "mobileLogin"', async () => {

@@ -1,7 +1,7 @@
 import {deviceInfo} from '../utils/deviceInfo';
 import {apiClient, type ApiResponse} from './apiClient';
 import {definedParams, gatewayUrl} from './requestParams';
-import type {ResponseCodeEntry} from './responseCode';
+import {ResponseCode, type ResponseCodeEntry} from './responseCode';
 import type {SctPerson, SctStatus, UpgradeEntryInfor} from '../store/types';
 
 /**
@@ -52,6 +52,13 @@ export function bindSharePerson(ticket: string): Promise<ApiResponse<SctPerson>>
   return apiClient.post(gatewayUrl('/v1/sct_as/persons/shares'), {}, {params: definedParams({ticket})});
 }
 
+/** The kit-binding steps configured for the product of a barcode. */
+export function fetchBarcodeProductConfig(barcode: string, configKey: string): Promise<ApiResponse<Record<string, unknown>>> {
+  return apiClient.get(gatewayUrl('/v1/sct_as/detections/_single_filter_by_barcode'), {
+    params: definedParams({barcode, config_key: configKey}),
+  });
+}
+
 /** The barcode last used on this client type. */
 export function fetchCurrentBarcode(): Promise<ApiResponse<{currentBarcode?: string}>> {
   return apiClient.get(gatewayUrl('/api/push/app-push-user-history'), {
@@ -97,8 +104,10 @@ export function fetchSctShareList(personId: string): Promise<ApiResponse<{list?:
 
 /** With a share-user id: withdraws that account's access; without: removes a person shared to the user. */
 export function deauthorize(personId: string, shareUserId?: string): Promise<ApiResponse<{result?: boolean}>> {
+  // The caller takes over the access-right codes: a share already withdrawn is its case to handle.
   return apiClient.delete(gatewayUrl('/v1/sct_as/persons/shares'), {
     params: definedParams({person_id: personId, share_user_id: shareUserId}),
+    handle: [ResponseCode.ULTRA_VIRES],
   });
 }
 

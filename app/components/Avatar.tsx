@@ -1,6 +1,6 @@
-import React, {useId} from 'react';
+import React from 'react';
+import {LinearGradientView} from './LinearGradientView';
 import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {formatUerName} from '../utils/utils';
 import {DEFAULT_AVATAR_COLORS, dOziziAvatarUrl} from './avatarUrl';
 import {screenMetrics} from './screenMetrics';
@@ -43,19 +43,7 @@ const ringColors = {light: 'rgba(0, 0, 0, 0.1)', dark: 'rgba(255, 255, 255, 0.9)
 const appDefaultAvatar: ImageSourcePropType = avatarDefaultPicture;
 
 function Gradient({start, end, diameter}: {start: string; end: string; diameter: number}) {
-  // Gradient ids share one name space on the web page: keep each avatar's apart.
-  const id = 'avatar-gradient-' + useId().replace(/[^A-Za-z0-9_-]/g, '');
-  return (
-    <Svg width={diameter} height={diameter} testID="avatar-gradient">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={start} />
-          <Stop offset="1" stopColor={end} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width={diameter} height={diameter} fill={`url(#${id})`} />
-    </Svg>
-  );
+  return <LinearGradientView colors={[start, end]} width={diameter} height={diameter} testID="avatar-gradient" />;
 }
 
 /** The round picture of a person: an uploaded picture, a generated gradient or the default picture. */

@@ -10,6 +10,7 @@ export interface BlurViewProps {
   blurType?: BlurType;
   /** Strength of the blur, 0 to 100. */
   blurAmount?: number;
+  testID?: string;
 }
 
 // No blur library ships with the app, so on iOS a tinted translucent backdrop
@@ -41,9 +42,13 @@ const radiusKeys = [
  * On iOS the caller's fill lies over the backdrop, as it would over a real
  * blur; on Android it is a plain container and callers give an opaque fill.
  */
-export function BlurView({style, children, blurType = 'light', blurAmount = 10}: BlurViewProps): React.JSX.Element {
+export function BlurView({style, children, blurType = 'light', blurAmount = 10, testID}: BlurViewProps): React.JSX.Element {
   if (Platform.OS !== 'ios') {
-    return <View style={style}>{children}</View>;
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
   }
   const flat = StyleSheet.flatten(style) ?? {};
   const fill: ViewStyle = {backgroundColor: flat.backgroundColor};
@@ -53,7 +58,7 @@ export function BlurView({style, children, blurType = 'light', blurAmount = 10}:
     }
   }
   return (
-    <View style={[style, {backgroundColor: blurTint(blurType, blurAmount)}]}>
+    <View style={[style, {backgroundColor: blurTint(blurType, blurAmount)}]} testID={testID}>
       {flat.backgroundColor !== undefined ? (
         <View testID="blur-fill" pointerEvents="none" style={[StyleSheet.absoluteFill, fill]} />
       ) : null}

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Animated, Easing, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {BlurView} from './BlurView';
 import {SvgIcon} from './icons';
 
@@ -57,7 +57,8 @@ export function SpinningIcon({name, size}: SpinnerIcon): React.JSX.Element {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
         isInteraction: false,
       }),
     );

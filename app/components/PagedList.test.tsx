@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {logger} from '../utils/logger';
-import type {LoadMode} from '../utils/paging';
+import {endRules, PageLoader, pagePaging, type LoadMode, type QueryParams} from '../utils/paging';
 import {PagedList, type PagedListFooter} from './PagedList';
 
 interface Row {
@@ -114,5 +114,49 @@ describe('PagedList', () => {
   it('"none" draws no footer', () => {
     draw({items: rows, isEnd: true, onLoad: jest.fn(), footer: 'none'});
     expect(screen.queryByText('没有更多了')).toBeNull();
+  });
+});
+
+describe('PagedList over a PageLoader', () => {
+  beforeEach(() => {
+    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => screen.unmount());
+
+  function Harness({fetchPage}: {fetchPage: (query: QueryParams) => Promise<{page: Row[]}>}) {
+    const loader = React.useMemo(
+      () => new PageLoader(pagePaging<Row>({size: 2, isEnd: endRules.shorterThan(2)}), fetchPage),
+      [fetchPage],
+    );
+    const [state, setState] = React.useState(loader.state);
+    const onLoad = React.useCallback(async (mode: LoadMode) => setState(await loader.load(mode)), [loader]);
+    React.useEffect(() => {
+      onLoad('refresh');
+    }, [onLoad]);
+    return (
+      <PagedList<Row>
+        testID="paged"
+        items={state.items}
+        isEnd={state.isEnd}
+        onLoad={onLoad}
+        keyExtractor={row => row.id}
+        renderItem={({item}) => <Text>{item.id}</Text>}
+      />
+    );
+  }
+
+  it('loads the first page, appends the next one asked near the end, and shows the end after a short page', async () => {
+    const pages: Record<number, Row[]> = {0: [{id: 'a'}, {id: 'b'}], 1: [{id: 'c'}]};
+    const fetchPage = jest.fn(async (query: QueryParams) => ({page: pages[Number(query.page)] ?? []}));
+    render(<Harness fetchPage={fetchPage} />);
+    expect(await screen.findByText('b')).toBeTruthy();
+    await act(async () => reachEnd());
+    expect(await screen.findByText('c')).toBeTruthy();
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+    await act(async () => reachEnd());
+    expect(fetchPage.mock.calls.map(([query]) => query)).toEqual([
+      {page: 0, size: 2},
+      {page: 1, size: 2},
+    ]);
   });
 });

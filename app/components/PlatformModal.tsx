@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, BackHandler, Modal, Platform, StyleSheet} from 'react-native';
+import {Animated, Modal, Platform, StyleSheet} from 'react-native';
+import {backKey} from '../platform/backKey';
 import {deviceInfo} from '../utils/deviceInfo';
 
 export interface PlatformModalProps {
@@ -42,7 +43,7 @@ export function OverlayModal({
     if (!shown) {
       return;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addEventListener('hardwareBackPress', () => {
       closeRef.current?.();
       return true;
     });
@@ -56,7 +57,8 @@ export function OverlayModal({
     const animation = Animated.timing(animationType === 'fade' ? opacity : offset, {
       toValue: animationType === 'fade' ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      // The browser has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
       isInteraction: false,
     });
     animation.start();

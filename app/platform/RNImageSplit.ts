@@ -1,3 +1,4 @@
+import {hasDocument, stackPictures} from './browserPictures';
 import {nativeModule} from './nativeModule';
 
 /** The shell's picture splicing. */
@@ -6,12 +7,26 @@ export interface ImageSplitModule {
   spliceImageVertical(uris: string[], callback: (uri: string) => void): void;
 }
 
-/** Records each list and answers a picture path of its own. */
+/**
+ * Records each list. In the browser run it really stacks the pictures (and
+ * answers "" when it cannot, as the shell does for a failed splice); under
+ * jest it answers a picture path of its own.
+ */
 export function createImageSplitStandIn() {
   const splices: {uris: string[]; uri: string}[] = [];
   return {
     splices,
     spliceImageVertical(uris: string[], callback: (uri: string) => void): void {
+      if (hasDocument()) {
+        stackPictures(uris).then(
+          uri => {
+            splices.push({uris: [...uris], uri});
+            callback(uri);
+          },
+          () => callback(''),
+        );
+        return;
+      }
       const uri = `/qv-standin/splice-${splices.length + 1}.jpg`;
       splices.push({uris: [...uris], uri});
       later(() => callback(uri));

@@ -1,3 +1,4 @@
+import {downloadPicture, hasDocument} from './browserPictures';
 import {nativeModule} from './nativeModule';
 
 /**
@@ -10,14 +11,28 @@ export interface AlbumSaveModule {
   saveNetImg2Album(joinedUris: string, callback: (result: string) => void): void;
 }
 
-/** Records what it saved; answers "success" unless told to fail. */
+/**
+ * The browser run's album is the download folder: each picture becomes a file
+ * download, and "success" is answered only once the browser took them all.
+ */
+function saveByDownload(joinedUris: string): string {
+  try {
+    // A data address holds a comma of its own: split only before a scheme.
+    joinedUris.split(/,(?=[a-z][a-z0-9+.-]*:)/i).forEach((uri, index) => downloadPicture(uri, `quvela-${Date.now()}-${index + 1}.jpg`));
+    return 'success';
+  } catch (error) {
+    return error instanceof Error ? error.message : 'download failed';
+  }
+}
+
+/** Records what it saved; under jest answers "success" unless told to fail, in the browser downloads the pictures. */
 export function createAlbumSaveStandIn() {
   const saved: string[] = [];
   let answers: string[] = [];
   return {
     saved,
     saveNetImg2Album(joinedUris: string, callback: (result: string) => void): void {
-      const answer = answers.shift() ?? 'success';
+      const answer = answers.shift() ?? (hasDocument() ? saveByDownload(joinedUris) : 'success');
       if (answer === 'success') {
         saved.push(...joinedUris.split(','));
       }

@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {webcrypto} from 'node:crypto';
 import {createEncryptedKeychain, type CryptoKeyHandle, type KeyKeeper, type SubtleLike} from './encryptedKeychain';
 import {createKeychainStandIn} from './secureStore';
@@ -52,8 +53,19 @@ it('seals an entry an earlier build kept as text on its first read', async () =>
   await createKeychainStandIn(memory).setGenericPasswordForOptions(service, 'token', TOKEN);
   const keychain = createEncryptedKeychain(memory, keptKey(), subtle, random);
   expect(await keychain.getGenericPasswordForOptions(service)).toMatchObject({password: TOKEN});
-  expect([...memory.entries.values()].join('')).not.toContain('tk-secret-123');
+  await waitFor(() => expect([...memory.entries.values()].join('')).not.toContain('tk-secret-123'));
   expect(await keychain.getGenericPasswordForOptions(service)).toMatchObject({password: TOKEN});
+});
+
+it('does not seal the old text over an entry saved while it was sealing', async () => {
+  const memory = memoryStore();
+  await createKeychainStandIn(memory).setGenericPasswordForOptions(service, 'token', TOKEN);
+  const keychain = createEncryptedKeychain(memory, keptKey(), subtle, random);
+  await keychain.getGenericPasswordForOptions(service);
+  const newer = JSON.stringify({token: 'tk-newer', sessionId: 's2'});
+  await keychain.setGenericPasswordForOptions(service, 'token', newer);
+  await new Promise(resolve => setTimeout(resolve, 50));
+  expect(await keychain.getGenericPasswordForOptions(service)).toMatchObject({password: newer});
 });
 
 it('refuses a changed ciphertext', async () => {

@@ -129,13 +129,22 @@ export function createEncryptedKeychain(
     return keyPromise;
   };
 
-  const seal = async (service: string, username: string, password: string): Promise<void> => {
+  // Entries already opened in this page, by the sealed text they came from:
+  // a second read of an unchanged entry needs no key and no decryption.
+  const opened = new Map<string, {sealed: string; username: string; password: string}>();
+
+  /** Seals and stores an entry; with `onlyOver`, only while the stored text is still that one. */
+  const seal = async (service: string, username: string, password: string, onlyOver?: string): Promise<void> => {
     const iv = randomBytes(new Uint8Array(new ArrayBuffer(12)));
     const plain = new TextEncoder().encode(JSON.stringify({username, password}));
     // The service name is bound in, so an entry moved to another service does not open.
     const data = await subtle.encrypt({name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(service)}, await key(), plain);
     const entry: SealedEntry = {v: 1, iv: toBase64(iv), data: toBase64(new Uint8Array(data))};
-    memory.setItem(PREFIX + service, JSON.stringify(entry));
+    if (onlyOver === undefined || memory.getItem(PREFIX + service) === onlyOver) {
+      const sealed = JSON.stringify(entry);
+      memory.setItem(PREFIX + service, sealed);
+      opened.set(service, {sealed, username, password});
+    }
   };
 
   return {
@@ -148,11 +157,16 @@ export function createEncryptedKeychain(
       if (!raw) {
         return false;
       }
+      const known = opened.get(service);
+      if (known?.sealed === raw) {
+        return {username: known.username, password: known.password, service};
+      }
       const stored: unknown = JSON.parse(raw);
       if (!isSealed(stored)) {
-        // An entry an earlier build kept as text: taken once, and sealed at once.
+        // An entry an earlier build kept as text: taken, and sealed beside the
+        // start (unless a newer entry was saved meanwhile).
         const {username, password} = stored as {username: string; password: string};
-        await seal(service, username, password);
+        seal(service, username, password, raw).catch(() => undefined);
         return {username, password, service};
       }
       const plain = await subtle.decrypt(
@@ -160,9 +174,12 @@ export function createEncryptedKeychain(
         await key(),
         fromBase64(stored.data),
       );
-      return {...(JSON.parse(new TextDecoder().decode(plain)) as {username: string; password: string}), service};
+      const {username, password} = JSON.parse(new TextDecoder().decode(plain)) as {username: string; password: string};
+      opened.set(service, {sealed: raw, username, password});
+      return {username, password, service};
     },
     async resetGenericPasswordForOptions({service}) {
+      opened.delete(service);
       memory.removeItem(PREFIX + service);
       return true;
     },

@@ -1,3 +1,4 @@
+import {captureElement, hasDocument, isPageElement} from './browserPictures';
 import {nativeModule} from './nativeModule';
 
 export interface CaptureOptions {
@@ -8,31 +9,46 @@ export interface CaptureOptions {
   result: 'tmpfile';
 }
 
-/** The platform's view capture: the view with this native handle as a picture file. */
+/**
+ * What is captured: a view's native handle on a phone; in the browser run
+ * the page element that react-native-web hands out as the view's ref.
+ */
+export type CaptureTarget = number | object | null;
+
+/** The platform's view capture: the view as a picture file (a data address in the browser run). */
 export interface ViewShotModule {
-  captureRef(handle: number | null, options: CaptureOptions): Promise<string>;
+  captureRef(handle: CaptureTarget, options: CaptureOptions): Promise<string>;
 }
 
 export interface RecordedCapture {
-  handle: number | null;
+  handle: CaptureTarget;
   options: CaptureOptions;
   uri: string;
 }
 
 /**
- * Where no shell exists nothing can be drawn into a file: the stand-in
- * answers a file URI of its own and records what it was asked, so tests
- * and the web run can follow the pictures through the share steps.
+ * Where no shell exists: in the browser run the page element is drawn into
+ * a real picture; under jest, where nothing can be drawn, the stand-in
+ * answers a file URI of its own. Both record what they were asked, so tests
+ * can follow the pictures through the share steps.
  */
 export function createViewShotStandIn() {
   const captures: RecordedCapture[] = [];
   let failures: Error[] = [];
   return {
     captures,
-    async captureRef(handle: number | null, options: CaptureOptions): Promise<string> {
+    async captureRef(handle: CaptureTarget, options: CaptureOptions): Promise<string> {
       const failure = failures.shift();
       if (failure) {
         throw failure;
+      }
+      if (hasDocument()) {
+        if (!isPageElement(handle)) {
+          throw new Error('only a drawn view can be captured');
+        }
+        const uri = await captureElement(handle as object, options.quality);
+        captures.push({handle, options, uri});
+        return uri;
       }
       const uri = `file:///qv-standin/capture-${captures.length + 1}.${options.format}`;
       captures.push({handle, options, uri});

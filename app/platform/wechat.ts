@@ -155,12 +155,22 @@ export function createWechatStandIn() {
     },
     shareToSession: (message: WechatMessage) => standIn.share('session', message),
     shareToTimeline: (message: WechatMessage) => standIn.share('timeline', message),
+    /**
+     * The browser run's WeChat: asks the person whether to send (a sheet
+     * that shows what would be shared) and answers true for "发送". Set once
+     * at the browser run's start; without it (jest) the queued outcomes hold.
+     */
+    confirmSend: undefined as ((target: WechatTarget, message: WechatMessage) => Promise<boolean>) | undefined,
     async share(target: WechatTarget, message: WechatMessage): Promise<WechatAnswer> {
       if (!standIn.installed) {
         throw new WechatError(WechatErrorCode.NOT_INSTALLED, 'WeChat is not installed');
       }
       sent.push({target, message});
-      const outcome = outcomes.shift() ?? 'success';
+      let outcome = outcomes.shift();
+      if (outcome === undefined && standIn.confirmSend) {
+        outcome = (await standIn.confirmSend(target, message)) ? 'success' : 'cancel';
+      }
+      outcome = outcome ?? 'success';
       if (outcome === 'cancel') {
         throw new WechatError(WechatErrorCode.USER_CANCEL, 'cancelled by the user');
       }
@@ -236,6 +246,7 @@ export function createWechatStandIn() {
       sent.length = 0;
       outcomes = [];
       standIn.installed = true;
+      standIn.confirmSend = undefined;
       standIn.authRequests.length = 0;
       standIn.authChoices.length = 0;
       standIn.payments.length = 0;

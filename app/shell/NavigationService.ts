@@ -119,6 +119,15 @@ class NavigationServiceImpl implements ScreenNavigationOperations {
   recordCurrentRoute = (routeName: string, routes: readonly LibraryRoute[]): void => {
     this._currentRouteId = routeName;
     this._currentRouteList = routes.map(route => ({key: route.key, routeName: route.name, params: route.params}));
+    this._routeListeners.forEach(listener => listener(routeName));
+  };
+
+  private readonly _routeListeners = new Set<(routeName: string) => void>();
+
+  /** Calls `listener` with each route recorded as current (the browser run shows it in the address bar). */
+  onCurrentRoute = (listener: (routeName: string) => void): (() => void) => {
+    this._routeListeners.add(listener);
+    return () => this._routeListeners.delete(listener);
   };
 
   checkNavigationNull = (): boolean => !this._navigator || !this._navigator.isReady();

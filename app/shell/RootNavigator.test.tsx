@@ -51,15 +51,17 @@ describe('the root switch', () => {
   });
 
   it('keeps a branch when it is navigated to while showing', async () => {
-    await run(() => NavigationService.push('tracing/fission-share'));
+    await run(() => NavigationService.push('tracing/generelation/distribution'));
     await run(() => NavigationService.navigate('mainStack'));
-    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'tracing/fission-share']);
+    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'tracing/generelation/distribution']);
   });
 });
 
 /** The presentation and animation the native stack was given for the screen of `route`. */
-function nativeScreenOf(route: string): Record<string, unknown> {
-  let node: ReactTestInstance | null = screen.getByTestId(`placeholder:${route}`, {includeHiddenElements: true});
+async function nativeScreenOf(route: string): Promise<Record<string, unknown>> {
+  // The modal route's own screen (the gallery's video player) draws its black ground; the others are stand-ins.
+  const testID = route === 'components/video-player' ? 'video-player' : `placeholder:${route}`;
+  let node: ReactTestInstance | null = await screen.findByTestId(testID, {includeHiddenElements: true});
   while (node && !(typeof node.type === 'string' && node.props.stackPresentation !== undefined)) {
     node = node.parent;
   }
@@ -76,15 +78,15 @@ describe('tab-stack transitions', () => {
   });
 
   it(`are ${Platform.OS === 'android' ? 'instant for every route' : 'modal for the modal route only'}`, async () => {
-    await run(() => NavigationService.push('tracing/fission-share'));
+    await run(() => NavigationService.push('tracing/generelation/distribution'));
     await run(() => NavigationService.push('components/video-player'));
-    expect(nativeScreenOf('tracing/fission-share')).toMatchObject(expected.card);
-    expect(nativeScreenOf('components/video-player')).toMatchObject(expected.modal);
+    expect(await nativeScreenOf('tracing/generelation/distribution')).toMatchObject(expected.card);
+    expect(await nativeScreenOf('components/video-player')).toMatchObject(expected.modal);
   });
 
   it('use the default transitions in the branch stacks, without the modal flag', async () => {
     await run(() => NavigationService.navigate('authStack'));
     await run(() => NavigationService.push('components/video-player'));
-    expect(nativeScreenOf('components/video-player')).toEqual({stackPresentation: 'push', stackAnimation: undefined});
+    expect(await nativeScreenOf('components/video-player')).toEqual({stackPresentation: 'push', stackAnimation: undefined});
   });
 });

@@ -10,9 +10,10 @@ afterEach(settleShell);
 
 it('shows the route name and the params it was opened with', async () => {
   await renderShell();
-  await act(() => NavigationService.push('usercenter/share-price', {personId: 'p-1'}));
-  const page = within(screen.getByTestId('placeholder:usercenter/share-price'));
-  expect(page.getByText('usercenter/share-price')).toBeTruthy();
+  // A route whose screen is still waiting (the price poster has its screen now).
+  await act(() => NavigationService.push('auth/identify', {personId: 'p-1'}));
+  const page = within(screen.getByTestId('placeholder:auth/identify'));
+  expect(page.getByText('auth/identify')).toBeTruthy();
   expect(page.getByText('{\n  "personId": "p-1"\n}')).toBeTruthy();
 });
 

@@ -23,6 +23,8 @@ export interface SctDetection {
   hasOriginDNAData?: boolean;
   authorize?: unknown;
   collectDate?: number;
+  /** When the kit's first gene relations are expected (milliseconds); absent when the server gives none. */
+  geneRelationshipOutDate?: number;
   [field: string]: unknown;
 }
 

@@ -77,6 +77,14 @@ describe('analytics events', () => {
     expect(JSON.stringify(analyticsStandIn.calls[0].args[1])).not.toMatch(/1234|"token"/);
   });
 
+  it.each([
+    [{authCode: '1234', token: 'T'}, '{}'],
+    [{phone: '138', list: [{sms_code: '9', id: 1}]}, '{"phone":"138","list":[{"id":1}]}'],
+    [{password: 'p'}, '{}'],
+  ])('writes page params %p as %p, without credentials, before they become text', (params, text) => {
+    expect(paramsText(params)).toBe(text);
+  });
+
   it('forwards the identity calls', () => {
     analytics.clearUserId();
     analytics.userSetOnce({loginuserid: 'u1'});

@@ -2,10 +2,10 @@ import {Platform} from 'react-native';
 import {settings} from '../platform/settings';
 import type {AppConstants} from './appConstants';
 
-type Device = {isIphoneXSet: boolean; statusBarHeight: number};
+type Device = {isIphoneXSet: boolean; statusBarHeight: number; isNotchScreen?: boolean};
 
 /** Loads a fresh appConstants for the given device and window width. */
-function loadConstants({isIphoneXSet, statusBarHeight}: Device, width: number): AppConstants {
+function loadConstants({isIphoneXSet, statusBarHeight, isNotchScreen = isIphoneXSet}: Device, width: number): AppConstants {
   let loaded: AppConstants | undefined;
   jest.isolateModules(() => {
     jest.doMock('./deviceInfo', () => ({
@@ -16,7 +16,7 @@ function loadConstants({isIphoneXSet, statusBarHeight}: Device, width: number): 
         appBuildNumber: '230',
         appIdentifier: 'QUVELA_KINVALE',
         apiLevel: 0,
-        isNotchScreen: isIphoneXSet,
+        isNotchScreen,
         isIphoneXSet,
         statusBarHeight,
       },
@@ -51,6 +51,23 @@ describe('layout values', () => {
     expect(constants.touchBarHeight).toBe(touchBarHeight);
     expect(constants.statusBarHeight).toBe(device.statusBarHeight);
     expect(constants.secondaryHeaderHeight).toBe(secondaryHeaderHeight);
+  });
+});
+
+describe('extraHeight', () => {
+  it.each([
+    ['a notch screen', {...plainPhone, isNotchScreen: true}, 0],
+    ['a screen without a notch', plainPhone, 18],
+  ])('on %s', (_label, device, expected) => {
+    expect(loadConstants(device, 375).extraHeight).toBe(expected);
+  });
+});
+
+it('names the scenes of the old-friend price share as the share records send them', () => {
+  expect(loadConstants(plainPhone, 375).oldUserShareScene).toEqual({
+    general: 'GENERAL',
+    sportsStyle: 'SPORTS_STYLE',
+    medicine: 'MEDICINE',
   });
 });
 

@@ -76,6 +76,12 @@ const constants = {
     BUY_PRODUCT: '购买产品',
     RECEIVE_PRODUCT: '领取产品',
   },
+  /** Scene keys of the old-friend price share. */
+  oldUserShareScene: {
+    general: 'GENERAL',
+    sportsStyle: 'SPORTS_STYLE',
+    medicine: 'MEDICINE',
+  },
   shareTypes: {
     OLD_PRICE: '老友价',
     RISK_CLAM: '你可临危不乱',
@@ -96,6 +102,8 @@ const constants = {
   tabBarHeight: isIphoneXSet ? 83 : 49,
   /** Bottom inset of the home indicator. */
   touchBarHeight: isIphoneXSet ? 34 : 0,
+  /** Extra top spacing of headers on screens without a notch, where the status bar is short. */
+  extraHeight: deviceInfo.isNotchScreen ? 0 : 18,
   isSmallScreen: screenMetrics.width <= 320,
 
   /** Customer-service number, as dialled. */

@@ -43,11 +43,27 @@ function ask<T>(call: (callback: (value: T) => void) => void): Promise<T> {
   return new Promise(resolve => call(resolve));
 }
 
-/** The device id sent as X-Device-Id on every gateway request. */
+let deviceUdid: Promise<string> | undefined;
+
+/**
+ * The device id sent as X-Device-Id on every gateway request. It never
+ * changes while the app runs, so the shell is asked once (every request
+ * would otherwise cross to the native side for it); an empty answer is asked
+ * again next time.
+ */
 export function getDeviceUdid(): Promise<string> {
-  return isIOS
-    ? ask<string>(cb => RNGetUUID_KeyChain.getUDIDKeyChain(settings.keychainService, cb))
-    : ask<string>(cb => RNDeviceInfo.getUniqueID(cb));
+  if (!deviceUdid) {
+    const asked = isIOS
+      ? ask<string>(cb => RNGetUUID_KeyChain.getUDIDKeyChain(settings.keychainService, cb))
+      : ask<string>(cb => RNDeviceInfo.getUniqueID(cb));
+    deviceUdid = asked.then(id => {
+      if (!id) {
+        deviceUdid = undefined;
+      }
+      return id;
+    });
+  }
+  return deviceUdid;
 }
 
 /** Android's advertising id (OAID). */

@@ -41,10 +41,12 @@ describe('environment choice', () => {
     expect(environment.envName).toBe('debugOnline');
     expect(environment.apiName).toBe('online');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    require('./logger').logger.setQuiet(false);
     resetEnvironment('staging-x');
     expect(environment.envName).toBe('debugTest');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('staging-x'));
     warn.mockRestore();
+    require('./logger').logger.setQuiet(true);
   });
 });
 

@@ -48,8 +48,23 @@ export function homeCards(base: string) {
   ];
 }
 
+/** The promotion posters, each with its page and share id. */
+export function fissionPosters(base: string) {
+  return [1, 2, 3].map(n => ({
+    shareId: `SH70${n + 1}`,
+    posterUrl: `${base}/static/images/poster-${n}.png`,
+    webUrl: `${base}/h5/invite/${n}`,
+    shareInfo: {title: '一起来寻亲', desc: '用基因找到失散的亲人', posterNo: n},
+  }));
+}
+
 export function createClueHomeHandlers(): readonly HandlerDefinition[] {
   return [
+    {
+      method: 'GET',
+      path: '/v1/activity/search_relative/posters',
+      handle: request => ({response: {code: 0, message: '', errorInfo: null, data: {list: fissionPosters(origin(request))}}}),
+    },
     {
       method: 'GET',
       path: '/v1/kinvale/home',

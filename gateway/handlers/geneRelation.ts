@@ -25,6 +25,8 @@ const GRADES: Array<[string, number]> = [
   ['10+', 12.3],
 ];
 
+const RELIABILITY: Record<string, string> = {'2-3': '近 100%', '3-4': '近 100%', '4-6': '近 100%', '5-6': '近 100%', '6-9': '约 99%', '9+': '约 80%'};
+
 export interface RelationRecord {
   id: string;
   grades: string;
@@ -111,5 +113,18 @@ export function createGeneRelationHandlers(now: () => number = Date.now): readon
     return envelope({list: all.slice(page * size, page * size + size), total: all.length});
   }
 
-  return [{method: 'GET', path: '/v1/ancestry_report/gene_relationships/me', handle: listPage}];
+  // One relation with its credibility; any other id is unknown to the service.
+  function oneRelation(request: HandlerRequest) {
+    const all = relations.get(request.query.barcode ?? '') ?? [];
+    const found = all.find(relation => relation.id === request.params.id);
+    if (!found) {
+      return {response: {code: 4010, message: '抱歉，您访问的资源不存在', errorInfo: null, data: null}};
+    }
+    return envelope({...found, reliabilityPercentage: RELIABILITY[found.grades] ?? '约 80%'});
+  }
+
+  return [
+    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/me', handle: listPage},
+    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/:id', handle: oneRelation},
+  ];
 }

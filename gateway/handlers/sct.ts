@@ -11,7 +11,24 @@ import {seedOf, type SeedPerson, type SeedSharee} from './sctSeeds';
 interface StoredPerson extends SeedPerson {
   /** The account that owns the person ("" for persons of accounts outside the run). */
   owner: string;
+  /** Accounts of this run (their keys) that bound the person by its share code. */
+  sharedTo: string[];
 }
+
+interface Ticket {
+  owner: string;
+  personId: string;
+  issuedAt: number;
+  /** A newer ticket of the same person replaced this one. */
+  replaced: boolean;
+}
+
+/** How long a share ticket stays valid, in ms (the app renews it every 1200 s). */
+export const TICKET_LIFETIME_MS = 1_260_000;
+/** Share codes of an account outside the run, valid for ever: they share the default set's "P1002". */
+export const STANDING_TICKETS: readonly string[] = ['tk-share-7c21', 'tk'];
+/** Words the stand-in's sensitive-word check finds. */
+export const SENSITIVE_WORDS: readonly string[] = ['敏感词', '违禁'];
 
 interface Account {
   key: string;
@@ -19,6 +36,8 @@ interface Account {
   own: StoredPerson[];
   /** Persons of other accounts that this one may see. */
   sharedToMe: StoredPerson[];
+  /** Ids of persons whose owner withdrew this account's access. */
+  withdrawn: Set<string>;
 }
 
 /** Fields the edit endpoint accepts, with the type each must have. */
@@ -43,6 +62,10 @@ export const SctCode = {
   NOT_FOUND: 4010,
   BAD_INPUT: 2000,
   NOT_OWNER: 2003,
+  QR_EXPIRED: 2001,
+  QR_UNKNOWN: 2002,
+  OWN_PERSON: 2004,
+  WITHDRAWN: 1110,
 } as const;
 
 function copy<T>(value: T): T {
@@ -61,8 +84,9 @@ export function createSctState() {
       found = {
         key,
         profile: seed.profile,
-        own: seed.own.map(person => ({...copy(person), owner: key})),
-        sharedToMe: seed.sharedToMe.map(person => ({...copy(person), owner: ''})),
+        own: seed.own.map(person => ({...copy(person), owner: key, sharedTo: []})),
+        sharedToMe: seed.sharedToMe.map(person => ({...copy(person), owner: '', sharedTo: []})),
+        withdrawn: new Set(),
       };
       accounts.set(key, found);
     }
@@ -71,9 +95,9 @@ export function createSctState() {
 
   /** A person as the service sends it to `viewer`. */
   function view(person: StoredPerson, viewer: Account): Record<string, unknown> {
-    const {sharedWith, owner, ...record} = copy(person);
+    const {sharedWith, sharedTo, owner, ...record} = copy(person);
     const isShare = owner !== viewer.key;
-    return {...record, share: {isShare, count: isShare ? 0 : sharedWith.length}};
+    return {...record, share: {isShare, count: isShare ? 0 : sharedWith.length + sharedTo.length}};
   }
 
   function find(viewer: Account, personId: string | undefined): StoredPerson | undefined {
@@ -91,6 +115,9 @@ export function createSctState() {
   const one = (request: HandlerRequest): HandlerAnswer => {
     const viewer = account(request);
     const person = find(viewer, request.query.person_id);
+    if (!person && viewer.withdrawn.has(request.query.person_id ?? '')) {
+      return fail(SctCode.WITHDRAWN, '对方已取消授权，你将无法继续查看该检测人的检测结果');
+    }
     return person ? ok(view(person, viewer)) : fail(SctCode.NOT_FOUND, '抱歉，您访问的资源不存在');
   };
 
@@ -121,10 +148,132 @@ export function createSctState() {
     return ok({result: true});
   };
 
+  const tickets = new Map<string, Ticket>();
+  let ticketCount = 0;
+
+  const ownPerson = (viewer: Account, personId: string | undefined) => viewer.own.find(person => person.id === personId);
+
+  const issueTicket = (request: HandlerRequest): HandlerAnswer => {
+    const viewer = account(request);
+    const person = ownPerson(viewer, request.query.person_id);
+    if (!person) {
+      return fail(SctCode.NOT_FOUND, '抱歉，您访问的资源不存在');
+    }
+    for (const ticket of tickets.values()) {
+      if (ticket.owner === viewer.key && ticket.personId === person.id) {
+        ticket.replaced = true;
+      }
+    }
+    ticketCount += 1;
+    const ticket = `tk${ticketCount.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+    tickets.set(ticket, {owner: viewer.key, personId: person.id, issuedAt: Date.now(), replaced: false});
+    return ok({ticket});
+  };
+
+  const bind = (request: HandlerRequest): HandlerAnswer => {
+    const viewer = account(request);
+    if (STANDING_TICKETS.includes(request.query.ticket ?? '')) {
+      const outside = seedOf('').sharedToMe[0];
+      let held = viewer.sharedToMe.find(candidate => candidate.id === outside.id);
+      if (!held) {
+        held = {...copy(outside), owner: '', sharedTo: []};
+        viewer.sharedToMe.push(held);
+      }
+      return ok(view(held, viewer));
+    }
+    const ticket = tickets.get(request.query.ticket ?? '');
+    if (!ticket) {
+      return fail(SctCode.QR_UNKNOWN, '无效的分享二维码');
+    }
+    if (ticket.replaced || Date.now() - ticket.issuedAt > TICKET_LIFETIME_MS) {
+      return fail(SctCode.QR_EXPIRED, '二维码已过期');
+    }
+    const owner = accounts.get(ticket.owner);
+    const person = owner?.own.find(candidate => candidate.id === ticket.personId);
+    if (!owner || !person) {
+      return fail(SctCode.QR_EXPIRED, '二维码已过期');
+    }
+    if (owner === viewer) {
+      return fail(SctCode.OWN_PERSON, '不能添加自己的检测人');
+    }
+    if (!person.sharedTo.includes(viewer.key)) {
+      person.sharedTo.push(viewer.key);
+      viewer.sharedToMe.push(person);
+      viewer.withdrawn.delete(person.id);
+    }
+    return ok(view(person, viewer));
+  };
+
+  const shareList = (request: HandlerRequest): HandlerAnswer => {
+    const viewer = account(request);
+    const person = ownPerson(viewer, request.query.person_id);
+    if (!person) {
+      return fail(SctCode.NOT_FOUND, '抱歉，您访问的资源不存在');
+    }
+    const users = [
+      ...person.sharedWith,
+      ...person.sharedTo.map(key => accounts.get(key)?.profile).filter((user): user is SeedSharee => Boolean(user)),
+    ];
+    return ok({list: users.map(user => ({id: `S-${person.id}-${user.userId}`, user: {...user}}))});
+  };
+
+  const deauthorize = (request: HandlerRequest): HandlerAnswer => {
+    const viewer = account(request);
+    const personId = request.query.person_id;
+    const shareUserId = request.query.share_user_id;
+    if (shareUserId) {
+      const person = ownPerson(viewer, personId);
+      if (!person) {
+        return fail(SctCode.NOT_FOUND, '抱歉，您访问的资源不存在');
+      }
+      const phantom = person.sharedWith.findIndex(user => user.userId === shareUserId);
+      if (phantom >= 0) {
+        person.sharedWith.splice(phantom, 1);
+        return ok({result: true});
+      }
+      const key = person.sharedTo.find(candidate => accounts.get(candidate)?.profile.userId === shareUserId);
+      const sharee = key === undefined ? undefined : accounts.get(key);
+      if (!sharee) {
+        return ok({result: false});
+      }
+      person.sharedTo = person.sharedTo.filter(candidate => candidate !== key);
+      sharee.sharedToMe = sharee.sharedToMe.filter(candidate => candidate !== person);
+      sharee.withdrawn.add(person.id);
+      return ok({result: true});
+    }
+    const held = viewer.sharedToMe.find(candidate => candidate.id === personId);
+    if (!held) {
+      return viewer.withdrawn.has(personId ?? '')
+        ? fail(SctCode.WITHDRAWN, '对方已取消授权，你将无法继续查看该检测人的检测结果')
+        : ok({result: false});
+    }
+    viewer.sharedToMe = viewer.sharedToMe.filter(candidate => candidate !== held);
+    held.sharedTo = held.sharedTo.filter(candidate => candidate !== viewer.key);
+    return ok({result: true});
+  };
+
+  // The surname may change once in half a year: the third person of a family has changed it lately.
+  const modifiable = (request: HandlerRequest): HandlerAnswer => {
+    const person = ownPerson(account(request), request.query.person_id);
+    return ok({result: Boolean(person) && !/03$/.test(person?.id ?? '')});
+  };
+
+  const antispam = (request: HandlerRequest): HandlerAnswer => {
+    const texts = (request.json as {texts?: unknown} | null)?.texts;
+    const words = Array.isArray(texts) ? texts.filter((text): text is string => typeof text === 'string') : [];
+    return ok({success: !words.some(text => SENSITIVE_WORDS.some(word => text.includes(word)))});
+  };
+
   const definitions: HandlerDefinition[] = [
     {method: 'GET', path: '/v1/sct_as/persons/me', handle: list},
     {method: 'GET', path: '/v1/sct_as/persons/one', handle: one},
     {method: 'PUT', path: '/v1/sct_as/persons/one', handle: update},
+    {method: 'GET', path: '/v1/sct_as/persons/shares/ticket', handle: issueTicket},
+    {method: 'POST', path: '/v1/sct_as/persons/shares', handle: bind},
+    {method: 'GET', path: '/v1/sct_as/persons/shares/_filter_by_person_id', handle: shareList},
+    {method: 'DELETE', path: '/v1/sct_as/persons/shares', handle: deauthorize},
+    {method: 'GET', path: '/v1/sct_as/persons/one/base_info_modifiable', handle: modifiable},
+    {method: 'POST', path: '/v1/common/antispam/texts', handle: antispam},
   ];
   return {definitions, accounts};
 }

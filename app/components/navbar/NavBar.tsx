@@ -321,9 +321,11 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: ROW_HEIGHT},
   left: {marginLeft: 16},
   right: {marginRight: 16},
-  middle: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  slotContent: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch'},
-  titleBox: {marginVertical: 6, marginHorizontal: TITLE_SIDE_MARGIN},
+  // The middle takes what the sides leave and never more: its content is cut
+  // inside it, so it can never cover the side items or take their taps.
+  middle: {flex: 1, minWidth: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center'},
+  slotContent: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', minWidth: 0},
+  titleBox: {marginVertical: 6, marginHorizontal: TITLE_SIDE_MARGIN, flexShrink: 1, minWidth: 0},
   title: {fontSize: 16, fontWeight: '600', textAlign: 'center'},
   bottomSearch: {alignSelf: 'stretch', paddingHorizontal: 17, paddingTop: 4, paddingBottom: 14},
   strip: {height: 4, width: screenMetrics.width, backgroundColor: '#eeeef2'},

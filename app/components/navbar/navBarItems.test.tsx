@@ -176,6 +176,19 @@ describe('ScrollTab', () => {
     expect(flat(screen.getByText('第1页'))).toMatchObject({color: '#606062', fontSize: 13, fontWeight: '600'});
   });
 
+  it.each([
+    [1, 1],
+    [5, 2],
+    [-1, 0],
+  ])('initialPage %p opens on page %p', (initialPage, shown) => {
+    render(<ScrollTab initialPage={initialPage}>{pages(3)}</ScrollTab>);
+    expect(flat(screen.getByText(`第${shown + 1}页`)).color).toBe('#007cff');
+    expect(screen.getByTestId(`tab-${shown}`).props.accessibilityState).toEqual({selected: true});
+    // The pager itself starts there, not on the first page.
+    const pagers = screen.UNSAFE_root.findAll(node => typeof node.type === 'string' && node.props.initialPage !== undefined);
+    expect(pagers.map(node => node.props.initialPage)).toEqual([shown]);
+  });
+
   it('follows the page input', () => {
     const onChangeTab = jest.fn();
     render(<ScrollTab page={0} onChangeTab={onChangeTab}>{pages(2)}</ScrollTab>);

@@ -126,7 +126,7 @@ export function ChangeBarcodeButton({size = 'xs', skinType}: ChangeBarcodeButton
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1, minWidth: 0},
   switchName: {
     marginLeft: 8,
     maxWidth: 130,

@@ -155,6 +155,7 @@ export function NewTipModalView(props: ViewProps): React.JSX.Element {
             {showClose ? (
               <Pressable
                 onPress={props.onClose}
+                hitSlop={CLOSE_HIT}
                 style={styles.close}
                 accessibilityRole="button"
                 accessibilityLabel="关闭"
@@ -211,6 +212,9 @@ class NewTipModalService {
 export const NewTipModal = new NewTipModalService();
 
 export default NewTipModal;
+
+/** The 32-point close button is touched in a 44-point square. */
+const CLOSE_HIT = 6;
 
 const styles = StyleSheet.create({
   dim: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(40, 40, 42, 0.4)'},

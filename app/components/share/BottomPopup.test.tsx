@@ -221,6 +221,17 @@ describe('the other buttons', () => {
   });
 });
 
+it('gives the channel rows a ground that hides the page beneath', () => {
+  open({imgUri: '/tmp/a.jpg'});
+  const ground = screen.getByTestId('share-panel-ground');
+  const fills = [ground, ...ground.children.filter(child => typeof child === 'object' && child.props.testID === 'blur-fill')]
+    .map(node => StyleSheet.flatten((node as typeof ground).props.style)?.backgroundColor as string | undefined)
+    .filter(Boolean) as string[];
+  const alpha = (color: string) => (color.startsWith('rgba') ? Number(color.replace(/.*,\s*([\d.]+)\)$/, '$1')) : 1);
+  // The top-most fill decides what shows through.
+  expect(alpha(fills[fills.length - 1])).toBeGreaterThanOrEqual(0.9);
+});
+
 describe('ShareChannelPanel placed by a screen', () => {
   it('reports results to the screen alone: no toast, nothing to close', async () => {
     const shareSuccessCb = jest.fn();

@@ -3,7 +3,7 @@ import {Image, Platform, Pressable, ScrollView, StyleSheet, Text} from 'react-na
 import {appConstants} from '../../utils/appConstants';
 import {BlurView} from '../BlurView';
 import {appNavigator} from '../navbar/appNavigator';
-import {OverlaySlot} from '../overlays/overlaySlot';
+import {panelSlot} from '../overlays/panelSlot';
 import {Toast} from '../overlays/Toast';
 import {PlatformModal} from '../PlatformModal';
 import {screenMetrics} from '../screenMetrics';
@@ -69,7 +69,7 @@ export function BottomPopupView({options, onCancel, ...handlers}: BottomPopupVie
         testID="share-panel-dimmed"
       />
       {options.isShowShareImage && options.imgUri ? <SharePreview uri={options.imgUri} /> : null}
-      <BlurView blurType="xlight" blurAmount={10} style={[styles.panel, {height: layout.panelHeight}]}>
+      <BlurView blurType="xlight" blurAmount={10} style={[styles.panel, {height: layout.panelHeight}]} testID="share-panel-ground">
         <ShareChannelPanel
           shareChanels={channels}
           imgUri={options.imgUri}
@@ -95,8 +95,31 @@ export function BottomPopupView({options, onCancel, ...handlers}: BottomPopupVie
   );
 }
 
+/**
+ * What a share panel does with a channel's result: the toast ("保存成功" /
+ * "分享成功", or "保存失败" / "分享失败" as a warning), the caller's callback,
+ * then the panel closes.
+ */
+export function panelResults(
+  callbacks: {shareSuccessCb?: (channel: ShareResultChannel) => void; shareFailCb?: (channel: ShareResultChannel) => void},
+  close: () => void,
+): {onSuccess: (channel: ShareResultChannel) => void; onFail: (channel: ShareResultChannel) => void} {
+  return {
+    onSuccess: channel => {
+      Toast.show({message: channel === 'saveToAlbum' ? '保存成功' : '分享成功', type: 'success'});
+      callbacks.shareSuccessCb?.(channel);
+      close();
+    },
+    onFail: channel => {
+      Toast.show({message: channel === 'saveToAlbum' ? '保存失败' : '分享失败', type: 'warn'});
+      callbacks.shareFailCb?.(channel);
+      close();
+    },
+  };
+}
+
 class BottomPopupService {
-  private readonly slot = new OverlaySlot();
+  private readonly slot = panelSlot;
 
   /** Opens the share panel in place of the one showing (whose callbacks are not called). */
   show(options: SharePanelOptions = {}): void {
@@ -112,16 +135,7 @@ class BottomPopupService {
       <BottomPopupView
         options={options}
         onCancel={close}
-        onSuccess={channel => {
-          Toast.show({message: channel === 'saveToAlbum' ? '保存成功' : '分享成功', type: 'success'});
-          options.shareSuccessCb?.(channel);
-          close();
-        }}
-        onFail={channel => {
-          Toast.show({message: channel === 'saveToAlbum' ? '保存失败' : '分享失败', type: 'warn'});
-          options.shareFailCb?.(channel);
-          close();
-        }}
+        {...panelResults(options, close)}
         onSwitchPerson={then(() => appNavigator()?.push('sct/switch', {switchPersonCb: options.switchPersonCb}))}
         onRefresh={then(options.webviewRefreshCb)}
         onTextSize={then(options.webviewTextSizeCb)}
@@ -162,7 +176,10 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: screenMetrics.width,
-    backgroundColor: isAndroid ? '#f7f7f9' : undefined,
+    // The channel buttons and "取消" must stay readable over any page: a
+    // nearly opaque frost over the blur on iOS, an opaque ground elsewhere
+    // (Android and the web build draw no blur at all).
+    backgroundColor: Platform.OS === 'ios' ? 'rgba(247, 247, 249, 0.94)' : '#f7f7f9',
     overflow: 'hidden',
   },
   cancel: {

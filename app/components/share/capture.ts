@@ -1,7 +1,8 @@
 import {findNodeHandle, Platform} from 'react-native';
+import {getQrcodeUrlV2} from '../../api/commonApi';
 import {RNImageSplit} from '../../platform/RNImageSplit';
 import {RNScrollScreenshot} from '../../platform/RNScrollScreenshot';
-import {viewShot} from '../../platform/viewShot';
+import {viewShot, type CaptureTarget} from '../../platform/viewShot';
 import {logger} from '../../utils/logger';
 import {BottomPopup} from './BottomPopup';
 import type {ShareChannelId, ShareData, ShareResultCallbacks} from './types';
@@ -24,12 +25,19 @@ export interface SpliceShareOptionsV2 extends SpliceShareOptions {
 
 const JPEG = {format: 'jpg', quality: 0.8, result: 'tmpfile'} as const;
 
-function handleOf(node: CaptureNode): number | null {
+// react-native-web has no native handles (findNodeHandle throws there): its
+// refs are the page's elements, which its view capture takes as they are.
+const refsAreElements = Platform.OS === 'web';
+
+function handleOf(node: CaptureNode): CaptureTarget {
   if (typeof node === 'number') {
     return node;
   }
   const target = node && typeof node === 'object' && 'current' in node ? node.current : node;
-  return target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
+  if (!target) {
+    return null;
+  }
+  return refsAreElements ? (target as object) : findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
 }
 
 function scrollScreenshot(handle: number | null): Promise<string> {
@@ -58,7 +66,8 @@ export function captureNodes(nodeRefList: readonly CaptureNode[], isIncludeWebVi
   return Promise.all(
     nodeRefList.map(node => {
       const handle = handleOf(node);
-      return wholeScroll ? scrollScreenshot(handle) : viewShot.captureRef(handle, JPEG);
+      // Only iOS takes the whole scroll, and there every target is a native handle.
+      return wholeScroll ? scrollScreenshot(handle as number | null) : viewShot.captureRef(handle, JPEG);
     }),
   );
 }
@@ -74,6 +83,34 @@ export function spliceImgVertical(uris: readonly string[], callback: (uri: strin
     return;
   }
   RNImageSplit.spliceImageVertical([...uris], callback);
+}
+
+/**
+ * `spliceImgVertical` for shares that carry a share record: without a link
+ * type the same; with one, the QR picture of a share record issued for it
+ * (with `shareRecord`) is stacked under the captures first, and the callback
+ * also learns the record's id. A failed QR request leaves the footer out.
+ */
+export function spliceImgVerticalV2(
+  captures: readonly string[],
+  linkType: string | undefined,
+  callback: (uri: string, shareId?: string) => void,
+  shareRecord: Record<string, unknown> = {},
+): void {
+  if (!linkType) {
+    spliceImgVertical(captures, uri => callback(uri));
+    return;
+  }
+  getQrcodeUrlV2(linkType, shareRecord).then(
+    answer => {
+      const footer = answer.data?.qrcodeUrl;
+      spliceImgVertical(footer ? [...captures, footer] : captures, uri => callback(uri, answer.data?.shareId));
+    },
+    error => {
+      logger.warn('share: no QR footer for the picture', error);
+      spliceImgVertical(captures, uri => callback(uri));
+    },
+  );
 }
 
 function splice(uris: readonly string[]): Promise<string> {

@@ -107,6 +107,9 @@ export function shareToTimeline(options: WechatShareOptions): Promise<void> {
   return shareTo('timeline', options);
 }
 
+/** Weibo is offered by no share of the app: the channel does nothing and answers nothing. */
+export function shareToWeiBo(): void {}
+
 /**
  * The save action: the storage permission (Android), then the picture to
  * the album. A refusal ends it without a result; so does a missing picture.

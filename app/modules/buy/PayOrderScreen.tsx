@@ -9,9 +9,9 @@ import {baseHoc} from '../../shell/hoc';
 import {CheckBoxIcon} from '../../shell/hotUpdate/CheckBoxIcon';
 import {NavigationService} from '../../shell/NavigationService';
 import {analytics, AnalyticsEvent} from '../../utils/analytics';
-import {afterInteractions} from '../../utils/afterInteractions';
 import {appConstants} from '../../utils/appConstants';
 import {price} from '../../utils/codec';
+import {FirstLoadScreen} from './FirstLoadScreen';
 import type {AppDispatch} from '../../store/types';
 import {logger} from '../../utils/logger';
 import {paySuccessSteps, payWithAlipay, payWithWechat, type PayerStyle} from './payment';
@@ -78,20 +78,8 @@ function AlipayMark(): React.JSX.Element {
 }
 
 /** The app's own pay page for one unpaid order. */
-export class PayOrderScreenView extends React.Component<PayOrderProps, PayOrderState> {
+export class PayOrderScreenView extends FirstLoadScreen<PayOrderProps, PayOrderState> {
   state: PayOrderState = {loading: true, selectedPayType: 'wechat', data: {}};
-  private mounted = false;
-  private cancelFirstLoad: () => void = () => {};
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.cancelFirstLoad = afterInteractions(() => this.fetchData());
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.cancelFirstLoad();
-  }
 
   async fetchData(): Promise<void> {
     try {

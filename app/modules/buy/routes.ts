@@ -1,6 +1,5 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
 /**
@@ -13,5 +12,9 @@ export const buyRoutes = {
       import('./PayOrderScreen').then(m => m.default as unknown as React.ComponentType<object>),
     ),
   },
-  'usercenter/share-price': {screen: waitingScreen('SharePriceScreen')},
+  'usercenter/share-price': {
+    screen: lazyScreen('SharePriceScreen', () =>
+      import('./SharePriceScreen').then(m => m.default as unknown as React.ComponentType<object>),
+    ),
+  },
 } as const satisfies AreaRoutes;

@@ -25,7 +25,7 @@ import {removeHtmlTag} from '../../utils/html';
 import * as book from './commentBookkeeping';
 import {CommentRow} from './CommentRow';
 import {bottomMargin, CommentInputBar, CommunityDetailHeader, NoCommentTips} from './detailParts';
-import {nextBaseline, PAGE_SIZE, RefreshMode} from './paging';
+import {commentPaging, heldState, PAGE_SIZE} from './paging';
 import {askToDelete, guestGate, scrolledTitle} from './screenSupport';
 
 interface DetailProps {
@@ -89,13 +89,13 @@ export class CommunityDetailScreen extends React.Component<DetailProps, DetailSt
     this.baselineId = '';
     return Promise.all([
       fetchCommunityDetail(id),
-      fetchCommunityDetailComment(id, '', PAGE_SIZE, RefreshMode.refresh),
+      fetchCommunityDetailComment(id, '', PAGE_SIZE, appConstants.loadStatus.refresh),
     ]).then(([detail, page]) => {
       if (this.unmounted) {
         return;
       }
       const comments = Array.isArray(page?.data?.list) ? page.data.list : [];
-      this.baselineId = nextBaseline(comments, '');
+      this.baselineId = String(commentPaging.apply(heldState([]), 'refresh', comments).baselineId);
       this.setState({
         questionInfo: detail?.data ?? {},
         comments,
@@ -113,12 +113,12 @@ export class CommunityDetailScreen extends React.Component<DetailProps, DetailSt
       return;
     }
     this.setState({isListLoading: true});
-    fetchCommunityDetailComment(this.props.id, this.baselineId, PAGE_SIZE, RefreshMode.upLoad).then(answer => {
+    fetchCommunityDetailComment(this.props.id, this.baselineId, PAGE_SIZE, appConstants.loadStatus.upLoad).then(answer => {
       if (this.unmounted) {
         return;
       }
       const page = Array.isArray(answer?.data?.list) ? answer.data.list : [];
-      this.baselineId = nextBaseline(page, this.baselineId);
+      this.baselineId = String(commentPaging.apply(heldState([], 0, this.baselineId), 'more', page).baselineId);
       this.setState(state => ({comments: [...state.comments, ...page], isListLoading: false, isListEnd: page.length !== PAGE_SIZE}));
     }, this.handleError);
   };

@@ -12,7 +12,7 @@ import {fetchCommunityList} from '../../store/actions/communityActions';
 import type {AppDispatch, CommunityPost, RootState} from '../../store/types';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import {CommunityPostCard} from './CommunityPostCard';
-import {PAGE_SIZE, postPageOutcome} from './paging';
+import {heldState, homePaging, PAGE_SIZE} from './paging';
 import {getContentImgUri} from './postText';
 
 export interface CommunityListProps {
@@ -64,14 +64,14 @@ class PostList extends React.Component<CommunityListProps & ConnectedProps, List
         if (this.unmounted) {
           return;
         }
-        const received = Array.isArray(answer?.data?.list) ? answer.data.list.length : 0;
-        const outcome = postPageOutcome(received, asked);
+        const received = Array.isArray(answer?.data?.list) ? answer.data.list : [];
+        const outcome = homePaging.apply(heldState([], asked), asked === 0 ? 'refresh' : 'more', received);
         this.page = outcome.page;
         this.setState({
           loading: false,
           isListLoading: false,
           isRefreshing: false,
-          isListEnd: outcome.isListEnd,
+          isListEnd: outcome.isEnd,
           data: answer?.data ?? [],
         });
       },

@@ -13,7 +13,7 @@ import type {RootState} from '../../store/types';
 import {appConstants} from '../../utils/appConstants';
 import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
-import {countedListEnds, PAGE_SIZE} from './paging';
+import {heldState, PAGE_SIZE, searchPaging} from './paging';
 import {CommunitySearchBar, CommunitySearchResultList, RecentSearchList, SearchEmpty, type HotWord} from './searchParts';
 
 export const SEARCH_DELAY_MS = 500;
@@ -102,13 +102,13 @@ export class CommunitySearchScreen extends React.Component<SearchProps, SearchSt
           return;
         }
         const received = Array.isArray(answer?.data?.list) ? answer.data.list : [];
-        const list = [...searchList, ...received];
-        this.page = page + 1;
+        const next = searchPaging.apply(heldState(searchList, page), 'more', received, answer?.data);
+        this.page = next.page;
         this.setState({
-          searchList: list,
+          searchList: next.items as CommunityPostRecord[],
           loading: false,
           isListLoading: false,
-          isListEnd: countedListEnds(received.length, list.length, answer?.data?.count),
+          isListEnd: next.isEnd,
         });
       },
       (error: ApiError) => {

@@ -25,7 +25,7 @@ import {removeHtmlTag} from '../../utils/html';
 import {CommentActionBar, DELETE_COMMENT_MESSAGE} from './CommentActionBar';
 import {flipLike} from './commentBookkeeping';
 import {authorLine, bottomMargin, CommentInputBar, NoCommentTips} from './detailParts';
-import {nextBaseline, PAGE_SIZE, RefreshMode} from './paging';
+import {commentPaging, heldState, PAGE_SIZE} from './paging';
 import {RichContentView} from './RichContentView';
 import {confirmDelete, guestGate, scrolledTitle} from './screenSupport';
 
@@ -103,14 +103,14 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
   fetchData = () => {
     const {commentId} = this.props;
     this.baselineId = '';
-    return Promise.all([fetchCommentDetail(commentId), fetchReplyList(commentId, '', PAGE_SIZE, RefreshMode.refresh)]).then(
+    return Promise.all([fetchCommentDetail(commentId), fetchReplyList(commentId, '', PAGE_SIZE, appConstants.loadStatus.refresh)]).then(
       ([detail, page]) => {
         if (this.unmounted) {
           return;
         }
         const comment = detail?.data ?? {};
         const replys = Array.isArray(page?.data?.list) ? page.data.list : [];
-        this.baselineId = nextBaseline(replys, '');
+        this.baselineId = String(commentPaging.apply(heldState([]), 'refresh', replys).baselineId);
         this.menu = menuOptions(Boolean(this.props.userId) && this.props.userId === comment.user?.id, this.fromMessage);
         this.setState({
           comment,
@@ -142,13 +142,13 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
       return;
     }
     this.setState({isListLoading: true});
-    fetchReplyList(this.props.commentId, this.baselineId, PAGE_SIZE, RefreshMode.upLoad).then(
+    fetchReplyList(this.props.commentId, this.baselineId, PAGE_SIZE, appConstants.loadStatus.upLoad).then(
       answer => {
         if (this.unmounted) {
           return;
         }
         const page = Array.isArray(answer?.data?.list) ? answer.data.list : [];
-        this.baselineId = nextBaseline(page, this.baselineId);
+        this.baselineId = String(commentPaging.apply(heldState([], 0, this.baselineId), 'more', page).baselineId);
         this.setState(state => ({replys: [...state.replys, ...page], isListLoading: false, isListEnd: page.length !== PAGE_SIZE}));
       },
       // A failed later page leaves the list as it was; the next load-more tries again.

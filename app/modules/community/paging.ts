@@ -1,29 +1,31 @@
-/**
- * Where each community list ends. Lists page either by page number and size
- * or by cursor (`baseline_id` = id of the last item held, `refresh_mode` 0 for
- * the first page, -1 for the next); each list has its own end rule.
- */
+import type {CommunityCommentRecord} from '../../api/communityApi';
+import {cursorPaging, endRules, pagePaging, type EndRule, type PageState} from '../../utils/paging';
 
+/** The community's page size, and how each of its lists pages and ends. */
 export const PAGE_SIZE = 10;
 
-export const RefreshMode = {refresh: 0, upLoad: -1} as const;
-
-/** The home's post list: a page shorter than the size ends it; only a full page moves the page number. */
-export function postPageOutcome(received: number, page: number, size = PAGE_SIZE): {isListEnd: boolean; page: number} {
-  return {isListEnd: received === 0 || received < size, page: received === size ? page + 1 : page};
-}
-
 /**
- * Lists that know the server's total (search results, a member's posts):
- * they end on an empty page or once the items held reach or pass the total,
- * so a total that drifts above what the pages deliver cannot page for ever.
+ * Lists that know the server's total (search results, a member's posts) end
+ * on an empty page or once the items held reach or pass the total, so a
+ * total that drifts above what the pages deliver cannot page for ever.
  */
-export function countedListEnds(received: number, held: number, total: unknown): boolean {
-  return received === 0 || (typeof total === 'number' && held >= total);
-}
+export const emptyOrTotalReached: EndRule<unknown> = answer =>
+  endRules.emptyPage()(answer) || endRules.heldReachesTotal(data => (data as {count?: unknown} | undefined)?.count)(answer);
 
-/** The next cursor: the id of the page's last item, the held one after an empty page. */
-export function nextBaseline(page: readonly {id?: unknown}[], held: string): string {
-  const last = page[page.length - 1];
-  return last && last.id !== undefined && last.id !== null ? String(last.id) : held;
+/** The home's post list: a short page ends it, only a full page moves the page number on. */
+export const homePaging = pagePaging<unknown>({size: PAGE_SIZE, isEnd: endRules.shorterThan(PAGE_SIZE), advance: 'fullPage'});
+
+/** Search results: 10 a page ("count"), appended as they come. */
+export const searchPaging = pagePaging<unknown>({size: PAGE_SIZE, sizeParam: 'count', isEnd: emptyOrTotalReached});
+
+/** Comments of a post and replies of a comment: a page whose length is not 10 ends them; an empty page keeps the cursor. */
+export const commentPaging = cursorPaging<CommunityCommentRecord>({
+  count: PAGE_SIZE,
+  isEnd: endRules.lengthDiffers(PAGE_SIZE),
+  idOf: item => item.id ?? '',
+});
+
+/** A paging state for the steps above, from what a screen holds. */
+export function heldState<T>(items: readonly T[], page = 0, baselineId = ''): PageState<T> {
+  return {items, isEnd: false, page, baselineId};
 }

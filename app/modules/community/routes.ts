@@ -1,6 +1,5 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
 /** A route whose screen, the default export of its file, loads when first drawn. */
@@ -32,7 +31,10 @@ export const communityRoutes = {
     () => import('./editor/SyncRelativeInfoScreen'),
   ),
   'community/save-reply': route('SaveReplyScreen', () => import('./editor/SaveReplyScreen')),
-  'community/select-module': {screen: waitingScreen('SelectModuleScreen')},
+  'community/select-module': route(
+    'SelectModuleScreen',
+    () => import('./editor/SelectModuleScreen'),
+  ),
   'community/personal/home': route(
     'PersonalHomeScreen',
     () => import('./member/PersonalHomeScreen'),

@@ -1,7 +1,6 @@
 import type React from 'react';
 import {afterTabBarDrawn} from '../../shell/appCore/tabBarReady';
 import {lazyScreen} from '../../shell/lazyScreen';
-import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
 type Screen = React.ComponentType<object>;
@@ -23,6 +22,10 @@ export const feedRoutes = {
   'search/home': {
     screen: lazyScreen('SearchHomeScreen', () => import('./search/SearchHomeScreen').then(m => m.default as unknown as Screen)),
   },
-  'tracing/share': {screen: waitingScreen('TracingShareScreen')},
-  'tracing/fission-share': {screen: waitingScreen('FissionShareScreen')},
+  'tracing/share': {
+    screen: lazyScreen('TracingShareScreen', () => import('./poster/TracingShareScreen').then(m => m.default as unknown as Screen)),
+  },
+  'tracing/fission-share': {
+    screen: lazyScreen('FissionShareScreen', () => import('./poster/FissionShareScreen').then(m => m.default as unknown as Screen)),
+  },
 } as const satisfies AreaRoutes;

@@ -1,3 +1,5 @@
+import type React from 'react';
+import {lazyScreen} from '../../shell/lazyScreen';
 import {bareScreen, waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
@@ -6,8 +8,16 @@ import type {AreaRoutes} from '../../shell/routeMeta';
  * (`lazyScreen`), so a route the start does not show costs the start nothing.
  */
 export const galleryRoutes = {
-  'components/home': {screen: bareScreen('ComponentListScreen')},
-  'components/video-player': {screen: waitingScreen('VideoPlayerScreen')},
+  'components/home': {
+    screen: lazyScreen('ComponentListScreen', () =>
+      import('./ComponentListScreen').then(m => m.default as React.ComponentType<object>),
+    ),
+  },
+  'components/video-player': {
+    screen: lazyScreen('VideoPlayerScreen', () =>
+      import('./VideoPlayerScreen').then(m => m.default as React.ComponentType<object>),
+    ),
+  },
   'components/alert': {screen: bareScreen('AlertDemoScreen')},
   'components/animatearrow': {screen: bareScreen('AnimateArrowDemoScreen')},
   'components/areaselect': {screen: bareScreen('AreaSelectDemoScreen')},

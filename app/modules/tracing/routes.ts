@@ -15,15 +15,27 @@ export const tracingRoutes = {
       import('./geneRelationList/GeneRelationListScreen').then(m => m.default as unknown as Screen),
     ),
   },
-  'tracing/generelation/detail': {screen: waitingScreen('GeneRelationDetailScreen')},
+  'tracing/generelation/detail': {
+    screen: lazyScreen('GeneRelationDetailScreen', () =>
+      import('./detail/GeneRelationDetailScreen').then(m => m.default as unknown as Screen),
+    ),
+  },
   'tracing/generelation/calculate': {
     screen: lazyScreen('GeneRelationCalculateScreen', () =>
       import('./explain/GeneRelationCalculateScreen').then(m => m.default as unknown as Screen),
     ),
   },
   'tracing/generelation/distribution': {screen: waitingScreen('GeneRelationDistributionScreen')},
-  'tracing/generelation/distribution/detail': {screen: waitingScreen('ProvinceCityDistributionScreen')},
-  'tracing/generelation/distribution-description': {screen: waitingScreen('DistributionDescriptionScreen')},
+  'tracing/generelation/distribution/detail': {
+    screen: lazyScreen('ProvinceCityDistributionScreen', () =>
+      import('./distribution/ProvinceCityDistributionScreen').then(m => m.default as unknown as Screen),
+    ),
+  },
+  'tracing/generelation/distribution-description': {
+    screen: lazyScreen('DistributionDescriptionScreen', () =>
+      import('./distribution/DistributionDescriptionScreen').then(m => m.default as unknown as Screen),
+    ),
+  },
   'tracing/generelation/credibility/detail': {
     screen: lazyScreen('CredibilityDetailScreen', () =>
       import('./explain/CredibilityDetailScreen').then(m => m.default as unknown as Screen),

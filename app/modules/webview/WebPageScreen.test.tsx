@@ -1,7 +1,9 @@
 import React from 'react';
 import {DeviceEventEmitter, Platform} from 'react-native';
 import {act, render} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
+import {store} from '../../store/store';
 import {FakeWebView, lastFakeWebView} from '../../platform/testing/fakeWebView';
 import {environment} from '../../utils/environment';
 import {WebViewEvents} from './BridgeWebView';
@@ -25,14 +27,16 @@ type Alert = React.ReactElement<{
 function mountScreen(props: Partial<WebPageScreenProps> = {}) {
   const ref = React.createRef<WebPageScreenView>();
   const utils = render(
-    <WebPageScreenView
+    <Provider store={store}>
+      <WebPageScreenView
       ref={ref}
       webUri="/test/bridge"
       token="T-1"
       route={{name: 'feed/webview'}}
       navigation={{isFocused: () => true}}
       {...props}
-    />,
+    />
+    </Provider>,
   );
   return {...utils, screen: ref.current as WebPageScreenView, native: lastFakeWebView()};
 }

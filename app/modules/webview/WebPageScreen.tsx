@@ -10,6 +10,10 @@ import type {RootState, SctPerson} from '../../store/types';
 import {appConstants} from '../../utils/appConstants';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import {omitFields} from '../../utils/text';
+import {couponShareQRcode} from '../../api/buyApi';
+import {spliceImgAndOpenSharePanel} from '../../components/share';
+import {logger} from '../../utils/logger';
+import {CouponShareCard, type CouponShareInfo} from './coupon/CouponShareCard';
 import {BridgeWebView} from './BridgeWebView';
 import {
   getToken,
@@ -20,7 +24,7 @@ import {
   showModalsHandle,
   type BridgeHandler,
 } from './jsbridgeHandlers';
-import {ignoreRegisterList, registerList, type HandlerEntry} from './jsbridgeRegisterLists';
+import {ignoreRegisterList, registerList} from './jsbridgeRegisterLists';
 import {setUrl, type HeaderConfig} from './webPageAddress';
 import {
   currentHostWebview,
@@ -92,18 +96,11 @@ export function followBarcode(params: Record<string, unknown> | undefined, curre
   return params.barcode as string;
 }
 
-/** The screen's own handlers beside the lists; the payment area adds its own through `extraHandlers`. */
-const extraHandlerFactories: Array<(screen: WebPageScreenView) => HandlerEntry[]> = [];
-
-/** Lets another part of the web-page host add handlers that every general web-page screen registers. */
-export function addWebPageHandlers(factory: (screen: WebPageScreenView) => HandlerEntry[]): void {
-  extraHandlerFactories.push(factory);
-}
-
 /** The general web-page screen: one service page with the full bridge handler set. */
 export class WebPageScreenView extends React.Component<WebPageScreenProps, WebPageScreenState> {
   webview: BridgeWebView | null = null;
   pictureSet: PictureSet = {images: [], currentIndex: 0};
+  readonly posterRef = React.createRef<View>();
   private stops: Array<() => void> = [];
 
   constructor(props: WebPageScreenProps) {
@@ -151,7 +148,33 @@ export class WebPageScreenView extends React.Component<WebPageScreenProps, WebPa
       handleBack: () => {
         this.backWithInterruption();
       },
+      shareCoupon: data => {
+        this.shareCoupon(data).catch(error => logger.warn('shareCoupon failed', error));
+      },
     };
+  }
+
+  /**
+   * Draws the coupon poster with the coupon's share data, tells the page to
+   * refresh its coupons, then shares the poster as a picture. A failed
+   * request shows the commerce client's toast and shares nothing.
+   */
+  async shareCoupon(data: unknown): Promise<void> {
+    const couponId = (data as {couponId?: unknown} | null)?.couponId;
+    if (typeof couponId !== 'string' && typeof couponId !== 'number') {
+      return;
+    }
+    let info: CouponShareInfo;
+    try {
+      const answer = await couponShareQRcode(String(couponId));
+      info = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as CouponShareInfo;
+    } catch {
+      return;
+    }
+    await new Promise<void>(resolve => this.setState({couponShareInfo: info as Record<string, unknown>}, resolve));
+    await new Promise(resolve => setTimeout(resolve, 100));
+    this.webview?.callHandler('updateCoupons', '');
+    spliceImgAndOpenSharePanel({nodeRefList: [this.posterRef], isShowShareImage: true});
   }
 
   componentDidMount(): void {
@@ -160,8 +183,7 @@ export class WebPageScreenView extends React.Component<WebPageScreenProps, WebPa
     this.stops.push(() => EventBus.removeListener(BusEvents.QVInterruptBack, this.onInterruptBack));
     this.webview = currentHostWebview();
     if (this.webview) {
-      const extra = extraHandlerFactories.flatMap(factory => factory(this));
-      registerHostHandlers(this.webview, registerList, [...ignoreRegisterList, ...hostHandlers(this.ownHandlers()), ...extra]);
+      registerHostHandlers(this.webview, registerList, [...ignoreRegisterList, ...hostHandlers(this.ownHandlers())]);
     }
   }
 
@@ -201,9 +223,9 @@ export class WebPageScreenView extends React.Component<WebPageScreenProps, WebPa
     }
   };
 
-  /** Extra drawing of the payment area (the coupon poster), outside the visible area. */
+  /** The coupon poster, outside the visible area. */
   renderExtras(): React.ReactNode {
-    return null;
+    return <CouponShareCard ref={this.posterRef} couponShareInfo={this.state.couponShareInfo as CouponShareInfo} />;
   }
 
   render(): React.JSX.Element {

@@ -43,6 +43,16 @@ describe('screenshots', () => {
       ['SCREEN_SHOT_EVENT', expect.objectContaining({pageTitle: '检测人管理-详情', router: 'sct/detail', params: text})],
     ]);
   });
+
+  it('sends no title at all for a route without one, and no credential of its params', () => {
+    NavigationService.recordCurrentRoute('auth/untitled', [
+      {key: 'k-3', name: 'auth/untitled', params: {phone: '138', authCode: '1234', nested: {token: 'T'}}},
+    ]);
+    screenshotStandIn.takeScreenshot();
+    const [[, properties]] = tracks();
+    expect(properties).not.toHaveProperty('pageTitle');
+    expect(properties).toMatchObject({router: 'auth/untitled', params: '{"phone":"138","nested":{}}'});
+  });
 });
 
 describe('deferred links', () => {

@@ -10,8 +10,10 @@ import {PageTitles, type RouteName} from '../routeMeta';
 export function reportScreenShotData(routeId: string): void {
   const stack = NavigationService.getCurrentRouteStack();
   const top = stack[stack.length - 1];
+  const pageTitle = PageTitles[routeId as RouteName];
   analytics.track(AnalyticsEvent.SCREEN_SHOT_EVENT, {
-    pageTitle: PageTitles[routeId as RouteName] ?? '',
+    // a route without a title sends no title at all
+    ...(pageTitle === undefined ? {} : {pageTitle}),
     router: routeId,
     params: paramsText(top?.params),
   });

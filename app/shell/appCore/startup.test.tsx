@@ -2,7 +2,9 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import React from 'react';
 import {sha1} from 'js-sha1';
 import App from '../../App';
+import {gotoProductUpgrade} from '../../components/status/productPages';
 import {clipboardStandIn} from '../../platform/clipboard';
+import {environment} from '../../utils/environment';
 import {hotUpdateStandIn} from '../../platform/hotUpdate';
 import {pushStandIn} from '../../platform/pushSdk';
 import {analyticsStandIn} from '../../platform/RNThinkingAnalyticsModule';
@@ -79,6 +81,20 @@ describe('a later launch', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(splashScreenStandIn.hideCount).toBe(1);
+  });
+
+  it.each([
+    ['/new/upgrade/person-7', '/new/upgrade/person-7'],
+    ['', '/new/upgrade/sctlist'],
+  ])('the status pages\' upgrade action works from the start: entrance link %p opens %p', async (webLink, path) => {
+    await launch();
+    await onTabBar();
+    act(() => {
+      store.dispatch({type: 'UPDATE_SCT_UPGRADE_ENTRY_INFOR', sctUpgradeEntryInfor: {showEntrance: true, title: '', subTitle: '', webLink, price: ''}});
+    });
+    act(() => gotoProductUpgrade());
+    await waitFor(() => expect(tabRoutes('feedStack')).toEqual(['feed/home', 'buy/banner-webview']));
+    expect(topParams('feedStack')).toEqual({webUri: environment.webUrl + path});
   });
 
   it('does not restore an anonymous account (a token with isGuest true) and leaves the clipboard unread', async () => {

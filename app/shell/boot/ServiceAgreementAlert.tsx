@@ -1,5 +1,5 @@
 import React from 'react';
-import {AppState, Linking, StyleSheet, Text, type NativeEventSubscription} from 'react-native';
+import {AppState, Linking, Platform, StyleSheet, Text, type NativeEventSubscription} from 'react-native';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
 import {exitApp} from '../../platform/exitApp';
 import {SplashScreen} from '../../platform/splashScreen';
@@ -139,5 +139,8 @@ export default ServiceAgreementAlert;
 
 const styles = StyleSheet.create({
   message: {marginTop: 8, fontSize: 13, lineHeight: 20, textAlign: 'left', color: '#28282a'},
-  link: {color: '#007aff'},
+  // In the browser a link inside text is a span: vertical padding widens
+  // what takes the tap to 44 points without moving a line of the text.
+  // (Phones ignore padding on nested text and hit-test the line.)
+  link: {color: '#007aff', ...(Platform.OS === 'web' ? {paddingVertical: 15} : null)},
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import {BackHandler, Image, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {BlurView} from '../../components/BlurView';
 import {FontIcon} from '../../components/icons';
 import {androidPermission} from '../../components/permissions';
+import {backKey} from '../../platform/backKey';
 import {AndroidTools, DOWNLOAD_PROGRESS_EVENT, DownloadStatus, type DownloadProgress} from '../../platform/AndroidTools';
 import {addNativeListener, type NativeSubscription} from '../../platform/nativeEvents';
 import {RNChannel} from '../../platform/RNChannel';
@@ -68,7 +69,7 @@ export class UpdateModal extends React.Component<UpdateModalProps, UpdateModalSt
 
   componentDidMount(): void {
     this.mounted = true;
-    this.backKey = BackHandler.addEventListener('hardwareBackPress', () => this.props.forceUpdate === true);
+    this.backKey = backKey.addEventListener('hardwareBackPress', () => this.props.forceUpdate === true);
     storage
       .load<unknown>({key: StorageKeys.hideUpdateVersion})
       .then(storedVersion, () => undefined)

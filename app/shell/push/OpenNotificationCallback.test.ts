@@ -1,10 +1,10 @@
 import {act} from '@testing-library/react-native';
-import {Linking, Platform} from 'react-native';
+import {DeviceEventEmitter, Linking, Platform} from 'react-native';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
 import type {PushMessage} from '../../platform/pushSdk';
 import {analyticsStandIn} from '../../platform/RNThinkingAnalyticsModule';
 import {kit, person} from '../../store/__fixtures__/persons';
-import {fetchSctDetail, fetchSctStatus} from '../../store/actions/sctActions';
+import {fetchSctDetail, fetchSctList, fetchSctStatus} from '../../store/actions/sctActions';
 import {changeCurrentUser} from '../../store/actions/userActions';
 import {bindStoreState} from '../../store/storeAccess';
 import {appConstants} from '../../utils/appConstants';
@@ -24,6 +24,7 @@ jest.mock('../deepLink/openDeepLink', () => ({openDeepLink: jest.fn(), isRouteOf
 jest.mock('../../store/actions/sctActions', () => ({
   fetchSctDetail: jest.fn(() => () => Promise.reject({errorCode: 100000})),
   fetchSctStatus: jest.fn(() => ({type: 'TEST_SAMPLE_STATUS'})),
+  fetchSctList: jest.fn(() => () => Promise.resolve(undefined)),
 }));
 jest.mock('../../store/actions/userActions', () => ({changeCurrentUser: jest.fn(() => ({type: 'TEST_CURRENT_PERSON'}))}));
 
@@ -165,7 +166,14 @@ it.each<[string, PushMessage['extras'], () => void]>([
   check();
 });
 
-it.each(['@evil.example/x', '//evil.example/x', 'new/act', '/a b', '/\\evil.example'])(
+it.each(['/a b', '/u/@handle', '/invite?mail=a@b.example', '/x\\y'])('opens the web page of the plain path %s', async webRoute => {
+  open(tapped({type: '19', webRoute}));
+  await runAction();
+  expect(nav.push).toHaveBeenCalledWith({id: 'feed/webview', passProps: {webUri: `${environment.webUrl}${webRoute}`}});
+  expect(new URL(`${environment.webUrl}${webRoute}`).host).toBe(new URL(environment.webUrl).host);
+});
+
+it.each(['@evil.example/x', '//evil.example/x', 'new/act', '/\\evil.example', '', '\\\\evil.example'])(
   'opens nothing for a web notice whose route %s is not a plain path of the web host',
   async webRoute => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -184,6 +192,18 @@ it('replaces the web page on top instead of stacking a second one', async () => 
   expect(nav.push).not.toHaveBeenCalled();
 });
 
+it.each([true, false])('"22" (a new letter) hands its sender to the open chat and opens nothing, tapped: %p', async tappedNotice => {
+  const heard = jest.fn();
+  const subscription = DeviceEventEmitter.addListener('receiveGeneOriginPushMessage', heard);
+  open(tapped({type: '22', fromUserId: 'u-42'}), true, tappedNotice);
+  await runAction();
+  subscription.remove();
+  expect(heard).toHaveBeenCalledWith({toUserId: 'u-42'});
+  expect(navigated()).toEqual([]);
+  expect(nav.push).not.toHaveBeenCalled();
+  expect(alert).not.toHaveBeenCalled();
+});
+
 it('"7"/"13" opens the person who owns the kit under the user centre', async () => {
   setTestState({user: {...signedInUser, sctPersonList: [person('p-7', [kit('B-7')])]}});
   open(tapped({type: '7', sub_type: '13', barcode: 'B-7'}));
@@ -198,6 +218,7 @@ it('"7"/"13" opens the person who owns the kit under the user centre', async () 
 it.each([['GENETIC'], ['Y'], ['HPV']])(
   '"2" for a %s kit makes its person current and reloads it, and opens no page of its own without breaking',
   async productType => {
+    setTestState({user: {...signedInUser, sctPersonList: [person('p-2', [kit('B-2')])]}});
     open(tapped({type: '2', barcode: 'B-2', productType}));
     await runAction();
     expect(changeCurrentUser).toHaveBeenCalledWith({barcode: 'B-2'});
@@ -208,3 +229,31 @@ it.each([['GENETIC'], ['Y'], ['HPV']])(
     expect(navigated()).toEqual(['mainStack']);
   },
 );
+
+describe('"2" for a kit the list lacks', () => {
+  const current = {currentPersonId: 'p-1', currentBarcode: 'B-1'};
+  beforeEach(() => setTestState({user: {...signedInUser, ...current, sctPersonList: [person('p-1', [kit('B-1')])]}}));
+
+  it('reloads the persons and, when the kit is then found, reloads its person', async () => {
+    jest.mocked(fetchSctList).mockImplementationOnce(() => async () => {
+      setTestState({
+        user: {...signedInUser, currentPersonId: 'p-9', currentBarcode: 'B-9', sctPersonList: [person('p-1', [kit('B-1')]), person('p-9', [kit('B-9')])]},
+      });
+      return undefined;
+    });
+    open(tapped({type: '2', barcode: 'B-9', productType: 'HPV'}));
+    await runAction();
+    expect(fetchSctList).toHaveBeenCalledWith('B-9');
+    expect(fetchSctDetail).toHaveBeenCalledWith({barcode: 'B-9'});
+    expect(store.getState().user).toMatchObject({currentPersonId: 'p-9', currentBarcode: 'B-9'});
+  });
+
+  it('keeps the current person and barcode when nobody owns the kit after the reload', async () => {
+    open(tapped({type: '2', barcode: 'B-404', productType: 'HPV'}));
+    await runAction();
+    expect(fetchSctList).toHaveBeenCalledWith('B-404');
+    expect(changeCurrentUser).not.toHaveBeenCalled();
+    expect(fetchSctDetail).not.toHaveBeenCalled();
+    expect(store.getState().user).toMatchObject(current);
+  });
+});

@@ -1,4 +1,4 @@
-import {Linking, Platform} from 'react-native';
+import {DeviceEventEmitter, Linking, Platform} from 'react-native';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
 import type {PushExtras, PushMessage} from '../../platform/pushSdk';
 import {store} from '../../store/store';
@@ -30,6 +30,10 @@ function openAppStore(): void {
 function askForUpdate(): void {
   AlertPanel.alert(NEW_VERSION_TITLE, NEW_VERSION_MESSAGE, [{text: '暂不更新'}, {text: '立即更新', onPress: openAppStore}]);
 }
+
+/** Payload type of a new private letter, and the app-wide device event that hands it to the open chat. */
+export const NEW_LETTER_TYPE = '22';
+export const NEW_LETTER_EVENT = 'receiveGeneOriginPushMessage';
 
 function actionOf(extras: PushExtras): PushAction | undefined | null {
   const row = pushTypeTable.find(entry => entry.type === extras.type);
@@ -64,6 +68,12 @@ export class OpenNotificationCallback {
   constructor(readonly notifyCanGoDetail: boolean) {}
 
   openNotification(message: PushMessage, open?: OpenMarker): void {
+    const letter = message.extras;
+    if (letter && typeof letter === 'object' && String(letter.type) === NEW_LETTER_TYPE) {
+      // A new private letter: only the open chat with its sender takes it in; nothing opens.
+      DeviceEventEmitter.emit(NEW_LETTER_EVENT, {toUserId: letter.fromUserId});
+      return;
+    }
     if (NavigationService.checkNavigationNull()) {
       return;
     }

@@ -1,4 +1,4 @@
-import {fetchSctDetail, fetchSctStatus} from '../../store/actions/sctActions';
+import {fetchSctDetail, fetchSctList, fetchSctStatus} from '../../store/actions/sctActions';
 import {changeCurrentUser} from '../../store/actions/userActions';
 import {getPersonInfoSelector} from '../../store/selectors';
 import {store} from '../../store/store';
@@ -40,13 +40,29 @@ export function resetTabTo(list: ResetEntry[]): void {
   }
 }
 
+/**
+ * Makes the owner of `barcode` current. A kit nobody in the list owns may be
+ * new to this phone: the persons are reloaded first (which makes the kit
+ * current when it is then found). The current pair is never cleared for a
+ * kit nobody owns. Resolves whether an owner was found.
+ */
+async function switchToOwnerOf(barcode: string): Promise<boolean> {
+  if (barcode && getPersonInfoSelector({barcode}).id) {
+    store.dispatch(changeCurrentUser({barcode}));
+    return true;
+  }
+  if (barcode) {
+    await store.dispatch(fetchSctList(barcode));
+  }
+  return Boolean(barcode && getPersonInfoSelector({barcode}).id);
+}
+
 /** The sample status changed: that kit's person becomes current and is reloaded. */
 export const sctStatus: PushAction = extras => {
   const barcode = text(extras.barcode);
   const statusPage: ResetEntry = {routeName: 'sct/detail/sct-status', params: {barcode}};
-  store.dispatch(changeCurrentUser({barcode}));
-  Promise.resolve()
-    .then(() => store.dispatch(fetchSctDetail({barcode})))
+  switchToOwnerOf(barcode)
+    .then(owned => (owned ? store.dispatch(fetchSctDetail({barcode})) : undefined))
     .catch(error => logger.debug('push: the person was not reloaded', error))
     .then(() => {
       if (extras.productType === 'Y') {
@@ -77,12 +93,13 @@ export const gotoSfOrderStatus: PushAction = extras =>
   resetTabTo([{routeName: 'feed/home'}, {routeName: 'sf-order/status', params: {mailNO: extras.mailNo}}]);
 
 /**
- * A notice names a page of the service's web host by its path. A route that
- * is not a plain path ("@other.host/x", "//other.host") would move the
- * address to another host, so such a notice opens nothing.
+ * A notice names a page of the service's web host by its path. Only a route
+ * that could move the address to another host is refused: one that does not
+ * begin with a single "/" ("@other.host/x", "other/x") or begins with "//" or
+ * a backslash. Any path after that leading "/" stays on the web host.
  */
 export function webRouteAddress(route: string): string | undefined {
-  if (!/^\/(?![/\\])[^\s@\\]*$/.test(route)) {
+  if (!/^\/(?![/\\])/.test(route)) {
     return undefined;
   }
   const address = environment.webUrl + route;

@@ -1,7 +1,14 @@
 import type {ApiError, ApiResponse} from '../../api/apiClient';
 import {postSendBackBySelf} from '../../api/buyApi';
 import {ResponseCode} from '../../api/responseCode';
-import {deauthorize, fetchUpgradeEntryInfor, getPersonDetail, getSctPersonList, getSctStatus} from '../../api/sctApi';
+import {
+  deauthorize,
+  fetchBarcodeProductConfig,
+  fetchUpgradeEntryInfor,
+  getPersonDetail,
+  getSctPersonList,
+  getSctStatus,
+} from '../../api/sctApi';
 import {reportAnomaly, reportTime} from '../../utils/crashReport';
 import {actionTypes as T} from '../actionTypes';
 import {hiddenUpgradeEntry} from '../initialState';
@@ -161,6 +168,27 @@ export const updateUpgradeEntryInfor =
     }
   };
 
+/**
+ * The binding steps of a barcode's product into `checkProgressInfo`: emptied
+ * first, so no step list of another kit is walked meanwhile, then the
+ * answer's data, or empty again after a failure. Settles with the answer or
+ * the error and never rejects.
+ */
+export const fetchBarcodeProductsInfo =
+  (barcode: string, configKey = 'DETECTION_PRODUCT_CONFIG_NEW'): AppThunk<Promise<ApiResponse<Record<string, unknown>> | ApiError>> =>
+  async dispatch => {
+    dispatch({type: T.UPDATE_BARCODE_INFO, checkProgressInfo: {}});
+    try {
+      const answer = await fetchBarcodeProductConfig(barcode, configKey);
+      const data = answer.data;
+      dispatch({type: T.UPDATE_BARCODE_INFO, checkProgressInfo: data && typeof data === 'object' ? data : {}});
+      return answer;
+    } catch (error) {
+      dispatch({type: T.UPDATE_BARCODE_INFO, checkProgressInfo: {}});
+      return error as ApiError;
+    }
+  };
+
 /** The customer sends the sample back; a confirmed report reloads the barcode's status. */
 export const sendBackBySelf =
   (statusId: string | number, barcode: string): AppThunk<Promise<ApiResponse<{result?: boolean}>>> =>
@@ -218,6 +246,7 @@ export const changeSctBirth = (newSctBirth: number, personId: string): StoreActi
 });
 
 export const sctActions = {
+  fetchBarcodeProductsInfo,
   fetchSctList,
   fetchSctDetail,
   fetchSctStatus,

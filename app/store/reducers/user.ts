@@ -175,6 +175,8 @@ export function userReducer(state: UserState = initialState.user, action: StoreA
         ...state,
         sctUpgradeEntryInfor: (action as Payload<{sctUpgradeEntryInfor: UpgradeEntryInfor}>).sctUpgradeEntryInfor,
       };
+    case T.UPDATE_BARCODE_INFO:
+      return {...state, checkProgressInfo: (action as Payload<{checkProgressInfo: Record<string, unknown>}>).checkProgressInfo};
     default:
       return state;
   }

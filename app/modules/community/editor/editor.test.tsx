@@ -7,6 +7,7 @@ import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {makeTestStore, member, ok, renderScreen} from '../testing/renderScreen';
 import CommentScreen from './CommunityCommentScreen';
 import {commentProblem, postProblem} from './editorChecks';
+import {readModules, selectModule, selectTag} from './moduleChoice';
 import {postPictureSize} from './pictureGetters';
 import {profileContent, profileTitle} from './profilePost';
 import {HANDSHAKE_MS, RichEditor} from './RichEditor';
@@ -200,5 +201,37 @@ describe('the comment and reply screens', () => {
     expect(replyCommunityQuestion).toHaveBeenCalledWith({id: 'C1', content: '  好的'});
     expect(Toast.show).toHaveBeenLastCalledWith({message: '评论成功', type: 'success'});
     expect(saveApply).toHaveBeenCalledWith('C1', {id: 'R1'});
+  });
+});
+
+describe('the module chooser', () => {
+  const description = JSON.stringify([
+    {category: 'gene_relation', categoryName: '基因寻亲', tags: [{tag: 'relations', tagName: '寻亲故事', hot: true}, {tag: 'help', tagName: '求助'}]},
+    {category: 'health', categoryName: '健康', tags: [{tag: 'diet', tagName: '饮食', hot: true}]},
+  ]);
+
+  it('puts "热门话题" first and selected with the hot tags, each knowing its own module', () => {
+    const {moduleList, tagList} = readModules(description);
+    expect(moduleList.map(module => [module.categoryName, module.isSelect])).toEqual([
+      ['热门话题', true],
+      ['基因寻亲', false],
+      ['健康', false],
+    ]);
+    expect(tagList.map(tag => [tag.tag, tag.parentModule])).toEqual([
+      ['relations', 'gene_relation'],
+      ['diet', 'health'],
+    ]);
+  });
+
+  it('a module press clears the tag choice; a tag press enables publishing', () => {
+    const {moduleList} = readModules(description);
+    const afterModule = selectModule(moduleList, 'gene_relation');
+    expect([afterModule.tagList.map(tag => tag.tag), afterModule.canPublish]).toEqual([['relations', 'help'], false]);
+    const afterTag = selectTag(afterModule.tagList, 'help');
+    expect([afterTag.tagList.map(tag => tag.isSelect), afterTag.canPublish]).toEqual([[false, true], true]);
+  });
+
+  it.each([['not json'], ['{"a":1}'], [undefined]])('an unreadable description %p gives empty lists', content => {
+    expect(readModules(content)).toEqual({moduleList: [], tagList: []});
   });
 });

@@ -18,6 +18,7 @@ import {ErrorHandleHoc} from '../../../shell/hoc';
 import {deleteCommunity} from '../../../store/actions/communityActions';
 import type {AppDispatch, RootState} from '../../../store/types';
 import {cursorPaging, endRules, PageLoader, type EndRule, type ItemId} from '../../../utils/paging';
+import {emptyOrTotalReached} from '../paging';
 import {FROM_MESSAGE} from '../ReplyDetailScreen';
 import {MyCommentGroup, MyTopicRow} from './memberRows';
 
@@ -39,9 +40,6 @@ interface ListState<T> {
 
 type Row = {id?: string};
 
-/** A member's posts end on an empty page or once the posts held reach the member's total. */
-const postsEnd: EndRule<unknown> = answer =>
-  endRules.emptyPage()(answer) || endRules.heldReachesTotal(data => (data as {count?: unknown} | undefined)?.count)(answer);
 
 /** Asks "删除" first, then the dialog with `message`; `remove` runs on "确定". */
 function askThenDelete(message: string, remove: () => void) {
@@ -124,7 +122,7 @@ function pagedBy<T extends Row>(isEnd: EndRule<T>, request: typeof fetchQuestion
 }
 
 class TopicList extends MemberList<CommunityPostRecord> {
-  loader = pagedBy<CommunityPostRecord>(postsEnd, fetchQuestionList, () => this.props.userId);
+  loader = pagedBy<CommunityPostRecord>(emptyOrTotalReached, fetchQuestionList, () => this.props.userId);
 
   gotoDetail = (id: string) => NavigationService.push('community/message-detail', {id});
 

@@ -110,6 +110,17 @@ describe('ClueHomeScreen', () => {
     }
   });
 
+  it('leaves a notice that is showing in place, and keeps the flag for a later load', async () => {
+    const showing = jest.spyOn(NewTipModal, 'current', 'get').mockReturnValue(<></>);
+    renderHome();
+    await screen.findByText('王秀兰');
+    await waitFor(() => expect(profiles).toHaveBeenCalled());
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(tip).not.toHaveBeenCalled();
+    await expect(storage.load({key: 'isTracingHomeModalShow'})).rejects.toThrow();
+    showing.mockRestore();
+  });
+
   it('shows no dialog while another screen lies over the home', async () => {
     routeId.mockReturnValue('tracing/generelation/list');
     renderHome();

@@ -12,6 +12,7 @@ import {NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {Toast} from '../../../components/overlays';
 import {openDeepLink} from '../../../shell/deepLink/openDeepLink';
 import {baseHoc} from '../../../shell/hoc';
+import {LoadingScreen} from '../LoadingScreen';
 import type {RootState} from '../../../store/types';
 import {analytics, AnalyticsEvent} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
@@ -54,7 +55,7 @@ function lastId(rows: readonly TracingSearchRow[]): string | number {
 }
 
 /** Published relative-search profiles by province and city, with the gene pool of the area. */
-export class SearchHomeScreen extends React.Component<StoreProps, State> {
+export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
   state: State = {
     loading: true,
     isRefreshing: false,
@@ -66,26 +67,8 @@ export class SearchHomeScreen extends React.Component<StoreProps, State> {
   };
 
   private areaPicker = React.createRef<AreaSelect>();
-  private mountTimer?: ReturnType<typeof setTimeout>;
-  private unmounted = false;
-
-  componentDidMount(): void {
-    this.mountTimer = setTimeout(() => this.fetchData(), 0);
-  }
-
-  componentWillUnmount(): void {
-    this.unmounted = true;
-    clearTimeout(this.mountTimer);
-  }
-
   getNavBarConfig(): NavBarProps {
     return {left: NavBarItemType.back};
-  }
-
-  safeSetState(update: Partial<State> | ((state: State) => Partial<State>)): void {
-    if (!this.unmounted) {
-      this.setState(update as State);
-    }
   }
 
   held(): SearchData {

@@ -47,11 +47,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 
-/** The feedback screen once its first list load has been drawn. */
+/** The feedback screen once its first list load has been drawn (on the second tab, out of view). */
 async function renderFeedback() {
   renderScreen(FeedbackScreen, 'usercenter/feedback');
-  await screen.findByText(answered.question);
+  await screen.findByText(answered.question, {includeHiddenElements: true});
 }
+
+/** The person turns to the tab of their questions. */
+const showQuestionList = () => fireEvent.press(screen.getByRole('tab', {name: '我的问题'}));
 
 const submitButton = () => screen.getByTestId('feedback-submit');
 const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
@@ -59,6 +62,7 @@ const isDisabled = () => submitButton().props.accessibilityState?.disabled === t
 describe('FeedbackScreen', () => {
   it('loads the questions when it opens and shows their state, dot and lines', async () => {
     await renderFeedback();
+    showQuestionList();
     expect(listRequest).toHaveBeenCalledTimes(1);
     const color = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect([color('已处理'), color('待处理')]).toEqual(['#666666', '#007aff']);
@@ -75,6 +79,7 @@ describe('FeedbackScreen', () => {
     listRequest.mockResolvedValue(answer({list: []}));
     renderScreen(FeedbackScreen, 'usercenter/feedback');
     await waitFor(() => expect(listRequest).toHaveBeenCalled());
+    showQuestionList();
     expect(await screen.findByText('您还没有提出咨询')).toBeTruthy();
   });
 

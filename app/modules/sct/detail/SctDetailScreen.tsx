@@ -3,7 +3,6 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
 import {EmptyView} from '../../../components/EmptyView';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
-import {afterInteractions} from '../../../utils/afterInteractions';
 import {fetchSctDetail} from '../../../store/actions/sctActions';
 import {getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, RootState, SctPerson} from '../../../store/types';
@@ -11,6 +10,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {baseHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {hasKitOfType} from '../sctSections';
+import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
 import {GenePrivacySection} from './GenePrivacySection';
 import {SctInfoHeader} from './SctInfoHeader';
@@ -45,41 +45,22 @@ export function detailFlags(person: Partial<SctPerson>) {
 }
 
 /** "检测人": one own tested person, its privacy and share settings and its services. */
-export class SctDetailScreen extends React.Component<Props, State> {
+export class SctDetailScreen extends DataScreen<Props, State> {
   state: State = {loading: true, data: {}, showGenePrivace: false, showShareManager: false, isChip: false, isYFull: false};
 
-  private mounted = false;
-  private cancelTask: (() => void) | null = null;
 
-  componentDidMount(): void {
-    this.mounted = true;
-    this.cancelTask = afterInteractions(() => this.fetchData());
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.cancelTask?.();
-  }
 
   getNavBarConfig(): NavBarProps {
     return {left: NavBarItemType.back, middle: '检测人', right: NavBarItemType.placeholder};
   }
 
-  fetchData = (): void => {
+  fetchData(): void {
     const personId = this.props.personId || this.props.personInfo.id;
-    this.props.dispatch(fetchSctDetail({personId, barcode: this.props.barcode})).then(
-      answer => {
-        if (this.mounted) {
-          this.setState({...detailFlags(answer.data), data: answer.data, loading: false});
-        }
-      },
-      error => {
-        if (this.mounted) {
-          this.setState({loading: false, data: error ?? {errorCode: -1}});
-        }
-      },
-    );
-  };
+    this.settle(this.props.dispatch(fetchSctDetail({personId, barcode: this.props.barcode})), answer => ({
+      ...detailFlags(answer.data),
+      data: answer.data,
+    }));
+  }
 
   gotoSctDetailInfo = (): void => {
     this.props.navigation.push('sct/detail/info', {personId: this.props.personInfo.id});

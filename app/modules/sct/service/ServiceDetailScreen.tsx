@@ -5,13 +5,13 @@ import {getCanDownloadOriginData, getChipStatus} from '../../../api/sctApi';
 import {CellList, type CellItem} from '../../../components/Cell';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {AlertPanel} from '../../../components/overlays';
-import {afterInteractions} from '../../../utils/afterInteractions';
 import type {SctDetection} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {formatDate} from '../../../utils/utils';
 import {baseHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {gotoProductUpgrade} from '../progress/progressActions';
+import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
 import {downloadDataConfig} from './downloadDataConfig';
 
@@ -34,7 +34,7 @@ const CHIP_TYPES: readonly string[] = [appConstants.productType.genetic, appCons
 export const isChipOrY = (kits: readonly SctDetection[]) => kits.some(kit => CHIP_TYPES.includes(kit.product?.type ?? ''));
 
 /** "已检测服务": the kits of one product, and for a chip or Y kit its raw data. */
-export class ServiceDetailScreen extends React.Component<Props, State> {
+export class ServiceDetailScreen extends DataScreen<Props, State> {
   // Kits other than chip and Y need nothing loaded: they show at once.
   state: State = {
     loading: isChipOrY(this.props.currentServiceList ?? []),
@@ -44,54 +44,32 @@ export class ServiceDetailScreen extends React.Component<Props, State> {
     canDownLoadOriginData: false,
   };
 
-  private mounted = false;
-  private cancelTask: (() => void) | null = null;
 
   private get kits(): SctDetection[] {
     return this.props.currentServiceList ?? [];
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-    if (this.state.loading) {
-      this.cancelTask = afterInteractions(this.fetchData);
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.cancelTask?.();
-  }
 
   getNavBarConfig(): NavBarProps {
     return {left: NavBarItemType.back, middle: '已检测服务', right: NavBarItemType.placeholder};
   }
 
-  fetchData = (): void => {
+  fetchData(): void {
     const first = this.kits[0];
     if (!first || !isChipOrY(this.kits)) {
       this.setState({loading: false, data: {list: this.kits}});
       return;
     }
-    Promise.all([getChipStatus(first.barcode), fetchProductUpgrade(), getCanDownloadOriginData(first.barcode)]).then(
-      ([chip, upgrade, download]) => {
-        if (this.mounted) {
-          this.setState({
-            loading: false,
-            data: {list: this.kits},
-            status: chip.data?.result,
-            upgradeList: (upgrade.data?.list ?? []) as State['upgradeList'],
-            canDownLoadOriginData: download.data?.result === true,
-          });
-        }
-      },
-      error => {
-        if (this.mounted) {
-          this.setState({loading: false, data: error ?? {errorCode: -1}});
-        }
-      },
+    this.settle(
+      Promise.all([getChipStatus(first.barcode), fetchProductUpgrade(), getCanDownloadOriginData(first.barcode)]),
+      ([chip, upgrade, download]) => ({
+        data: {list: this.kits},
+        status: chip.data?.result,
+        upgradeList: (upgrade.data?.list ?? []) as State['upgradeList'],
+        canDownLoadOriginData: download.data?.result === true,
+      }),
     );
-  };
+  }
 
   gotoDownload = (): void => {
     const {status, upgradeList, canDownLoadOriginData} = this.state;

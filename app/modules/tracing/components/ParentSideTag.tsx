@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import type {FromInfo} from '../../../api/geneRelationApi';
+import {GradientFill} from '../../../components/GradientFill';
 
 interface TagVariant {
   text: string;
@@ -52,15 +52,7 @@ export function ParentSideTag({fromInfoList, handleClick, isDisabled = true}: Pa
       activeOpacity={0.8}
       style={[styles.tag, {width: variant.width}]}
       testID="parent-side-tag">
-      <Svg width={variant.width} height={TAG_HEIGHT} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={variant.from} />
-            <Stop offset="1" stopColor={variant.to} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width={variant.width} height={TAG_HEIGHT} rx={TAG_HEIGHT / 2} fill={`url(#${gradientId})`} />
-      </Svg>
+      <GradientFill id={gradientId} from={variant.from} to={variant.to} radius={TAG_HEIGHT / 2} />
       <View style={styles.label}>
         <Text style={styles.text} allowFontScaling={false}>
           {variant.text}

@@ -1,16 +1,15 @@
 import React from 'react';
 import {
-  BackHandler,
   SectionList,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type NativeEventSubscription,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {backKey} from '../../../platform/backKey';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {fetchGeneOriginShouldUpgrade, type GeneRelation} from '../../../api/geneRelationApi';
@@ -96,7 +95,7 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
     contentPosition: {offsetY: 0, top: 0},
   };
 
-  private backHandler?: NativeEventSubscription;
+  private backHandler?: {remove(): void};
   private afterOpening?: ReturnType<typeof setTimeout>;
   private unmounted = false;
 
@@ -106,7 +105,7 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
       Toast.show({message: '检测人数据异常', type: 'error'});
       return;
     }
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+    this.backHandler = backKey.addEventListener('hardwareBackPress', this.onHardwareBack);
     // After the opening animation has had its frame (the web build has no
     // interaction manager to wait for).
     this.afterOpening = setTimeout(() => {

@@ -1,0 +1,83 @@
+import React from 'react';
+import {Platform, StyleSheet, View} from 'react-native';
+import {screenMetrics} from '../../components/screenMetrics';
+import {Orientation} from '../../platform/orientation';
+import {VideoView} from '../../platform/videoPlayer';
+import {pageHoc} from '../../shell/hoc/pageHoc';
+
+export interface VideoPlayerScreenProps {
+  videoUri?: string;
+}
+
+interface VideoPlayerState {
+  isFullscreen: boolean;
+}
+
+const isAndroid = Platform.OS === 'android';
+const {width, heightFix} = screenMetrics.window;
+
+/**
+ * A full-screen video player on black. In the player's fullscreen Android
+ * turns to landscape-left (iOS rotates the picture instead); every way out
+ * of fullscreen, and leaving the screen, ends in portrait.
+ */
+export class VideoPlayerScreenView extends React.Component<VideoPlayerScreenProps, VideoPlayerState> {
+  state: VideoPlayerState = {isFullscreen: false};
+
+  componentWillUnmount(): void {
+    if (isAndroid) {
+      Orientation.lockToPortrait();
+    }
+  }
+
+  onFullscreenEnter = (): void => {
+    this.setState({isFullscreen: true});
+    if (isAndroid) {
+      Orientation.lockToLandscapeLeft();
+    }
+  };
+
+  onFullscreenLeave = (): void => {
+    this.setState({isFullscreen: false});
+    if (isAndroid) {
+      Orientation.lockToPortrait();
+    }
+  };
+
+  private containerStyle() {
+    if (!this.state.isFullscreen) {
+      return {width, height: heightFix};
+    }
+    return isAndroid
+      ? {width: heightFix, height: width}
+      : {width: heightFix, height: heightFix, justifyContent: 'flex-end' as const, transform: [{rotate: '90deg'}]};
+  }
+
+  render(): React.JSX.Element {
+    const {isFullscreen} = this.state;
+    const uri = typeof this.props.videoUri === 'string' ? this.props.videoUri : '';
+    return (
+      <View style={[styles.container, this.containerStyle()]} testID="video-player">
+        {uri ? (
+          <VideoView
+            source={{uri}}
+            style={isFullscreen ? {width: heightFix, height: width} : {width, height: 320}}
+            resizeMode="none"
+            repeat={false}
+            controls
+            fullscreenAutorotate={false}
+            onFullscreenPlayerWillPresent={this.onFullscreenEnter}
+            onFullscreenPlayerWillDismiss={this.onFullscreenLeave}
+            testID="video-player-video"
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default pageHoc(VideoPlayerScreenView);
+
+const styles = StyleSheet.create({
+  container: {backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center'},
+});

@@ -1,0 +1,86 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {bindSharePerson} from '../../../api/sctApi';
+import {AlertPanel, Toast} from '../../../components/overlays';
+import {scriptedPicker} from '../../../platform/imagePicker';
+import {scanCameraStandIn} from '../../../platform/ScanCameraView';
+import {scannerStandIn} from '../../../platform/scanner';
+import {NavigationService} from '../../../shell/NavigationService';
+import {setTestState, signedInUser, store} from '../../../shell/testing/shellTestStore';
+import {kit, person} from '../../../store/__fixtures__/persons';
+import {renderSctScreen} from '../testing/renderSctScreen';
+import Scan, {START_DELAY_MS} from './ScanScreen';
+import {RESUME_MS} from './scanReads';
+
+jest.mock('../../../store/store', () => require('../../../shell/testing/shellTestStore'));
+jest.mock('../../../shell/NavigationService', () => require('../../../shell/hoc/testing/navigationServiceMock'));
+jest.mock('../../../utils/analytics', () => require('../../../shell/hoc/testing/analyticsMock'));
+jest.mock('../../../api/sctApi', () => ({...jest.requireActual('../../../api/sctApi'), bindSharePerson: jest.fn()}));
+
+let toast: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  scriptedPicker.reset();
+  scannerStandIn.cameraAllowed = true;
+  scannerStandIn.decode = undefined;
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  alert = jest.spyOn(AlertPanel, 'alert').mockImplementation(() => {});
+  act(() => setTestState({user: {...signedInUser, sctPersonList: [person('own', [kit('B1')])]}}));
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function open(params: object = {}) {
+  renderSctScreen(Scan, 'scan/home', params);
+  expect(screen.queryByTestId('scan-camera')).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(START_DELAY_MS);
+  });
+  expect(screen.getByTestId('scan-camera')).toBeTruthy();
+}
+
+it('hands a Code 128 back to the route named, and takes one read only', async () => {
+  await open({handleBar: {toRoute: 'sct/bind/check'}});
+  await act(async () => {
+    scanCameraStandIn.read({type: 'CODE_128', data: 'QV-1'});
+    scanCameraStandIn.read({type: 'CODE_128', data: 'QV-2'});
+  });
+  expect(NavigationService.replace).toHaveBeenCalledTimes(1);
+  expect(NavigationService.replace).toHaveBeenCalledWith('sct/bind/check', undefined);
+  expect(store.getState().scanInfo).toEqual({type: 'CODE_128', data: 'QV-1'});
+});
+
+it('reads again 4000 ms after a foreign QR code, which sends nothing', async () => {
+  await open();
+  await act(async () => scanCameraStandIn.read({type: 'QR_CODE', data: 'https://example.com'}));
+  expect(toast).toHaveBeenCalledWith({message: '扫码类型错误', type: 'error'});
+  await act(async () => scanCameraStandIn.read({type: 'QR_CODE', data: 'qvApp://AUTH_SCT/tk1'}));
+  expect(bindSharePerson).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(RESUME_MS);
+  });
+  (bindSharePerson as jest.Mock).mockResolvedValue({code: 0, data: person('shared', [kit('S1')], {share: {isShare: true, count: 0}})});
+  await act(async () => scanCameraStandIn.read({type: 'QR_CODE', data: 'qvApp://AUTH_SCT/tk1'}));
+  expect(bindSharePerson).toHaveBeenCalledWith('tk1');
+  expect(NavigationService.replace).toHaveBeenCalledWith('sct/share/detail', {personId: 'shared'});
+});
+
+it('asks for the camera when it is refused, and reads a share code from a picture', async () => {
+  scannerStandIn.cameraAllowed = false;
+  await open();
+  expect(alert.mock.calls[0][0]).toBe('无法使用相机');
+  scriptedPicker.answerNext({path: '/tmp/qr.png', mime: 'image/png'} as never);
+  scannerStandIn.decode = async () => 'qvApp://AUTH_SCT/tk9';
+  (bindSharePerson as jest.Mock).mockRejectedValue({errorCode: 2001, errorMsg: '过期'});
+  await act(async () => fireEvent.press(screen.getByTestId('navbar-icon-button')));
+  expect(bindSharePerson).toHaveBeenCalledWith('tk9');
+  expect(toast).toHaveBeenCalledWith({message: '二维码已过期', type: 'warn'});
+  scriptedPicker.answerNext({path: '/tmp/none.png', mime: 'image/png'} as never);
+  scannerStandIn.decode = async () => {
+    throw new Error('no code');
+  };
+  await act(async () => fireEvent.press(screen.getByTestId('navbar-icon-button')));
+  expect(toast).toHaveBeenLastCalledWith({message: '无法识别图中二维码', type: 'warn'});
+});

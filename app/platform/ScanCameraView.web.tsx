@@ -1,0 +1,94 @@
+import React, {useEffect, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {ScanCameraViewProps} from './ScanCameraView';
+
+export type {ScanCameraViewProps} from './ScanCameraView';
+
+// The browser's camera through getUserMedia; frames are decoded a few times a second.
+const FRAME_MS = 250;
+
+interface VideoLike {
+  srcObject: unknown;
+  muted: boolean;
+  playsInline: boolean;
+  videoWidth: number;
+  videoHeight: number;
+  play(): Promise<void>;
+  setAttribute(name: string, value: string): void;
+  style: Record<string, string>;
+  remove(): void;
+}
+
+/** The camera picture of the browser build, reading Code 128 and QR codes with the JavaScript decoder. */
+export function ScanCameraView({onScanResultReceived}: ScanCameraViewProps): React.JSX.Element {
+  const box = useRef<View>(null);
+  const onRead = useRef(onScanResultReceived);
+  onRead.current = onScanResultReceived;
+
+  useEffect(() => {
+    const g = globalThis as unknown as {
+      document: {createElement(tag: 'video'): VideoLike};
+      navigator: {mediaDevices?: {getUserMedia(c: object): Promise<{getTracks(): {stop(): void}[]}>}};
+    };
+    let stopped = false;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let stream: {getTracks(): {stop(): void}[]} | undefined;
+    const video = g.document.createElement('video');
+    video.muted = true;
+    video.playsInline = true;
+    video.setAttribute('data-testid', 'scan-video');
+    Object.assign(video.style, {width: '100%', height: '100%', objectFit: 'cover'});
+    const host = box.current as unknown as {appendChild(node: unknown): void} | null;
+    host?.appendChild(video);
+
+    (async () => {
+      const media = g.navigator.mediaDevices;
+      if (!media) {
+        return;
+      }
+      try {
+        stream = await media.getUserMedia({video: {facingMode: 'environment'}, audio: false});
+      } catch {
+        return;
+      }
+      if (stopped) {
+        stream.getTracks().forEach(track => track.stop());
+        return;
+      }
+      video.srcObject = stream;
+      await video.play().catch(() => undefined);
+      const {frameReader, newCanvas} = await import('./scannerDecode');
+      const read = await frameReader();
+      const canvas = newCanvas();
+      timer = setInterval(() => {
+        if (!video.videoWidth) {
+          return;
+        }
+        canvas.width = video.videoWidth;
+        canvas.height = video.videoHeight;
+        canvas.getContext('2d', {willReadFrequently: true})?.drawImage(video, 0, 0, canvas.width, canvas.height);
+        const found = read(canvas);
+        if (found) {
+          onRead.current(found);
+        }
+      }, FRAME_MS);
+    })();
+
+    return () => {
+      stopped = true;
+      if (timer) {
+        clearInterval(timer);
+      }
+      stream?.getTracks().forEach(track => track.stop());
+      video.remove();
+    };
+  }, []);
+
+  return <View ref={box} style={styles.fill} testID="scan-camera" />;
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: '#000000', overflow: 'hidden'},
+});
+
+export default ScanCameraView;

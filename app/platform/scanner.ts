@@ -1,0 +1,41 @@
+import {nativeModule} from './nativeModule';
+
+/** One code the camera (or a picture) gave: its type name and its text. */
+export interface ScanRead {
+  type: string;
+  data: string;
+}
+
+/** The shell's scanner services beside the camera view. */
+export interface ScannerModule {
+  /** Whether the app may use the camera. */
+  checkVideoAuthorizationStatus(): Promise<boolean>;
+  /** The text of the QR code in the picture at `path`; rejects when there is none. */
+  decodeQrFromPicture(path: string): Promise<string>;
+}
+
+type Decode = (path: string) => Promise<string>;
+
+/**
+ * Where there is no shell: the browser answers by its own camera prompt and
+ * decodes a picture with the JavaScript decoder (loaded only when asked);
+ * under jest a test sets what the decoder answers.
+ */
+export function createScannerStandIn() {
+  const standIn = {
+    cameraAllowed: true,
+    decode: undefined as Decode | undefined,
+    async checkVideoAuthorizationStatus(): Promise<boolean> {
+      return standIn.cameraAllowed;
+    },
+    async decodeQrFromPicture(path: string): Promise<string> {
+      const decode = standIn.decode ?? (await import('./scannerDecode')).decodePicture;
+      return decode(path);
+    },
+  };
+  return standIn;
+}
+
+export const scannerStandIn = createScannerStandIn();
+
+export const scanner: ScannerModule = nativeModule<ScannerModule>('RNScanner', () => scannerStandIn);

@@ -1,0 +1,54 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {setupApiClient} from '../../api/apiClient';
+import {withLocalGateway} from '../../api/testing/gatewayHarness';
+import {initialState} from '../initialState';
+import {rootReducer} from '../reducers';
+import {fetchBarcodeProductsInfo} from './sctActions';
+
+const gateway = withLocalGateway();
+const PATH = '/v1/sct_as/detections/_single_filter_by_barcode';
+
+beforeAll(() => setupApiClient());
+
+/** A store whose kit steps are left over from another kit, recording every value they take. */
+function storeWithOldSteps() {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {...initialState, user: {...initialState.user, checkProgressInfo: {productType: 'Y', configs: []}}},
+    middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
+  });
+  const seen: unknown[] = [];
+  store.subscribe(() => seen.push(store.getState().user.checkProgressInfo));
+  return {store, seen};
+}
+
+describe('fetchBarcodeProductsInfo', () => {
+  it('empties the steps first, then keeps the answer, asking with the barcode and the default config key', async () => {
+    const {store, seen} = storeWithOldSteps();
+    const answer = await store.dispatch(fetchBarcodeProductsInfo('QV-1'));
+    const steps = store.getState().user.checkProgressInfo;
+    expect(steps).toMatchObject({productType: 'GENETIC', configs: expect.arrayContaining([expect.objectContaining({field: 'person'})])});
+    expect(answer).toMatchObject({code: 0, data: steps});
+    expect(seen).toEqual([{}, steps]);
+    const [request] = await gateway.requests(PATH);
+    const query = new URL(request.url, gateway.url).searchParams;
+    expect([query.get('barcode'), query.get('config_key')]).toEqual(['QV-1', 'DETECTION_PRODUCT_CONFIG_NEW']);
+    expect(request.verified).toBe(true);
+  });
+
+  it.each([
+    ['a business error', {path: PATH, kind: 'code', code: 3001, message: '服务错误'} as const, 3001],
+    ['an HTTP error', {path: PATH, kind: 'status', status: 500} as const, undefined],
+  ])('after %s leaves the steps empty and resolves with the error', async (_label, fault, code) => {
+    await gateway.fault(fault);
+    const {store, seen} = storeWithOldSteps();
+    const settled = await store.dispatch(fetchBarcodeProductsInfo('QV-2', 'OTHER_KEY'));
+    expect(settled).toHaveProperty('errorCode');
+    if (code !== undefined) {
+      expect(settled).toMatchObject({errorCode: code});
+    }
+    expect(seen).toEqual([{}, {}]);
+    const [request] = await gateway.requests(PATH);
+    expect(new URL(request.url, gateway.url).searchParams.get('config_key')).toBe('OTHER_KEY');
+  });
+});
