@@ -10,10 +10,10 @@ afterEach(settleShell);
 
 it('shows the route name and the params it was opened with', async () => {
   await renderShell();
-  // A route whose screen is still waiting (the price poster has its screen now).
-  await act(() => NavigationService.push('auth/identify', {personId: 'p-1'}));
-  const page = within(screen.getByTestId('placeholder:auth/identify'));
-  expect(page.getByText('auth/identify')).toBeTruthy();
+  // A route whose screen is still waiting (the price poster and the verification-code page have theirs now).
+  await act(() => NavigationService.push('scan/bind-success', {personId: 'p-1'}));
+  const page = within(screen.getByTestId('placeholder:scan/bind-success'));
+  expect(page.getByText('scan/bind-success')).toBeTruthy();
   expect(page.getByText('{\n  "personId": "p-1"\n}')).toBeTruthy();
 });
 
