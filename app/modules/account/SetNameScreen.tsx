@@ -1,5 +1,5 @@
 import React from 'react';
-import {BackHandler, StyleSheet, Text, View, type NativeEventSubscription} from 'react-native';
+import {BackHandler, Platform, StyleSheet, Text, View, type NativeEventSubscription} from 'react-native';
 import {connect} from 'react-redux';
 import {getUserNameChecker} from '../../api/accountApi';
 import {BaseTextInput} from '../../components/forms/BaseTextInput';
@@ -50,7 +50,10 @@ export class SetNameScreen extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // The Android back key does nothing here (the browser has no back key to catch).
+    if (Platform.OS === 'android') {
+      this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => true);
+    }
     this.props.navigation?.setOptions?.({gestureEnabled: false});
   }
 
