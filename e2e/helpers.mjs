@@ -83,6 +83,9 @@ export async function seedSignedInUser(context, fields = {}) {
   );
   await context.addInitScript(
     ({user, keychainService}) => {
+      if (window.top !== window) {
+        return; // the app's own frames (a post's body, the editor page) have no storage of their own
+      }
       if (sessionStorage.getItem('qv.e2e.seeded')) {
         return; // only the first load of the page starts from the seed
       }

@@ -1,5 +1,8 @@
 import {expect, screenshot, test} from './helpers.mjs';
 
+// The browser reports the failed requests these flows provoke on purpose.
+test.use({expectedConsole: [/net::ERR_INTERNET_DISCONNECTED/]});
+
 const AGREEMENT_TITLE = '服务协议与隐私政策';
 const OFFLINE_MESSAGE = '当前网络不可用，请检查你的网络设置';
 
@@ -15,7 +18,9 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
   await expect(page.getByText('《服务协议》')).toBeVisible();
   // The links are touched in at least 44 points of height, the text laid out as before.
   for (const type of ['legal', 'privacy']) {
-    expect((await page.getByTestId(`agreement-link:${type}`).boundingBox()).height).toBeGreaterThanOrEqual(44);
+    expect(
+      (await page.getByTestId(`agreement-link:${type}`).boundingBox()).height,
+    ).toBeGreaterThanOrEqual(44);
   }
   // Nothing of the app starts before the agreement: the tab bar is not there yet.
   await expect(page.getByTestId('tab:feedStack')).toHaveCount(0);
@@ -65,21 +70,30 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
 async function leaveAndReturn(page) {
   for (const state of ['hidden', 'visible']) {
     await page.evaluate(visibility => {
-      Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => visibility});
-      Object.defineProperty(document, 'hidden', {configurable: true, get: () => visibility === 'hidden'});
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => visibility === 'hidden',
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
 }
 
-test('a document link of the agreement opens the stand-in document, and the dialog is back on return', async ({page, context}) => {
+test('a document link of the agreement opens the stand-in document, and the dialog is back on return', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
   const opened = context.waitForEvent('page');
   await page.getByTestId('agreement-link:legal').click();
   const documentPage = await opened;
   await expect(documentPage.getByRole('heading', {name: 'Brivane服务协议'})).toBeVisible();
-  await expect(documentPage.getByTestId('stand-in-notice')).toContainText('替身页面');
+  await expect(documentPage.getByTestId('stand-in-notice')).toContainText('本地替身');
   expect(documentPage.url()).toMatch(/\/h5\/protocol\/service$/);
   await screenshot(documentPage, 'startup-agreement-document');
   await documentPage.close();
@@ -89,5 +103,5 @@ test('a document link of the agreement opens the stand-in document, and the dial
   await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
   await screenshot(page, 'startup-agreement-back');
   await page.getByRole('button', {name: '同意', exact: true}).click();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('clue-home')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import {BackHandler, Platform, StyleSheet, Text, View, type NativeEventSubscription} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {backKey} from '../../platform/backKey';
 import {connect} from 'react-redux';
 import {getUserNameChecker} from '../../api/accountApi';
 import {BaseTextInput} from '../../components/forms/BaseTextInput';
@@ -41,7 +42,7 @@ export function initialName(storedName: string | undefined, phone: string | unde
 
 /** "auth/set-name": the name of a new account, or of one the server reports incomplete. It cannot be left backwards. */
 export class SetNameScreen extends React.Component<Props, State> {
-  private backHandler: NativeEventSubscription | undefined;
+  private backHandler: {remove(): void} | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -50,10 +51,7 @@ export class SetNameScreen extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
-    // The Android back key does nothing here (the browser has no back key to catch).
-    if (Platform.OS === 'android') {
-      this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => true);
-    }
+    this.backHandler = backKey.addEventListener('hardwareBackPress', () => true);
     this.props.navigation?.setOptions?.({gestureEnabled: false});
   }
 

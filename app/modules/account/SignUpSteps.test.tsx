@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {BackHandler, Dimensions, Platform} from 'react-native';
+import {BackHandler, Dimensions} from 'react-native';
 import {withScreenSpies} from './testing/screenSpies';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
@@ -71,11 +71,7 @@ describe('the name step', () => {
     await pressText('下一步');
     expect(spies.push).not.toHaveBeenCalled();
     expect(setOptions).toHaveBeenCalledWith({gestureEnabled: false});
-    if (Platform.OS === 'android') {
-      expect((back.mock.calls[0][1] as () => boolean)()).toBe(true);
-    } else {
-      expect(back).not.toHaveBeenCalled();
-    }
+    expect((back.mock.calls[0][1] as () => boolean)()).toBe(true);
   });
 
   it('a refused name shows the first error; an accepted one goes on to the avatar with the route fields', async () => {
