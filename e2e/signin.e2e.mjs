@@ -104,29 +104,34 @@ test('a wrong password shows under the field; the right one signs in', async ({p
   });
 });
 
-test('a failed captcha sends nothing; offline the password sign-in says so', async ({
-  page,
-  request,
-  context,
-}) => {
-  await openGuideAsGuest(page);
-  await page.getByRole('button', {name: '手机登录'}).click();
-  await page.getByRole('button', {name: '密码登录'}).click();
-  await visible(page, 'phone-input').fill(dev.phoneNumber);
-  await visible(page, 'password-input').fill(dev.password);
-  await page.getByRole('button', {name: '登录', exact: true}).click();
-  await page.getByRole('button', {name: '模拟验证不通过'}).click();
-  await page.getByRole('button', {name: '登录', exact: true}).click();
-  await page.getByRole('button', {name: '模拟网络错误'}).click();
-  await expect(page.getByText('验证码请求失败，请重试')).toBeVisible();
-  expect(await requests(request, '/v1/passport/sign_in/_by_pwd')).toHaveLength(0);
+test.describe('offline', () => {
+  // The browser reports the requests it could not send while offline.
+  test.use({expectedConsole: [/ERR_INTERNET_DISCONNECTED/]});
 
-  await context.setOffline(true);
-  await page.getByRole('button', {name: '登录', exact: true}).click();
-  await page.getByRole('button', {name: '点击完成验证'}).click();
-  await expect(page.getByText('当前网络不可用，请检查您的网络设置')).toBeVisible();
-  await screenshot(page, 'signin-password-offline');
-  await context.setOffline(false);
+  test('a failed captcha sends nothing; offline the password sign-in says so', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await openGuideAsGuest(page);
+    await page.getByRole('button', {name: '手机登录'}).click();
+    await page.getByRole('button', {name: '密码登录'}).click();
+    await visible(page, 'phone-input').fill(dev.phoneNumber);
+    await visible(page, 'password-input').fill(dev.password);
+    await page.getByRole('button', {name: '登录', exact: true}).click();
+    await page.getByRole('button', {name: '模拟验证不通过'}).click();
+    await page.getByRole('button', {name: '登录', exact: true}).click();
+    await page.getByRole('button', {name: '模拟网络错误'}).click();
+    await expect(page.getByText('验证码请求失败，请重试')).toBeVisible();
+    expect(await requests(request, '/v1/passport/sign_in/_by_pwd')).toHaveLength(0);
+
+    await context.setOffline(true);
+    await page.getByRole('button', {name: '登录', exact: true}).click();
+    await page.getByRole('button', {name: '点击完成验证'}).click();
+    await expect(page.getByText('当前网络不可用，请检查您的网络设置')).toBeVisible();
+    await screenshot(page, 'signin-password-offline');
+    await context.setOffline(false);
+  });
 });
 
 test('a wrong SMS code shows under the code field; a code refused with 2001 marks the phone', async ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {resetPhone} from '../../../api/accountApi';
 import {PhoneCodeFields, type PhoneCodeState} from '../../../components/forms/PhoneCodeFields';
 import {PhoneErrorType} from '../../../components/forms/phoneErrors';
@@ -18,6 +18,8 @@ export class ChangePhoneNumberScreen extends React.Component<object, PhoneCodeSt
   state: PhoneCodeState = {phoneNumber: '', nationCode: 86, authCode: '', phoneNumErrorType: PhoneErrorType.none, errorStr: ''};
 
   submit = (): void => {
+    // The code field gives up the focus (and the keyboard goes) before the checks.
+    Keyboard.dismiss();
     askRegistered(
       this.state,
       errors => this.setState(errors as PhoneCodeState),
