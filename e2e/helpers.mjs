@@ -83,7 +83,8 @@ export async function seedSignedInUser(context, fields = {}) {
   );
   await context.addInitScript(
     ({user, keychainService}) => {
-      if (sessionStorage.getItem('qv.e2e.seeded')) {
+      // Frames (web views, sandboxed editors) get no seed: a sandboxed one may not even read its storage.
+      if (window !== window.top || sessionStorage.getItem('qv.e2e.seeded')) {
         return; // only the first load of the page starts from the seed
       }
       sessionStorage.setItem('qv.e2e.seeded', '1');

@@ -53,17 +53,17 @@ test('a guest pressing "我的" gets the sign-in guide, and the tab stays', asyn
 test("the browser's back button pops the current stack and never leaves the app; the address shows the route", async ({page}) => {
   await expect(page).toHaveURL(/\/feed\/home$/);
   await tab(page, 'userCenterStack').click();
-  await expect(page.getByTestId('placeholder:auth/guide')).toBeVisible();
+  await expect(page.getByTestId('login-guide')).toBeVisible();
   await expect(page).toHaveURL(/\/auth\/guide\?fromGuest=true$/);
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
-  await expect(page.getByTestId('placeholder:auth/guide')).toHaveCount(0);
+  await expect(page.getByTestId('clue-home')).toBeVisible();
+  await expect(page.getByTestId('login-guide')).toHaveCount(0);
   await expect(page).toHaveURL(/\/feed\/home$/);
 
   // At a tab's root the button stays in the app.
   await page.goBack();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('clue-home')).toBeVisible();
   await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/feed\/home$/);
 });
 
@@ -73,5 +73,5 @@ test('a reload or a shared address opens the route it names', async ({page}) => 
   await expect(page).toHaveURL(/\/network\/setting$/);
   await screenshot(page, 'shell-address-network-setting');
   await page.goBack();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('clue-home')).toBeVisible();
 });

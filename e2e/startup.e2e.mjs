@@ -79,7 +79,7 @@ test('a document link of the agreement opens the stand-in document, and the dial
   await page.getByTestId('agreement-link:legal').click();
   const documentPage = await opened;
   await expect(documentPage.getByRole('heading', {name: 'Brivane服务协议'})).toBeVisible();
-  await expect(documentPage.getByTestId('stand-in-notice')).toContainText('替身页面');
+  await expect(documentPage.getByTestId('stand-in-notice')).toContainText('本地替身');
   expect(documentPage.url()).toMatch(/\/h5\/protocol\/service$/);
   await screenshot(documentPage, 'startup-agreement-document');
   await documentPage.close();
@@ -89,5 +89,5 @@ test('a document link of the agreement opens the stand-in document, and the dial
   await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
   await screenshot(page, 'startup-agreement-back');
   await page.getByRole('button', {name: '同意', exact: true}).click();
-  await expect(page.getByTestId('placeholder:feed/home')).toBeVisible();
+  await expect(page.getByTestId('clue-home')).toBeVisible();
 });

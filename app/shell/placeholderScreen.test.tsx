@@ -11,9 +11,9 @@ afterEach(settleShell);
 it('shows the route name and the params it was opened with', async () => {
   await renderShell();
   // A route whose screen is still waiting (the price poster has its screen now).
-  await act(() => NavigationService.push('auth/identify', {personId: 'p-1'}));
-  const page = within(screen.getByTestId('placeholder:auth/identify'));
-  expect(page.getByText('auth/identify')).toBeTruthy();
+  await act(() => NavigationService.push('tracing/generelation/chat', {personId: 'p-1'}));
+  const page = within(screen.getByTestId('placeholder:tracing/generelation/chat'));
+  expect(page.getByText('tracing/generelation/chat')).toBeTruthy();
   expect(page.getByText('{\n  "personId": "p-1"\n}')).toBeTruthy();
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {BackHandler, StyleSheet, Text, View, type NativeEventSubscription} from 'react-native';
+import {StyleSheet, Text, View, type NativeEventSubscription} from 'react-native';
+import {backKey} from '../../platform/backKey';
 import {connect} from 'react-redux';
 import {getUserNameChecker} from '../../api/accountApi';
 import {BaseTextInput} from '../../components/forms/BaseTextInput';
@@ -50,7 +51,7 @@ export class SetNameScreen extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => true);
+    this.backHandler = backKey.addEventListener('hardwareBackPress', () => true);
     this.props.navigation?.setOptions?.({gestureEnabled: false});
   }
 

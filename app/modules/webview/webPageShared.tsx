@@ -1,5 +1,6 @@
 import React from 'react';
-import {BackHandler, DeviceEventEmitter, Platform, StyleSheet, View} from 'react-native';
+import {DeviceEventEmitter, Platform, StyleSheet, View} from 'react-native';
+import {backKey} from '../../platform/backKey';
 import {Loading} from '../../components/Loading';
 import {NavBar} from '../../components/navbar';
 import type {SctPerson} from '../../store/types';
@@ -184,7 +185,7 @@ export function listenToBackKey(isFocused: () => boolean, onBack: () => void): (
   if (Platform.OS !== 'android') {
     return () => undefined;
   }
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  const subscription = backKey.addEventListener('hardwareBackPress', () => {
     if (!isFocused()) {
       return false;
     }
