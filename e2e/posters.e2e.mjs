@@ -25,6 +25,8 @@ test('the poster carousel shares the poster in view', async ({page, context, req
   await expect(page.getByTestId('fission-poster:SH702').locator('img')).toHaveJSProperty('complete', true);
   await screenshot(page, 'fission-share');
   await page.getByText('朋友圈').click();
+  // The browser run's WeChat shows what it would send and waits for "发送".
+  await page.getByTestId('wechat-send-confirm').click();
   await expect(page.getByText('分享成功')).toBeVisible();
   const [share] = await logged(request, '/v1/wechat/unify_share/share_channel');
   expect(JSON.parse(share.body).shareId).toBe('SH702');

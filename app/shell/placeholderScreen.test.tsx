@@ -11,10 +11,10 @@ afterEach(settleShell);
 it('shows the route name and the params it was opened with', async () => {
   await renderShell();
   // A route whose screen is still waiting (the price poster has its screen now).
-  await act(() => NavigationService.push('tracing/generelation/chat', {personId: 'p-1'}));
+  await act(() => NavigationService.push('tracing/generelation/chat', {toUserId: 'u-1'}));
   const page = within(screen.getByTestId('placeholder:tracing/generelation/chat'));
   expect(page.getByText('tracing/generelation/chat')).toBeTruthy();
-  expect(page.getByText('{\n  "personId": "p-1"\n}')).toBeTruthy();
+  expect(page.getByText('{\n  "toUserId": "u-1"\n}')).toBeTruthy();
 });
 
 it('reports a wrapped route when it shows and again when it regains focus', async () => {
