@@ -1,5 +1,8 @@
 import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
+// The picture viewer's zoom library asks for the native animation driver, which the browser lacks.
+test.use({expectedConsole: [/useNativeDriver/]});
+
 async function openPost(page, cardId) {
   await openApp(page);
   await page.getByTestId('tab:searchStack').click();
@@ -37,6 +40,13 @@ test('a member opens a post with pictures, likes a comment, opens its replies an
     .toBeGreaterThan(300);
   await expect(page.getByTestId('detail-comment-count')).toHaveText('7 条评论');
   await screenshot(page, 'community-detail');
+
+  // The third picture opens the viewer on the third picture.
+  await frame.locator('img').nth(2).click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await screenshot(page, 'community-detail-viewer');
+  await page.getByTestId('image-viewer-picture').filter({visible: true}).first().click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 
   const liked = page.getByTestId('comment:C5002');
   await liked.getByTestId('action-like').click();

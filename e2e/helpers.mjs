@@ -83,8 +83,10 @@ export async function seedSignedInUser(context, fields = {}) {
   );
   await context.addInitScript(
     ({user, keychainService}) => {
-      // Frames (web views, sandboxed editors) get no seed: a sandboxed one may not even read its storage.
-      if (window !== window.top || sessionStorage.getItem('qv.e2e.seeded')) {
+      if (window.top !== window) {
+        return; // the app's own frames (a post's body, the editor page) have no storage of their own
+      }
+      if (sessionStorage.getItem('qv.e2e.seeded')) {
         return; // only the first load of the page starts from the seed
       }
       sessionStorage.setItem('qv.e2e.seeded', '1');

@@ -5,7 +5,11 @@ async function logged(request, path) {
   return (await log.json()).data.requests;
 }
 
-test('a profile poster carries its QR code and saves through the share panel', async ({page, context, request}) => {
+test('a profile poster carries its QR code and saves through the share panel', async ({
+  page,
+  context,
+  request,
+}) => {
   await signedInWithLink(page, context, request, 'quvela://dl/tracing/share?id=T3001');
   const poster = page.getByTestId('tracing-poster');
   await expect(poster).toBeVisible();
@@ -22,11 +26,14 @@ test('a profile poster carries its QR code and saves through the share panel', a
 test('the poster carousel shares the poster in view', async ({page, context, request}) => {
   await signedInWithLink(page, context, request, 'quvela://dl/tracing/fission-share');
   await expect(page.getByTestId('fission-poster:SH702')).toBeVisible();
-  await expect(page.getByTestId('fission-poster:SH702').locator('img')).toHaveJSProperty('complete', true);
+  await expect(page.getByTestId('fission-poster:SH702').locator('img')).toHaveJSProperty(
+    'complete',
+    true,
+  );
   await screenshot(page, 'fission-share');
   await page.getByText('朋友圈').click();
-  // The browser run's WeChat shows what it would send and waits for "发送".
-  await page.getByTestId('wechat-send-confirm').click();
+  // The WeChat stand-in asks the person to send or cancel, as WeChat itself would.
+  await page.getByRole('button', {name: '发送'}).click();
   await expect(page.getByText('分享成功')).toBeVisible();
   const [share] = await logged(request, '/v1/wechat/unify_share/share_channel');
   expect(JSON.parse(share.body).shareId).toBe('SH702');

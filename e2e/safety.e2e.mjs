@@ -1,6 +1,9 @@
 import {createServer} from 'node:http';
 import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
+// The browser reports the failed requests these flows provoke on purpose.
+test.use({expectedConsole: [/status of 403 \(Forbidden\)/]});
+
 /** Every value the page keeps in its web storage, as one text. */
 const webStorageText = page =>
   page.evaluate(() =>

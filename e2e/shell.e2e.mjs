@@ -50,7 +50,9 @@ test('a guest pressing "我的" gets the sign-in guide, and the tab stays', asyn
   await screenshot(page, 'shell-guest-mine');
 });
 
-test("the browser's back button pops the current stack and never leaves the app; the address shows the route", async ({page}) => {
+test("the browser's back button pops the current stack and never leaves the app; the address shows the route", async ({
+  page,
+}) => {
   await expect(page).toHaveURL(/\/feed\/home$/);
   await tab(page, 'userCenterStack').click();
   await expect(page.getByTestId('login-guide')).toBeVisible();

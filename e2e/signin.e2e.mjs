@@ -1,6 +1,9 @@
 import {readFileSync} from 'node:fs';
 import {expect, injectFault, openApp, screenshot, test} from './helpers.mjs';
 
+// The browser reports the failed requests these flows provoke on purpose.
+test.use({expectedConsole: [/net::ERR_INTERNET_DISCONNECTED/]});
+
 const accounts = JSON.parse(
   readFileSync(new URL('../settings/gateway-accounts.json', import.meta.url), 'utf8'),
 );

@@ -1,5 +1,8 @@
 import {expect, screenshot, test} from './helpers.mjs';
 
+// The browser reports the failed requests these flows provoke on purpose.
+test.use({expectedConsole: [/net::ERR_INTERNET_DISCONNECTED/]});
+
 const AGREEMENT_TITLE = '服务协议与隐私政策';
 const OFFLINE_MESSAGE = '当前网络不可用，请检查你的网络设置';
 
@@ -15,7 +18,9 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
   await expect(page.getByText('《服务协议》')).toBeVisible();
   // The links are touched in at least 44 points of height, the text laid out as before.
   for (const type of ['legal', 'privacy']) {
-    expect((await page.getByTestId(`agreement-link:${type}`).boundingBox()).height).toBeGreaterThanOrEqual(44);
+    expect(
+      (await page.getByTestId(`agreement-link:${type}`).boundingBox()).height,
+    ).toBeGreaterThanOrEqual(44);
   }
   // Nothing of the app starts before the agreement: the tab bar is not there yet.
   await expect(page.getByTestId('tab:feedStack')).toHaveCount(0);
@@ -65,14 +70,23 @@ test('a first launch asks for the agreement and opens the tab bar; a reload goes
 async function leaveAndReturn(page) {
   for (const state of ['hidden', 'visible']) {
     await page.evaluate(visibility => {
-      Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => visibility});
-      Object.defineProperty(document, 'hidden', {configurable: true, get: () => visibility === 'hidden'});
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => visibility === 'hidden',
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
 }
 
-test('a document link of the agreement opens the stand-in document, and the dialog is back on return', async ({page, context}) => {
+test('a document link of the agreement opens the stand-in document, and the dialog is back on return', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await expect(page.getByText(AGREEMENT_TITLE)).toBeVisible();
   const opened = context.waitForEvent('page');

@@ -8,6 +8,9 @@ import {
   test,
 } from './helpers.mjs';
 
+// The browser reports the failed requests these flows provoke on purpose.
+test.use({expectedConsole: [/status of 500 \(Internal Server Error\)/, /net::ERR_EMPTY_RESPONSE/]});
+
 // The signed-in user centre against the gateway: "我的" and its pages, a
 // question sent to the advisers, the name, the privacy switch and logout.
 
@@ -207,7 +210,9 @@ test('logout with the request dropped: the login guide shows, and after a reload
   // the old token's value is nowhere in the web storage.
   expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('true');
   const kept = await page.evaluate(() =>
-    [localStorage, sessionStorage].flatMap(store => Object.keys(store).map(key => `${key}=${store.getItem(key)}`)).join('\n'),
+    [localStorage, sessionStorage]
+      .flatMap(store => Object.keys(store).map(key => `${key}=${store.getItem(key)}`))
+      .join('\n'),
   );
   expect(kept).not.toContain(TOKEN);
 });

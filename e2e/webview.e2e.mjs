@@ -1,5 +1,8 @@
 import {expect, maskSecret, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
+// The browser reports the failed requests these flows provoke on purpose.
+test.use({expectedConsole: [/refused for a page outside the web host/]});
+
 // The web-host test page (gateway/webHost/pages/test/bridge.html) is the
 // peer of these flows: it reads the app's data handlers, calls its handlers
 // and links to the same page on another origin (the gateway's mirror).

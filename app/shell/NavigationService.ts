@@ -246,7 +246,16 @@ class NavigationServiceImpl implements ScreenNavigationOperations {
     }
   };
 
-  getCurrentRouteId = (): string => this._currentRouteId;
+  /**
+   * The route of the last wrapped screen shown; before any has shown (a tab
+   * root whose screen is still loading), the route the navigator has in focus.
+   */
+  getCurrentRouteId = (): string => {
+    if (this._currentRouteId || this.checkNavigationNull()) {
+      return this._currentRouteId;
+    }
+    return this._navigator?.getCurrentRoute()?.name ?? '';
+  };
 
   getCurrentRouteStack = (): RouteStackEntry[] =>
     this._currentRouteList.map(route => ({...route, id: route.routeName}));

@@ -1,6 +1,8 @@
 import {act, screen, within} from '@testing-library/react-native';
 import {NavigationService} from './NavigationService';
 import {describeParams} from './placeholderScreen';
+import {isStackRouteName, type StackRouteName} from './routeMeta';
+import {routesAwaitingScreen} from './router';
 import {renderShell, settleShell} from './testing/renderShell';
 
 jest.mock('../store/store', () => require('./testing/shellTestStore'));
@@ -8,13 +10,16 @@ jest.mock('../store/store', () => require('./testing/shellTestStore'));
 jest.useFakeTimers();
 afterEach(settleShell);
 
-it('shows the route name and the params it was opened with', async () => {
+// Any route whose screen is still waiting; none once every screen is built.
+const waiting = routesAwaitingScreen().find(isStackRouteName);
+
+(waiting ? it : it.skip)('shows the route name and the params it was opened with', async () => {
+  const route = waiting as StackRouteName;
   await renderShell();
-  // A route whose screen is still waiting (the price poster has its screen now).
-  await act(() => NavigationService.push('tracing/generelation/chat', {toUserId: 'u-1'}));
-  const page = within(screen.getByTestId('placeholder:tracing/generelation/chat'));
-  expect(page.getByText('tracing/generelation/chat')).toBeTruthy();
-  expect(page.getByText('{\n  "toUserId": "u-1"\n}')).toBeTruthy();
+  await act(() => (NavigationService.push as (name: string, params: object) => void)(route, {personId: 'p-1'}));
+  const page = within(screen.getByTestId(`placeholder:${route}`));
+  expect(page.getByText(route)).toBeTruthy();
+  expect(page.getByText('{\n  "personId": "p-1"\n}')).toBeTruthy();
 });
 
 it('reports a wrapped route when it shows and again when it regains focus', async () => {

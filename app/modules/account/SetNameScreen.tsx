@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View, type NativeEventSubscription} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {backKey} from '../../platform/backKey';
 import {connect} from 'react-redux';
 import {getUserNameChecker} from '../../api/accountApi';
@@ -42,7 +42,7 @@ export function initialName(storedName: string | undefined, phone: string | unde
 
 /** "auth/set-name": the name of a new account, or of one the server reports incomplete. It cannot be left backwards. */
 export class SetNameScreen extends React.Component<Props, State> {
-  private backHandler: NativeEventSubscription | undefined;
+  private backHandler: {remove(): void} | undefined;
 
   constructor(props: Props) {
     super(props);

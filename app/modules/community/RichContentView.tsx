@@ -1,6 +1,7 @@
 import React from 'react';
 import {Animated, Easing, Linking, StyleSheet} from 'react-native';
 import {ImageViewerModal} from '../../components/ImageViewerModal';
+import {OverlaySlot} from '../../components/overlays/overlaySlot';
 import {HtmlView} from '../../platform/HtmlView';
 import {getRichContentImgs} from '../../utils/html';
 import {logger} from '../../utils/logger';
@@ -35,6 +36,12 @@ export class RichContentView extends React.PureComponent<RichContentViewProps, R
   private readonly document = richContentDocument(this.props.content, this.props.variant ?? 'post', this.nonce);
   readonly images = viewerImages(this.props.content);
   private readonly height = new Animated.Value(1);
+  // The viewer covers the whole screen: it lives in the overlay layer, not inside this box.
+  private readonly viewer = new OverlaySlot();
+
+  componentWillUnmount() {
+    this.viewer.hide();
+  }
 
   onMessage = (data: string) => {
     const message = readPageMessage(data, this.nonce);
@@ -50,23 +57,21 @@ export class RichContentView extends React.PureComponent<RichContentViewProps, R
       }).start();
     } else if (message.command === 'img') {
       this.setState({viewerVisible: true, imageIndex: message.index});
+      this.viewer.show(<ImageViewerModal visible imageIndex={message.index} images={this.images} changeState={this.closeViewer} />);
     } else if (isWebAddress(message.href)) {
       Linking.openURL(message.href.trim()).catch(() => logger.warn('a link of a post did not open'));
     }
   };
 
-  closeViewer = () => this.setState({viewerVisible: false});
+  closeViewer = () => {
+    this.viewer.hide();
+    this.setState({viewerVisible: false});
+  };
 
   render() {
     return (
       <Animated.View style={[styles.box, {height: this.height}]}>
         <HtmlView document={this.document} onMessage={this.onMessage} style={styles.view} testID="rich-content" />
-        <ImageViewerModal
-          visible={this.state.viewerVisible}
-          imageIndex={this.state.imageIndex}
-          images={this.images}
-          changeState={this.closeViewer}
-        />
       </Animated.View>
     );
   }
