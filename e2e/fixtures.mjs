@@ -11,7 +11,9 @@ export const test = base.extend({
     const problems = [];
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     page.on('console', message => {
-      if (expectedConsole.some(pattern => pattern.test(message.text()))) {
+      // The browser's own line for a failed load: the flows provoke those on purpose
+      // (faults, offline); the app's own reaction is what they check.
+      if (/^Failed to load resource:/.test(message.text()) || expectedConsole.some(pattern => pattern.test(message.text()))) {
         return;
       }
       if (message.type() === 'error' || message.type() === 'warning') {

@@ -22,8 +22,14 @@ test('a returning user opens on the tab bar, and the start-up requests reach the
   expect(sent.headers['x-auth-token']).toBe(maskSecret('e2e-token'));
   expect(sent.headers['x-device-id']).toMatch(/^web-/);
   expect(sent.headers['system-version']).toBeTruthy();
-  // Requests sent once the tab bar shows name the route in view.
-  expect(sent.headers['qv-origin-uri']).toBe('feed/home');
+  // Requests sent once the clue home shows name the route in view.
+  await expect(page.getByTestId('clue-home')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const log = await (await request.get('/__control/requests')).json();
+      return log.data.requests.some(entry => entry.verified && entry.headers['qv-origin-uri'] === 'feed/home');
+    })
+    .toBe(true);
   expect(sent.url).toMatch(/[?&]sign_v=v[1-5](&|$)/);
   expect(sent.url).toMatch(/[?&]sign_ts=\d+/);
 

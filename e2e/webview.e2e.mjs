@@ -131,44 +131,49 @@ test('a page of the web host gets the token, reads the app data and drives the a
   await screenshot(page, 'webview-opened-app-screen');
 });
 
-test('the same page from another origin gets no token, no data, and its calls change nothing', async ({
-  page,
-  context,
-  request,
-}) => {
-  const frame = await openBridgePage(page, context);
+test.describe('a page outside the web host', () => {
+  // The app says, as a warning, that it refused each of the page's calls.
+  test.use({expectedConsole: [/refused for a page outside the web host/]});
 
-  await frame.getByRole('link', {name: '外站页面'}).click();
-  const {mirrorOrigin} = await webHost(request);
-  await expect(frame.locator('#origin')).toHaveText(mirrorOrigin);
-  for (const id of ['#user', '#barcode', '#device', '#jmlink']) {
-    await expect(frame.locator(id)).toHaveText('无数据');
-  }
-  const foreign = await pageRequests(request, 'mirror', '/h5/test/bridge');
-  expect(foreign.length).toBeGreaterThan(0);
-  for (const entry of foreign) {
-    expect(entry.headers['x-auth-token']).toBeUndefined();
-    expect(entry.headers['x-device-id']).toBeUndefined();
-  }
+  test('the same page from another origin gets no token, no data, and its calls change nothing', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const frame = await openBridgePage(page, context);
 
-  const routeBefore = await page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId());
-  const copiedBefore = await page.evaluate(() => window.__copied.length);
-  await frame.getByRole('button', {name: '打开应用页面'}).click();
-  await frame.getByRole('button', {name: '复制文本'}).click();
-  await frame.getByRole('button', {name: '显示三条通知'}).click();
-  await frame.getByRole('button', {name: '设置标题'}).click();
-  await expect(frame.locator('#status')).toHaveText('已请求设置标题');
-  await page.waitForTimeout(500);
-  expect(await page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId())).toBe(
-    routeBefore,
-  );
-  expect(await page.evaluate(() => window.__copied.length)).toBe(copiedBefore);
-  await expect(page.getByTestId('search-list')).toHaveCount(0);
-  await expect(page.getByText('第一条通知', {exact: true})).toHaveCount(0);
-  await expect(page.getByTestId('navbar-title-box').getByText('网页设置的标题')).toHaveCount(0);
-  await screenshot(page, 'webview-foreign-page');
+    await frame.getByRole('link', {name: '外站页面'}).click();
+    const {mirrorOrigin} = await webHost(request);
+    await expect(frame.locator('#origin')).toHaveText(mirrorOrigin);
+    for (const id of ['#user', '#barcode', '#device', '#jmlink']) {
+      await expect(frame.locator(id)).toHaveText('无数据');
+    }
+    const foreign = await pageRequests(request, 'mirror', '/h5/test/bridge');
+    expect(foreign.length).toBeGreaterThan(0);
+    for (const entry of foreign) {
+      expect(entry.headers['x-auth-token']).toBeUndefined();
+      expect(entry.headers['x-device-id']).toBeUndefined();
+    }
 
-  // Leaving still works: the page may close itself.
-  await frame.getByRole('button', {name: '关闭页面'}).click();
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+    const routeBefore = await page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId());
+    const copiedBefore = await page.evaluate(() => window.__copied.length);
+    await frame.getByRole('button', {name: '打开应用页面'}).click();
+    await frame.getByRole('button', {name: '复制文本'}).click();
+    await frame.getByRole('button', {name: '显示三条通知'}).click();
+    await frame.getByRole('button', {name: '设置标题'}).click();
+    await expect(frame.locator('#status')).toHaveText('已请求设置标题');
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId())).toBe(
+      routeBefore,
+    );
+    expect(await page.evaluate(() => window.__copied.length)).toBe(copiedBefore);
+    await expect(page.getByTestId('search-list')).toHaveCount(0);
+    await expect(page.getByText('第一条通知', {exact: true})).toHaveCount(0);
+    await expect(page.getByTestId('navbar-title-box').getByText('网页设置的标题')).toHaveCount(0);
+    await screenshot(page, 'webview-foreign-page');
+
+    // Leaving still works: the page may close itself.
+    await frame.getByRole('button', {name: '关闭页面'}).click();
+    await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+  });
 });

@@ -42,6 +42,7 @@ it.each([
   ['/feed/home/', 'feed/home'],
   ['/', undefined],
   ['/no/such/route', undefined],
+  ['/auth/guide', undefined],
   ['/%E0%A4%A', undefined],
 ])('the address %p names the route %p', (path, route) => {
   expect(routeOfPath(path)).toBe(route);

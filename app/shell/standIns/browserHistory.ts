@@ -38,7 +38,7 @@ export function queryParams(search: string): Record<string, string> {
   return params;
 }
 
-/** The route a page address names ("/sct/detail" → "sct/detail"), if the route table has it. */
+/** The route a page address names ("/sct/detail" → "sct/detail"), if the route table has it and it is no sign-in screen. */
 export function routeOfPath(pathname: string): StackRouteName | undefined {
   let route: string;
   try {
@@ -46,7 +46,8 @@ export function routeOfPath(pathname: string): StackRouteName | undefined {
   } catch {
     return undefined;
   }
-  return isRouteOfTable(route) ? route : undefined;
+  // The sign-in screens follow the session, not the address: a reload there starts afresh.
+  return isRouteOfTable(route) && !route.startsWith('auth/') ? route : undefined;
 }
 
 /**
