@@ -225,10 +225,10 @@ test.describe('logout with the request dropped', () => {
       ]),
     ).toEqual((await logoutTries()).map(() => ['DELETE', 'drop', maskSecret(TOKEN)]));
 
-    // A reload returns to the route in view, the login guide; from the start
-    // address the gated tab still asks for a sign-in.
+    // The browser run never reopens a sign-in route from the address: a
+    // reload starts on the tab bar, and the gated tab still asks for a sign-in.
     await page.reload();
-    await expect(page.getByTestId('login-guide')).toBeVisible();
+    await expect(page.getByTestId('tab:feedStack')).toBeVisible();
     await page.goto('/');
     await expect(page.getByTestId('tab:feedStack')).toBeVisible();
     await page.getByTestId('tab:userCenterStack').click();
