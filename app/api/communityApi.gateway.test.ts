@@ -38,13 +38,20 @@ describe('reading the community as a guest', () => {
     await api.getCommunitySearch({page: 2, count: 10, keyword: '湛江'});
     await api.fetchReplyList('C5002', undefined, 10, 0);
     const [list, search, replies] = await gateway.requests();
-    expect(queryOf(list.url)).toEqual({page: '1', size: '10', category: 'gene_relation', choose: 'false'});
+    expect(queryOf(list.url)).toEqual({
+      page: '1',
+      size: '10',
+      category: 'gene_relation',
+      choose: 'false',
+    });
     expect(queryOf(search.url)).toEqual({page: '2', count: '10', keyword: '湛江'});
     expect(queryOf(replies.url)).toEqual({baseline_id: '', count: '10', refresh_mode: '0'});
   });
 
   it('pages the home list by 10 and marks search words', async () => {
-    const pages = await Promise.all([0, 1, 2].map(page => api.getCommunityList(page, 10, 'gene_relation')));
+    const pages = await Promise.all(
+      [0, 1, 2].map(page => api.getCommunityList(page, 10, 'gene_relation')),
+    );
     expect(pages.map(answer => answer.data.list?.length)).toEqual([10, 10, 5]);
     const found = await api.getCommunitySearch({page: 0, count: 10, keyword: '湛江'});
     expect(found.data.list?.[0].topic).toContain('<strong>湛江</strong>');
@@ -59,8 +66,16 @@ describe('reading the community as a guest', () => {
   });
 
   it('rejects with the ApiError of a failed answer', async () => {
-    await gateway.fault({path: '/v2/community/topics', kind: 'code', code: 3001, message: '服务繁忙'});
-    await expect(api.getCommunityList(0, 10, 'gene_relation')).rejects.toEqual({errorCode: 3001, errorMsg: '服务繁忙'});
+    await gateway.fault({
+      path: '/v2/community/topics',
+      kind: 'code',
+      code: 3001,
+      message: '服务繁忙',
+    });
+    await expect(api.getCommunityList(0, 10, 'gene_relation')).rejects.toEqual({
+      errorCode: 3001,
+      errorMsg: '服务繁忙',
+    });
   });
 
   it('refuses writes without a token', async () => {
@@ -73,15 +88,32 @@ describe('writing as the signed-in member', () => {
   afterAll(() => store.dispatch(saveUserInfo({token: ''})));
 
   it('keeps what is written for the run: a post, a comment, a reply, a like, deletions', async () => {
-    const post = await api.askCommunityQuestion({topic: '新帖子', content: '<p>正文</p>', category: 'gene_relation'});
+    const post = await api.askCommunityQuestion({
+      topic: '新帖子',
+      content: '<p>正文</p>',
+      category: 'gene_relation',
+      tag: 'relations',
+    });
     const id = post.data.id as string;
-    expect((await api.getCommunityList(0, 10, 'gene_relation')).data.list?.[0].id).toBe(id);
+    // The list shows the tag's label, not its code.
+    expect((await api.getCommunityList(0, 10, 'gene_relation')).data.list?.[0]).toMatchObject({
+      id,
+      tagName: '寻亲历程',
+    });
 
     const comment = await api.replyCommunityQuestion({id, content: '<p>评论</p>'});
-    const reply = await api.replyCommunityQuestion({id: comment.data.id as string, content: '回复'});
+    const reply = await api.replyCommunityQuestion({
+      id: comment.data.id as string,
+      content: '回复',
+    });
     await api.changeToLike(comment.data.id as string);
     const [held] = (await api.fetchCommunityDetailComment(id, '', 10, 0)).data.list ?? [];
-    expect(held).toMatchObject({isLike: true, likeCount: 1, commentCount: 1, comments: [{id: reply.data.id}]});
+    expect(held).toMatchObject({
+      isLike: true,
+      likeCount: 1,
+      commentCount: 1,
+      comments: [{id: reply.data.id}],
+    });
     expect((await api.fetchCommunityDetail(id)).data.commentCount).toBe(2);
 
     await api.changeToNotLike(comment.data.id as string);
@@ -94,24 +126,47 @@ describe('writing as the signed-in member', () => {
   });
 
   it('lets only the author delete', async () => {
-    await expect(api.deleteCommunityTopic('P1001', 'gene_relation')).rejects.toMatchObject({errorCode: 2003});
+    await expect(api.deleteCommunityTopic('P1001', 'gene_relation')).rejects.toMatchObject({
+      errorCode: 2003,
+    });
     await expect(api.deleteCommunityAnswer('C5001')).rejects.toMatchObject({errorCode: 2003});
   });
 
   it('pages the notices by cursor and marks one read', async () => {
-    const first = await api.getMessages({count: 1, refresh_mode: 0, baseline_id: '', module: 'community'});
+    const first = await api.getMessages({
+      count: 1,
+      refresh_mode: 0,
+      baseline_id: '',
+      module: 'community',
+    });
     const [notice] = first.data.list ?? [];
     expect(notice.readDate).toBe('');
-    const next = await api.getMessages({count: 8, refresh_mode: -1, baseline_id: notice.id as string, module: 'community'});
+    const next = await api.getMessages({
+      count: 8,
+      refresh_mode: -1,
+      baseline_id: notice.id as string,
+      module: 'community',
+    });
     expect(next.data.list?.map(item => item.id)).not.toContain(notice.id);
     await api.getMessageRead(notice.id as string);
-    const again = await api.getMessages({count: 8, refresh_mode: 0, baseline_id: '', module: 'community'});
-    expect(again.data.list?.find(item => item.id === notice.id)?.readDate).toEqual(expect.any(Number));
+    const again = await api.getMessages({
+      count: 8,
+      refresh_mode: 0,
+      baseline_id: '',
+      module: 'community',
+    });
+    expect(again.data.list?.find(item => item.id === notice.id)?.readDate).toEqual(
+      expect.any(Number),
+    );
   });
 
   it('holds the profile post for review and reports the profile as synced', async () => {
     expect((await api.getRelativesSynStatus()).data).toEqual({synStatus: false, relateId: 'T3001'});
-    await api.synRelativesToCommunity({topic: '我叫张建国', content: '<p>资料</p>', relateId: 'T3001'});
+    await api.synRelativesToCommunity({
+      topic: '我叫张建国',
+      content: '<p>资料</p>',
+      relateId: 'T3001',
+    });
     expect((await api.getRelativesSynStatus()).data.synStatus).toBe(true);
   });
 });

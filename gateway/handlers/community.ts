@@ -45,7 +45,9 @@ interface ProfileSync {
 }
 
 const ok = (data: unknown = null): HandlerAnswer => ({response: envelope(0, '', data)});
-const fail = (code: number, message: string): HandlerAnswer => ({response: envelope(code, message)});
+const fail = (code: number, message: string): HandlerAnswer => ({
+  response: envelope(code, message),
+});
 const needsSignIn = () => fail(1001, '请先登录');
 const gone = () => fail(4004, '该内容已被删除');
 
@@ -68,7 +70,7 @@ function memberOf(request: HandlerRequest): string | null {
 
 function mediaBase(request: HandlerRequest): string {
   const host = request.headers.host;
-  return `http://${Array.isArray(host) ? host[0] : host ?? '127.0.0.1'}/media`;
+  return `http://${Array.isArray(host) ? host[0] : (host ?? '127.0.0.1')}/media`;
 }
 
 function wholeNumber(text: string | undefined, fallback: number, max = 100): number {
@@ -77,7 +79,10 @@ function wholeNumber(text: string | undefined, fallback: number, max = 100): num
 }
 
 /** The cursor page: the first `count` items, or those after the item `baseline` when loading more. */
-export function cursorPage<T extends {id: string}>(items: readonly T[], query: Record<string, string>): T[] {
+export function cursorPage<T extends {id: string}>(
+  items: readonly T[],
+  query: Record<string, string>,
+): T[] {
   const count = wholeNumber(query.count, 10);
   if (query.refresh_mode === '-1' && query.baseline_id) {
     const at = items.findIndex(item => item.id === query.baseline_id);
@@ -95,7 +100,9 @@ function markWord(html: string, word: string): string {
   const pattern = new RegExp(escapeRegExp(word), 'gi');
   return html
     .split(/(<[^>]*>)/)
-    .map(part => (part.startsWith('<') ? part : part.replace(pattern, found => `<strong>${found}</strong>`)))
+    .map(part =>
+      part.startsWith('<') ? part : part.replace(pattern, found => `<strong>${found}</strong>`),
+    )
     .join('');
 }
 
@@ -115,15 +122,25 @@ export function createCommunityState(now = Date.now()) {
   const author = (id: string | null) => {
     const member = id ? members.get(id) : undefined;
     return member
-      ? {id: member.id, name: member.name, avatar: member.avatar, additionInfo: {isParentagePro: member.isParentagePro}}
+      ? {
+          id: member.id,
+          name: member.name,
+          avatar: member.avatar,
+          additionInfo: {isParentagePro: member.isParentagePro},
+        }
       : undefined;
   };
   const livePost = (id: string) => posts.find(post => post.id === id && !post.deleted);
-  const liveComment = (id: string) => comments.find(comment => comment.id === id && !comment.deleted);
+  const liveComment = (id: string) =>
+    comments.find(comment => comment.id === id && !comment.deleted);
   const repliesOf = (commentId: string) =>
-    comments.filter(reply => reply.parentId === commentId && !reply.deleted).sort((a, b) => a.date - b.date);
+    comments
+      .filter(reply => reply.parentId === commentId && !reply.deleted)
+      .sort((a, b) => a.date - b.date);
   const commentsOf = (postId: string) =>
-    comments.filter(comment => comment.postId === postId && !comment.deleted && comment.parentId === null).sort((a, b) => b.date - a.date);
+    comments
+      .filter(comment => comment.postId === postId && !comment.deleted && comment.parentId === null)
+      .sort((a, b) => b.date - a.date);
   const commentCountOf = (postId: string) =>
     comments.filter(comment => comment.postId === postId && !comment.deleted).length;
 
@@ -197,7 +214,9 @@ export function createCommunityState(now = Date.now()) {
   }
 
   const visiblePosts = (category?: string) =>
-    posts.filter(post => !post.deleted && (!category || post.category === category)).sort((a, b) => b.date - a.date);
+    posts
+      .filter(post => !post.deleted && (!category || post.category === category))
+      .sort((a, b) => b.date - a.date);
 
   const definitions: HandlerDefinition[] = [
     {
@@ -219,12 +238,18 @@ export function createCommunityState(now = Date.now()) {
         const count = wholeNumber(request.query.count, 10);
         const found = keyword
           ? visiblePosts(request.query.category).filter(post =>
-              `${post.topic}\n${plainText(post.content)}`.toLowerCase().includes(keyword.toLowerCase()),
+              `${post.topic}\n${plainText(post.content)}`
+                .toLowerCase()
+                .includes(keyword.toLowerCase()),
             )
           : [];
         const list = found.slice(page * count, page * count + count).map(post => {
           const record = postRecord(post, request);
-          return {...record, topic: markWord(post.topic, keyword), content: markWord(String(record.content), keyword)};
+          return {
+            ...record,
+            topic: markWord(post.topic, keyword),
+            content: markWord(String(record.content), keyword),
+          };
         });
         return ok({count: found.length, list});
       },
@@ -256,9 +281,10 @@ export function createCommunityState(now = Date.now()) {
           userId: me,
           topic,
           content,
-          category: typeof body.category === 'string' && body.category ? body.category : 'gene_relation',
+          category:
+            typeof body.category === 'string' && body.category ? body.category : 'gene_relation',
           tags: [],
-          tagName: typeof body.tag === 'string' ? body.tag : '',
+          tagName: tagLabelOf(body.tag),
           lookCount: 0,
           date: Date.now(),
           deleted: false,
@@ -280,7 +306,9 @@ export function createCommunityState(now = Date.now()) {
           return fail(2003, '只能删除自己的帖子');
         }
         post.deleted = true;
-        comments.filter(comment => comment.postId === post.id).forEach(comment => (comment.deleted = true));
+        comments
+          .filter(comment => comment.postId === post.id)
+          .forEach(comment => (comment.deleted = true));
         return ok({result: true});
       }),
     },
@@ -303,7 +331,12 @@ export function createCommunityState(now = Date.now()) {
           return gone();
         }
         const record = commentRecord(comment, memberOf(request));
-        return ok({...record, topic: post.topic, relateId: post.id, total: repliesOf(comment.id).length});
+        return ok({
+          ...record,
+          topic: post.topic,
+          relateId: post.id,
+          total: repliesOf(comment.id).length,
+        });
       },
     },
     {
@@ -322,7 +355,12 @@ export function createCommunityState(now = Date.now()) {
         const body = (request.json ?? {}) as Record<string, unknown>;
         const relateId = String(body.relateId ?? '');
         const content = typeof body.content === 'string' ? body.content : '';
-        if (plainText(content).replace(/&nbsp;/g, '').trim() === '' && !/<img/i.test(content)) {
+        if (
+          plainText(content)
+            .replace(/&nbsp;/g, '')
+            .trim() === '' &&
+          !/<img/i.test(content)
+        ) {
           return fail(2000, '内容不能为空');
         }
         if (content.includes('敏感词')) {
@@ -330,7 +368,15 @@ export function createCommunityState(now = Date.now()) {
         }
         const post = livePost(relateId);
         if (post) {
-          const row = addComment({id: nextId('C'), postId: post.id, parentId: null, toUserId: null, userId: me, content, date: Date.now()});
+          const row = addComment({
+            id: nextId('C'),
+            postId: post.id,
+            parentId: null,
+            toUserId: null,
+            userId: me,
+            content,
+            date: Date.now(),
+          });
           return ok(commentRecord(row, me));
         }
         const answered = liveComment(relateId);
@@ -369,7 +415,9 @@ export function createCommunityState(now = Date.now()) {
       method: 'POST',
       path: '/api/community/comment/like',
       handle: signedIn((request, me) => {
-        const comment = liveComment(String(((request.json ?? {}) as Record<string, unknown>).relateId ?? ''));
+        const comment = liveComment(
+          String(((request.json ?? {}) as Record<string, unknown>).relateId ?? ''),
+        );
         if (!comment) {
           return gone();
         }
@@ -406,9 +454,16 @@ export function createCommunityState(now = Date.now()) {
         const userId = request.query.user_id ?? '';
         const viewer = memberOf(request);
         const written = comments
-          .filter(comment => comment.userId === userId && !comment.deleted && livePost(comment.postId))
+          .filter(
+            comment => comment.userId === userId && !comment.deleted && livePost(comment.postId),
+          )
           .sort((a, b) => b.date - a.date);
-        const groups: {id: string; topic: string; tagName: string; list: Record<string, unknown>[]}[] = [];
+        const groups: {
+          id: string;
+          topic: string;
+          tagName: string;
+          list: Record<string, unknown>[];
+        }[] = [];
         for (const comment of written) {
           let group = groups.find(item => item.id === comment.postId);
           if (!group) {
@@ -425,7 +480,9 @@ export function createCommunityState(now = Date.now()) {
       method: 'GET',
       path: '/api/community/messages',
       handle: signedIn((request, me) => {
-        const own = notices.filter(notice => notice.recipientId === me).sort((a, b) => b.date - a.date);
+        const own = notices
+          .filter(notice => notice.recipientId === me)
+          .sort((a, b) => b.date - a.date);
         const list = cursorPage(own, request.query).map(notice => ({
           id: notice.id,
           relatedId: notice.relatedId,
@@ -433,7 +490,10 @@ export function createCommunityState(now = Date.now()) {
           content: notice.content,
           date: notice.date,
           readDate: notice.readDate ?? '',
-          fromUser: {name: members.get(notice.fromUserId)?.name ?? '', avatar: members.get(notice.fromUserId)?.avatar ?? ''},
+          fromUser: {
+            name: members.get(notice.fromUserId)?.name ?? '',
+            avatar: members.get(notice.fromUserId)?.avatar ?? '',
+          },
           ...(notice.answerId ? {messageAdditionalInfo: {answerId: notice.answerId}} : {}),
         }));
         return ok({list});
@@ -444,7 +504,9 @@ export function createCommunityState(now = Date.now()) {
       path: '/api/community/messages/read/:id',
       handle: request => {
         const me = memberOf(request);
-        const notice = notices.find(item => item.id === request.params.id && item.recipientId === me);
+        const notice = notices.find(
+          item => item.id === request.params.id && item.recipientId === me,
+        );
         if (notice && notice.readDate === null) {
           notice.readDate = Date.now();
         }
@@ -467,7 +529,8 @@ export function createCommunityState(now = Date.now()) {
           lastActiveDate: member.lastActiveDate,
           registerDate: member.registerDate,
           topicCount: visiblePosts().filter(post => post.userId === member.id).length,
-          commentCount: comments.filter(comment => comment.userId === member.id && !comment.deleted).length,
+          commentCount: comments.filter(comment => comment.userId === member.id && !comment.deleted)
+            .length,
           closestGeneRelation:
             isOther && member.id === 'U2002'
               ? {
@@ -482,8 +545,18 @@ export function createCommunityState(now = Date.now()) {
               ? {
                   commonAncestorYear: 1850,
                   time: 170,
-                  myPersonInfo: {name: '张建国', avatar: '', barcode: 'QV20240001', hasFullLabel: true},
-                  otherPersonInfo: {name: '李秀兰', avatar: '', barcode: 'QV20249999', hasFullLabel: false},
+                  myPersonInfo: {
+                    name: '张建国',
+                    avatar: '',
+                    barcode: 'QV20240001',
+                    hasFullLabel: true,
+                  },
+                  otherPersonInfo: {
+                    name: '李秀兰',
+                    avatar: '',
+                    barcode: 'QV20249999',
+                    hasFullLabel: false,
+                  },
                 }
               : {},
         });
@@ -495,7 +568,9 @@ export function createCommunityState(now = Date.now()) {
       path: '/v1/kinvale/red_dot',
       handle: request => {
         const me = memberOf(request);
-        const unread = notices.some(notice => notice.recipientId === me && notice.readDate === null);
+        const unread = notices.some(
+          notice => notice.recipientId === me && notice.readDate === null,
+        );
         return ok({chat: true, msg: unread, mine: true});
       },
     },
@@ -514,7 +589,11 @@ export function createCommunityState(now = Date.now()) {
         }
         const body = (request.json ?? {}) as Record<string, unknown>;
         // The post waits for the profile's review: it is kept, not published.
-        sync.submissions.push({relateId: String(body.relateId ?? ''), topic: String(body.topic ?? ''), content: String(body.content ?? '')});
+        sync.submissions.push({
+          relateId: String(body.relateId ?? ''),
+          topic: String(body.topic ?? ''),
+          content: String(body.content ?? ''),
+        });
         sync.synced = true;
         return ok(null);
       },
@@ -522,6 +601,17 @@ export function createCommunityState(now = Date.now()) {
   ];
 
   return {definitions, notices, posts, comments};
+}
+
+/**
+ * The label the service shows for a tag a post is filed under: a post
+ * carries the tag's name, never its code. A code without a label of its own
+ * shows no chip (as "其他" and an empty tag do).
+ */
+const TAG_LABELS: Record<string, string> = {relations: '寻亲历程'};
+
+export function tagLabelOf(tag: unknown): string {
+  return typeof tag === 'string' ? (TAG_LABELS[tag] ?? '') : '';
 }
 
 export function createCommunityHandlers(): readonly HandlerDefinition[] {
