@@ -1,23 +1,24 @@
 import React from 'react';
-import {afterInteractions} from '../../utils/afterInteractions';
+import {MountedLoad} from '../../utils/afterInteractions';
 
 /**
  * A data-loading screen that loads once the opening transition is over and
  * drops answers that arrive after it closed (`mounted`).
  */
 export abstract class FirstLoadScreen<P, S> extends React.Component<P, S> {
-  protected mounted = false;
-  private cancelFirstLoad: () => void = () => {};
+  private readonly life = new MountedLoad();
+
+  protected get mounted(): boolean {
+    return this.life.mounted;
+  }
 
   abstract fetchData(): Promise<void>;
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.cancelFirstLoad = afterInteractions(() => this.fetchData());
+    this.life.start(() => this.fetchData());
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.cancelFirstLoad();
+    this.life.stop();
   }
 }

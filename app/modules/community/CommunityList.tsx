@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {afterInteractions} from '../../utils/afterInteractions';
+import {MountedLoad} from '../../utils/afterInteractions';
 import {useDispatch, useSelector} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import type {CommunityAuthor} from '../../api/communityApi';
@@ -42,17 +42,15 @@ class PostList extends React.Component<CommunityListProps & ConnectedProps, List
 
   state: ListState = {loading: true, data: [], isListLoading: true, isListEnd: false, isRefreshing: false};
   page = 0;
-  unmounted = false;
-  cancelFirstLoad: () => void = () => undefined;
+  private readonly life = new MountedLoad();
 
   componentDidMount() {
-    this.cancelFirstLoad = afterInteractions(() => this.fetchData());
+    this.life.start(() => this.fetchData());
     EventBus.on(BusEvents.refreshCommunityHome, this.refresh);
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.cancelFirstLoad();
+    this.life.stop();
     EventBus.removeListener(BusEvents.refreshCommunityHome, this.refresh);
   }
 
@@ -61,7 +59,7 @@ class PostList extends React.Component<CommunityListProps & ConnectedProps, List
     const {dispatch, module} = this.props;
     return dispatch(fetchCommunityList(asked, PAGE_SIZE, module)).then(
       answer => {
-        if (this.unmounted) {
+        if (!this.life.mounted) {
           return;
         }
         const received = Array.isArray(answer?.data?.list) ? answer.data.list : [];
@@ -76,7 +74,7 @@ class PostList extends React.Component<CommunityListProps & ConnectedProps, List
         });
       },
       (error: ApiError) => {
-        if (this.unmounted) {
+        if (!this.life.mounted) {
           return;
         }
         if (asked === 0) {

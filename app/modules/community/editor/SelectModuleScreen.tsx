@@ -10,7 +10,7 @@ import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {screenMetrics} from '../../../components/screenMetrics';
-import {afterInteractions} from '../../../utils/afterInteractions';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {baseHoc} from '../../../shell/hoc';
 import {saveQuestion} from '../../../store/actions/communityActions';
 import type {AppDispatch, CommunityPost} from '../../../store/types';
@@ -35,22 +35,20 @@ interface ChooserState {
 /** The last step of a post filed under a module and tag of the community. */
 export class SelectModuleScreen extends React.Component<ChooserProps, ChooserState> {
   state: ChooserState = {loading: true, data: {}, moduleList: [], tagList: [], canPublish: false};
-  unmounted = false;
-  cancelLoad: () => void = () => undefined;
+  private readonly life = new MountedLoad();
 
   componentDidMount() {
-    this.cancelLoad = afterInteractions(() => this.fetchData());
+    this.life.start(this.fetchData);
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.cancelLoad();
+    this.life.stop();
   }
 
   fetchData = () =>
     fetchSingleDescription('COMMUNITY_CATEGORY').then(
-      answer => !this.unmounted && this.setState({...readModules(answer?.data?.content), canPublish: false, loading: false, data: answer}),
-      (error: ApiError) => !this.unmounted && this.setState({loading: false, data: error ?? {errorCode: -1}}),
+      answer => this.life.mounted && this.setState({...readModules(answer?.data?.content), canPublish: false, loading: false, data: answer}),
+      (error: ApiError) => this.life.mounted && this.setState({loading: false, data: error ?? {errorCode: -1}}),
     );
 
   publish = () => {

@@ -9,7 +9,7 @@ import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navb
 import {Toast} from '../../../components/overlays';
 import {findRelationGrade} from '../../../components/relationGrades';
 import {screenMetrics} from '../../../components/screenMetrics';
-import {afterInteractions} from '../../../utils/afterInteractions';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {NavigationService} from '../../../shell/NavigationService';
 import {baseHoc} from '../../../shell/hoc';
 import type {RootState} from '../../../store/types';
@@ -139,26 +139,24 @@ export function PersonalHomeDynamicEntry({userId, topicNum = 0, commentNum = 0}:
 /** One member's public page. */
 export class PersonalHomeScreen extends React.Component<HomeProps, HomeState> {
   state: HomeState = {loading: true, data: {}, showBlurHeader: true};
-  unmounted = false;
-  cancelLoad: () => void = () => undefined;
+  private readonly life = new MountedLoad();
 
   get record(): MemberHomePage | undefined {
     return (this.state.data as ApiResponse<MemberHomePage>)?.data;
   }
 
   componentDidMount() {
-    this.cancelLoad = afterInteractions(() => this.fetchData());
+    this.life.start(this.fetchData);
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.cancelLoad();
+    this.life.stop();
   }
 
   fetchData = () =>
     getUserHomePage(typeof this.props.userId === 'string' ? this.props.userId : '').then(
-      answer => !this.unmounted && this.setState({data: answer, loading: false, showBlurHeader: false}),
-      (error: ApiError) => !this.unmounted && this.setState({data: error ?? {errorCode: -1}, loading: false}),
+      answer => this.life.mounted && this.setState({data: answer, loading: false, showBlurHeader: false}),
+      (error: ApiError) => this.life.mounted && this.setState({data: error ?? {errorCode: -1}, loading: false}),
     );
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -6,7 +6,7 @@ import {getMessageRead, getMessages, type CommunityNotice} from '../../../api/co
 import {EmptyView} from '../../../components/EmptyView';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {PagedList} from '../../../components/PagedList';
-import {afterInteractions} from '../../../utils/afterInteractions';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {NavigationService} from '../../../shell/NavigationService';
 import {baseHoc} from '../../../shell/hoc';
 import {fetchTabRedDot} from '../../../store/tabRedDot';
@@ -47,8 +47,7 @@ export function noticeLines(notice: CommunityNotice): {title: string; content: s
 /** The root of the "通知" tab: the community notices, paged by cursor, read when opened. */
 export class MessageListScreen extends React.Component<ListProps, ListState> {
   state: ListState = {loading: true, data: [], notices: [], isListEnd: false, readNow: {}};
-  unmounted = false;
-  cancelFirstLoad: () => void = () => undefined;
+  private readonly life = new MountedLoad();
   loader = this.makeLoader();
 
   makeLoader() {
@@ -70,24 +69,23 @@ export class MessageListScreen extends React.Component<ListProps, ListState> {
 
   componentDidMount() {
     EventBus.on(BusEvents.refreshNotifyHome, this.onRefresh);
-    this.cancelFirstLoad = afterInteractions(() => this.fetchData());
+    this.life.start(() => this.fetchData());
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.cancelFirstLoad();
+    this.life.stop();
     EventBus.removeListener(BusEvents.refreshNotifyHome, this.onRefresh);
   }
 
   load = (mode: LoadMode) =>
     this.loader.load(mode).then(
       state => {
-        if (!this.unmounted) {
+        if (this.life.mounted) {
           this.setState({loading: false, data: state.items, notices: state.items, isListEnd: state.isEnd});
         }
       },
       (error: ApiError) => {
-        if (!this.unmounted) {
+        if (this.life.mounted) {
           this.setState({loading: false, data: error ?? {errorCode: -1}, isListEnd: false});
         }
       },
