@@ -3,6 +3,7 @@ import {Linking} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
 import {BottomPopup} from '../../components/share/BottomPopup';
+import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {NewTipModal} from '../../components/overlays/NewTipModal';
 import {Toast} from '../../components/overlays/Toast';
 import {clipboardStandIn} from '../../platform/clipboard';
@@ -113,6 +114,7 @@ describe('pages outside the web host', () => {
     ['showModals', [{title: '通知'}], () => expect(NewTipModal.current).toBeNull()],
     ['callPhone', {desc: 'd', hotline: '400'}, () => expect(AlertPanel.current).toBeNull()],
     ['openUrl', {url: 'https://x.example'}, () => expect(Linking.canOpenURL).not.toHaveBeenCalled()],
+    ['payOrder', {orderId: 'O1', payType: 'wechat'}, () => expect(LoadingOverlay.current).toBeNull()],
   ])('%s changes nothing', async (name, data, check) => {
     const {native} = await hostedPage();
     act(() => native.navigate({url: 'https://other.example/p', canGoBack: true}));
