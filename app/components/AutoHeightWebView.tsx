@@ -131,7 +131,9 @@ export class AutoHeightWebView extends React.PureComponent<AutoHeightWebViewProp
 
   render(): React.JSX.Element {
     return (
-      <Animated.View style={[styles.box, this.props.containerStyle, {height: this.height}]}>
+      <Animated.View
+        style={[styles.box, this.props.containerStyle, {height: this.height}]}
+        testID={this.props.testID ? `${this.props.testID}:box` : undefined}>
         <HtmlView
           document={this.document}
           onMessage={this.onPageMessage}

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   apart: {marginTop: 30},
-  label: {fontSize: 14, color: '#28282a'},
+  label: {fontSize: 14, color: '#28282a', textAlign: 'center'},
   leftMessage: {fontSize: 13, lineHeight: 22, textAlign: 'left', color: '#28282a'},
   extraRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   extraText: {fontSize: 13, color: '#28282a', marginRight: 4},

@@ -5,9 +5,9 @@ import {FullButton} from '../../../components/FullButton';
 import {appConstants} from '../../../utils/appConstants';
 import {demoAlert, samplePicture} from './samples';
 
-// Android draws no blur: a nearly opaque white ground stands in.
-const androidGround =
-  Platform.OS === 'android' ? {backgroundColor: 'rgba(255, 255, 255, 0.9)'} : null;
+// Android (and the browser) draw no blur: a nearly opaque white ground stands in.
+const noBlurGround =
+  Platform.OS !== 'ios' ? {backgroundColor: 'rgba(255, 255, 255, 0.9)'} : null;
 
 /** Blurred boxes over a picture, and a blurred bar with a button at the bottom edge. */
 export class BlurDemoScreen extends React.Component<object> {
@@ -15,19 +15,19 @@ export class BlurDemoScreen extends React.Component<object> {
     return (
       <View style={styles.page} testID="blur-demo">
         <Image source={{uri: samplePicture(2)}} style={styles.picture} />
-        <BlurView style={[styles.box, {left: 100, top: 50}, androidGround]}>
+        <BlurView style={[styles.box, {left: 100, top: 50}, noBlurGround]}>
           <Text style={styles.text}>啦啦啦1</Text>
         </BlurView>
         <BlurView
           blurType="light"
           blurAmount={80}
-          style={[styles.box, {left: 100, top: 0}, androidGround]}>
+          style={[styles.box, {left: 100, top: 0}, noBlurGround]}>
           <Text style={styles.text}>啦啦啦2</Text>
         </BlurView>
-        <BlurView blurType="dark" style={[styles.box, {left: 50, top: 92}, androidGround]}>
+        <BlurView blurType="dark" style={[styles.box, {left: 50, top: 92}, noBlurGround]}>
           <Text style={styles.text}>啦啦啦3</Text>
         </BlurView>
-        <BlurView blurType="light" blurAmount={50} style={[styles.bar, androidGround]}>
+        <BlurView blurType="light" blurAmount={50} style={[styles.bar, noBlurGround]}>
           <FullButton type="normal" handlePress={() => demoAlert('lala')}>
             测试按钮4
           </FullButton>

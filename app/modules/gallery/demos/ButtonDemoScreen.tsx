@@ -36,7 +36,7 @@ export class ButtonDemoScreen extends React.Component<object> {
               FullButton
             </FullButton>
           </View>
-          <View style={styles.item}>
+          <View style={[styles.item, styles.link]}>
             <LinkButton
               type="normal"
               size="big"
@@ -46,12 +46,12 @@ export class ButtonDemoScreen extends React.Component<object> {
               LinkButton
             </LinkButton>
           </View>
-          <View style={styles.item}>
+          <View style={[styles.item, styles.link]}>
             <LinkButton type="normal" size="medium">
               LinkButton
             </LinkButton>
           </View>
-          <View style={styles.item}>
+          <View style={[styles.item, styles.link]}>
             <LinkButton type="emphasis" size="small" arrow>
               LinkButton
             </LinkButton>
@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff', paddingTop: 50},
   column: {paddingHorizontal: 20, paddingBottom: 220},
   item: {marginBottom: 15},
+  // A link is as wide as its label, so its line runs under the label only.
+  link: {alignItems: 'center'},
   longText: {fontSize: 16, lineHeight: 24, color: '#606062'},
   fluidBox: {position: 'absolute', left: 0, right: 0, bottom: 100, height: 120},
 });

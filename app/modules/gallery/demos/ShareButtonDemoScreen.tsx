@@ -70,7 +70,8 @@ export default ShareButtonDemoScreen;
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},
   headerBox: {height: 100},
-  side: {fontSize: 16, color: '#28282a'},
+  // The bar's side slots are not centred for it: the text takes the bar's height.
+  side: {fontSize: 16, color: '#28282a', lineHeight: 44},
   red: {height: 100, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center'},
   grey: {height: 600, backgroundColor: '#ccc', alignItems: 'center', justifyContent: 'center'},
   text: {fontSize: 20, color: '#28282a'},
