@@ -77,6 +77,11 @@ test('the demos act on presses: dialogs, the arrow, the chosen rows, the typed f
   await screenshot(page, 'gallery-demo-radiobutton-chosen');
   await backToList(page);
 
+  // The avatar demo has the gallery header: its back item returns to the list.
+  await openDemo(page, 'avatar');
+  await page.getByTestId('gallery-page').getByLabel('返回').click();
+  await expect(page.getByTestId('gallery-home').getByText('组件列表')).toBeVisible();
+
   await openDemo(page, 'animatearrow');
   const arrow = page.getByTestId('animate-arrow');
   const angle = () => arrow.evaluate(element => getComputedStyle(element).transform);
