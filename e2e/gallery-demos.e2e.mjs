@@ -9,6 +9,7 @@ const demos = [
   'blur',
   'button',
   'card',
+  'chinamap',
   'areaselect',
   'confirmmodal',
   'emptypage',

@@ -116,6 +116,7 @@ describe('router', () => {
       'components/button',
       'components/card',
       'components/checkbox',
+      'components/chinamap',
       'components/confirmmodal',
       'components/emptypage',
       'components/input',

@@ -42,7 +42,9 @@ export const galleryRoutes = {
   'components/checkbox': {
     screen: lazyScreen('CheckboxDemoScreen', () => import('./demos/CheckboxDemoScreen').then(m => m.default as React.ComponentType<object>)),
   },
-  'components/chinamap': {screen: bareScreen('ChinaMapDemoScreen')},
+  'components/chinamap': {
+    screen: lazyScreen('ChinaMapDemoScreen', () => import('./demos/ChinaMapDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
   'components/confirmmodal': {
     screen: lazyScreen('ConfirmModalDemoScreen', () => import('./demos/ConfirmModalDemoScreen').then(m => m.default as React.ComponentType<object>)),
   },

@@ -1,12 +1,14 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {RootSiblingParent} from 'react-native-root-siblings';
+import {Path} from 'react-native-svg';
 import {getAreaData, getWebPageText} from '../../../api/commonApi';
 import {AutoHeightWebView} from '../../../components/AutoHeightWebView';
 import {AlertPanel} from '../../../components/overlays';
 import {flushOverlays} from '../../../components/testing/overlayHost';
 import {logger} from '../../../utils/logger';
 import {AreaSelectDemoScreen, placeText} from './AreaSelectDemoScreen';
+import {ChinaMapDemoScreen} from './ChinaMapDemoScreen';
 import {AutoHeightWebViewDemoScreen, documentBody, tappedPicture} from './AutoHeightWebViewDemoScreen';
 
 jest.mock('../../../api/commonApi', () => ({getAreaData: jest.fn(), getWebPageText: jest.fn()}));
@@ -103,4 +105,20 @@ describe('the self-sizing web view demo', () => {
     expect(documentBody('<body class="x"><p onclick="x()">a</p><iframe src="https://e"></iframe></body>')).toBe('<p>a</p>');
     expect(documentBody('<b>no body tag</b>')).toBe('<b>no body tag</b>');
   });
+});
+
+it('the China map demo fills 北京市, 天津市, 河北省 and the unit 61 in their bands\' colours, and no other unit', () => {
+  render(<ChinaMapDemoScreen />);
+  const fills = Object.fromEntries(
+    screen.UNSAFE_getAllByType(Path).map(path => [String(path.props.testID).replace('china-map-unit-', ''), path.props.fill]),
+  );
+  expect(fills).toMatchObject({'11': '#F00004', '12': '#FF0011', '13': '#FFFF00', '61': '#00FF33'});
+  expect(Object.entries(fills).filter(([, fill]) => fill !== 'transparent')).toHaveLength(4);
+  expect(screen.getAllByTestId('china-map-legend-block').map(block => block.props.style[1].backgroundColor)).toEqual([
+    '#FFFFFF',
+    '#FF0011',
+    '#FFFF00',
+    '#00FF33',
+    '#F00004',
+  ]);
 });
