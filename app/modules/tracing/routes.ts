@@ -5,6 +5,11 @@ import type {AreaRoutes} from '../../shell/routeMeta';
 
 type Screen = React.ComponentType<object>;
 
+// One screen under two route names.
+const chatScreen = lazyScreen('GeneRelationChatScreen', () =>
+  import('./chat/GeneRelationChatScreen').then(m => m.default as unknown as Screen),
+);
+
 /**
  * The routes of this area and the file of each screen. Screens load lazily
  * (`lazyScreen`), so a route the start does not show costs the start nothing.
@@ -41,8 +46,8 @@ export const tracingRoutes = {
       import('./explain/CredibilityDetailScreen').then(m => m.default as unknown as Screen),
     ),
   },
-  'tracing/generelation/chat': {screen: waitingScreen('GeneRelationChatScreen')},
-  'tracing/generelation/chat-new': {screen: waitingScreen('GeneRelationChatScreen')},
+  'tracing/generelation/chat': {screen: chatScreen},
+  'tracing/generelation/chat-new': {screen: chatScreen},
   'tracing/letter-list': {
     screen: lazyScreen('LetterListScreen', () => import('./letters/LetterListScreen').then(m => m.default as unknown as Screen)),
   },
