@@ -11,6 +11,9 @@ async function openConversation(page, name) {
 
 const chat = page => page.getByTestId('chat-letters');
 
+// The zoomable viewer's library asks for the native driver, which the browser lacks.
+test.use({expectedConsole: [/useNativeDriver/]});
+
 test('a conversation from the letter list: text, picture and template letters stay after a reload; the viewer; shield; a pushed letter', async ({
   page,
   context,
@@ -69,8 +72,8 @@ test('a conversation from the letter list: text, picture and template letters st
   await expect(chat(page).getByText(/家中长辈叫张德顺/)).toBeVisible();
 
   // After a reload the three letters come back from the gateway; the conversation leads the list.
-  await page.reload();
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+  // (A reload would reopen the chat from the address; the app's root shows the list first.)
+  await page.goto('/');
   await page.getByTestId('tab:tracingStack').click();
   await expect(page.getByTestId('letter-row').first()).toContainText('王秀兰');
   await expect(page.getByTestId('letter-row').first()).toContainText('家中长辈叫张德顺');

@@ -78,7 +78,10 @@ interface EditorProps extends TemplateSendProps {
 function TemplateEditor({title, content, setLetterContent, toUserId}: EditorProps) {
   const {width} = useWindowDimensions();
   const [text, setText] = React.useState(content);
+  // The panel makes room for the phone's keyboard. A browser has none, and
+  // moving the panel as a click blurs the input would make the click miss.
   const [focused, setFocused] = React.useState(false);
+  const followFocus = Platform.OS !== 'web';
   const send = () => {
     if (text === content) {
       systemAlert('', '原始模板内容未修改，请修改为你的真实情况后发送。', [{text: '去修改'}]);
@@ -106,8 +109,8 @@ function TemplateEditor({title, content, setLetterContent, toUserId}: EditorProp
           multiline
           autoFocus
           returnKeyType={Platform.OS === 'ios' ? 'default' : 'none'}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => followFocus && setFocused(true)}
+          onBlur={() => followFocus && setFocused(false)}
           testID="template-editor-input"
         />
         <TouchableOpacity style={styles.send} onPress={send} accessibilityRole="button" testID="template-editor-send">
@@ -157,7 +160,8 @@ const styles = StyleSheet.create({
   boxContent: {paddingHorizontal: 14, paddingBottom: 12, fontSize: 14, lineHeight: 21, color: colors.FONT_LIGHT_BLACK},
   boxButton: {height: 44, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d2d2d8'},
   boxButtonText: {fontSize: 15, color: colors.BLUE},
-  layer: {...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center'},
+  // Below the alert dialog (999), which must show over the editor.
+  layer: {...StyleSheet.absoluteFill, zIndex: 990, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center'},
   layerTop: {justifyContent: 'flex-start', paddingTop: appConstants.secondaryHeaderHeight},
   panel: {height: 430, borderRadius: 8, backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 16},
   panelTitle: {fontSize: 16, fontWeight: '600', color: colors.FONT_BLACK, textAlign: 'center', marginHorizontal: 30},
