@@ -123,6 +123,20 @@ describe('GeneRelationChatScreen', () => {
     expect(push).toHaveBeenCalledWith('buy/banner-webview', {webUri: `/gift?a=1?toUserId=${OTHER}`});
   });
 
+  it('draws a malformed answer without failing: odd fields as nothing, entries without id left out', async () => {
+    answerLists([
+      {id: 'L3', user: {id: OTHER, name: {bad: 1}}, content: {html: '<b>x</b>'}},
+      null,
+      {user: {id: OTHER}, content: '无编号'},
+      {id: 'L1', date: 'yesterday', sysMsgType: 'sys-msg-temp', sysContent: {title: ['x'], btn: 7}},
+      theirs('L0', '正常的信'),
+    ] as unknown as ChatLetter[]);
+    await openChat();
+    expect(screen.getByText('正常的信')).toBeTruthy();
+    expect(screen.queryByText('无编号')).toBeNull();
+    expect(screen.getByTestId('chat-letters').props.data.map((letter: ChatLetter) => letter.id)).toEqual(['L3', 'L1', 'L0']);
+  });
+
   it('loads older letters from the oldest held and puts them in front', async () => {
     answerLists([theirs('L9', '新')], [theirs('L8', '旧')]);
     await openChat();
@@ -298,11 +312,27 @@ describe('GeneRelationChatScreen', () => {
     await waitFor(() => expect(api.addLetter).toHaveBeenCalledWith({content: '模板原文 ', userId: ME, toUserId: OTHER}));
   });
 
+  it('keeps an odd id from a link inside its own parameter of the gift and report pages', async () => {
+    const odd = 'U1&next=https://evil.example/';
+    const openDeepLink = jest.spyOn(jest.requireActual('../../../shell/deepLink/openDeepLink'), 'openDeepLink').mockImplementation(() => {});
+    answerLists([]);
+    await openChat({toUserId: odd});
+    fireEvent.press(screen.getByTestId('chat-gift'));
+    expect(push).toHaveBeenCalledWith('buy/banner-webview', {webUri: `/ancestry/kinvale/giving?toUserId=${encodeURIComponent(odd)}`});
+    await menu().choose('举报');
+    expect(openDeepLink).toHaveBeenCalledWith(expect.stringMatching(/\/webview\/inform\?user_id=U1%26next%3Dhttps%3A%2F%2Fevil\.example%2F$/));
+  });
+
   it('opens the member page from an avatar and from the menu', async () => {
-    answerLists([theirs('L1', '你好')]);
+    answerLists([mine('L2', '我'), theirs('L1', '你好')]);
     await openChat();
     const {choose} = menu();
     await choose('查看个人主页');
-    expect(push).toHaveBeenCalledWith('community/personal/home', {userId: OTHER});
+    expect(push).toHaveBeenLastCalledWith('community/personal/home', {userId: OTHER});
+    // The avatars, newest letter first: the own one, then the other's.
+    fireEvent.press(screen.getAllByTestId('chat-avatar')[0]);
+    expect(push).toHaveBeenLastCalledWith('community/personal/home', {userId: ME});
+    fireEvent.press(screen.getAllByTestId('chat-avatar')[1]);
+    expect(push).toHaveBeenLastCalledWith('community/personal/home', {userId: OTHER});
   });
 });

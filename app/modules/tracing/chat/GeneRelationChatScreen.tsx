@@ -94,6 +94,9 @@ function listOf(answer: {data?: {list?: ChatLetter[]}}): ChatLetter[] {
   return Array.isArray(list) ? list.filter(letter => letter && letter.id !== undefined && letter.id !== null) : [];
 }
 
+/** A field the screen draws as text; anything else a malformed answer holds draws as nothing. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const errorText = (error: unknown) => (error as ApiError | undefined)?.errorMsg ?? '';
 
 /** The private letters between the signed-in user and one other user. */
@@ -115,6 +118,19 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
   isSending = false;
   /** The next change of the input's content height keeps the height (a return key was pressed). */
   private keepHeight = false;
+  private list: FlatList<ChatLetter> | null = null;
+  private scrollTimer?: ReturnType<typeof setTimeout>;
+
+  /** Shows the newest letter after 100 ms; one wait at a time. The inverted list has it at offset 0. */
+  scrollToNewest = (): void => {
+    if (this.scrollTimer !== undefined) {
+      return;
+    }
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = undefined;
+      this.list?.scrollToOffset({offset: 0, animated: false});
+    }, 100);
+  };
 
   params(): ChatRouteParams {
     return {...this.props, ...(this.props.route?.params ?? {})};
@@ -138,6 +154,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.load.stop();
+    clearTimeout(this.scrollTimer);
     this.pushListener?.remove();
     if (Platform.OS === 'android') {
       AndroidTools.setSoftInputMode(SoftInputMode.pan);
@@ -233,6 +250,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       }));
       this.params().updateLastChat?.(this.toUserId, content);
       this.isSending = false;
+      this.scrollToNewest();
       if (stored?.refresh) {
         this.loadNewest();
       }
@@ -272,7 +290,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
   };
 
   openGift = (): void => {
-    NavigationService.push('buy/banner-webview', {webUri: `/ancestry/kinvale/giving?toUserId=${this.toUserId}`});
+    NavigationService.push('buy/banner-webview', {webUri: `/ancestry/kinvale/giving?toUserId=${encodeURIComponent(this.toUserId)}`});
     analytics.track(AnalyticsEvent.CLICK_BUTTON, {
       contentTitle: '赠送礼物',
       purpose: JSON.stringify({purpose: '基因检测产品赠送', text: '赠送礼物', pageTitle: '基因私信聊天列表'}),
@@ -343,6 +361,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     const current = this.state.textInputHeight;
     if (height !== current && (current < 45 || height < 100)) {
       this.setState({textInputHeight: Math.min(height, 100)});
+      this.scrollToNewest();
     }
   };
 
@@ -385,7 +404,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
 
   renderLetter = ({item, index}: {item: ChatLetter; index: number}, lines: Set<string>): React.JSX.Element => {
     const {letterList, shieldState} = this.state;
-    const line = lines.has(String(item.id)) ? formatDateWithType(Number(item.date)) : null;
+    const line = lines.has(String(item.id)) && typeof item.date === 'number' ? formatDateWithType(item.date) : null;
     const dateLine = (suffix = '') =>
       line === null ? null : (
         <Text style={styles.dateLine} testID="chat-date-line">
@@ -432,13 +451,13 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     ) : (
       <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
         <Text selectable style={own ? styles.ownText : styles.otherText}>
-          {item.content ?? ''}
+          {textOf(item.content)}
         </Text>
       </View>
     );
     const avatar = (
-      <Pressable onPress={() => this.openMemberHome(item.user?.id)} style={own ? styles.ownAvatar : styles.otherAvatar}>
-        <Avatar size="sm" imgUri={item.user.avatar} name={item.user.name} />
+      <Pressable onPress={() => this.openMemberHome(item.user?.id)} style={own ? styles.ownAvatar : styles.otherAvatar} testID="chat-avatar">
+        <Avatar size="sm" imgUri={textOf(item.user.avatar)} name={textOf(item.user.name)} />
       </Pressable>
     );
     const stopped = own && item.shieldState === SHIELD_ME;
@@ -482,8 +501,12 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     ) : (
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FlatList
+          ref={list => {
+            this.list = list;
+          }}
           inverted
-          style={styles.list}
+          // An empty conversation is a plain white area.
+          style={[styles.list, letterList.length === 0 ? styles.emptyList : null]}
           data={newestFirst}
           keyExtractor={item => String(item.id)}
           // The newest letter is the last row: the inverted list draws it at the bottom.
@@ -511,6 +534,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
             returnKeyType={Platform.OS === 'ios' ? 'send' : 'none'}
             onChangeText={text => this.setState({content: text})}
             onSubmitEditing={() => this.sendLetter()}
+            onFocus={this.scrollToNewest}
             onContentSizeChange={this.onContentSizeChange}
             onKeyPress={this.onKeyPress}
             testID="chat-input"
@@ -556,6 +580,7 @@ const styles = StyleSheet.create({
   header: {height: appConstants.secondaryHeaderHeight},
   body: {flex: 1},
   list: {flex: 1},
+  emptyList: {backgroundColor: '#ffffff'},
   listContent: {paddingVertical: 10},
   older: {textAlign: 'center', paddingVertical: 10, fontSize: 12, color: '#999999'},
   row: {paddingHorizontal: 12, paddingVertical: 8},

@@ -8,6 +8,7 @@ import {AnalyticsEvent, analytics} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
 import {storage} from '../../../utils/storage';
 import {StorageKeys} from '../../../utils/storageKeys';
+import shadowPicture from '../assets/shadow.png';
 
 const CLOSE_HIT = {top: 12, bottom: 12, left: 12, right: 12};
 
@@ -51,6 +52,7 @@ export function PersonHomeEntryTips({triggerPressMenu}: {triggerPressMenu: () =>
   };
   return (
     <Pressable style={styles.tips} onPress={press} testID="person-home-entry-tips">
+      <Image source={shadowPicture} style={styles.tipsShadow} resizeMode="stretch" />
       <View style={styles.triangle}>
         <FontIcon name="ic_24_rounder_triangle" size={29} color="#ffffff" />
       </View>
@@ -64,9 +66,11 @@ export function PersonHomeEntryTips({triggerPressMenu}: {triggerPressMenu: () =>
 /** The card of a system row: a picture, a title, a text, and the button to its page. */
 export function ChatSystemMessage({sysContent, toUserId}: {sysContent?: ChatSysContent; toUserId: string}) {
   const {width} = useWindowDimensions();
-  const {icon, title, desc, btn, deepLinkTargetUrl} = sysContent ?? {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const [icon, title, desc, btn, deepLinkTargetUrl] = [sysContent?.icon, sysContent?.title, sysContent?.desc, sysContent?.btn, sysContent?.deepLinkTargetUrl].map(text);
   const open = () => {
-    NavigationService.push('buy/banner-webview', {webUri: `${deepLinkTargetUrl ?? ''}?toUserId=${toUserId}`});
+    // The id comes from a link or a page: encoded, it cannot add parameters of its own.
+    NavigationService.push('buy/banner-webview', {webUri: `${deepLinkTargetUrl}?toUserId=${encodeURIComponent(toUserId)}`});
     analytics.track(AnalyticsEvent.CLICK_BUTTON, {
       contentTitle: btn,
       purpose: JSON.stringify({purpose: '基因检测产品赠送', text: btn, pageTitle: '基因私信聊天系统消息'}),
@@ -101,20 +105,11 @@ const styles = StyleSheet.create({
   },
   managerText: {fontSize: 12, color: colors.FONT_LIGHT_BLACK, paddingHorizontal: 40},
   managerClose: {position: 'absolute', right: 14},
-  tips: {position: 'absolute', top: appConstants.statusBarHeight + 16, right: 0, zIndex: 20, alignItems: 'flex-end', paddingRight: 8},
-  triangle: {marginRight: 8, height: 12, overflow: 'visible', transform: [{rotate: '180deg'}]},
-  tipsBox: {
-    marginTop: 26,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 10,
-    shadowOffset: {width: 0, height: 2},
-    elevation: 4,
-  },
+  // Its top at the status bar + 16, flush right: the shadow picture stretched under a white box, the pointer above.
+  tips: {position: 'absolute', top: appConstants.statusBarHeight + 16, right: 0, zIndex: 20, width: 230, height: 130},
+  tipsShadow: {...StyleSheet.absoluteFill, width: 230, height: 130},
+  triangle: {position: 'absolute', top: 14, right: 34, transform: [{rotate: '180deg'}]},
+  tipsBox: {position: 'absolute', top: 36, left: 30, right: 30, height: 56, borderRadius: 8, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center'},
   tipsText: {fontSize: 14, color: colors.FONT_BLACK},
   card: {alignSelf: 'center', borderRadius: 8, backgroundColor: '#ffffff', overflow: 'hidden'},
   cardBody: {alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 14},
