@@ -101,6 +101,7 @@ describe('router', () => {
       'tracing/generelation/chat-new',
       'tracing/generelation/distribution/detail',
       'tracing/generelation/distribution-description',
+      'tracing/generelation/distribution',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',
       // user centre
