@@ -118,5 +118,7 @@ test('the letter button of a relation opens its chat with the managed-by strip a
   await screenshot(page, 'chat-from-relation');
   await page.getByText('点击查看 TA 的个人主页').click();
   await expect(page.getByText('查看个人主页')).toBeVisible();
+  await expect(page.getByText('屏蔽此人')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides up
   await screenshot(page, 'chat-menu');
 });
