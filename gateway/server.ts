@@ -15,6 +15,7 @@ import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefiniti
 import {createHandlers} from './handlers';
 import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
 import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, MEDIA_DIR, readSettings} from './settings';
+import {PictureStore, type KeptPicture} from './pictures';
 import {serveStatic} from './static';
 import {verifySignature} from './verify';
 import {isWebHostPath, PageLog, serveWebHostPage} from './webHost';
@@ -219,6 +220,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const host = options.host ?? '127.0.0.1';
   const faults = new FaultBook();
   const pageLog = new PageLog();
+  const pictures = new PictureStore();
   const origins = {webHost: '', mirror: ''};
   const controlSecret = options.controlSecret || randomBytes(24).toString('hex');
   let requestLog: LoggedRequest[] = [];
@@ -377,6 +379,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     return rawPath.slice('/media'.length).replace(/!.*$/, '');
   }
 
+  function sendPicture(req: IncomingMessage, res: ServerResponse, picture: KeptPicture): void {
+    res.writeHead(200, {'Content-Type': picture.contentType, 'Content-Length': picture.bytes.length, 'Cache-Control': 'no-cache'});
+    res.end(req.method === 'HEAD' ? undefined : picture.bytes);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const target = splitTarget(req.url ?? '/');
     const method = req.method ?? 'GET';
@@ -437,7 +444,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
     if (!decision) {
       const media = mediaPath(target.rawPath);
-      if (media !== null && (method === 'GET' || method === 'HEAD')) {
+      const uploaded = method === 'GET' || method === 'HEAD' ? pictures.find(target.path) : null;
+      if (uploaded) {
+        sendPicture(req, res, uploaded);
+      } else if (media !== null && (method === 'GET' || method === 'HEAD')) {
         await serveStatic(req, res, MEDIA_DIR, media);
       } else if (staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
         await serveStatic(req, res, staticDir, target.rawPath);
@@ -464,6 +474,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         json: parseJsonBody(body),
         rawBody: body,
         headers: req.headers,
+        origin: origins.webHost,
+        pictures,
       });
       sendJson(res, answer.status ?? 200, answer.response);
       return;

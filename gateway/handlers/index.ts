@@ -10,6 +10,7 @@ import {createSearchHandlers} from './search';
 import {createSctSampleHandlers} from './sctSamples';
 import {createSignInHandlers} from './signIn';
 import {createTracingHandlers} from './tracing';
+import {createUploadHandlers} from './upload';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -35,6 +36,7 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'letters', create: () => createLetterHandlers()},
   {area: 'community', create: createCommunityHandlers},
   {area: 'buy', create: createBuyHandlers},
+  {area: 'upload', create: () => createUploadHandlers()},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

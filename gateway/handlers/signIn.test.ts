@@ -1,4 +1,5 @@
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import {PictureStore} from '../pictures';
 import {AccountCode, createSignInHandlers, readAccountSettings} from './signIn';
 
 const settings = readAccountSettings();
@@ -25,6 +26,8 @@ async function call(
     json,
     rawBody: Buffer.alloc(0),
     headers: token ? {'x-auth-token': token} : {},
+    origin: 'http://127.0.0.1:8787',
+    pictures: new PictureStore(),
   };
   return (await handler.handle(request)).response as {code: number; message: string; data: any};
 }
