@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable} from '../HitSlopPressable';
 import {useSelector} from 'react-redux';
 import {getCurrentSctPersonSelector, getSctPersonList} from '../../store/selectors';
 import type {RootState} from '../../store/types';
@@ -100,7 +101,7 @@ export function ChangeBarcodeButton({size = 'xs', skinType}: ChangeBarcodeButton
   const home = skinType === 'Home';
   const boxStyle = {width: measure.box, height: measure.box};
   return (
-    <Pressable
+    <HitSlopPressable
       accessibilityRole="button"
       accessibilityLabel="切换检测人"
       hitSlop={{top: 8, bottom: 8, left: 10, right: 20}}
@@ -121,7 +122,7 @@ export function ChangeBarcodeButton({size = 'xs', skinType}: ChangeBarcodeButton
           </Text>
         </View>
       )}
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

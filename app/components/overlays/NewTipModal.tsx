@@ -10,6 +10,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import {HitSlopPressable} from '../HitSlopPressable';
 import {callServiceHook} from '../../utils/serviceHooks';
 import {BlurView} from '../BlurView';
 import {FontIcon} from '../icons';
@@ -153,7 +154,7 @@ export function NewTipModalView(props: ViewProps): React.JSX.Element {
               </BlurView>
             )}
             {showClose ? (
-              <Pressable
+              <HitSlopPressable
                 onPress={props.onClose}
                 hitSlop={CLOSE_HIT}
                 style={styles.close}
@@ -163,7 +164,7 @@ export function NewTipModalView(props: ViewProps): React.JSX.Element {
                 <BlurView blurType="xlight" style={styles.closeInner}>
                   <FontIcon name="ic_20_close_small" size={20} />
                 </BlurView>
-              </Pressable>
+              </HitSlopPressable>
             ) : null}
           </View>
         </View>
