@@ -55,6 +55,10 @@ test('a member writes a post with bold text and a picture, publishes it, comment
   await page.getByTestId('tab:searchStack').click();
   const first = page.locator('[data-testid^="post-card:"]').first();
   await expect(first).toContainText('端到端测试的新帖子');
+  // Its card shows the picture as the list's thumbnail, loaded.
+  const thumb = first.getByTestId('post-card-thumb').locator('img');
+  await expect.poll(() => thumb.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await screenshot(page, 'community-list-new-post');
   await first.click();
   await expect(page.getByTestId('detail-topic')).toHaveText('端到端测试的新帖子');
   // The body shows the picture the member inserted, loaded.

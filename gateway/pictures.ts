@@ -30,12 +30,16 @@ export class PictureStore {
     return name;
   }
 
-  /** The picture at a request path, or null when the path names none kept here. */
+  /**
+   * The picture at a request path, or null when the path names none kept
+   * here. An image style the app appends ("!" + style name) is ignored, as
+   * the image host's stand-in under "/media/" ignores it.
+   */
   find(path: string): KeptPicture | null {
     if (!path.startsWith(UPLOADS_PREFIX)) {
       return null;
     }
-    return this.pictures.get(path.slice(UPLOADS_PREFIX.length)) ?? null;
+    return this.pictures.get(path.slice(UPLOADS_PREFIX.length).replace(/!.*$/, '')) ?? null;
   }
 }
 

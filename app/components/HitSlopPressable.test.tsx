@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Platform, Text} from 'react-native';
-import {HitSlopPressable, reachStyle, slopInsets} from './HitSlopPressable';
+import {HitSlopPressable, reachStyle, slopInsets, slopToReach} from './HitSlopPressable';
 
 describe('slop insets', () => {
   it.each([
@@ -12,6 +12,14 @@ describe('slop insets', () => {
     expect(slopInsets(slop)).toEqual(insets);
     expect(reachStyle(slop)).toEqual({top: -insets.top, bottom: -insets.bottom, left: -insets.left, right: -insets.right});
   });
+});
+
+it.each([
+  [[26], {top: 9, bottom: 9, left: 9, right: 9}],
+  [[44, 30], {top: 7, bottom: 7, left: 0, right: 0}],
+  [[60, 50], {top: 0, bottom: 0, left: 0, right: 0}],
+])('the slop that brings %p to 44 points', (box, slop) => {
+  expect(slopToReach(...(box as [number, number?]))).toEqual(slop);
 });
 
 describe('HitSlopPressable', () => {

@@ -17,6 +17,13 @@ export function reachStyle(hitSlop: HitSlop): ViewStyle {
   return {top: -top, bottom: -bottom, left: -left, right: -right};
 }
 
+/** The slop that makes a drawn box of width × height touchable in a square of `reach` points (44, the smallest comfortable target). */
+export function slopToReach(width: number, height: number = width, reach = 44): Required<Insets> {
+  const across = Math.max(0, (reach - width) / 2);
+  const down = Math.max(0, (reach - height) / 2);
+  return {top: down, bottom: down, left: across, right: across};
+}
+
 const hasSlop = (hitSlop: HitSlop) => Object.values(slopInsets(hitSlop)).some(inset => inset > 0);
 
 /**

@@ -42,11 +42,13 @@ it.each([
   expect(answer.code).toBe(0);
   const address = answer.data!.list[0].uploadUrl;
   expect(address.startsWith(`${gateway.url}/media/uploads/`)).toBe(true);
-  // The app asks the image service for a size; the picture answers whatever the query.
-  const picture = await fetch(`${address}?size=540x2000`);
-  expect(picture.status).toBe(200);
-  expect(picture.headers.get('content-type')).toBe('image/png');
-  expect(Buffer.from(await picture.arrayBuffer())).toEqual(PNG);
+  // The app asks the image service for a size or a style; the picture answers whatever it asks.
+  for (const asked of [`${address}?size=540x2000`, `${address}!cmty_list`]) {
+    const picture = await fetch(asked);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(PNG);
+  }
 });
 
 it('two uploads get two addresses, each with its own picture', async () => {

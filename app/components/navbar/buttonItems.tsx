@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {HitSlopPressable} from '../HitSlopPressable';
+import {HitSlopPressable, slopToReach} from '../HitSlopPressable';
 import {colors} from '../colors';
 import {FontIcon} from '../icons';
 import {appNavigator} from './appNavigator';
@@ -17,8 +17,8 @@ import {appNavigator} from './appNavigator';
 export const ITEM_COLOR = '#28282a';
 
 const WIDE_HIT = {top: 10, bottom: 10, left: 16, right: 16};
-/** The 26-point menu glyph is touched in a 44-point square. */
-const MENU_HIT = 9;
+/** The 26-point glyphs are touched in a 44-point square. */
+export const GLYPH_HIT = slopToReach(26);
 
 export function NavBarPlaceholder({style}: {style?: StyleProp<ViewStyle>}): React.JSX.Element {
   return <View style={[styles.placeholder, style]} testID="navbar-placeholder" />;
@@ -99,7 +99,7 @@ export interface MenuButtonProps {
 
 export function MenuButton({onPress, color = ITEM_COLOR}: MenuButtonProps): React.JSX.Element {
   return (
-    <HitSlopPressable accessibilityRole="button" accessibilityLabel="菜单" hitSlop={MENU_HIT} onPress={() => onPress?.()} testID="navbar-menu">
+    <HitSlopPressable accessibilityRole="button" accessibilityLabel="菜单" hitSlop={GLYPH_HIT} onPress={() => onPress?.()} testID="navbar-menu">
       <FontIcon name="ic_26_menu" size={26} color={color} />
     </HitSlopPressable>
   );
