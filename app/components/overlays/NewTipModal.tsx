@@ -236,15 +236,14 @@ const styles = StyleSheet.create({
   lastButton: {borderBottomRightRadius: 12},
   buttonLabel: {fontSize: 16},
   medium: {fontWeight: '500'},
-  close: {
-    position: 'absolute',
-    top: -16,
-    right: -16,
-    width: 32,
-    height: 32,
+  // The round clip sits on the inner view: the button itself clips nothing, so its touch area can reach beyond it.
+  close: {position: 'absolute', top: -16, right: -16, width: 32, height: 32},
+  closeInner: {
+    flex: 1,
     borderRadius: 16,
     backgroundColor: '#d8d8dc',
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  closeInner: {flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center'},
 });
