@@ -363,16 +363,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         sendJson(res, 413, refusal(GatewayCode.BODY_TOO_LARGE, GatewayMessage.BODY_TOO_LARGE, `more than ${MAX_BODY_BYTES} bytes`));
         return;
       }
-      const answer = await areaControl.fixture.handle({
-        method,
-        path: target.path,
-        params: areaControl.params,
-        query: queryFields(target.rawQuery),
-        json: parseJsonBody(body),
-        rawBody: body,
-        headers: req.headers,
-      });
-      sendJson(res, answer.status ?? 200, answer.response);
+      await answerByHandler(req, res, target, areaControl, body);
       return;
     }
 
@@ -399,6 +390,22 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       return null;
     }
     return rawPath.slice('/media'.length).replace(/!.*$/, '');
+  }
+
+  /** Hands a request to the stateful handler its path matched, and sends its answer. */
+  async function answerByHandler(req: IncomingMessage, res: ServerResponse, target: RequestTarget, match: FixtureMatch, body: Buffer): Promise<void> {
+    const answer = await match.fixture.handle!({
+      method: req.method ?? 'GET',
+      path: target.path,
+      params: match.params,
+      query: queryFields(target.rawQuery),
+      json: parseJsonBody(body),
+      rawBody: body,
+      headers: req.headers,
+      origin: origins.webHost,
+      pictures,
+    });
+    sendJson(res, answer.status ?? 200, answer.response);
   }
 
   function sendPicture(req: IncomingMessage, res: ServerResponse, picture: KeptPicture): void {
@@ -488,18 +495,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       return;
     }
     if (match.fixture.handle) {
-      const answer = await match.fixture.handle({
-        method,
-        path: target.path,
-        params: match.params,
-        query: queryFields(target.rawQuery),
-        json: parseJsonBody(body),
-        rawBody: body,
-        headers: req.headers,
-        origin: origins.webHost,
-        pictures,
-      });
-      sendJson(res, answer.status ?? 200, answer.response);
+      await answerByHandler(req, res, target, match, body);
       return;
     }
     sendJson(res, match.fixture.status, match.fixture.response);

@@ -1,5 +1,5 @@
-import type {HandlerDefinition, HandlerRequest} from '../fixtures';
-import {PictureStore} from '../pictures';
+import type {HandlerDefinition} from '../fixtures';
+import {handlerRequest} from '../testing/handlerRequest';
 import {AccountCode, createSignInHandlers, readAccountSettings} from './signIn';
 
 const settings = readAccountSettings();
@@ -18,17 +18,7 @@ async function call(
   if (!handler) {
     throw new Error(`no handler for ${method} ${path}`);
   }
-  const request: HandlerRequest = {
-    method,
-    path,
-    params: {},
-    query,
-    json,
-    rawBody: Buffer.alloc(0),
-    headers: token ? {'x-auth-token': token} : {},
-    origin: 'http://127.0.0.1:8787',
-    pictures: new PictureStore(),
-  };
+  const request = handlerRequest({method, path, query, json, headers: token ? {'x-auth-token': token} : {}});
   return (await handler.handle(request)).response as {code: number; message: string; data: any};
 }
 
