@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable} from '../HitSlopPressable';
 import {appConstants} from '../../utils/appConstants';
 import {FontIcon} from '../icons';
 import {screenMetrics} from '../screenMetrics';
@@ -34,7 +35,7 @@ export function ExplainPanel({title, content, canScroll = true, onClose}: Explai
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Pressable
+          <HitSlopPressable
             style={[styles.side, styles.close]}
             hitSlop={CLOSE_HIT}
             onPress={onClose}
@@ -42,7 +43,7 @@ export function ExplainPanel({title, content, canScroll = true, onClose}: Explai
             accessibilityLabel="关闭"
             testID="explain-panel-close">
             <FontIcon name="ic_26_close" size={20} />
-          </Pressable>
+          </HitSlopPressable>
         </View>
         {canScroll ? (
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="explain-panel-content">
