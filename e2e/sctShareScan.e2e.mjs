@@ -1,16 +1,24 @@
-import {chromium} from '@playwright/test';
-import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {
+  appStoreSlice,
+  code128Frame,
+  expect,
+  launchWithFakeCamera,
+  screenshot,
+  seedSignedInUser,
+  test,
+  writeCameraStream,
+} from './helpers.mjs';
+import {cameraDir} from './fakeCamera.mjs';
 import {mkdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {createRequire} from 'node:module';
-import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
 
 // Two signed-in accounts of the gateway: the first shows a person's share
 // code, the second scans it with a camera Chromium fakes from a picture of
 // that very code, and the first one's share list then holds the second.
 const owner = {token: 'e2e-family-51', userId: 'UF5100', noBarcodeUser: false};
 const sharee = {token: 'e2e-family-52', userId: 'UF5200', noBarcodeUser: false};
-const workDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'artifacts', 'e2e-camera');
+const workDir = cameraDir;
 
 async function push(page, route, params) {
   await page.evaluate(([name, p]) => globalThis.qvapp.navigator.push(name, p), [route, params]);
@@ -50,10 +58,7 @@ test('a share code scanned by a second account adds the person; the owner sees a
   const stream = path.join(workDir, 'share-code.mjpeg');
   writeFileSync(stream, frame);
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${stream}`],
-  });
+  const browser = await launchWithFakeCamera(stream);
   try {
     const other = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
     await other.grantPermissions(['camera'], {origin: baseURL});
@@ -75,6 +80,11 @@ test('a share code scanned by a second account adds the person; the owner sees a
   // A foreign code from the album (the owner's scanner, no camera here): "扫码类型错误", and no bind request.
   await push(page, 'scan/home');
   await expect(page.getByTestId('scan-camera').last()).toBeVisible();
+  // The scan line sweeps through the window.
+  const line = page.getByTestId('scan-bar').last();
+  const lineTop = async () => (await line.boundingBox()).y;
+  const firstTop = await lineTop();
+  await expect.poll(lineTop).not.toBe(firstTop);
   const foreign = path.join(workDir, 'foreign.png');
   await createRequire(import.meta.url)('qrcode').toFile(foreign, 'https://example.com/not-a-share-code', {width: 300});
   const before = (await (await request.get('/__control/requests?path=/v1/sct_as/persons/shares')).json()).data.requests.length;
@@ -97,4 +107,45 @@ test('a share code scanned by a second account adds the person; the owner sees a
   await page.getByRole('button', {name: '取消授权', exact: true}).click();
   await expect(row).toHaveCount(0);
   await expect(page.getByTestId('share-entry:S-F5101-UX001')).toBeVisible();
+});
+
+async function routeStack(page) {
+  return page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteStack().map(route => route.routeName));
+}
+
+test('a kit barcode filmed by the camera lands in scanInfo and goes back to the opener, or on to the route it names', async ({baseURL}) => {
+  const barcode = 'QV-20240115-0042';
+  const browser = await launchWithFakeCamera(writeCameraStream('kit-barcode', code128Frame(barcode)));
+  try {
+    const context = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+    await context.grantPermissions(['camera'], {origin: baseURL});
+    const page = await context.newPage();
+    await signedIn(page, context, {token: 'e2e-family-53', userId: 'UF5300', noBarcodeUser: false}, 'F5301');
+    await push(page, 'sct/list');
+    await push(page, 'scan/home');
+    await expect(page.getByText('扫码成功')).toBeVisible({timeout: 20_000});
+    await expect.poll(() => routeStack(page)).toEqual(['feed/home', 'sct/list']);
+    await screenshot(page, 'scan-barcode-back-to-opener');
+    expect(await appStoreSlice(page, 'scanInfo')).toEqual({type: 'CODE_128', data: barcode});
+
+    await push(page, 'scan/home', {handleBar: {toRoute: 'sct/browse'}});
+    await expect(page.getByText('查看其他人')).toBeVisible({timeout: 20_000});
+    expect(await routeStack(page)).toEqual(['feed/home', 'sct/list', 'sct/browse']);
+    expect(await appStoreSlice(page, 'scanInfo')).toEqual({type: 'CODE_128', data: barcode});
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the bind-success screen names the person and "完成" opens the user centre with the tested persons', async ({page, context}) => {
+  await signedIn(page, context, {token: 'e2e-family-54', userId: 'UF5400', noBarcodeUser: false}, 'F5401');
+  await push(page, 'scan/bind-success', {barcodeName: '王建华'});
+  await expect(page.getByText('已成功添加家人的检测人[王建华]')).toBeVisible();
+  await expect(page.getByTestId('bind-success-picture')).toBeVisible();
+  await screenshot(page, 'scan-bind-success');
+  await page.getByText('完成', {exact: true}).click();
+  await expect.poll(() => routeStack(page)).toEqual(['usercenter/home', 'sct/list']);
+  await expect(page.getByText('管理检测人')).toBeVisible();
+  await screenshot(page, 'scan-bind-success-done');
 });

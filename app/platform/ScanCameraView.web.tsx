@@ -1,8 +1,8 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ScanCameraViewProps} from './ScanCameraView';
+import {ScanCameraFrame, type CameraPictureProps, type ScanCameraViewProps} from './scanCameraFrame';
 
-export type {ScanCameraViewProps} from './ScanCameraView';
+export type {ScanCameraViewProps} from './scanCameraFrame';
 
 // The browser's camera through getUserMedia; frames are decoded a few times a second.
 const FRAME_MS = 250;
@@ -19,8 +19,8 @@ interface VideoLike {
   remove(): void;
 }
 
-/** The camera picture of the browser build, reading Code 128 and QR codes with the JavaScript decoder. */
-export function ScanCameraView({onScanResultReceived}: ScanCameraViewProps): React.JSX.Element {
+/** The browser's camera picture, reading Code 128 and QR codes with the JavaScript decoder. */
+function BrowserCamera({onScanResultReceived}: CameraPictureProps): React.JSX.Element {
   const box = useRef<View>(null);
   const onRead = useRef(onScanResultReceived);
   onRead.current = onScanResultReceived;
@@ -85,6 +85,11 @@ export function ScanCameraView({onScanResultReceived}: ScanCameraViewProps): Rea
   }, []);
 
   return <View ref={box} style={styles.fill} testID="scan-camera" />;
+}
+
+/** The scanner's view in the browser build: the camera picture with its scan mask and bars. */
+export function ScanCameraView(props: ScanCameraViewProps): React.JSX.Element {
+  return <ScanCameraFrame {...props} Picture={BrowserCamera} />;
 }
 
 const styles = StyleSheet.create({

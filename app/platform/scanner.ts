@@ -1,4 +1,5 @@
-import {nativeModule} from './nativeModule';
+import {Platform} from 'react-native';
+import {nativeModule, usesStandIns} from './nativeModule';
 
 /** One code the camera (or a picture) gave: its type name and its text. */
 export interface ScanRead {
@@ -12,6 +13,11 @@ export interface ScannerModule {
   checkVideoAuthorizationStatus(): Promise<boolean>;
   /** The text of the QR code in the picture at `path`; rejects when there is none. */
   decodeQrFromPicture(path: string): Promise<string>;
+}
+
+/** A native module that answers whether the camera may be used. */
+interface VideoAuthorization {
+  checkVideoAuthorizationStatus(): Promise<boolean>;
 }
 
 type Decode = (path: string) => Promise<string>;
@@ -38,4 +44,20 @@ export function createScannerStandIn() {
 
 export const scannerStandIn = createScannerStandIn();
 
-export const scanner: ScannerModule = nativeModule<ScannerModule>('RNScanner', () => scannerStandIn);
+const decoder = nativeModule<Pick<ScannerModule, 'decodeQrFromPicture'>>('RNScanner', () => scannerStandIn);
+
+/**
+ * The camera-access query: on iOS the camera view's own module answers it,
+ * on Android the shell's permission module.
+ */
+function videoAuthorization(): VideoAuthorization {
+  if (usesStandIns()) {
+    return scannerStandIn;
+  }
+  return nativeModule<VideoAuthorization>(Platform.OS === 'ios' ? 'RNScanCameraView' : 'RNAuthorization', () => scannerStandIn);
+}
+
+export const scanner: ScannerModule = {
+  checkVideoAuthorizationStatus: () => videoAuthorization().checkVideoAuthorizationStatus(),
+  decodeQrFromPicture: path => decoder.decodeQrFromPicture(path),
+};
