@@ -1,0 +1,28 @@
+import {NativeModules, Platform} from 'react-native';
+import {scanner, scannerStandIn} from './scanner';
+
+const g = globalThis as {__QV_STANDINS__?: boolean};
+const modules = NativeModules as Record<string, unknown>;
+
+afterEach(() => {
+  g.__QV_STANDINS__ = true;
+  delete modules.RNScanCameraView;
+  delete modules.RNAuthorization;
+  scannerStandIn.cameraAllowed = true;
+});
+
+it('asks the camera view on iOS and the permission module on Android whether the camera may be used', async () => {
+  g.__QV_STANDINS__ = false;
+  const view = jest.fn(async () => Platform.OS === 'ios');
+  const authorization = jest.fn(async () => Platform.OS === 'android');
+  modules.RNScanCameraView = {checkVideoAuthorizationStatus: view};
+  modules.RNAuthorization = {checkVideoAuthorizationStatus: authorization};
+  await expect(scanner.checkVideoAuthorizationStatus()).resolves.toBe(true);
+  expect(view).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
+  expect(authorization).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
+});
+
+it('answers from the stand-in where there is no shell', async () => {
+  scannerStandIn.cameraAllowed = false;
+  await expect(scanner.checkVideoAuthorizationStatus()).resolves.toBe(false);
+});
