@@ -30,6 +30,18 @@ function frame(dark) {
   return luma;
 }
 
+/** A frame with no code in it: a grey field with a white card, as a camera sees a desk. */
+export function plainFrame() {
+  const luma = frame(() => false);
+  for (let y = 0; y < HEIGHT; y++) {
+    for (let x = 0; x < WIDTH; x++) {
+      const card = x > 200 && x < 440 && y > 140 && y < 340;
+      luma[y * WIDTH + x] = card ? 235 : 120;
+    }
+  }
+  return luma;
+}
+
 /** A Code 128 barcode of `text` (code set chosen by the encoder), centred, with quiet zones. */
 export function code128Frame(text) {
   const JsBarcode = require('jsbarcode');

@@ -3,6 +3,7 @@ import {
   code128Frame,
   expect,
   launchWithFakeCamera,
+  plainFrame,
   screenshot,
   seedSignedInUser,
   test,
@@ -132,6 +133,29 @@ test('a kit barcode filmed by the camera lands in scanInfo and goes back to the 
     await expect(page.getByText('查看其他人')).toBeVisible({timeout: 20_000});
     expect(await routeStack(page)).toEqual(['feed/home', 'sct/list', 'sct/browse']);
     expect(await appStoreSlice(page, 'scanInfo')).toEqual({type: 'CODE_128', data: barcode});
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the scanner shows the camera through its window, darkened around it, and switches the torch', async ({baseURL}) => {
+  const browser = await launchWithFakeCamera(writeCameraStream('no-code', plainFrame()));
+  try {
+    const context = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+    await context.grantPermissions(['camera'], {origin: baseURL});
+    const page = await context.newPage();
+    await signedIn(page, context, {token: 'e2e-family-55', userId: 'UF5500', noBarcodeUser: false}, 'F5501');
+    await push(page, 'scan/home');
+    await expect.poll(() => page.getByTestId('scan-video').evaluate(video => video.videoWidth)).toBeGreaterThan(0);
+    // The torch button: dark while off, light once on.
+    const torch = page.getByRole('button', {name: '手电筒'});
+    const ground = torch.locator('div').first();
+    await expect(ground).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
+    await torch.click();
+    await expect(ground).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.85)');
+    await screenshot(page, 'scan-home-camera');
+    await expect(page.getByText('扫码成功')).toHaveCount(0);
     await context.close();
   } finally {
     await browser.close();

@@ -19,20 +19,39 @@ interface VideoLike {
   remove(): void;
 }
 
+interface TrackLike {
+  stop(): void;
+  getCapabilities?(): {torch?: boolean};
+  applyConstraints?(constraints: object): Promise<void>;
+}
+
+/** Switches the torch of a camera that has one (phones' browsers); others have none to switch. */
+function applyTorch(track: TrackLike | null, on: boolean): void {
+  if (!track?.getCapabilities?.().torch) {
+    return;
+  }
+  track.applyConstraints?.({advanced: [{torch: on}]}).catch(() => undefined);
+}
+
 /** The browser's camera picture, reading Code 128 and QR codes with the JavaScript decoder. */
-function BrowserCamera({onScanResultReceived}: CameraPictureProps): React.JSX.Element {
+function BrowserCamera({onScanResultReceived, flashMode = false}: CameraPictureProps): React.JSX.Element {
   const box = useRef<View>(null);
   const onRead = useRef(onScanResultReceived);
   onRead.current = onScanResultReceived;
+  const track = useRef<TrackLike | null>(null);
+  const torch = useRef(flashMode);
+  torch.current = flashMode;
+
+  useEffect(() => applyTorch(track.current, flashMode), [flashMode]);
 
   useEffect(() => {
     const g = globalThis as unknown as {
       document: {createElement(tag: 'video'): VideoLike};
-      navigator: {mediaDevices?: {getUserMedia(c: object): Promise<{getTracks(): {stop(): void}[]}>}};
+      navigator: {mediaDevices?: {getUserMedia(c: object): Promise<{getTracks(): TrackLike[]}>}};
     };
     let stopped = false;
     let timer: ReturnType<typeof setInterval> | undefined;
-    let stream: {getTracks(): {stop(): void}[]} | undefined;
+    let stream: {getTracks(): TrackLike[]} | undefined;
     const video = g.document.createElement('video');
     video.muted = true;
     video.playsInline = true;
@@ -52,10 +71,12 @@ function BrowserCamera({onScanResultReceived}: CameraPictureProps): React.JSX.El
         return;
       }
       if (stopped) {
-        stream.getTracks().forEach(track => track.stop());
+        stream.getTracks().forEach(each => each.stop());
         return;
       }
       video.srcObject = stream;
+      track.current = stream.getTracks()[0] ?? null;
+      applyTorch(track.current, torch.current);
       await video.play().catch(() => undefined);
       const {frameReader, newCanvas} = await import('./scannerDecode');
       const read = await frameReader();
@@ -79,7 +100,8 @@ function BrowserCamera({onScanResultReceived}: CameraPictureProps): React.JSX.El
       if (timer) {
         clearInterval(timer);
       }
-      stream?.getTracks().forEach(track => track.stop());
+      stream?.getTracks().forEach(each => each.stop());
+      track.current = null;
       video.remove();
     };
   }, []);

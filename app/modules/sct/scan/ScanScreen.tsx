@@ -1,6 +1,7 @@
 import React from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
+import {BlurView} from '../../../components/BlurView';
 import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {AlertPanel, Toast} from '../../../components/overlays';
@@ -168,8 +169,12 @@ export class ScanScreen extends React.Component<Props, State> {
         accessibilityRole="button"
         accessibilityLabel="手电筒"
         onPress={() => this.setState({isFlashLighOpen: !torch})}
-        style={[styles.torch, {backgroundColor: torch ? 'rgba(255,255,255,0.85)' : 'rgba(0,0,0,0.5)'}]}>
-        <FontIcon name={torch ? 'ic_26_flashlight_solid' : 'ic_26_flashlight_line'} size={26} color={torch ? '#28282a' : '#ffffff'} />
+        style={styles.torch}>
+        <BlurView
+          blurType={torch ? 'light' : 'dark'}
+          style={[styles.torch, {backgroundColor: torch ? 'rgba(255,255,255,0.85)' : 'rgba(0,0,0,0.5)'}]}>
+          <FontIcon name={torch ? 'ic_26_flashlight_solid' : 'ic_26_flashlight_line'} size={26} color={torch ? '#28282a' : '#ffffff'} />
+        </BlurView>
       </Pressable>
     );
   };
