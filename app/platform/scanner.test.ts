@@ -6,7 +6,7 @@ const modules = NativeModules as Record<string, unknown>;
 
 afterEach(() => {
   g.__QV_STANDINS__ = true;
-  delete modules.RNScanCameraView;
+  delete modules.RNScanCameraViewManager;
   delete modules.RNAuthorization;
   scannerStandIn.cameraAllowed = true;
 });
@@ -15,7 +15,7 @@ it('asks the camera view on iOS and the permission module on Android whether the
   g.__QV_STANDINS__ = false;
   const view = jest.fn(async () => Platform.OS === 'ios');
   const authorization = jest.fn(async () => Platform.OS === 'android');
-  modules.RNScanCameraView = {checkVideoAuthorizationStatus: view};
+  modules.RNScanCameraViewManager = {checkVideoAuthorizationStatus: view};
   modules.RNAuthorization = {checkVideoAuthorizationStatus: authorization};
   await expect(scanner.checkVideoAuthorizationStatus()).resolves.toBe(true);
   expect(view).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);

@@ -47,14 +47,14 @@ export const scannerStandIn = createScannerStandIn();
 const decoder = nativeModule<Pick<ScannerModule, 'decodeQrFromPicture'>>('RNScanner', () => scannerStandIn);
 
 /**
- * The camera-access query: on iOS the camera view's own module answers it,
+ * The camera-access query: on iOS the camera view's own manager answers it,
  * on Android the shell's permission module.
  */
 function videoAuthorization(): VideoAuthorization {
   if (usesStandIns()) {
     return scannerStandIn;
   }
-  return nativeModule<VideoAuthorization>(Platform.OS === 'ios' ? 'RNScanCameraView' : 'RNAuthorization', () => scannerStandIn);
+  return nativeModule<VideoAuthorization>(Platform.OS === 'ios' ? 'RNScanCameraViewManager' : 'RNAuthorization', () => scannerStandIn);
 }
 
 export const scanner: ScannerModule = {
