@@ -30,18 +30,6 @@ function frame(dark) {
   return luma;
 }
 
-/** A frame with no code in it: a grey field with a white card, as a camera sees a desk. */
-export function plainFrame() {
-  const luma = frame(() => false);
-  for (let y = 0; y < HEIGHT; y++) {
-    for (let x = 0; x < WIDTH; x++) {
-      const card = x > 200 && x < 440 && y > 140 && y < 340;
-      luma[y * WIDTH + x] = card ? 235 : 120;
-    }
-  }
-  return luma;
-}
-
 /** A Code 128 barcode of `text` (code set chosen by the encoder), centred, with quiet zones. */
 export function code128Frame(text) {
   const JsBarcode = require('jsbarcode');
@@ -91,4 +79,19 @@ export function launchWithFakeCamera(stream) {
     executablePath: findChromium(),
     args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${stream}`],
   });
+}
+
+/**
+ * Runs `run` with a page of a fresh browser whose camera films `stream`,
+ * the camera allowed for the app; the browser is closed afterwards.
+ */
+export async function withFakeCameraPage(stream, baseURL, run) {
+  const browser = await launchWithFakeCamera(stream);
+  try {
+    const context = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+    await context.grantPermissions(['camera'], {origin: baseURL});
+    await run(await context.newPage(), context);
+  } finally {
+    await browser.close();
+  }
 }

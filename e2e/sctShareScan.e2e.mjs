@@ -2,11 +2,11 @@ import {
   appStoreSlice,
   code128Frame,
   expect,
-  launchWithFakeCamera,
-  plainFrame,
+  qrFrame,
   screenshot,
   seedSignedInUser,
   test,
+  withFakeCameraPage,
   writeCameraStream,
 } from './helpers.mjs';
 import {cameraDir} from './fakeCamera.mjs';
@@ -32,7 +32,7 @@ async function signedIn(page, context, fields, personId) {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe(`"${personId}"`);
 }
 
-test('a share code scanned by a second account adds the person; the owner sees and withdraws the share; a foreign code sends nothing', async ({
+test('a share code scanned by a second account adds the person; the owner sees and withdraws the share; a foreign code sends nothing; the scan line moves and the torch switches', async ({
   page,
   context,
   baseURL,
@@ -59,11 +59,7 @@ test('a share code scanned by a second account adds the person; the owner sees a
   const stream = path.join(workDir, 'share-code.mjpeg');
   writeFileSync(stream, frame);
 
-  const browser = await launchWithFakeCamera(stream);
-  try {
-    const other = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
-    await other.grantPermissions(['camera'], {origin: baseURL});
-    const scanPage = await other.newPage();
+  await withFakeCameraPage(stream, baseURL, async (scanPage, other) => {
     await signedIn(scanPage, other, sharee, 'F5201');
     await push(scanPage, 'scan/home');
     await expect(scanPage.getByTestId('scan-camera')).toBeVisible();
@@ -72,11 +68,7 @@ test('a share code scanned by a second account adds the person; the owner sees a
     await expect(scanPage.getByText('王建华')).toBeVisible();
     await screenshot(scanPage, 'scan-bound-share-detail');
     await expect.poll(() => scanPage.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"F5101"');
-
-    await other.close();
-  } finally {
-    await browser.close();
-  }
+  });
 
   // A foreign code from the album (the owner's scanner, no camera here): "扫码类型错误", and no bind request.
   await push(page, 'scan/home');
@@ -86,6 +78,12 @@ test('a share code scanned by a second account adds the person; the owner sees a
   const lineTop = async () => (await line.boundingBox()).y;
   const firstTop = await lineTop();
   await expect.poll(lineTop).not.toBe(firstTop);
+  // The torch button: dark while off, light once on.
+  const torch = page.getByRole('button', {name: '手电筒'}).last();
+  const ground = torch.locator('div').first();
+  await expect(ground).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
+  await torch.click();
+  await expect(ground).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.85)');
   const foreign = path.join(workDir, 'foreign.png');
   await createRequire(import.meta.url)('qrcode').toFile(foreign, 'https://example.com/not-a-share-code', {width: 300});
   const before = (await (await request.get('/__control/requests?path=/v1/sct_as/persons/shares')).json()).data.requests.length;
@@ -93,6 +91,7 @@ test('a share code scanned by a second account adds the person; the owner sees a
   await page.getByTestId('navbar-icon-button').last().click();
   await (await chooser).setFiles(foreign);
   await expect(page.getByText('扫码类型错误')).toBeVisible();
+  await page.waitForTimeout(400); // the message's fade-in, for the picture
   await screenshot(page, 'scan-foreign-code');
   const after = (await (await request.get('/__control/requests?path=/v1/sct_as/persons/shares')).json()).data.requests;
   expect(after.slice(before).filter(entry => entry.method === 'POST')).toEqual([]);
@@ -116,11 +115,7 @@ async function routeStack(page) {
 
 test('a kit barcode filmed by the camera lands in scanInfo and goes back to the opener, or on to the route it names', async ({baseURL}) => {
   const barcode = 'QV-20240115-0042';
-  const browser = await launchWithFakeCamera(writeCameraStream('kit-barcode', code128Frame(barcode)));
-  try {
-    const context = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
-    await context.grantPermissions(['camera'], {origin: baseURL});
-    const page = await context.newPage();
+  await withFakeCameraPage(writeCameraStream('kit-barcode', code128Frame(barcode)), baseURL, async (page, context) => {
     await signedIn(page, context, {token: 'e2e-family-53', userId: 'UF5300', noBarcodeUser: false}, 'F5301');
     await push(page, 'sct/list');
     await push(page, 'scan/home');
@@ -133,33 +128,29 @@ test('a kit barcode filmed by the camera lands in scanInfo and goes back to the 
     await expect(page.getByText('查看其他人')).toBeVisible({timeout: 20_000});
     expect(await routeStack(page)).toEqual(['feed/home', 'sct/list', 'sct/browse']);
     expect(await appStoreSlice(page, 'scanInfo')).toEqual({type: 'CODE_128', data: barcode});
-    await context.close();
-  } finally {
-    await browser.close();
-  }
+  });
 });
 
-test('the scanner shows the camera through its window, darkened around it, and switches the torch', async ({baseURL}) => {
-  const browser = await launchWithFakeCamera(writeCameraStream('no-code', plainFrame()));
-  try {
-    const context = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
-    await context.grantPermissions(['camera'], {origin: baseURL});
-    const page = await context.newPage();
+test('the scanner films a code through its window; an unknown share code shows the service\'s text and is read again 4 s later', async ({
+  baseURL,
+  request,
+}) => {
+  const binds = async () =>
+    (await (await request.get('/__control/requests?path=/v1/sct_as/persons/shares')).json()).data.requests.filter(
+      entry => entry.method === 'POST',
+    ).length;
+  const before = await binds();
+  await withFakeCameraPage(writeCameraStream('unknown-share-code', qrFrame('qvApp://AUTH_SCT/tk-unknown')), baseURL, async (page, context) => {
     await signedIn(page, context, {token: 'e2e-family-55', userId: 'UF5500', noBarcodeUser: false}, 'F5501');
     await push(page, 'scan/home');
-    await expect.poll(() => page.getByTestId('scan-video').evaluate(video => video.videoWidth)).toBeGreaterThan(0);
-    // The torch button: dark while off, light once on.
-    const torch = page.getByRole('button', {name: '手电筒'});
-    const ground = torch.locator('div').first();
-    await expect(ground).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
-    await torch.click();
-    await expect(ground).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.85)');
+    await expect(page.getByText('无效的分享二维码')).toBeVisible({timeout: 20_000});
+    const firstRead = Date.now();
+    await page.waitForTimeout(400); // the message's fade-in, for the picture
     await screenshot(page, 'scan-home-camera');
-    await expect(page.getByText('扫码成功')).toHaveCount(0);
-    await context.close();
-  } finally {
-    await browser.close();
-  }
+    expect(await binds()).toBe(before + 1);
+    await expect.poll(binds, {timeout: 15_000}).toBe(before + 2);
+    expect(Date.now() - firstRead).toBeGreaterThanOrEqual(3500);
+  });
 });
 
 test('the bind-success screen names the person and "完成" opens the user centre with the tested persons', async ({page, context}) => {
