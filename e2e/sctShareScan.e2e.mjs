@@ -153,6 +153,43 @@ test('the scanner films a code through its window; an unknown share code shows t
   });
 });
 
+/** The page goes to the background and comes back, as when the person visits the system settings. */
+async function leaveAndReturn(page) {
+  await page.evaluate(async () => {
+    const seen = state => {
+      Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => state});
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    seen('hidden');
+    await new Promise(resolve => setTimeout(resolve, 50));
+    seen('visible');
+  });
+}
+
+test('a blocked camera: the dialog and an empty picture under the mask; allowed in the settings, the camera shows on return', async ({page, context, baseURL}) => {
+  await signedIn(page, context, {token: 'e2e-family-56', userId: 'UF5600', noBarcodeUser: false}, 'F5601');
+  // What the person sets in the browser's site settings, for this context only.
+  const cdp = await context.newCDPSession(page);
+  const {browserContextId} = (await cdp.send('Target.getTargetInfo')).targetInfo;
+  const camera = setting => cdp.send('Browser.setPermission', {permission: {name: 'camera'}, setting, origin: baseURL, browserContextId});
+  await camera('denied');
+  await push(page, 'scan/home');
+  await expect(page.getByText('无法使用相机')).toBeVisible();
+  await expect(page.getByText('请在“设置-权限管理”中选择信任“Quvela寻亲”')).toBeVisible();
+  await expect(page.getByTestId('scan-camera-off')).toBeAttached();
+  await expect(page.getByTestId('scan-camera')).toHaveCount(0);
+  await screenshot(page, 'scan-camera-refused');
+  await page.getByRole('button', {name: '取消', exact: true}).click();
+  await expect(page.getByText('无法使用相机')).toHaveCount(0);
+
+  await leaveAndReturn(page);
+  await expect(page.getByTestId('scan-camera-off')).toBeAttached();
+  await camera('granted');
+  await leaveAndReturn(page);
+  await expect(page.getByTestId('scan-camera')).toBeAttached();
+  await expect(page.getByTestId('scan-camera-off')).toHaveCount(0);
+});
+
 test('the bind-success screen names the person and "完成" opens the user centre with the tested persons', async ({page, context}) => {
   await signedIn(page, context, {token: 'e2e-family-54', userId: 'UF5400', noBarcodeUser: false}, 'F5401');
   await push(page, 'scan/bind-success', {barcodeName: '王建华'});

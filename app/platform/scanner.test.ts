@@ -26,3 +26,31 @@ it('answers from the stand-in where there is no shell', async () => {
   scannerStandIn.cameraAllowed = false;
   await expect(scanner.checkVideoAuthorizationStatus()).resolves.toBe(false);
 });
+
+describe('in the browser', () => {
+  const nav = globalThis as {navigator?: {permissions?: unknown}};
+  let saved: unknown;
+  beforeEach(() => {
+    saved = nav.navigator?.permissions;
+    nav.navigator = nav.navigator ?? {};
+  });
+  afterEach(() => {
+    if (nav.navigator) {
+      nav.navigator.permissions = saved;
+    }
+  });
+
+  it.each([
+    ['granted', true],
+    ['prompt', true],
+    ['denied', false],
+  ])('counts a camera permission "%s" as %p', async (state, allowed) => {
+    nav.navigator!.permissions = {query: async ({name}: {name: string}) => ({state: name === 'camera' ? state : 'denied'})};
+    await expect(scanner.checkVideoAuthorizationStatus()).resolves.toBe(allowed);
+  });
+
+  it('leaves it to the camera prompt when the browser cannot say', async () => {
+    nav.navigator!.permissions = {query: async () => Promise.reject(new TypeError('camera is not a permission name here'))};
+    await expect(scanner.checkVideoAuthorizationStatus()).resolves.toBe(true);
+  });
+});

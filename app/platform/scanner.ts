@@ -22,17 +22,37 @@ interface VideoAuthorization {
 
 type Decode = (path: string) => Promise<string>;
 
+interface BrowserPermissions {
+  query(descriptor: {name: string}): Promise<{state: string}>;
+}
+
+/** The browser's own answer for the camera: refused only once the person has blocked it. */
+async function browserCameraAllowed(): Promise<boolean> {
+  const permissions = (globalThis as {navigator?: {permissions?: BrowserPermissions}}).navigator?.permissions;
+  if (!permissions) {
+    return true;
+  }
+  try {
+    return (await permissions.query({name: 'camera'})).state !== 'denied';
+  } catch {
+    // A browser that cannot say asks by its own prompt when the camera starts.
+    return true;
+  }
+}
+
 /**
- * Where there is no shell: the browser answers by its own camera prompt and
+ * Where there is no shell: the browser answers from its camera permission
+ * (a blocked camera counts as refused; otherwise its own prompt asks) and
  * decodes a picture with the JavaScript decoder (loaded only when asked);
- * under jest a test sets what the decoder answers.
+ * under jest a test refuses the camera with `cameraAllowed` and sets what
+ * the decoder answers.
  */
 export function createScannerStandIn() {
   const standIn = {
     cameraAllowed: true,
     decode: undefined as Decode | undefined,
     async checkVideoAuthorizationStatus(): Promise<boolean> {
-      return standIn.cameraAllowed;
+      return standIn.cameraAllowed && browserCameraAllowed();
     },
     async decodeQrFromPicture(path: string): Promise<string> {
       const decode = standIn.decode ?? (await import('./scannerDecode')).decodePicture;
