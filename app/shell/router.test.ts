@@ -89,6 +89,7 @@ describe('router', () => {
       'sct/share/detail',
       'sct/detail/myqr',
       'scan/home',
+      'scan/bind-success',
       // relative finding
       'feed/home',
       'search/home',
