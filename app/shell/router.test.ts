@@ -107,6 +107,18 @@ describe('router', () => {
       // component gallery
       'components/home',
       'components/video-player',
+      // the navigation-bar gallery and the overlay, tab and web-view demos
+      'components/header',
+      'components/headers',
+      'components/bar/example',
+      'components/sharepanel',
+      'components/tab',
+      'components/tipmodal',
+      'components/toast',
+      'components/webview',
+      'components/newtipmodal',
+      'components/explain',
+      'components/bottom-pop',
       'generelation/guide',
       'usercenter/home',
       'usercenter/contract-us',
