@@ -158,6 +158,17 @@ describe('UserCenterHomeScreen', () => {
     }
   });
 
+  it('signed in, the scan entry left of the title opens the scanner; a guest has none', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('navbar-icon-button'));
+    expect(push).toHaveBeenLastCalledWith('scan/home');
+    screen.unmount();
+    setTestState({user: {isGuest: true, token: 'anon'}});
+    renderScreen(UserCenterHomeScreen, 'usercenter/home');
+    await act(async () => {});
+    expect(screen.queryByTestId('navbar-icon-button')).toBeNull();
+  });
+
   it('a focus refreshes the balance', async () => {
     const view = await renderHome();
     view.focus();

@@ -141,6 +141,15 @@ export class UserCenterHomeScreenView extends React.Component<HomeProps, HomeSta
     );
   }
 
+  private readonly titleItem = {type: NavBarItemType.primaryTitle, params: {content: '我的'}};
+
+  // The share how-to of a tested person's QR code sends the receiver to the
+  // top-left corner of this tab; binding a shared person needs an account.
+  private readonly scanItem = {
+    type: NavBarItemType.iconBtn,
+    params: {icon: 'ic_26_scan', size: 26, handlePress: () => NavigationService.push('scan/home')},
+  };
+
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="usercenter-home">
@@ -152,7 +161,7 @@ export class UserCenterHomeScreenView extends React.Component<HomeProps, HomeSta
           {this.props.isLogin ? this.renderSignedIn() : this.renderGuest()}
         </ScrollView>
         <NavBar
-          left={{type: NavBarItemType.primaryTitle, params: {content: '我的'}}}
+          left={this.props.isLogin ? [this.scanItem, this.titleItem] : this.titleItem}
           right={NavBarItemType.placeholder}
           hasBottomBorder={false}
           isBlur={this.state.blurHeader}
