@@ -13,6 +13,7 @@ import {wireServices} from '../app/shell/appCore/wireServices';
 import {installBrowserStandIns} from '../app/shell/standIns/browserStandIns';
 import {appConstants} from '../app/utils/appConstants';
 import {qvapp} from '../app/utils/qvapp';
+import {gallerySamples} from './kitGallery';
 
 wireServices();
 installBrowserStandIns();
@@ -137,6 +138,7 @@ const samples: Record<string, () => React.JSX.Element> = {
   iconbar: IconBarSample,
   poster: PosterSample,
   scrolltab: ScrollTabSample,
+  ...gallerySamples,
 };
 
 function Kit(): React.JSX.Element {
