@@ -160,6 +160,18 @@ describe('GeneRelationChatScreen', () => {
     expect(updateLastChat).toHaveBeenCalledWith(OTHER, ' hi ');
   });
 
+  it.each([
+    ['a link\'s text', 'updateLastChat'],
+    ['a record', {}],
+  ])('sends as usual when the list updater from the route is %s', async (_name, updateLastChat) => {
+    answerLists([]);
+    api.addLetter.mockResolvedValue(ok(mine('L1', '你好')));
+    await openChat({updateLastChat});
+    typeAndSend('你好');
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
+    expect(toast).not.toHaveBeenCalledWith({type: 'error', message: '发送失败'});
+  });
+
   it.each([' \n ', '', '\n\n'])('refuses %p with "不能为空"', async text => {
     answerLists([]);
     await openChat();

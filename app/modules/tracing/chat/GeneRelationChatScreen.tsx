@@ -68,7 +68,7 @@ export interface ChatRouteParams {
   toUserId?: string | number;
   otherName?: string;
   otherAccountManager?: unknown;
-  updateLastChat?: (toUserId: string, content: string) => void;
+  updateLastChat?: unknown;
 }
 
 interface Props extends ChatRouteParams {
@@ -248,7 +248,11 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
         textInputHeight: INPUT_HEIGHT,
         letterList: stored && stored.id !== undefined ? [...letterList, ...newLetters(letterList, [stored])] : letterList,
       }));
-      this.params().updateLastChat?.(this.toUserId, content);
+      // Only the letter list hands a function here; a link's parameter of that name is text.
+      const {updateLastChat} = this.params();
+      if (typeof updateLastChat === 'function') {
+        updateLastChat(this.toUserId, content);
+      }
       this.isSending = false;
       this.scrollToNewest();
       if (stored?.refresh) {
