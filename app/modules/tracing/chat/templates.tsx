@@ -21,6 +21,17 @@ export interface TemplateSendProps {
   toUserId: string;
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The templates of an answer, records only, their title and text as text. */
+function templatesOf(list: unknown): LetterTemplate[] {
+  return Array.isArray(list)
+    ? list
+        .filter((item): item is LetterTemplate => typeof item === 'object' && item !== null)
+        .map(item => ({...item, title: textOf(item.title), content: textOf(item.content)}))
+    : [];
+}
+
 const templatePurpose = (text: string, pageTitle: string) => JSON.stringify({purpose: '寻亲沟通模板', text, pageTitle});
 
 /** The server's letter templates, each to be adapted before it is sent. */
@@ -32,7 +43,7 @@ export function TemplateMsgList({setLetterContent, explain, toUserId}: TemplateS
     getTemplateMsgList()
       .then(answer => {
         if (live) {
-          setList(Array.isArray(answer.data?.list) ? answer.data.list : []);
+          setList(templatesOf(answer?.data?.list));
         }
       })
       .catch((error: ApiError) => Toast.show({type: 'warn', message: error?.errorMsg ?? ''}))

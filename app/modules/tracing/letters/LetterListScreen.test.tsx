@@ -87,6 +87,22 @@ describe('LetterListScreen', () => {
     expect(screen.getAllByTestId('letter-row')[0]).toHaveTextContent(/亲属2.*新的一封/);
   });
 
+  it('draws a malformed page without failing and moves a row whose user id is a number', async () => {
+    answerPages([
+      null,
+      {relatedId: 'C8', toUser: {id: 5008, name: {bad: 1}}, lastMessageContent: '名字不对'},
+      {relatedId: 'C9', toUser: {id: 5009, name: '亲属9'}, lastMessageContent: '最后一封9', newMsgNum: 0},
+    ] as unknown as geneRelationApi.LetterConversation[]);
+    renderList();
+    await screen.findByText('亲属9');
+    expect(screen.getAllByTestId('letter-row')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('letter-row')[1]);
+    const [, params] = push.mock.calls[0] as unknown as [string, {updateLastChat: (...a: unknown[]) => void}];
+    // The chat hands the id back as text.
+    act(() => params.updateLastChat('5009', '新的一封'));
+    expect(screen.getAllByTestId('letter-row')[0]).toHaveTextContent(/亲属9.*新的一封/);
+  });
+
   it('keeps what it held and says why when a load fails', async () => {
     getChatList.mockRejectedValue({errorCode: 3001, errorMsg: '网络不佳'});
     renderList();

@@ -30,9 +30,18 @@ interface State {
 
 /** Moves the conversations with `toUserId` to the top with the new last text; date and count stay. */
 export function withLastLetter(list: readonly LetterConversation[], toUserId: string, content: string): LetterConversation[] {
-  const moved = list.filter(item => item.toUser?.id === toUserId).map(item => ({...item, lastMessageContent: content}));
-  return [...moved, ...list.filter(item => item.toUser?.id !== toUserId)];
+  // Ids come back from the chat as text, whatever type the service gave them.
+  const isTarget = (item: LetterConversation) => item.toUser?.id !== undefined && item.toUser?.id !== null && String(item.toUser.id) === toUserId;
+  const moved = list.filter(isTarget).map(item => ({...item, lastMessageContent: content}));
+  return [...moved, ...list.filter(item => !isTarget(item))];
 }
+
+/** The conversations of an answer: its records only, whatever else the list holds. */
+function conversationsOf(list: unknown): LetterConversation[] {
+  return Array.isArray(list) ? list.filter((item): item is LetterConversation => typeof item === 'object' && item !== null) : [];
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The user's private-letter conversations, the root of the "私信" tab. */
 export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, State> {
@@ -73,7 +82,7 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
     const settled = {chatLoading: false, loading: false, isChatRefreshing: false, isChatListLoading: false};
     try {
       const answer = await getChatList(asked);
-      const list = Array.isArray(answer.data?.list) ? answer.data.list : [];
+      const list = conversationsOf(answer?.data?.list);
       if (list.length > 0) {
         this.chat.page = asked.page + 1;
       }
@@ -115,7 +124,7 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
     this.setState(({chatList}) => ({chatList: chatList.map(row => (row === item ? {...row, newMsgNum: 0} : row))}));
     NavigationService.push('tracing/generelation/chat', {
       toUserId: item.toUser?.id ?? '',
-      otherAccountManager: item.toUser?.name,
+      otherAccountManager: textOf(item.toUser?.name),
       updateLastChat: this.updateLastChat,
     });
   };
@@ -136,11 +145,11 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
             renderItem={({item}) => (
               <LetterRow
                 onPress={() => this.openChat(item)}
-                title={item.toUser?.name ?? ''}
+                title={textOf(item.toUser?.name)}
                 content={item.lastMessageContent ?? ''}
                 date={item.lastMessageDate}
                 hasRead={item.newMsgNum === 0}
-                avatarURL={item.toUser?.avatar}
+                avatarURL={textOf(item.toUser?.avatar)}
               />
             )}
             onEndReached={this.loadMore}
