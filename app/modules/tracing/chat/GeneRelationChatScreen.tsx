@@ -147,7 +147,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       this.loadShieldState();
     });
     if (Platform.OS === 'android') {
-      AndroidTools.setSoftInputMode(SoftInputMode.resize);
+      AndroidTools.setInputMode(SoftInputMode.resize);
     }
     this.pushListener = DeviceEventEmitter.addListener(NEW_LETTER_EVENT, this.onPushedLetter);
   }
@@ -157,7 +157,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     clearTimeout(this.scrollTimer);
     this.pushListener?.remove();
     if (Platform.OS === 'android') {
-      AndroidTools.setSoftInputMode(SoftInputMode.pan);
+      AndroidTools.setInputMode(SoftInputMode.pan);
     }
   }
 

@@ -63,6 +63,24 @@ describe('LetterListScreen', () => {
     ]);
   });
 
+  it('loads its first page once the work in progress has had its turn', async () => {
+    const idle: Array<() => void> = [];
+    const g = globalThis as {requestIdleCallback?: unknown; cancelIdleCallback?: unknown};
+    g.requestIdleCallback = (task: () => void) => idle.push(task);
+    g.cancelIdleCallback = () => {};
+    try {
+      answerPages(conversations(1));
+      renderList();
+      await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
+      expect(getChatList).not.toHaveBeenCalled();
+      await act(async () => idle.forEach(task => task()));
+      expect(await screen.findByText('亲属0')).toBeTruthy();
+    } finally {
+      delete g.requestIdleCallback;
+      delete g.cancelIdleCallback;
+    }
+  });
+
   it('shows "暂无私信" for no conversations, and the tab press reloads page 0', async () => {
     answerPages([], conversations(2));
     renderList();

@@ -12,6 +12,7 @@ import {baseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import {fetchTabRedDot} from '../../../store/tabRedDot';
 import type {AppDispatch} from '../../../store/types';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {LetterRow} from './LetterRow';
@@ -56,17 +57,15 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
   };
 
   chat = {size: LETTER_PAGE_SIZE, page: 0};
-  private mountTimer?: ReturnType<typeof setTimeout>;
-  private unmounted = false;
+  private readonly load = new MountedLoad();
 
   componentDidMount(): void {
     EventBus.on(BusEvents.refreshChatHome, this.refresh);
-    this.mountTimer = setTimeout(() => this.loadPage(), 0);
+    this.load.start(() => this.loadPage());
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    clearTimeout(this.mountTimer);
+    this.load.stop();
     EventBus.removeListener(BusEvents.refreshChatHome, this.refresh);
   }
 
@@ -86,7 +85,7 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
       if (list.length > 0) {
         this.chat.page = asked.page + 1;
       }
-      if (!this.unmounted) {
+      if (this.load.mounted) {
         this.setState(({chatList}) => ({
           ...settled,
           chatList: asked.page === 0 ? list : [...chatList, ...list],
@@ -95,7 +94,7 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
       }
     } catch (error) {
       Toast.show({type: 'error', message: (error as ApiError)?.errorMsg ?? ''});
-      if (!this.unmounted) {
+      if (this.load.mounted) {
         this.setState(settled);
       }
     }
