@@ -54,7 +54,7 @@ import {formatDateWithType} from '../../../utils/dates';
 import {environment} from '../../../utils/environment';
 import {MountedLoad} from '../../../utils/afterInteractions';
 import {AccountManagerTips, ChatSystemMessage, PersonHomeEntryTips} from './chatParts';
-import {dateLineIds, letterPicture, newLetters} from './letterContent';
+import {dateLineIds, letterPicture, newLetters, textOf} from './letterContent';
 import {TemplateMsgList} from './templates';
 
 export const PAGE_COUNT = 10;
@@ -93,9 +93,6 @@ function listOf(answer: {data?: {list?: ChatLetter[]}}): ChatLetter[] {
   const list = answer?.data?.list;
   return Array.isArray(list) ? list.filter(letter => letter && letter.id !== undefined && letter.id !== null) : [];
 }
-
-/** A field the screen draws as text; anything else a malformed answer holds draws as nothing. */
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const errorText = (error: unknown) => (error as ApiError | undefined)?.errorMsg ?? '';
 

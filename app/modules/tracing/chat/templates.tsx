@@ -8,6 +8,7 @@ import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {OverlaySlot} from '../../../components/overlays/overlaySlot';
 import {systemAlert} from '../../../components/systemAlert';
 import {AnalyticsEvent, analytics} from '../../../utils/analytics';
+import {textOf} from './letterContent';
 import {appConstants} from '../../../utils/appConstants';
 
 /** The sheet service that shows the list; its `hide` closes the sheet. */
@@ -20,8 +21,6 @@ export interface TemplateSendProps {
   setLetterContent: (text: string) => void;
   toUserId: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The templates of an answer, records only, their title and text as text. */
 function templatesOf(list: unknown): LetterTemplate[] {

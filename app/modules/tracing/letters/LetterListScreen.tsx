@@ -15,6 +15,7 @@ import type {AppDispatch} from '../../../store/types';
 import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
+import {textOf} from '../chat/letterContent';
 import {LetterRow} from './LetterRow';
 
 export const LETTER_PAGE_SIZE = 8;
@@ -42,7 +43,6 @@ function conversationsOf(list: unknown): LetterConversation[] {
   return Array.isArray(list) ? list.filter((item): item is LetterConversation => typeof item === 'object' && item !== null) : [];
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The user's private-letter conversations, the root of the "私信" tab. */
 export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, State> {
