@@ -105,6 +105,16 @@ describe('LetterListScreen', () => {
     expect(screen.getAllByTestId('letter-row')[0]).toHaveTextContent(/亲属2.*新的一封/);
   });
 
+  it('pages by what the service answered: a full page with an unusable entry leaves the list open', async () => {
+    answerPages([...conversations(7), null] as unknown as geneRelationApi.LetterConversation[], conversations(1, 7));
+    renderList();
+    await screen.findByText('亲属6');
+    expect(screen.getAllByTestId('letter-row')).toHaveLength(7);
+    await reachEnd();
+    await screen.findByText('亲属7');
+    expect(getChatList).toHaveBeenLastCalledWith({page: 1, size: 8});
+  });
+
   it('draws a malformed page without failing and moves a row whose user id is a number', async () => {
     answerPages([
       null,

@@ -81,15 +81,18 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
     const settled = {chatLoading: false, loading: false, isChatRefreshing: false, isChatListLoading: false};
     try {
       const answer = await getChatList(asked);
-      const list = conversationsOf(answer?.data?.list);
-      if (list.length > 0) {
+      const page = answer?.data?.list;
+      // The page's own length decides paging; only its records are drawn.
+      const answered = Array.isArray(page) ? page.length : 0;
+      const list = conversationsOf(page);
+      if (answered > 0) {
         this.chat.page = asked.page + 1;
       }
       if (this.load.mounted) {
         this.setState(({chatList}) => ({
           ...settled,
           chatList: asked.page === 0 ? list : [...chatList, ...list],
-          isChatListEnd: list.length < LETTER_PAGE_SIZE,
+          isChatListEnd: answered < LETTER_PAGE_SIZE,
         }));
       }
     } catch (error) {
