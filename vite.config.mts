@@ -41,6 +41,21 @@ export default defineConfig(({mode}) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
+      output: {
+        // The start-up script in three parts that the browser fetches and
+        // compiles side by side (module preloads) instead of one after the
+        // other: React, react-native-web with the navigation library, and the
+        // rest. Lazily loaded screens keep their own chunks.
+        codeSplitting: {
+          groups: [
+            {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
+            {
+              name: 'react-native-web',
+              test: /node_modules[\\/](react-native-web|@react-navigation[\\/][^\\/]+|styleq|inline-style-prefixer|css-in-js-utils|nullthrows|memoize-one|postcss-value-parser)[\\/]/,
+            },
+          ],
+        },
+      },
       // The e2e bundle also carries the UI kit page (web/kit.html) its flows use.
       ...(process.env.QV_E2E_KIT
         ? {input: {index: path.join(root, 'web/index.html'), kit: path.join(root, 'web/kit.html')}}

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {getCurrentSctPersonSelector, getSctPersonList} from '../../store/selectors';
 import type {RootState} from '../../store/types';
-import {userNameAbbreviation} from '../../utils/utils';
+import {userNameAbbreviation} from '../../utils/names';
 import {Avatar, type AvatarSize} from '../Avatar';
 import {FontIcon} from '../icons';
 import {screenMetrics} from '../screenMetrics';
