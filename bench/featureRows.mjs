@@ -42,7 +42,7 @@ export const SESSION_SCREENS = [
   ['sct/detail', {personId: 'P1001'}],
   ['sct/detail/info', {personId: 'P1001'}],
   ['sct/detail/myqr', {personId: 'P1001'}],
-  ['components/home', {}],
+  ['feed/webview', {webUri: '/test/shop'}],
 ];
 const SESSION_ROUNDS = 3;
 
