@@ -21,6 +21,79 @@ const RELATION = {id: 'GR3001', name: '王秀兰'};
  */
 const SCROLL_OPTIONS = {step: 200, settleMs: 1000};
 
+/**
+ * The conversation of 500 letters: from a relative of the default account
+ * (one the gateway seeds no letters for) to that account, nine text letters
+ * and one picture letter in turn, the newest a text of its own.
+ */
+const CHAT = {from: 'U5020', name: '李德明', letters: 500, newest: '这是最新的一条留言'};
+const CHAT_PICTURE = '{{media}}/family-1.pngqv_LetterImage';
+
+/** Writes the conversation through the gateway's letter control endpoint (once per gateway run). */
+export async function seedConversation(gatewayUrl, controlSecret) {
+  const write = async (content, count) => {
+    const answer = await fetch(new URL('/__control/letters', gatewayUrl), {
+      method: 'POST',
+      headers: {'content-type': 'application/json', 'x-gateway-control': controlSecret},
+      body: JSON.stringify({from: CHAT.from, content, count}),
+    });
+    if (!answer.ok) {
+      throw new Error(
+        `the gateway refused the conversation's letters: ${answer.status} ${await answer.text()}`,
+      );
+    }
+  };
+  let written = 0;
+  while (written < CHAT.letters - 1) {
+    const texts = Math.min(9, CHAT.letters - 1 - written);
+    await write(`第${written / 10 + 1}组留言：我整理了家谱，有空看看。`, texts);
+    written += texts;
+    if (written < CHAT.letters - 1) {
+      await write(CHAT_PICTURE, 1);
+      written += 1;
+    }
+  }
+  await write(CHAT.newest, 1);
+}
+
+/** The conversation of 500: time to the newest letter drawn, then a scroll up through all of them. */
+export async function measureConversation(browser, {appUrl, floorUrl}) {
+  const app = await appAtTabRoot(browser, appUrl, {}, BARCODE);
+  let appRun;
+  try {
+    const newest = await timedPush(
+      app.page,
+      `qvapp.navigator.push('tracing/generelation/chat', {toUserId: '${CHAT.from}', otherAccountManager: '${CHAT.name}'})`,
+      '[data-testid="chat-letters"]',
+      CHAT.newest,
+    );
+    const scroll = await app.page.evaluate(
+      options => window.__bench.scroll('[data-testid="chat-letters"]', options),
+      SCROLL_OPTIONS,
+    );
+    appRun = {newest, ...scroll};
+  } finally {
+    await app.context.close();
+  }
+  const floor = await floorAtRoot(browser, floorUrl);
+  let floorRun;
+  try {
+    const newest = await timedPush(
+      floor.page,
+      `benchFloor.push('chat', {count: ${CHAT.letters}})`,
+      '[data-testid="floor-letter-newest"]',
+    );
+    const scroll = await floor.page.evaluate(
+      options => window.__bench.scroll('[data-testid="floor-chat"]', options),
+      SCROLL_OPTIONS,
+    );
+    floorRun = {newest, ...scroll};
+  } finally {
+    await floor.context.close();
+  }
+  return {app: appRun, floor: floorRun};
+}
+
 /** Twenty screens of different areas, each opened with the parameters its openers give. */
 export const SESSION_SCREENS = [
   ['search/home', {}],

@@ -128,22 +128,30 @@ export class AppCoreView extends React.Component<AppCoreProps> {
     }
   };
 
-  /** Sets up both clients and caches the next launch picture; nothing waits for it. */
+  /**
+   * Sets up both clients and asks for the next launch picture. Nothing waits
+   * for the picture (it is kept for the next start), so its request goes
+   * once the tab bar is drawn: the first request of a start is dear (the
+   * request code's first run, the signature), and the tab bar should not pay
+   * for it.
+   */
   httpInit(): void {
     attempt('default client', setupApiClient);
     attempt('commerce client', initBuyClient);
-    attempt('launch picture', () =>
-      getLaunchImage().then(({data}) => {
-        if (data) {
-          RNImageModule.saveLaunchAdImg(
-            data.picture ?? '',
-            data.beginTime ?? 0,
-            data.endTime ?? 0,
-            data.destRouteUri ?? '',
-            data.deepLinkTargetUrl ?? '',
-          );
-        }
-      }),
+    afterTabBarDrawn(() =>
+      attempt('launch picture', () =>
+        getLaunchImage().then(({data}) => {
+          if (data) {
+            RNImageModule.saveLaunchAdImg(
+              data.picture ?? '',
+              data.beginTime ?? 0,
+              data.endTime ?? 0,
+              data.destRouteUri ?? '',
+              data.deepLinkTargetUrl ?? '',
+            );
+          }
+        }),
+      ),
     );
   }
 
@@ -154,24 +162,30 @@ export class AppCoreView extends React.Component<AppCoreProps> {
     attempt('red dots', () => this.dispatch(fetchTabRedDot()));
   };
 
-  /** The work after the tab bar opened; no step waits for another. */
+  /**
+   * The work after the tab bar opened; no step waits for another. The steps
+   * that send requests or start SDKs go once the tab bar is drawn, so that
+   * their work is not done before its first frame.
+   */
   deferredStart(): void {
-    attempt('deferred SDKs', () =>
-      storage.load({key: StorageKeys.agreementAlertDownloadApp}).then(
-        () => {
-          sdkLazyInit();
-          reportGrowingIOEvent();
-        },
-        () => undefined,
-      ),
-    );
-    attempt('crash-report minimum', getSentryCaptureMinVersion);
+    afterTabBarDrawn(() => {
+      attempt('deferred SDKs', () =>
+        storage.load({key: StorageKeys.agreementAlertDownloadApp}).then(
+          () => {
+            sdkLazyInit();
+            reportGrowingIOEvent();
+          },
+          () => undefined,
+        ),
+      );
+      attempt('crash-report minimum', getSentryCaptureMinVersion);
+      attempt('attribution', () => postBytedanceActivate(0));
+    });
     attempt('launch advertisement', () =>
       getAdImgInfo(timer => {
         this.splashTimer = timer;
       }),
     );
-    attempt('attribution', () => postBytedanceActivate(0));
     attempt('deferred links', () => {
       this.jmLinkSubscription = this.jmLinkSubscription ?? registerJmLinkListener();
     });
