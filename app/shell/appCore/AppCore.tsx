@@ -60,7 +60,10 @@ export class AppCoreView extends React.Component<AppCoreProps> {
 
   componentDidMount(): void {
     this.boot();
-    startHotUpdateChecks({onStatus: this.onUpdateStatusChange, onProgress: this.onUpdateDownloadProgress});
+    startHotUpdateChecks({
+      onStatus: this.onUpdateStatusChange,
+      onProgress: this.onUpdateDownloadProgress,
+    });
   }
 
   boot(): void {
@@ -68,7 +71,11 @@ export class AppCoreView extends React.Component<AppCoreProps> {
     AppState.addEventListener('change', this._handleAppStateChange);
     attempt('screenshot listener', addScreenShotListener);
     attempt('WeChat registration', registerApp);
-    addNativeListener<ConnectivityEvent>(NETWORK_STATUS_EVENT, applyConnectivity, 'RNNetInfoModule');
+    addNativeListener<ConnectivityEvent>(
+      NETWORK_STATUS_EVENT,
+      applyConnectivity,
+      'RNNetInfoModule',
+    );
   }
 
   onUpdateStatusChange = (status: number): void => {
