@@ -99,6 +99,7 @@ describe('router', () => {
       'tracing/letter-list',
       'tracing/generelation/distribution/detail',
       'tracing/generelation/distribution-description',
+      'tracing/generelation/distribution',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',
       // user centre

@@ -25,7 +25,11 @@ export const tracingRoutes = {
       import('./explain/GeneRelationCalculateScreen').then(m => m.default as unknown as Screen),
     ),
   },
-  'tracing/generelation/distribution': {screen: waitingScreen('GeneRelationDistributionScreen')},
+  'tracing/generelation/distribution': {
+    screen: lazyScreen('GeneRelationDistributionScreen', () =>
+      import('./distribution/GeneRelationDistributionScreen').then(m => m.default as unknown as Screen),
+    ),
+  },
   'tracing/generelation/distribution/detail': {
     screen: lazyScreen('ProvinceCityDistributionScreen', () =>
       import('./distribution/ProvinceCityDistributionScreen').then(m => m.default as unknown as Screen),
