@@ -51,7 +51,13 @@ export function lazyScreen<P extends object>(
   }
 
   function LazyScreen(props: P): React.JSX.Element | null {
-    const [Screen, setScreen] = useState<React.ComponentType<P> | undefined>(() => loaded);
+    // The load starts with the first drawing of the route, not after it.
+    const [Screen, setScreen] = useState<React.ComponentType<P> | undefined>(() => {
+      if (!loaded) {
+        loadOnce().catch(() => undefined);
+      }
+      return loaded;
+    });
     useEffect(() => {
       if (Screen) {
         return;
