@@ -42,16 +42,25 @@ export default defineConfig(({mode}) => ({
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
       output: {
-        // The start-up script in three parts that the browser fetches and
-        // compiles side by side (module preloads) instead of one after the
-        // other: React, react-native-web with the navigation library, and the
-        // rest. Lazily loaded screens keep their own chunks.
+        // The start-up script in parts that the browser fetches and compiles
+        // side by side (module preloads) instead of one after the other:
+        // React, react-native-web, the navigation library with its helpers,
+        // the store and request libraries, and the app. Lazily loaded screens
+        // keep their own chunks.
         codeSplitting: {
           groups: [
             {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
             {
               name: 'react-native-web',
-              test: /node_modules[\\/](react-native-web|@react-navigation[\\/][^\\/]+|styleq|inline-style-prefixer|css-in-js-utils|nullthrows|memoize-one|postcss-value-parser)[\\/]/,
+              test: /node_modules[\\/](react-native-web|styleq|inline-style-prefixer|css-in-js-utils|nullthrows|memoize-one|postcss-value-parser)[\\/]/,
+            },
+            {
+              name: 'navigation',
+              test: /node_modules[\\/](@react-navigation[\\/][^\\/]+|react-native-screens|react-native-safe-area-context|use-latest-callback|color|color-convert|color-string|color-name|simple-swizzle|is-arrayish|query-string|decode-uri-component|filter-obj|split-on-first|react-is|use-sync-external-store|nanoid|escape-string-regexp|fast-deep-equal)[\\/]/,
+            },
+            {
+              name: 'libs',
+              test: /node_modules[\\/](axios|react-redux|redux|@reduxjs[\\/][^\\/]+|reselect|immer|redux-thunk|js-md5|js-sha1|idb|@react-native-async-storage[\\/][^\\/]+|react-native-root-siblings)[\\/]/,
             },
           ],
         },
