@@ -383,7 +383,7 @@ async function main() {
   console.log(
     [
       'row'.padEnd(width),
-      ...['unit', 'app', 'floor', 'ratio', 'target'].map(s => s.padEnd(16)),
+      ...['unit', 'app', 'floor', 'ratio', 'target'].map(s => s.padEnd(COLUMN)),
     ].join(''),
   );
   for (const r of rows) {
