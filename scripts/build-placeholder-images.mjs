@@ -19,6 +19,7 @@ const outDirs = {
   mine: join(appDir, 'modules', 'mine', 'assets'),
   host: join(appDir, '..', 'web', 'public', 'static', 'images'),
   sct: join(appDir, 'modules', 'sct', 'assets'),
+  tracing: join(appDir, 'modules', 'tracing', 'assets'),
 };
 
 // ---------------------------------------------------------------- canvas
@@ -582,6 +583,22 @@ function downloadDataPicture() {
   return img;
 }
 
+function bubbleShadowPicture() {
+  // The soft shadow under the chat's tip bubble (230 × 130, stretched): clear,
+  // darkening towards a rounded box in the middle.
+  const img = canvas(230, 130, [0, 0, 0]);
+  const [left, top, right, bottom, blur] = [24, 30, 206, 104, 22];
+  for (let y = 0; y < img.height; y++) {
+    for (let x = 0; x < img.width; x++) {
+      const dx = Math.max(left - x, 0, x - right);
+      const dy = Math.max(top - y, 0, y - bottom);
+      const distance = Math.hypot(dx, dy);
+      img.data[(y * img.width + x) * 4 + 3] = Math.round(46 * Math.max(0, 1 - distance / blur));
+    }
+  }
+  return img;
+}
+
 function upgradeProductPicture() {
   // A box with an upward arrow (200 × 150).
   const img = canvas(600, 450, [255, 244, 236]);
@@ -610,6 +627,7 @@ const pictures = [
   {file: 'ic_update_tube_color.png', dir: 'sct', draw: upgradeTubePicture, encode: encodePng},
   {file: 'imgDownloadOriginalData.png', dir: 'sct', draw: downloadDataPicture, encode: encodePng},
   {file: 'update-product-pic.png', dir: 'sct', draw: upgradeProductPicture, encode: encodePng},
+  {file: 'shadow.png', dir: 'tracing', draw: bubbleShadowPicture, encode: encodePng},
 ];
 
 // Pictures that the service's own hosts hand out (server cards, dialog
