@@ -28,6 +28,9 @@ const SCROLL_OPTIONS = {step: 200, settleMs: 1000};
  */
 const CHAT = {from: 'U5020', name: '李德明', letters: 500, newest: '这是最新的一条留言'};
 const CHAT_PICTURE = '{{media}}/family-1.pngqv_LetterImage';
+const groupText = n => `第${n}组留言：我整理了家谱，有空看看。`;
+/** The gateway numbers the letters of a batch: the first letter of the first batch. */
+const OLDEST_LETTER = `${groupText(1)} 1`;
 
 /** Writes the conversation through the gateway's letter control endpoint (once per gateway run). */
 export async function seedConversation(gatewayUrl, controlSecret) {
@@ -46,7 +49,7 @@ export async function seedConversation(gatewayUrl, controlSecret) {
   let written = 0;
   while (written < CHAT.letters - 1) {
     const texts = Math.min(9, CHAT.letters - 1 - written);
-    await write(`第${written / 10 + 1}组留言：我整理了家谱，有空看看。`, texts);
+    await write(groupText(written / 10 + 1), texts);
     written += texts;
     if (written < CHAT.letters - 1) {
       await write(CHAT_PICTURE, 1);
@@ -71,7 +74,12 @@ export async function measureConversation(browser, {appUrl, floorUrl}) {
       options => window.__bench.scroll('[data-testid="chat-letters"]', options),
       SCROLL_OPTIONS,
     );
-    appRun = {newest, ...scroll};
+    // The oldest letter drawn: the scroll went up through all of them.
+    const oldestDrawn = await app.page.evaluate(
+      text => document.querySelector('[data-testid="chat-letters"]').textContent.includes(text),
+      OLDEST_LETTER,
+    );
+    appRun = {newest, ...scroll, reachedEnd: scroll.reachedEnd && oldestDrawn};
   } finally {
     await app.context.close();
   }

@@ -1,4 +1,5 @@
 import React, {useEffect, useState} from 'react';
+import {loadOnce} from '../utils/loadOnce';
 import {logger} from '../utils/logger';
 
 /**
@@ -19,20 +20,8 @@ export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<React.ComponentType<P>>,
 ): React.ComponentType<P> {
-  let loaded: React.ComponentType<P> | undefined;
-  let pending: Promise<React.ComponentType<P>> | undefined;
-
-  function loadOnce(): Promise<React.ComponentType<P>> {
-    pending ??= load().then(
-      component => (loaded = component),
-      error => {
-        // The next mount tries again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  }
+  // A failed load is tried again by the next mount.
+  const code = loadOnce(load);
 
   class ScreenBoundary extends React.Component<{children: React.ReactNode}, {failed: boolean}> {
     state = {failed: false};
@@ -53,17 +42,17 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P): React.JSX.Element | null {
     // The load starts with the first drawing of the route, not after it.
     const [Screen, setScreen] = useState<React.ComponentType<P> | undefined>(() => {
-      if (!loaded) {
-        loadOnce().catch(() => undefined);
+      if (!code.current()) {
+        code.load().catch(() => undefined);
       }
-      return loaded;
+      return code.current();
     });
     useEffect(() => {
       if (Screen) {
         return;
       }
       let live = true;
-      loadOnce().then(
+      code.load().then(
         component => live && setScreen(() => component),
         error => logger.warn(`screen ${name} did not load`, String(error)),
       );
