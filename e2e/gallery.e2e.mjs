@@ -11,7 +11,7 @@ test('the gallery list shows its 30 rows under its header, and a row opens its p
   await screenshot(page, 'gallery-home');
 
   await home.getByTestId('gallery-row:components/alert').click();
-  await expect(page.getByTestId('placeholder:components/alert')).toBeVisible();
+  await expect(page.getByTestId('alert-demo')).toBeVisible();
   await page.goBack();
   await expect(home.getByText('组件列表')).toBeVisible();
 });
