@@ -3,6 +3,7 @@ import path from 'node:path';
 import {packagedImages} from './web/packagedImages.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
+const appSources = ['app', 'web', 'settings'].map(dir => path.join(root, dir) + path.sep);
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -42,11 +43,11 @@ export default defineConfig(({mode}) => ({
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
       output: {
-        // The start-up script in parts that the browser fetches and compiles
-        // side by side (module preloads) instead of one after the other:
-        // React, react-native-web, the navigation library with its helpers,
-        // the store and request libraries, and the app. Lazily loaded screens
-        // keep their own chunks.
+        // The start-up script in five parts that the browser fetches and
+        // compiles side by side (module preloads) instead of one after the
+        // other: React, react-native-web, the navigation library with its
+        // helpers, the store and request libraries, and the app. Lazily
+        // loaded screens keep their own chunks.
         codeSplitting: {
           groups: [
             {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
@@ -61,6 +62,14 @@ export default defineConfig(({mode}) => ({
             {
               name: 'libs',
               test: /node_modules[\\/](axios|react-redux|redux|@reduxjs[\\/][^\\/]+|reselect|immer|redux-thunk|js-md5|js-sha1|idb|@react-native-async-storage[\\/][^\\/]+|react-native-root-siblings)[\\/]/,
+            },
+            // The app's own start-up modules in one part: left alone, every
+            // module that a lazily loaded screen shares with the start would
+            // be a file of its own, dozens of requests before the first frame.
+            {
+              name: 'index',
+              tags: ['$initial'],
+              test: (id: string) => appSources.some(dir => id.startsWith(dir)),
             },
           ],
         },
