@@ -66,11 +66,17 @@ export default defineConfig(({mode}) => ({
             // The app's own start-up modules in one part: left alone, every
             // module that a lazily loaded screen shares with the start would
             // be a file of its own, dozens of requests before the first frame.
-            {
-              name: 'index',
-              tags: ['$initial'],
-              test: (id: string) => appSources.some(dir => id.startsWith(dir)),
-            },
+            // Not in the e2e bundle, whose second page (the kit) would have
+            // its own start-up modules put in the same part as the app's.
+            ...(process.env.QV_E2E_KIT
+              ? []
+              : [
+                  {
+                    name: 'index',
+                    tags: ['$initial' as const],
+                    test: (id: string) => appSources.some(dir => id.startsWith(dir)),
+                  },
+                ]),
           ],
         },
       },
