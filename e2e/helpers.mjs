@@ -156,3 +156,31 @@ export async function signedInWithLink(page, context, request, link, user = {}) 
     )
     .toBeGreaterThan(0);
 }
+
+/**
+ * One slice of the running app's store (`scanInfo`, `user`...), read from
+ * the React tree the way developer tools find it: the app carries no hook
+ * for it.
+ */
+export async function appStoreSlice(page, slice) {
+  return page.evaluate(name => {
+    const root = document.getElementById('root');
+    const key = Object.keys(root).find(k => k.startsWith('__reactContainer$') || k === '_reactRootContainer');
+    const start = root[key]?._internalRoot?.current ?? root[key];
+    const pending = [start];
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (!fiber) {
+        continue;
+      }
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.getState === 'function') {
+        return JSON.parse(JSON.stringify(store.getState()[name] ?? null));
+      }
+      pending.push(fiber.sibling, fiber.child);
+    }
+    throw new Error('no store in the React tree');
+  }, slice);
+}
+
+export {code128Frame, qrFrame, writeCameraStream, launchWithFakeCamera, withFakeCameraPage} from './fakeCamera.mjs';

@@ -1,6 +1,5 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import {bareScreen, waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
 /**
@@ -75,15 +74,37 @@ export const galleryRoutes = {
   'components/sharebtn': {
     screen: lazyScreen('ShareButtonDemoScreen', () => import('./demos/ShareButtonDemoScreen').then(m => m.default as React.ComponentType<object>)),
   },
-  'components/sharepanel': {screen: bareScreen('SharePanelDemoScreen')},
-  'components/tab': {screen: bareScreen('TabDemoScreen')},
-  'components/tipmodal': {screen: bareScreen('TipModalDemoScreen')},
-  'components/toast': {screen: bareScreen('ToastDemoScreen')},
-  'components/webview': {screen: waitingScreen('BridgeWebViewDemoScreen')},
-  'components/header': {screen: bareScreen('HeaderGalleryScreen')},
-  'components/headers': {screen: bareScreen('HeadersPlaygroundScreen')},
-  'components/bar/example': {screen: waitingScreen('NavBarExampleScreen')},
-  'components/newtipmodal': {screen: bareScreen('NewTipModalDemoScreen')},
-  'components/explain': {screen: bareScreen('ExplainModalDemoScreen')},
-  'components/bottom-pop': {screen: bareScreen('BottomPopupDemoScreen')},
+  'components/sharepanel': {
+    screen: lazyScreen('SharePanelDemoScreen', () => import('./demos/SharePanelDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/tab': {
+    screen: lazyScreen('TabDemoScreen', () => import('./demos/TabDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/tipmodal': {
+    screen: lazyScreen('TipModalDemoScreen', () => import('./demos/TipModalDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/toast': {
+    screen: lazyScreen('ToastDemoScreen', () => import('./demos/ToastDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/webview': {
+    screen: lazyScreen('BridgeWebViewDemoScreen', () => import('./demos/BridgeWebViewDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/header': {
+    screen: lazyScreen('HeaderGalleryScreen', () => import('./headers/HeaderGalleryScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/headers': {
+    screen: lazyScreen('HeadersPlaygroundScreen', () => import('./headers/HeadersPlaygroundScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/bar/example': {
+    screen: lazyScreen('NavBarExampleScreen', () => import('./headers/NavBarExampleScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/newtipmodal': {
+    screen: lazyScreen('NewTipModalDemoScreen', () => import('./demos/NewTipModalDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/explain': {
+    screen: lazyScreen('ExplainModalDemoScreen', () => import('./demos/ExplainModalDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/bottom-pop': {
+    screen: lazyScreen('BottomPopupDemoScreen', () => import('./demos/BottomPopupDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
 } as const satisfies AreaRoutes;
