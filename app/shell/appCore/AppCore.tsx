@@ -35,7 +35,7 @@ import {getAdImgInfo} from './launchAd';
 import {loadStoredUserState} from './loadStoredUserState';
 import {addScreenShotListener} from './screenshotReporter';
 import {getLaunchImage} from './startupInfo';
-import {afterTabBarDrawn, afterTabBarShows} from './tabBarReady';
+import {afterTabBarDrawn} from './tabBarReady';
 import {registerApp} from './wechatRegistrar';
 
 type AppCoreProps = DispatchProp;
@@ -111,26 +111,28 @@ export class AppCoreView extends React.Component<AppCoreProps> {
     }
     // Cleared at once: a second status during the start must not start the app twice.
     this.isUpdateCore = false;
-    let restored = false;
     try {
       this.httpInit();
       const state = await loadStoredUserState();
       attempt('crash-report gate', () => initSentryInfo(state));
       if (state.token && state.isGuest !== true) {
-        restored = true;
         attempt('user restore', () => this.dispatch(saveUserInfo(state as Partial<UserState>)));
         // The persons, personal information and red dots load as soon as the
         // tab bar is drawn; the tab bar does not wait for their requests.
-        afterTabBarDrawn(() => attempt('user data', this.loginCb));
+        afterTabBarDrawn(() => {
+          let persons: Promise<unknown> = Promise.resolve();
+          attempt('user data', () => {
+            persons = this.loginCb();
+          });
+          // A link from the clipboard opens on a tab once the persons have
+          // answered: the screens it names read them from the store.
+          persons.catch(() => undefined).then(() => attempt('clipboard', checkClipboard));
+        });
       }
     } catch (error) {
       logger.warn('start-up: the core start failed', error);
     } finally {
       attempt('tab bar', () => NavigationService.navigate('mainStack'));
-      if (restored) {
-        // A link from the clipboard opens on a tab, so it waits for the tab bar.
-        afterTabBarShows(() => attempt('clipboard', checkClipboard));
-      }
       this.deferredStart();
     }
   };
@@ -163,10 +165,12 @@ export class AppCoreView extends React.Component<AppCoreProps> {
   }
 
   /** A restored user's persons, personal information and red dots. */
-  loginCb = (): void => {
-    attempt('persons', () => this.dispatch(fetchSctList()));
+  loginCb = (): Promise<unknown> => {
+    let persons: Promise<unknown> = Promise.resolve();
+    attempt('persons', () => (persons = this.dispatch(fetchSctList())));
     attempt('personal information', () => this.dispatch(fetchPersonalinfo()));
     attempt('red dots', () => this.dispatch(fetchTabRedDot()));
+    return persons;
   };
 
   /**
