@@ -199,5 +199,10 @@ test('the bind-success screen names the person and "完成" opens the user centr
   await page.getByText('完成', {exact: true}).click();
   await expect.poll(() => routeStack(page)).toEqual(['usercenter/home', 'sct/list']);
   await expect(page.getByText('管理检测人')).toBeVisible();
+  // A screen over the tab root: the bar stays hidden, as after a push.
+  await expect(page.getByTestId('tab:userCenterStack')).toBeHidden();
   await screenshot(page, 'scan-bind-success-done');
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await expect.poll(() => routeStack(page)).toEqual(['usercenter/home']);
+  await expect(page.getByTestId('tab:userCenterStack')).toBeVisible();
 });

@@ -80,6 +80,10 @@ function BrowserCamera({onScanResultReceived, flashMode = false}: CameraPictureP
       await video.play().catch(() => undefined);
       const {frameReader, newCanvas} = await import('./scannerDecode');
       const read = await frameReader();
+      if (stopped) {
+        // Gone while the decoder loaded: no frame reading may outlive the view.
+        return;
+      }
       const canvas = newCanvas();
       timer = setInterval(() => {
         if (!video.videoWidth) {

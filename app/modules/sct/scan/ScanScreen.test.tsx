@@ -111,3 +111,23 @@ it('asks for the camera when it is refused, and reads a share code from a pictur
   await act(async () => fireEvent.press(screen.getByTestId('navbar-icon-button')));
   expect(toast).toHaveBeenLastCalledWith({message: '无法识别图中二维码', type: 'warn'});
 });
+
+it('a bind that answers after the scanner has gone adds the person but leaves the screen now on top in place', async () => {
+  await open();
+  let answer: (value: unknown) => void = () => undefined;
+  (bindSharePerson as jest.Mock).mockReturnValue(new Promise(resolve => (answer = resolve)));
+  await act(async () => scanCameraStandIn.read({type: 'QR_CODE', data: 'qvApp://AUTH_SCT/tk-late'}));
+  screen.unmount();
+  await act(async () => answer({code: 0, data: person('late', [kit('L1')], {share: {isShare: true, count: 0}})}));
+  expect(store.getState().user.sctPersonList.map(held => held.id)).toContain('late');
+  expect(NavigationService.replace).not.toHaveBeenCalled();
+});
+
+it('a picture whose decoding gives an empty text has no readable code', async () => {
+  await open();
+  scriptedPicker.answerNext({path: '/tmp/blank.png', mime: 'image/png'} as never);
+  scannerStandIn.decode = async () => '';
+  await act(async () => fireEvent.press(screen.getByTestId('navbar-icon-button')));
+  expect(toast).toHaveBeenLastCalledWith({message: '无法识别图中二维码', type: 'warn'});
+  expect(bindSharePerson).not.toHaveBeenCalled();
+});

@@ -103,7 +103,8 @@ export class ScanScreen extends React.Component<Props, State> {
       persons: () => this.props.persons,
       handleBar: this.props.handleBar,
       family: this.props.family,
-      replace: (route, params) => (NavigationService.replace as (name: string, p?: object) => void)(route, params),
+      // A bind answered after the scanner has gone must not replace whatever screen is on top now.
+      replace: (route, params) => this.mounted && (NavigationService.replace as (name: string, p?: object) => void)(route, params),
       goBack: () => NavigationService.pop(),
       resumeAfter: ms => this.mounted && this.later(ms, () => this.setReading(true)),
     });
@@ -138,10 +139,13 @@ export class ScanScreen extends React.Component<Props, State> {
       }
       return;
     }
-    let text: string;
+    let text: unknown;
     try {
       text = await scanner.decodeQrFromPicture(path);
     } catch {
+      text = '';
+    }
+    if (typeof text !== 'string' || text === '') {
       Toast.show({message: '无法识别图中二维码', type: 'warn'});
       return;
     }
