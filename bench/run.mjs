@@ -2,6 +2,7 @@
 // libraries, each row the median of alternating runs. Prints one table and
 // writes bench/results/latest.json.
 import {spawn, spawnSync} from 'node:child_process';
+import {randomBytes} from 'node:crypto';
 import {mkdirSync, readFileSync, writeFileSync, existsSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,15 +10,29 @@ import {gzipSync} from 'node:zlib';
 import {chromium} from '@playwright/test';
 import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
 import {seedSignedInUser} from '../e2e/helpers.mjs';
+import {
+  measureConversation,
+  measureRelationList,
+  measureSession,
+  measureTransition,
+  seedConversation,
+} from './featureRows.mjs';
 import {median} from './stats.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
 const APP_PORT = 8795;
 const FLOOR_PORT = 8796;
+const FEATURE_FLOOR_PORT = 8797;
+/** This run's gateway control secret: the conversation row writes its letters through a control endpoint. */
+const CONTROL_SECRET = randomBytes(24).toString('hex');
 
 function run(args, env = {}) {
-  const r = spawnSync(process.execPath, args, {cwd: root, stdio: 'inherit', env: {...process.env, ...env}});
+  const r = spawnSync(process.execPath, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: {...process.env, ...env},
+  });
   if (r.status !== 0) {
     throw new Error(`failed: ${args.join(' ')}`);
   }
@@ -26,8 +41,19 @@ function run(args, env = {}) {
 function startGateway(port, staticDir) {
   const child = spawn(
     process.execPath,
-    ['node_modules/tsx/dist/cli.mjs', 'gateway/main.ts', '--port', String(port), '--static', staticDir],
-    {cwd: root, stdio: ['ignore', 'pipe', 'inherit']},
+    [
+      'node_modules/tsx/dist/cli.mjs',
+      'gateway/main.ts',
+      '--port',
+      String(port),
+      '--static',
+      staticDir,
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: {...process.env, QV_GATEWAY_CONTROL_SECRET: CONTROL_SECRET},
+    },
   );
   return new Promise((resolve, reject) => {
     child.stdout.on('data', chunk => {
@@ -44,7 +70,10 @@ async function measurePage(browser, url, distDir, seed) {
   if (seed) {
     // A returning user has seen the clue home's once-only dialogs, which
     // would otherwise lie over the tab bar the measurement presses.
-    await seedSignedInUser(context, {isTracingHomeModalShow: true, isTracingHomeBuyModalShow: true});
+    await seedSignedInUser(context, {
+      isTracingHomeModalShow: true,
+      isTracingHomeBuyModalShow: true,
+    });
   }
   const page = await context.newPage();
   const scripts = new Set();
@@ -54,16 +83,24 @@ async function measurePage(browser, url, distDir, seed) {
     }
   });
   await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName('qv-tabbar-ready').length > 0, null, {
-    timeout: 60_000,
-  });
-  const startup = await page.evaluate(() => performance.getEntriesByName('qv-tabbar-ready')[0].startTime);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('qv-tabbar-ready').length > 0,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const startup = await page.evaluate(
+    () => performance.getEntriesByName('qv-tabbar-ready')[0].startTime,
+  );
   const loadedBefore = [...scripts];
   // Responding: a press on the second tab selects it.
   const second = page.locator('[data-testid^="tab:"]').nth(1);
   await second.click();
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="tab:"]')[1]?.getAttribute('aria-selected') === 'true',
+    () =>
+      document.querySelectorAll('[data-testid^="tab:"]')[1]?.getAttribute('aria-selected') ===
+      'true',
     null,
     {timeout: 10_000},
   );
@@ -78,28 +115,109 @@ async function measurePage(browser, url, distDir, seed) {
   return {startup, gzipBytes, heap: usedSize};
 }
 
+/** A ratio against the floor; a floor of 0 is met only by 0. */
 function row(name, unit, app, floor, target) {
-  const ratio = app / floor;
-  return {name, unit, app, floor, ratio, target, met: target === undefined ? undefined : ratio <= target};
+  const ratio = floor === 0 ? (app === 0 ? 1 : Infinity) : app / floor;
+  return {
+    name,
+    unit,
+    app,
+    floor,
+    ratio,
+    target,
+    met: target === undefined ? undefined : ratio <= target,
+  };
+}
+
+/** A figure held to a fixed limit rather than to a ratio. */
+function limitRow(name, unit, app, floor, limit) {
+  return {
+    name,
+    unit,
+    app,
+    floor,
+    ratio: floor === 0 ? undefined : app / floor,
+    limit,
+    met: app <= limit,
+  };
+}
+
+/** A figure of the app alone, reported with no target. */
+function reportRow(name, unit, app) {
+  return {name, unit, app};
+}
+
+/** The app against itself: the figure at the end of a session against the same figure early in it. */
+function selfRow(name, unit, late, early, target) {
+  const ratio = late / early;
+  return {
+    name,
+    unit,
+    app: late,
+    floor: early,
+    ratio,
+    target,
+    met: ratio <= target,
+    againstItself: true,
+  };
 }
 
 async function main() {
   const appDist = path.join(root, 'dist-bench', 'app');
   const floorDist = path.join(root, 'dist-bench', 'floor');
-  run(['node_modules/vite/bin/vite.js', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn', '--outDir', appDist], {
-    QV_GATEWAY_HOST: `http://127.0.0.1:${APP_PORT}`,
-  });
-  run(['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/vite.floor.config.mts', '--logLevel', 'warn']);
+  run(
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--config',
+      'vite.config.mts',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      appDist,
+    ],
+    {
+      QV_GATEWAY_HOST: `http://127.0.0.1:${APP_PORT}`,
+    },
+  );
+  run([
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--config',
+    'bench/vite.floor.config.mts',
+    '--logLevel',
+    'warn',
+  ]);
+  run([
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--config',
+    'bench/vite.floorFeatures.config.mts',
+    '--logLevel',
+    'warn',
+  ]);
+  const featureFloorDist = path.join(root, 'dist-bench', 'floor-features');
 
   console.log('== node rows (request pipeline, store)');
-  run(['node_modules/jest/bin/jest.js', '--config', 'bench/jest.bench.config.js', '--silent'], {BENCH_RUNS: String(RUNS)});
+  run(['node_modules/jest/bin/jest.js', '--config', 'bench/jest.bench.config.js', '--silent'], {
+    BENCH_RUNS: String(RUNS),
+  });
   const nodeRows = JSON.parse(readFileSync(path.join(root, 'bench/results/node.json'), 'utf8'));
 
   console.log('== browser rows (start-up, initial JavaScript, memory)');
-  const gateways = [await startGateway(APP_PORT, appDist), await startGateway(FLOOR_PORT, floorDist)];
+  const gateways = [
+    await startGateway(APP_PORT, appDist),
+    await startGateway(FLOOR_PORT, floorDist),
+    await startGateway(FEATURE_FLOOR_PORT, featureFloorDist),
+  ];
   const browser = await chromium.launch({executablePath: findChromium(), args: chromiumArgs});
   const app = [];
   const floor = [];
+  const lists = [];
+  const transitions = [];
+  const sessions = [];
+  const conversations = [];
+  let conversationMissing;
   try {
     // A first visit of each warms the server's file cache, not the browser (new contexts).
     await measurePage(browser, `http://127.0.0.1:${APP_PORT}/`, appDist, true);
@@ -107,6 +225,25 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       app.push(await measurePage(browser, `http://127.0.0.1:${APP_PORT}/`, appDist, true));
       floor.push(await measurePage(browser, `http://127.0.0.1:${FLOOR_PORT}/`, floorDist, false));
+    }
+    console.log('== feature rows (relation list, transition, memory over a session)');
+    const urls = {
+      appUrl: `http://127.0.0.1:${APP_PORT}/`,
+      floorUrl: `http://127.0.0.1:${FEATURE_FLOOR_PORT}/features.html`,
+      appDist,
+    };
+    try {
+      await seedConversation(urls.appUrl, CONTROL_SECRET);
+    } catch (error) {
+      conversationMissing = error.message;
+    }
+    for (let i = 0; i < RUNS; i++) {
+      lists.push(await measureRelationList(browser, urls));
+      if (!conversationMissing) {
+        conversations.push(await measureConversation(browser, urls));
+      }
+      transitions.push(await measureTransition(browser, urls));
+      sessions.push(await measureSession(browser, urls));
     }
   } finally {
     await browser.close();
@@ -117,28 +254,171 @@ async function main() {
   const rows = [
     row('cold start to tab bar', 'ms', m(app, 'startup'), m(floor, 'startup'), 1.5),
     row('initial JavaScript', 'gzip bytes', m(app, 'gzipBytes'), m(floor, 'gzipBytes'), 2),
-    row('request pipeline', nodeRows.requestPipeline.unit, nodeRows.requestPipeline.app, nodeRows.requestPipeline.floor, 1.1),
-    row('store dispatches', nodeRows.storeDispatch.unit, nodeRows.storeDispatch.app, nodeRows.storeDispatch.floor, 2),
+    row(
+      'request pipeline',
+      nodeRows.requestPipeline.unit,
+      nodeRows.requestPipeline.app,
+      nodeRows.requestPipeline.floor,
+      1.1,
+    ),
+    row(
+      'store dispatches',
+      nodeRows.storeDispatch.unit,
+      nodeRows.storeDispatch.app,
+      nodeRows.storeDispatch.floor,
+      2,
+    ),
     row('JS heap after start-up', 'bytes', m(app, 'heap'), m(floor, 'heap')),
+    row(
+      'relation list: first row',
+      'ms',
+      m(
+        lists.map(r => r.app),
+        'firstRow',
+      ),
+      m(
+        lists.map(r => r.floor),
+        'firstRow',
+      ),
+      1.5,
+    ),
+    row(
+      'relation list: long tasks while scrolling',
+      'ms',
+      m(
+        lists.map(r => r.app),
+        'longTaskMs',
+      ),
+      m(
+        lists.map(r => r.floor),
+        'longTaskMs',
+      ),
+      2,
+    ),
+    limitRow(
+      'relation list: longest frame while scrolling',
+      'ms',
+      Math.max(...lists.map(r => r.app.longestFrameMs)),
+      Math.max(...lists.map(r => r.floor.longestFrameMs)),
+      100,
+    ),
+    ...(conversationMissing
+      ? []
+      : [
+          row(
+            'conversation: newest letter',
+            'ms',
+            m(
+              conversations.map(r => r.app),
+              'newest',
+            ),
+            m(
+              conversations.map(r => r.floor),
+              'newest',
+            ),
+            1.5,
+          ),
+          row(
+            'conversation: long tasks while scrolling up',
+            'ms',
+            m(
+              conversations.map(r => r.app),
+              'longTaskMs',
+            ),
+            m(
+              conversations.map(r => r.floor),
+              'longTaskMs',
+            ),
+            2,
+          ),
+        ]),
+    row(
+      'transition to relation detail',
+      'ms',
+      m(
+        transitions.map(r => r.app),
+        'ms',
+      ),
+      m(
+        transitions.map(r => r.floor),
+        'ms',
+      ),
+      2,
+    ),
+    reportRow(
+      'relation detail chunk',
+      'gzip bytes',
+      m(
+        transitions.map(r => r.app),
+        'chunkBytes',
+      ),
+    ),
+    selfRow(
+      'memory over a session',
+      'bytes',
+      m(sessions, 'lastReturn'),
+      m(sessions, 'firstReturn'),
+      1.2,
+    ),
   ];
   const result = {
     date: new Date().toISOString(),
     cores: os.cpus().length,
     runs: RUNS,
     storageWritesDuringDispatches: nodeRows.storeDispatch.storageWrites,
+    relationListEndReached: lists.every(r => r.app.reachedEnd && r.floor.reachedEnd),
+    conversationEndReached: conversations.every(r => r.app.reachedEnd && r.floor.reachedEnd),
+    conversationMissing,
     rows,
   };
   mkdirSync(path.join(root, 'bench/results'), {recursive: true});
   writeFileSync(path.join(root, 'bench/results/latest.json'), JSON.stringify(result, null, 2));
 
   const fmt = v => (v >= 1000 ? v.toFixed(0) : v.toPrecision(3));
-  console.log(`\n${result.date}  cores: ${result.cores}  runs: ${RUNS} (medians of alternating runs)\n`);
-  console.log(['row', 'unit', 'app', 'floor', 'ratio', 'target'].map(s => s.padEnd(24)).join(''));
+  console.log(
+    `\n${result.date}  cores: ${result.cores}  runs: ${RUNS} (medians of alternating runs)\n`,
+  );
+  const width = Math.max(...rows.map(r => r.name.length)) + 2;
+  const COLUMN = 26;
+  console.log(
+    [
+      'row'.padEnd(width),
+      ...['unit', 'app', 'floor', 'ratio', 'target'].map(s => s.padEnd(COLUMN)),
+    ].join(''),
+  );
   for (const r of rows) {
-    const target = r.target === undefined ? '-' : `<= ${r.target}x ${r.met ? 'met' : 'MISSED'}`;
-    console.log([r.name, r.unit, fmt(r.app), fmt(r.floor), `${r.ratio.toFixed(2)}x`, target].map(s => String(s).padEnd(24)).join(''));
+    let target = '-';
+    if (r.limit !== undefined) {
+      target = `<= ${r.limit} ${r.unit} ${r.met ? 'met' : 'MISSED'}`;
+    } else if (r.target !== undefined) {
+      target = `<= ${r.target}x ${r.met ? 'met' : 'MISSED'}`;
+    }
+    const ratio =
+      r.ratio === undefined ? '-' : Number.isFinite(r.ratio) ? `${r.ratio.toFixed(2)}x` : 'inf';
+    const floorText = r.floor === undefined ? '-' : fmt(r.floor);
+    console.log(
+      [
+        r.name.padEnd(width),
+        ...[r.unit, fmt(r.app), floorText, ratio, target].map(s => String(s).padEnd(COLUMN)),
+      ].join(''),
+    );
   }
-  console.log(`\nstorage writes during the measured dispatches: ${result.storageWritesDuringDispatches}`);
+  console.log(
+    '(memory over a session: the app against itself, the heap after the last return to the tab root against the one after the first)',
+  );
+  if (conversationMissing) {
+    console.log(`conversation rows not measured: ${conversationMissing}`);
+  } else if (!result.conversationEndReached) {
+    console.log(
+      'WARNING: a conversation scroll did not reach its oldest letter within its time limit',
+    );
+  }
+  if (!result.relationListEndReached) {
+    console.log('WARNING: a relation list scroll did not reach its end within its time limit');
+  }
+  console.log(
+    `\nstorage writes during the measured dispatches: ${result.storageWritesDuringDispatches}`,
+  );
   console.log('written to bench/results/latest.json');
 }
 

@@ -1,7 +1,7 @@
 import {Security} from '../platform/Security';
 import {RNSwitchAPI} from '../platform/RNSwitchAPI';
 import {environment} from '../utils/environment';
-import {getMD5EncryptionString} from '../utils/utils';
+import {getMD5EncryptionString} from '../utils/codec';
 
 export interface SignableRequest {
   method?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {LinearGradientView} from './LinearGradientView';
 import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
-import {formatUerName} from '../utils/utils';
+import {formatUerName} from '../utils/names';
 import {DEFAULT_AVATAR_COLORS, dOziziAvatarUrl} from './avatarUrl';
 import {screenMetrics} from './screenMetrics';
 import avatarDefaultPicture from '../assets/images/avatar_default.png';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {convertNewLine} from '../utils/utils';
+import {convertNewLine} from '../utils/text';
 import {Loading, type LoadingSize} from './Loading';
 import {LIST_END_TEXT} from './ListFooter';
 

@@ -14,6 +14,18 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('已加载')).toBeTruthy();
   });
 
+  it('draws a screen whose code is already loaded in the same pass as its route, loading it once', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen('Again', load);
+    const first = render(<Screen label="第一次" />);
+    expect(await screen.findByText('第一次')).toBeTruthy();
+    first.unmount();
+    render(<Screen label="再次打开" />);
+    // No wait for a load: the text is there at once.
+    expect(screen.getByText('再次打开')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing when the load fails and tries again the next time', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,25 +1,29 @@
-import React, {Suspense} from 'react';
+import React, {useEffect, useState} from 'react';
+import {loadOnce} from '../utils/loadOnce';
 import {logger} from '../utils/logger';
 
 /**
  * A route screen whose code loads the first time the route is drawn, so that
  * screens the start does not show add nothing to the script the start must
- * load and run. The fallback draws nothing: the screen's module is local
- * (bundled with the app on phones), so the wait is a moment. A load that
- * fails (a browser offline, say) draws nothing and is tried again the next
- * time the route is drawn, instead of breaking the tree above it.
+ * load and run. Until the code is there the route draws nothing: the
+ * screen's module is local (bundled with the app on phones), so the wait is
+ * a moment. Once loaded, the screen draws in the same pass as its route.
+ * A load that fails (a browser offline, say) draws nothing and is tried
+ * again the next time the route is drawn, instead of breaking the tree above
+ * it.
+ *
+ * No Suspense boundary: React holds back the reveal of a boundary's content
+ * for up to 300 ms after its fallback showed, which every push of a screen
+ * not yet loaded would pay before its first frame.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<React.ComponentType<P>>,
 ): React.ComponentType<P> {
-  let Lazy = makeLazy();
+  // A failed load is tried again by the next mount.
+  const code = loadOnce(load);
 
-  function makeLazy() {
-    return React.lazy(async () => ({default: await load()}));
-  }
-
-  class LoadBoundary extends React.Component<{children: React.ReactNode}, {failed: boolean}> {
+  class ScreenBoundary extends React.Component<{children: React.ReactNode}, {failed: boolean}> {
     state = {failed: false};
 
     static getDerivedStateFromError(): {failed: boolean} {
@@ -27,8 +31,7 @@ export function lazyScreen<P extends object>(
     }
 
     componentDidCatch(error: unknown): void {
-      logger.warn(`screen ${name} did not load`, String(error));
-      Lazy = makeLazy();
+      logger.warn(`screen ${name} failed`, String(error));
     }
 
     render(): React.ReactNode {
@@ -36,15 +39,32 @@ export function lazyScreen<P extends object>(
     }
   }
 
-  function LazyScreen(props: P): React.JSX.Element {
-    const Screen = Lazy;
-    return (
-      <LoadBoundary>
-        <Suspense fallback={null}>
-          <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />
-        </Suspense>
-      </LoadBoundary>
-    );
+  function LazyScreen(props: P): React.JSX.Element | null {
+    // The load starts with the first drawing of the route, not after it.
+    const [Screen, setScreen] = useState<React.ComponentType<P> | undefined>(() => {
+      if (!code.current()) {
+        code.load().catch(() => undefined);
+      }
+      return code.current();
+    });
+    useEffect(() => {
+      if (Screen) {
+        return;
+      }
+      let live = true;
+      code.load().then(
+        component => live && setScreen(() => component),
+        error => logger.warn(`screen ${name} did not load`, String(error)),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen ? (
+      <ScreenBoundary>
+        <Screen {...props} />
+      </ScreenBoundary>
+    ) : null;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;

@@ -1,5 +1,5 @@
 import {appConstants} from '../utils/appConstants';
-import {formatDate} from '../utils/utils';
+import {formatDate} from '../utils/dates';
 import {deepClone} from './records';
 import type {SctDetection, SctListItem, SctPerson} from './types';
 

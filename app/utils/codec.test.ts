@@ -1,4 +1,5 @@
-import {deQRcode, encryptionQRCode, getMD5EncryptionString, price, toBase64} from './codec';
+import {deQRcode, encryptionQRCode, getMD5EncryptionString, toBase64} from './codec';
+import {price} from './price';
 
 describe('getMD5EncryptionString', () => {
   it.each<[string, string | number, string]>([

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import {md5} from 'js-md5';
 
 /**
@@ -23,7 +22,9 @@ export function toBase64(text: string): string {
   for (let i = 0; i < text.length; i += 3) {
     // Three bytes make 24 bits, read as four 6-bit digits.
     const bits = byteAt(i) * 65536 + byteAt(i + 1) * 256 + byteAt(i + 2);
-    const digits = [262144, 4096, 64, 1].map(place => BASE64_ALPHABET[Math.floor(bits / place) % 64]);
+    const digits = [262144, 4096, 64, 1].map(
+      place => BASE64_ALPHABET[Math.floor(bits / place) % 64],
+    );
     out += digits.slice(0, Math.min(3, text.length - i) + 1).join('');
   }
   return out;
@@ -50,33 +51,3 @@ export function deQRcode(type: string, text: string | null | undefined): string 
   const at = text.indexOf(prefix);
   return at < 0 ? text : text.slice(0, at) + text.slice(at + prefix.length);
 }
-
-/** Plain decimal notation, optionally signed, with an optional exponent. */
-const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-/**
- * Prices as the shop shows them. Only the text form is used; the amounts are
- * read exactly, so no binary rounding or exponent reaches the screen.
- */
-export const price = {
-  /**
-   * The exact decimal text of an amount (a number or a numeric text) without
-   * exponent and without trailing zeros: 399.00 gives "399", 0.10 "0.1".
-   * Anything that is not a finite amount (NaN, Infinity, "abc", "0x10",
-   * null) gives "", so a screen never shows "NaN" as a price.
-   */
-  toString(amount: number | string | null | undefined): string {
-    let value: Decimal;
-    if (typeof amount === 'number') {
-      if (!Number.isFinite(amount)) {
-        return '';
-      }
-      value = new Decimal(amount);
-    } else if (typeof amount === 'string' && NUMERIC_TEXT.test(amount.trim())) {
-      value = new Decimal(amount.trim());
-    } else {
-      return '';
-    }
-    return value.isZero() ? '0' : value.toFixed();
-  },
-};

@@ -9,7 +9,7 @@ import {hotUpdateInfo} from './hotUpdateInfo';
 import {logger} from './logger';
 import {storage} from './storage';
 import {StorageKeys} from './storageKeys';
-import {formatDate} from './utils';
+import {formatDate} from './dates';
 
 /**
  * Crash and anomaly reports. Reporting runs only in the online environments

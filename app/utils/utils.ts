@@ -3,7 +3,7 @@
  * Everything here only computes its answer; nothing navigates or opens a
  * dialog.
  */
-import {deQRcode, encryptionQRCode, getMD5EncryptionString, price, toBase64} from './codec';
+import {deQRcode, encryptionQRCode, getMD5EncryptionString, toBase64} from './codec';
 import {formatDate, formatDateWithType} from './dates';
 import {getRichContentImgs, isHTML, removeHtmlTag} from './html';
 import {formatUerName, getFirstChar, hasEmoji, userNameAbbreviation} from './names';
@@ -17,6 +17,7 @@ import {
   getDisplayName,
   phoneNumberEncode,
 } from './text';
+import {price} from './price';
 import {getUrlParams, isURL} from './urls';
 
 export type {UrlParams} from './urls';

@@ -1,13 +1,15 @@
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import {LONG_LIST_BARCODE} from './sctSeeds';
 
 /**
  * Gene relations of the tested persons of the fixture account, served in
  * pages as the service does: `page` and `size` cut the list, `sort_type`
  * orders it ("similarity": most shared DNA first; "created_time": newest
- * first). "QV20240001" has 37 relatives (pages of 15, 15 and 7); every other
- * barcode has none yet, and so no province distribution either. Discovery
- * times are counted back from the moment the gateway started, so the time
- * sections of the list all have entries.
+ * first). "QV20240001" has 37 relatives (pages of 15, 15 and 7), the
+ * benchmark's "QVB30001" 300 (20 pages of 15); every other barcode has none
+ * yet, and so no province distribution either. Discovery times are counted
+ * back from the moment the gateway started, so the time sections of the list
+ * all have entries.
  */
 
 const DAY = 86_400_000;
@@ -61,14 +63,19 @@ function fromInfoFor(index: number, grades: string): RelationRecord['fromInfoLis
 
 /** The relatives of QV20240001, in no particular order. */
 export function relationsOfMainPerson(now: number): RelationRecord[] {
-  return Array.from({length: 37}, (_, i) => {
+  return generatedRelations(now, 37, 'GR', 3001);
+}
+
+/** `count` relatives with ids from `prefix` + `first`, every grade and time section in turn. */
+function generatedRelations(now: number, count: number, prefix: string, first: number): RelationRecord[] {
+  return Array.from({length: count}, (_, i) => {
     const [grades, length] = GRADES[i % GRADES.length];
     const name = SURNAMES[i % SURNAMES.length] + GIVEN[i % GIVEN.length];
     const daysAgo = [1, 3, 6, 9, 14, 21, 29, 35, 48, 62][i % 10] + Math.floor(i / 10) * 0.25;
     return {
-      id: `GR${String(3001 + i)}`,
+      id: `${prefix}${String(first + i)}`,
       grades,
-      commonAncestorDNALength: Math.round(length * (1 - i * 0.01) * 10) / 10,
+      commonAncestorDNALength: Math.round(length * (1 - (i % 90) * 0.01) * 10) / 10,
       hasRedDot: i % 5 === 0,
       status: 1,
       createdTime: Math.round(now - daysAgo * DAY),
@@ -141,7 +148,10 @@ function wholeNumber(text: string | undefined, fallback: number): number {
 }
 
 export function createGeneRelationHandlers(now: () => number = Date.now): readonly HandlerDefinition[] {
-  const relations = new Map<string, RelationRecord[]>([['QV20240001', relationsOfMainPerson(now())]]);
+  const relations = new Map<string, RelationRecord[]>([
+    ['QV20240001', relationsOfMainPerson(now())],
+    [LONG_LIST_BARCODE, generatedRelations(now(), 300, 'GRB', 10001)],
+  ]);
 
   function listPage(request: HandlerRequest) {
     const {barcode = '', sort_type: sortType = 'similarity'} = request.query;

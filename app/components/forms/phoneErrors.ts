@@ -1,5 +1,5 @@
 import type {ApiError} from '../../api/apiClient';
-import {checkPhoneNumber} from '../../utils/utils';
+import {checkPhoneNumber} from '../../utils/text';
 
 /** The error state of a phone field, and the text each shows under it. */
 export const PhoneErrorType = Object.freeze({

@@ -146,7 +146,7 @@ describe('visibility', () => {
     expect(styleOf('navbar-middle').opacity).toBe(1);
   });
 
-  it('isHideHeader slides the bar up by a row and the status bar in 200 ms; the tab strip stays', () => {
+  it('isHideHeader slides the bar up by a row and the status bar in 200 ms; the tab strip stays', async () => {
     const bottom: NavBarItem = {type: 'scrollTab'};
     const pages = [<View key="a" {...{tabLabel: '全部'}} />, <View key="b" {...{tabLabel: '我的'}} />];
     render(<NavBar middle="社区" bottom={bottom}>{pages}</NavBar>);
@@ -159,7 +159,8 @@ describe('visibility', () => {
     const shift = styleOf('navbar').transform?.[0] as {translateY: number};
     expect(shift.translateY).toBe(-(44 + appConstants.statusBarHeight));
     expect(styleOf('navbar-middle').opacity).toBe(0);
-    expect(screen.getByText('全部')).toBeTruthy();
+    // The strip's library loads with the first bar that shows it.
+    expect(await screen.findByText('全部')).toBeTruthy();
   });
 });
 

@@ -41,5 +41,4 @@ export {
   type AvatarTextSwitchProps,
   type ChangeBarcodeButtonProps,
 } from './personItems';
-export {ScrollTab, type ScrollTabProps} from './ScrollTab';
 export {SearchBar, SearchButton, SearchTextInput, type SearchBarProps, type SearchButtonProps} from './searchItems';

@@ -11,9 +11,14 @@ import {
   ShareButton,
   TextButton,
 } from './buttonItems';
-import {searchBoxMargins, TITLE_SIDE_MARGIN, type NavBarItem, type SlotName, type TitleMargins} from './navBarModel';
+import {
+  searchBoxMargins,
+  TITLE_SIDE_MARGIN,
+  type NavBarItem,
+  type SlotName,
+  type TitleMargins,
+} from './navBarModel';
 import {AvatarButton, AvatarText, AvatarTextSwitch, ChangeBarcodeButton} from './personItems';
-import {ScrollTab} from './ScrollTab';
 import {SearchBar, SearchButton, SearchTextInput} from './searchItems';
 
 /** What the bar hands to the items of a slot. */
@@ -33,8 +38,16 @@ export interface ItemContext {
 
 const ROOM = {width: 26, height: 26};
 
+// The tab strip brings the tab-view library, which no bar of the start-up
+// needs: it loads with the first bar that shows one.
+const LazyScrollTab = React.lazy(() => import('./ScrollTab').then(m => ({default: m.ScrollTab})));
+
 /** The one component an item gives, or null for type none. The item's params lie over what the bar adds. */
-export function buildItem(item: NavBarItem, context: ItemContext, key?: React.Key): React.ReactElement | null {
+export function buildItem(
+  item: NavBarItem,
+  context: ItemContext,
+  key?: React.Key,
+): React.ReactElement | null {
   const params = item.params ?? {};
   const {color, slot} = context;
   switch (item.type) {
@@ -67,7 +80,9 @@ export function buildItem(item: NavBarItem, context: ItemContext, key?: React.Ke
       return <IconButton key={key} color={color} {...(params as {icon: string})} />;
     case 'searchTextInput':
       return (
-        <View key={key} style={searchBoxMargins('searchTextInput', slot, context.leftEmpty, context.rightEmpty)}>
+        <View
+          key={key}
+          style={searchBoxMargins('searchTextInput', slot, context.leftEmpty, context.rightEmpty)}>
           <SearchTextInput {...params} />
         </View>
       );
@@ -87,16 +102,19 @@ export function buildItem(item: NavBarItem, context: ItemContext, key?: React.Ke
       return (
         <View
           key={key}
-          style={[styles.stretch, searchBoxMargins('searchBar', slot, context.leftEmpty, context.rightEmpty)]}
+          style={[
+            styles.stretch,
+            searchBoxMargins('searchBar', slot, context.leftEmpty, context.rightEmpty),
+          ]}
           testID="navbar-search-bar-box">
           <SearchBar {...params} />
         </View>
       );
     case 'scrollTab':
       return (
-        <ScrollTab key={key} {...params}>
-          {context.children}
-        </ScrollTab>
+        <React.Suspense key={key} fallback={null}>
+          <LazyScrollTab {...params}>{context.children}</LazyScrollTab>
+        </React.Suspense>
       );
     default:
       // placeholder, title (which the web-page host turns into the middle
@@ -106,12 +124,18 @@ export function buildItem(item: NavBarItem, context: ItemContext, key?: React.Ke
 }
 
 /** The items of a slot, in list order, side by side and 20 apart (nothing after the last). */
-export function setupButtonList(items: readonly NavBarItem[], context: ItemContext): React.ReactElement[] {
+export function setupButtonList(
+  items: readonly NavBarItem[],
+  context: ItemContext,
+): React.ReactElement[] {
   const built = items
     .map((item, index) => buildItem(item, context, index))
     .filter((element): element is React.ReactElement => element !== null);
   return built.map((element, index) => (
-    <View key={index} style={index < built.length - 1 ? styles.spaced : undefined} testID={`navbar-${context.slot}-item`}>
+    <View
+      key={index}
+      style={index < built.length - 1 ? styles.spaced : undefined}
+      testID={`navbar-${context.slot}-item`}>
       {element}
     </View>
   ));
@@ -119,6 +143,11 @@ export function setupButtonList(items: readonly NavBarItem[], context: ItemConte
 
 const styles = StyleSheet.create({
   stretch: {alignSelf: 'stretch', flexGrow: 1},
-  stretchCentred: {alignSelf: 'stretch', flexGrow: 1, alignItems: 'center', justifyContent: 'center'},
+  stretchCentred: {
+    alignSelf: 'stretch',
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spaced: {marginRight: 20},
 });

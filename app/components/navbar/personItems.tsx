@@ -4,7 +4,7 @@ import {HitSlopPressable, slopToReach} from '../HitSlopPressable';
 import {useSelector} from 'react-redux';
 import {getCurrentSctPersonSelector, getSctPersonList} from '../../store/selectors';
 import type {RootState} from '../../store/types';
-import {userNameAbbreviation} from '../../utils/utils';
+import {userNameAbbreviation} from '../../utils/names';
 import {Avatar, avatarSizes, type AvatarSize} from '../Avatar';
 import {FontIcon} from '../icons';
 import {screenMetrics} from '../screenMetrics';

@@ -1,7 +1,7 @@
 import {Image, Platform, type ImageSourcePropType} from 'react-native';
 import {wechat, type WechatMessage, type WechatTarget} from '../../platform/wechat';
 import {logger} from '../../utils/logger';
-import {isURL} from '../../utils/utils';
+import {isURL} from '../../utils/urls';
 import {androidPermission} from '../permissions';
 import {saveImageToAlbum} from './saveImageToAlbum';
 import {shareDataReport} from './shareReport';

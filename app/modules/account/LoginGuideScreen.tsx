@@ -22,7 +22,7 @@ import {handleHighBlaError} from '../../utils/crashReport';
 import {deviceInfo} from '../../utils/deviceInfo';
 import {EnvSwitch} from '../../shell/EnvSwitch';
 import {BusEvents, EventBus} from '../../utils/EventBus';
-import {getMD5EncryptionString} from '../../utils/utils';
+import {getMD5EncryptionString} from '../../utils/codec';
 import {AgreementCheckbox} from './components/AgreementCheckbox';
 import {GuideButton} from './components/GuideButton';
 import {finishSignIn, type ThirdPlatformAuthResult} from './signInFlows';

@@ -10,7 +10,7 @@ import {CheckBoxIcon} from '../../shell/hotUpdate/CheckBoxIcon';
 import {NavigationService} from '../../shell/NavigationService';
 import {analytics, AnalyticsEvent} from '../../utils/analytics';
 import {appConstants} from '../../utils/appConstants';
-import {price} from '../../utils/codec';
+import {price} from '../../utils/price';
 import {FirstLoadScreen} from './FirstLoadScreen';
 import type {AppDispatch} from '../../store/types';
 import {logger} from '../../utils/logger';

@@ -22,7 +22,7 @@ import {spliceImgAndOpenSharePanelV2} from '../../components/share';
 import {baseHoc} from '../../shell/hoc';
 import type {RootState} from '../../store/types';
 import {appConstants} from '../../utils/appConstants';
-import {price} from '../../utils/codec';
+import {price} from '../../utils/price';
 import {FirstLoadScreen} from './FirstLoadScreen';
 import {posterHeightOf, sharedRecord, withShareIds, type OldUserShareScene, type ShareIdEntry} from './sharePrice';
 

@@ -5,7 +5,7 @@ import {NavigationService} from '../../shell/NavigationService';
 import {getCurrentSctPersonSelector} from '../../store/selectors';
 import type {RootState} from '../../store/types';
 import type {SctPerson} from '../../store/types';
-import {getDisplayName} from '../../utils/utils';
+import {getDisplayName} from '../../utils/text';
 import type {BridgeWebView} from './BridgeWebView';
 import type {BridgeHandler} from './jsbridgeHandlers';
 import {resetData, setWebProps, type WebProps} from './jsbridgeHandlers';

@@ -35,7 +35,7 @@ import {getAdImgInfo} from './launchAd';
 import {loadStoredUserState} from './loadStoredUserState';
 import {addScreenShotListener} from './screenshotReporter';
 import {getLaunchImage} from './startupInfo';
-import {afterTabBarDrawn, afterTabBarShows} from './tabBarReady';
+import {afterTabBarDrawn} from './tabBarReady';
 import {registerApp} from './wechatRegistrar';
 
 type AppCoreProps = DispatchProp;
@@ -60,7 +60,10 @@ export class AppCoreView extends React.Component<AppCoreProps> {
 
   componentDidMount(): void {
     this.boot();
-    startHotUpdateChecks({onStatus: this.onUpdateStatusChange, onProgress: this.onUpdateDownloadProgress});
+    startHotUpdateChecks({
+      onStatus: this.onUpdateStatusChange,
+      onProgress: this.onUpdateDownloadProgress,
+    });
   }
 
   boot(): void {
@@ -68,7 +71,11 @@ export class AppCoreView extends React.Component<AppCoreProps> {
     AppState.addEventListener('change', this._handleAppStateChange);
     attempt('screenshot listener', addScreenShotListener);
     attempt('WeChat registration', registerApp);
-    addNativeListener<ConnectivityEvent>(NETWORK_STATUS_EVENT, applyConnectivity, 'RNNetInfoModule');
+    addNativeListener<ConnectivityEvent>(
+      NETWORK_STATUS_EVENT,
+      applyConnectivity,
+      'RNNetInfoModule',
+    );
   }
 
   onUpdateStatusChange = (status: number): void => {
@@ -104,74 +111,92 @@ export class AppCoreView extends React.Component<AppCoreProps> {
     }
     // Cleared at once: a second status during the start must not start the app twice.
     this.isUpdateCore = false;
-    let restored = false;
     try {
       this.httpInit();
       const state = await loadStoredUserState();
       attempt('crash-report gate', () => initSentryInfo(state));
       if (state.token && state.isGuest !== true) {
-        restored = true;
         attempt('user restore', () => this.dispatch(saveUserInfo(state as Partial<UserState>)));
         // The persons, personal information and red dots load as soon as the
         // tab bar is drawn; the tab bar does not wait for their requests.
-        afterTabBarDrawn(() => attempt('user data', this.loginCb));
+        afterTabBarDrawn(() => {
+          let persons: Promise<unknown> = Promise.resolve();
+          attempt('user data', () => {
+            persons = this.loginCb();
+          });
+          // A link from the clipboard opens on a tab once the persons have
+          // answered: the screens it names read them from the store.
+          persons.catch(() => undefined).then(() => attempt('clipboard', checkClipboard));
+        });
       }
     } catch (error) {
       logger.warn('start-up: the core start failed', error);
     } finally {
       attempt('tab bar', () => NavigationService.navigate('mainStack'));
-      if (restored) {
-        // A link from the clipboard opens on a tab, so it waits for the tab bar.
-        afterTabBarShows(() => attempt('clipboard', checkClipboard));
-      }
       this.deferredStart();
     }
   };
 
-  /** Sets up both clients and caches the next launch picture; nothing waits for it. */
+  /**
+   * Sets up both clients and asks for the next launch picture. Nothing waits
+   * for the picture (it is kept for the next start), so its request goes
+   * once the tab bar is drawn: the first request of a start is dear (the
+   * request code's first run, the signature), and the tab bar should not pay
+   * for it.
+   */
   httpInit(): void {
     attempt('default client', setupApiClient);
     attempt('commerce client', initBuyClient);
-    attempt('launch picture', () =>
-      getLaunchImage().then(({data}) => {
-        if (data) {
-          RNImageModule.saveLaunchAdImg(
-            data.picture ?? '',
-            data.beginTime ?? 0,
-            data.endTime ?? 0,
-            data.destRouteUri ?? '',
-            data.deepLinkTargetUrl ?? '',
-          );
-        }
-      }),
+    afterTabBarDrawn(() =>
+      attempt('launch picture', () =>
+        getLaunchImage().then(({data}) => {
+          if (data) {
+            RNImageModule.saveLaunchAdImg(
+              data.picture ?? '',
+              data.beginTime ?? 0,
+              data.endTime ?? 0,
+              data.destRouteUri ?? '',
+              data.deepLinkTargetUrl ?? '',
+            );
+          }
+        }),
+      ),
     );
   }
 
   /** A restored user's persons, personal information and red dots. */
-  loginCb = (): void => {
-    attempt('persons', () => this.dispatch(fetchSctList()));
+  loginCb = (): Promise<unknown> => {
+    let persons: Promise<unknown> = Promise.resolve();
+    attempt('persons', () => (persons = this.dispatch(fetchSctList())));
     attempt('personal information', () => this.dispatch(fetchPersonalinfo()));
     attempt('red dots', () => this.dispatch(fetchTabRedDot()));
+    return persons;
   };
 
-  /** The work after the tab bar opened; no step waits for another. */
+  /**
+   * The work after the tab bar opened; no step waits for another. The steps
+   * that send requests or start SDKs go once the tab bar is drawn, so that
+   * their work is not done before its first frame.
+   */
   deferredStart(): void {
-    attempt('deferred SDKs', () =>
-      storage.load({key: StorageKeys.agreementAlertDownloadApp}).then(
-        () => {
-          sdkLazyInit();
-          reportGrowingIOEvent();
-        },
-        () => undefined,
-      ),
-    );
-    attempt('crash-report minimum', getSentryCaptureMinVersion);
+    afterTabBarDrawn(() => {
+      attempt('deferred SDKs', () =>
+        storage.load({key: StorageKeys.agreementAlertDownloadApp}).then(
+          () => {
+            sdkLazyInit();
+            reportGrowingIOEvent();
+          },
+          () => undefined,
+        ),
+      );
+      attempt('crash-report minimum', getSentryCaptureMinVersion);
+      attempt('attribution', () => postBytedanceActivate(0));
+    });
     attempt('launch advertisement', () =>
       getAdImgInfo(timer => {
         this.splashTimer = timer;
       }),
     );
-    attempt('attribution', () => postBytedanceActivate(0));
     attempt('deferred links', () => {
       this.jmLinkSubscription = this.jmLinkSubscription ?? registerJmLinkListener();
     });

@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import React from 'react';
 import {sha1} from 'js-sha1';
 import App from '../../App';
+import * as sctApi from '../../api/sctApi';
 import {gotoProductUpgrade} from '../../components/status/productPages';
 import {clipboardStandIn} from '../../platform/clipboard';
 import {environment} from '../../utils/environment';
@@ -35,7 +36,8 @@ async function launch(): Promise<void> {
 
 const onTabBar = () => screen.findByTestId('tab:feedStack', {includeHiddenElements: true});
 const agreed = () => storage.save({key: StorageKeys.agreementAlertDownloadApp, data: true});
-const tracked = (event: string) => analyticsStandIn.calls.filter(call => call.method === 'track' && call.args[0] === event);
+const tracked = (event: string) =>
+  analyticsStandIn.calls.filter(call => call.method === 'track' && call.args[0] === event);
 
 beforeEach(async () => {
   await forgetKeptState();
@@ -86,16 +88,24 @@ describe('a later launch', () => {
   it.each([
     ['/new/upgrade/person-7', '/new/upgrade/person-7'],
     ['', '/new/upgrade/sctlist'],
-  ])('the status pages\' upgrade action works from the start: entrance link %p opens %p', async (webLink, path) => {
-    await launch();
-    await onTabBar();
-    act(() => {
-      store.dispatch({type: 'UPDATE_SCT_UPGRADE_ENTRY_INFOR', sctUpgradeEntryInfor: {showEntrance: true, title: '', subTitle: '', webLink, price: ''}});
-    });
-    act(() => gotoProductUpgrade());
-    await waitFor(() => expect(tabRoutes('feedStack')).toEqual(['feed/home', 'buy/banner-webview']));
-    expect(topParams('feedStack')).toEqual({webUri: environment.webUrl + path});
-  });
+  ])(
+    "the status pages' upgrade action works from the start: entrance link %p opens %p",
+    async (webLink, path) => {
+      await launch();
+      await onTabBar();
+      act(() => {
+        store.dispatch({
+          type: 'UPDATE_SCT_UPGRADE_ENTRY_INFOR',
+          sctUpgradeEntryInfor: {showEntrance: true, title: '', subTitle: '', webLink, price: ''},
+        });
+      });
+      act(() => gotoProductUpgrade());
+      await waitFor(() =>
+        expect(tabRoutes('feedStack')).toEqual(['feed/home', 'buy/banner-webview']),
+      );
+      expect(topParams('feedStack')).toEqual({webUri: environment.webUrl + path});
+    },
+  );
 
   it('does not restore an anonymous account (a token with isGuest true) and leaves the clipboard unread', async () => {
     await keepSession({token: 'anon-t', isGuest: true, userId: 'anon-u'});
@@ -108,25 +118,69 @@ describe('a later launch', () => {
 
   it('puts a signed-in user back into the store before the tab bar, then opens an app link left on the clipboard', async () => {
     const anna = person('p-1', [kit('B-1')]);
-    await keepSession({token: 't-1', isGuest: false, userId: 'u-1', currentPersonId: 'gone', currentBarcode: 'B-9', sctPersonList: [anna]});
+    await keepSession({
+      token: 't-1',
+      isGuest: false,
+      userId: 'u-1',
+      currentPersonId: 'gone',
+      currentBarcode: 'B-9',
+      sctPersonList: [anna],
+    });
     clipboardStandIn.setString('quvela://dl/userCenter/setting');
     await launch();
     await onTabBar();
-    expect(store.getState().user).toMatchObject({token: 't-1', userId: 'u-1', isGuest: false, currentPersonId: 'p-1', currentBarcode: 'B-1'});
-    await waitFor(() => expect(tabRoutes('feedStack')).toEqual(['feed/home', 'usercenter/setting']));
+    expect(store.getState().user).toMatchObject({
+      token: 't-1',
+      userId: 'u-1',
+      isGuest: false,
+      currentPersonId: 'p-1',
+      currentBarcode: 'B-1',
+    });
+    await waitFor(() =>
+      expect(tabRoutes('feedStack')).toEqual(['feed/home', 'usercenter/setting']),
+    );
     expect(topParams('feedStack')).toEqual({barcode: 'B-1'});
     await expect(clipboardStandIn.getString()).resolves.toBe('');
+  });
+
+  it('opens a link left on the clipboard only once the persons have answered: the screen it names reads them', async () => {
+    let answerPersons: (answer: unknown) => void = () => {};
+    const persons = jest
+      .spyOn(sctApi, 'getSctPersonList')
+      .mockImplementation(() => new Promise(resolve => (answerPersons = resolve)) as never);
+    await keepSession({token: 't-1', isGuest: false, userId: 'u-1'});
+    clipboardStandIn.setString('quvela://dl/userCenter/setting');
+    await launch();
+    await onTabBar();
+    await waitFor(() => expect(persons).toHaveBeenCalled());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(tabRoutes('feedStack')).toEqual(['feed/home']);
+    await act(async () => {
+      answerPersons({code: 0, data: {list: []}});
+    });
+    await waitFor(() =>
+      expect(tabRoutes('feedStack')).toEqual(['feed/home', 'usercenter/setting']),
+    );
+    persons.mockRestore();
   });
 
   it('opens the notice tapped in the last run once, 500 ms after the start, and forgets it', async () => {
     await keepSession({token: 't-1', isGuest: false, userId: 'u-1'});
     await storage.save({
       key: StorageKeys.codepushAfterPushMessageJump,
-      data: {title: '新帖', notificationEventType: 'notificationOpened', extras: {type: '4', id: 'post-1'}},
+      data: {
+        title: '新帖',
+        notificationEventType: 'notificationOpened',
+        extras: {type: '4', id: 'post-1'},
+      },
     });
     await launch();
     await onTabBar();
-    await waitFor(() => expect(tabRoutes('feedStack')).toEqual(['feed/home', 'community/message-detail']));
+    await waitFor(() =>
+      expect(tabRoutes('feedStack')).toEqual(['feed/home', 'community/message-detail']),
+    );
     expect(topParams('feedStack')).toEqual({id: 'post-1'});
     await expect(storage.load({key: StorageKeys.codepushAfterPushMessageJump})).rejects.toThrow();
     expect(tracked('CLICK_PUSH_MESSAGE')).toHaveLength(1);
@@ -137,7 +191,11 @@ describe('a new script', () => {
   beforeEach(agreed);
 
   it('shows the hot-update screen while it downloads; a package that fails its check is not installed and the app starts', async () => {
-    hotUpdateStandIn.offer({label: 'v1', contents: 'script body', packageHash: sha1('another body')});
+    hotUpdateStandIn.offer({
+      label: 'v1',
+      contents: 'script body',
+      packageHash: sha1('another body'),
+    });
     await launch();
     await screen.findByTestId('hot-update-screen');
     await onTabBar();
@@ -150,7 +208,11 @@ describe('a new script', () => {
     await launch();
     await onTabBar();
     await act(() => NavigationService.push('usercenter/setting'));
-    hotUpdateStandIn.offer({label: 'v5', contents: 'script body', packageHash: sha1('something else')});
+    hotUpdateStandIn.offer({
+      label: 'v5',
+      contents: 'script body',
+      packageHash: sha1('something else'),
+    });
     act(() => emitAppState('active'));
     await screen.findByTestId('hot-update-screen');
     await waitFor(() => expect(shownBranch()).toBe('mainStack'));
@@ -159,7 +221,11 @@ describe('a new script', () => {
   });
 
   it('installs a verified package and reports it; the restart takes over from there', async () => {
-    hotUpdateStandIn.offer({label: 'v2', contents: 'script body', packageHash: sha1('script body')});
+    hotUpdateStandIn.offer({
+      label: 'v2',
+      contents: 'script body',
+      packageHash: sha1('script body'),
+    });
     await launch();
     await screen.findByTestId('hot-update-screen');
     await waitFor(() => expect(tracked('HOT_UPDATE_SUCCESS')).toHaveLength(1));

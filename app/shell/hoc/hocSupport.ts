@@ -1,7 +1,7 @@
 import type React from 'react';
 import type {NavBarProps} from '../../components/navbar';
 import {qvapp, type QvappNamespace} from '../../utils/qvapp';
-import {getDisplayName} from '../../utils/utils';
+import {getDisplayName} from '../../utils/text';
 
 /**
  * What the wrappers read of a screen's inputs: the navigation library hands

@@ -3,7 +3,6 @@ import {updateRemind} from '../../api/commonApi';
 import {RNChannel} from '../../platform/RNChannel';
 import {RNDeviceInfo} from '../../platform/RNDeviceInfo';
 import {logger} from '../../utils/logger';
-import {UpdateModalPanel} from './UpdateModalPanel';
 
 /** The reminder's answer. */
 export interface UpdateRemindInfo {
@@ -29,6 +28,8 @@ export async function checkUpdateRemind(): Promise<void> {
     return;
   }
   if (info?.needRemind === true) {
+    // The dialog loads only for the few starts that show it.
+    const {UpdateModalPanel} = await import('./UpdateModalPanel');
     UpdateModalPanel.show(
       info.updateContent ?? '',
       info.channelUrl ?? '',

@@ -14,7 +14,7 @@ import {appConstants} from '../../utils/appConstants';
 import {deviceInfo, getDeviceUdid} from '../../utils/deviceInfo';
 import {logger} from '../../utils/logger';
 import {qvapp} from '../../utils/qvapp';
-import {getMD5EncryptionString} from '../../utils/utils';
+import {getMD5EncryptionString} from '../../utils/codec';
 import {actionTypes as T} from '../../store/actionTypes';
 import {handleSctItemData, handleSctListData} from '../../store/sctRows';
 import {currentSession, isCurrentSession} from '../../store/session';

@@ -1,6 +1,6 @@
 import {breadcrumbs} from '../breadcrumbs';
 import {reportAnomaly, reportTime} from '../../utils/crashReport';
-import {formatDate} from '../../utils/utils';
+import {formatDate} from '../../utils/dates';
 import {handleSctItemData} from '../sctRows';
 import type {SctBasic, SctListItem, SctPerson, SctStatus, UserState} from '../types';
 

@@ -4,7 +4,9 @@
  * older fixtures answered); a token "e2e-family-<n>" gets the family set: a
  * person with an offline genetic kit and a Y kit, one with a genetic kit and
  * two HPV kits and no birthday, one with a Y kit alone, and one shared to the
- * account. Ids carry <n>, so two family accounts never share an id.
+ * account. Ids carry <n>, so two family accounts never share an id. The
+ * token "bench-long-lists" (the benchmark's long lists) gets one own person,
+ * "QVB30001", whose gene relations run to 300.
  */
 
 export interface SeedSharee {
@@ -192,7 +194,38 @@ function familySeed(n: string): AccountSeed {
   };
 }
 
+/** The barcode whose relation list is 300 long. */
+export const LONG_LIST_BARCODE = 'QVB30001';
+
+function longListSeed(): AccountSeed {
+  return {
+    profile: {userId: 'UB3000', username: '赵永年', mobile: '13800003000', avatar: ''},
+    own: [
+      {
+        id: 'PB3001',
+        userId: 'UB3000',
+        defaultBarcode: LONG_LIST_BARCODE,
+        isSampleReport: false,
+        basic: basic({
+          name: '赵永年',
+          surname: '赵',
+          birthday: 283996800000,
+          birthplace: '河南省开封市',
+          openGeneRelationship: true,
+          openGenerationGeneRelationship: true,
+        }),
+        detections: [genetic(LONG_LIST_BARCODE, true)],
+        sharedWith: [],
+      },
+    ],
+    sharedToMe: [],
+  };
+}
+
 export function seedOf(token: string): AccountSeed {
+  if (token === 'bench-long-lists') {
+    return longListSeed();
+  }
   const family = /^e2e-family-(\d{1,3})$/.exec(token);
   return family ? familySeed(family[1]) : defaultSeed();
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {NavBar, NavBarItemType, ScrollTab} from '../../../components/navbar';
+import {NavBar, NavBarItemType} from '../../../components/navbar';
+import {ScrollTab} from '../../../components/navbar/ScrollTab';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {appConstants} from '../../../utils/appConstants';
 import {MyCommentList, MyTopicList} from './MemberLists';

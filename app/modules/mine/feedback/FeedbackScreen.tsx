@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import {connect} from 'react-redux';
 import {postFeedback} from '../../../api/accountApi';
-import {NavBar, NavBarItemType, ScrollTab} from '../../../components/navbar';
+import {NavBar, NavBarItemType} from '../../../components/navbar';
+import {ScrollTab} from '../../../components/navbar/ScrollTab';
 import {Toast} from '../../../components/overlays';
 import {AndroidTools, SoftInputMode} from '../../../platform/AndroidTools';
 import {simpleBaseHoc} from '../../../shell/hoc';

@@ -14,7 +14,7 @@ import {changeSctBirth} from '../../../store/actions/sctActions';
 import {getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, RootState} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
-import {formatDate} from '../../../utils/utils';
+import {formatDate} from '../../../utils/dates';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {sctStyles} from '../sctStyles';

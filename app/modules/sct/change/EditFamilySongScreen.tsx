@@ -5,7 +5,7 @@ import {NavBar} from '../../../components/navbar';
 import {changeSctFamilySong} from '../../../store/actions/sctActions';
 import type {AppDispatch} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
-import {hasEmoji} from '../../../utils/utils';
+import {hasEmoji} from '../../../utils/names';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {sctStyles} from '../sctStyles';

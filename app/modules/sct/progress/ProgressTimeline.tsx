@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {SctPerson} from '../../../store/types';
-import {formatDate} from '../../../utils/utils';
+import {formatDate} from '../../../utils/dates';
 import {DARK, RED, type TimelineEntry} from './progressModel';
 
 export interface ProgressTimelineProps {

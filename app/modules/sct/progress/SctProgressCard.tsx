@@ -12,7 +12,7 @@ import {fetchSctStatus, sendBackBySelf} from '../../../store/actions/sctActions'
 import {getDetectionSelector, getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, RootState, SctPerson, SctProduct, SctStatus} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
-import {isHTML} from '../../../utils/utils';
+import {isHTML} from '../../../utils/html';
 import {AccelerateCard} from './AccelerateCard';
 import {htmlParagraphs} from './htmlText';
 import {bookCourier, openRoute, viewResults} from './progressActions';

@@ -6,7 +6,7 @@ import {saveScanInfo, type ScanReadEvent} from '../../../store/actions/scanActio
 import type {AppDispatch, SctPerson} from '../../../store/types';
 import {analytics, AnalyticsEvent} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
-import {encryptionQRCode} from '../../../utils/utils';
+import {encryptionQRCode} from '../../../utils/codec';
 
 /** How long the scanner's long messages stay, and how long until it reads again after one. */
 export const RESUME_MS = 4000;

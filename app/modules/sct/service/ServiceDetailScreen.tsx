@@ -7,7 +7,7 @@ import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navb
 import {AlertPanel} from '../../../components/overlays';
 import type {SctDetection} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
-import {formatDate} from '../../../utils/utils';
+import {formatDate} from '../../../utils/dates';
 import {baseHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {gotoProductUpgrade} from '../progress/progressActions';

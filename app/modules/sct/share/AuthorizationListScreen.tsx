@@ -9,7 +9,7 @@ import {changeShareCount} from '../../../store/actions/sctActions';
 import {getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, SctPerson} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
-import {phoneNumberEncode} from '../../../utils/utils';
+import {phoneNumberEncode} from '../../../utils/text';
 import {baseHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {DataScreen} from '../DataScreen';

@@ -236,7 +236,8 @@ describe('GeneRelationChatScreen', () => {
     expect(screen.getByText('https://img.example.test/x.jpgqv_LetterImage')).toBeTruthy();
     // The newest letter is drawn first (the list is inverted): c, the second picture in time.
     fireEvent.press(thumbnails[0]);
-    const viewer = screen.UNSAFE_getByType(ImageViewerModal);
+    // The viewer's code loads when it first opens.
+    const viewer = await waitFor(() => screen.UNSAFE_getByType(ImageViewerModal));
     expect([viewer.props.visible, viewer.props.imageIndex, viewer.props.images]).toEqual([true, 1, [{url: `${PICTURE_HOST}/b.png`}, {url: `${PICTURE_HOST}/c.png`}]]);
   });
 

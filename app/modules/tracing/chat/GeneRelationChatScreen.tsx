@@ -33,7 +33,7 @@ import {actionSheet} from '../../../components/actionSheet';
 import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
-import {ImageViewerModal} from '../../../components/ImageViewerModal';
+import {LazyImageViewerModal} from '../../../components/LazyImageViewerModal';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {ExplainModal, Toast} from '../../../components/overlays';
 import {LoadingPage} from '../../../components/status/LoadingPage';
@@ -557,7 +557,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
           />
         ) : null}
         {body}
-        <ImageViewerModal
+        <LazyImageViewerModal
           visible={ImageModal}
           imageIndex={imageCurrentIndex}
           images={this.pictures().map(url => ({url}))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View, type ImageStyle} from 'react-native';
 import defaultHead from '../../../assets/images/avatar_default.png';
-import {getFirstChar} from '../../../utils/utils';
+import {getFirstChar} from '../../../utils/names';
 
 export interface SctHeadImageProps {
   imgUrl?: string;

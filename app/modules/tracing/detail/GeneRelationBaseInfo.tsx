@@ -8,7 +8,7 @@ import {FontIcon} from '../../../components/icons';
 import {AlertPanel} from '../../../components/overlays';
 import {findRelationGrade} from '../../../components/relationGrades';
 import {NavigationService} from '../../../shell/NavigationService';
-import {ellipsis, getBirthPlace, getCharNum} from '../../../utils/utils';
+import {ellipsis, getBirthPlace, getCharNum} from '../../../utils/text';
 import {ParentSideTag} from '../components/ParentSideTag';
 import {cmText} from '../geneRelationList/GeneRelationRow';
 import {activityText, parentsSentence} from './detailText';

@@ -4,7 +4,7 @@ import Svg, {Polyline, Text as SvgText} from 'react-native-svg';
 import type {FromInfo, SimpleDetectionPersonVO} from '../../../api/geneRelationApi';
 import {colors} from '../../../components/colors';
 import {findRelationGrade} from '../../../components/relationGrades';
-import {getCharNum} from '../../../utils/utils';
+import {getCharNum} from '../../../utils/text';
 import {SctHeadImage} from '../components/SctHeadImage';
 import {parentsSentence, parentWord, pronoun} from './detailText';
 

@@ -4,7 +4,7 @@ import noGeneRelation from '../../../assets/images/no-gene-relation.png';
 import {colors} from '../../../components/colors';
 import {NavigationService} from '../../../shell/NavigationService';
 import {appConstants} from '../../../utils/appConstants';
-import {formatDate} from '../../../utils/utils';
+import {formatDate} from '../../../utils/dates';
 
 export interface DistributionGeneratingProps {
   /** The predicted time (ms) while the distribution is being made; anything else (an empty text) when none is known. */

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import noGeneRelation from '../../../assets/images/no-gene-relation.png';
 import {colors} from '../../../components/colors';
-import {formatDate} from '../../../utils/utils';
+import {formatDate} from '../../../utils/dates';
 
 export interface GeneRelationCalculatingProps {
   /** The predicted time of the first relations (ms), or an empty text when none lies ahead. */

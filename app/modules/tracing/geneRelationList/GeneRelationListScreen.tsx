@@ -12,7 +12,7 @@ import {
 import {backKey} from '../../../platform/backKey';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
-import {fetchGeneOriginShouldUpgrade, type GeneRelation} from '../../../api/geneRelationApi';
+import {fetchGeneOriginShouldUpgrade, type FromInfo, type GeneRelation} from '../../../api/geneRelationApi';
 import {updateSctInfo} from '../../../api/sctApi';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
@@ -56,6 +56,9 @@ interface StoreProps {
 }
 
 type Props = OwnProps & StoreProps & {dispatch: AppDispatch};
+
+/** The parent side of a relation that names none: one list for all, so such rows stay unchanged too. */
+const NO_PARENT_SIDE: FromInfo[] = [];
 
 interface State {
   loading: boolean;
@@ -225,6 +228,18 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
     this.safeSetState({loading: true}, () => this.fetchData(true));
   };
 
+  /** One press handler per relation record, kept while the record is, so that its row is not drawn again for a new one. */
+  private readonly pressHandlers = new WeakMap<GeneRelation, () => void>();
+
+  pressHandlerOf(relation: GeneRelation): () => void {
+    let handler = this.pressHandlers.get(relation);
+    if (!handler) {
+      handler = () => this.openRelation(relation);
+      this.pressHandlers.set(relation, handler);
+    }
+    return handler;
+  }
+
   openRelation = (relation: GeneRelation): void => {
     if (this.state.productShouldUpgrade) {
       AlertPanel.alert('', UPGRADE_MESSAGE, [{text: '取消'}, {text: '去升级', onPress: gotoProductUpgrade}]);
@@ -290,9 +305,9 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
               birthplace={person?.birthplace}
               grades={item.grades}
               hasRedDot={item.hasRedDot}
-              fromInfoList={Array.isArray(item.fromInfoList) ? item.fromInfoList : []}
+              fromInfoList={Array.isArray(item.fromInfoList) ? item.fromInfoList : NO_PARENT_SIDE}
               commonAncestorDNALength={item.commonAncestorDNALength}
-              handlePress={() => this.openRelation(item)}
+              handlePress={this.pressHandlerOf(item)}
               isFirstRow={index === 0}
             />
           );
@@ -310,6 +325,11 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
         }
         onEndReached={this.loadMore}
         onEndReachedThreshold={0.1}
+        // Rows with pictures and gradients are dear to draw: small batches
+        // keep each drawing task short, a window of seven screens keeps the
+        // rows held to a few dozen however long the list grows.
+        maxToRenderPerBatch={5}
+        windowSize={7}
         onScroll={this.onScroll}
         scrollEventThrottle={16}
         testID="gene-relation-list"

@@ -4,7 +4,7 @@ import type {FromInfo} from '../../../api/geneRelationApi';
 import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
 import {findRelationGrade} from '../../../components/relationGrades';
-import {getBirthPlace} from '../../../utils/utils';
+import {getBirthPlace} from '../../../utils/text';
 import {ParentSideTag} from '../components/ParentSideTag';
 
 export interface GeneRelationRowProps {
@@ -25,8 +25,12 @@ export function cmText(length: unknown): string {
   return Number.isFinite(value) && length !== null && length !== '' ? `${Math.trunc(value)}cM` : '--';
 }
 
-/** One relative: avatar, name, native place and the grade line. */
-export function GeneRelationRow({
+/**
+ * One relative: avatar, name, native place and the grade line. Drawn again
+ * only when its own properties change, so a page appended to a long list
+ * does not draw the rows above it again.
+ */
+export const GeneRelationRow = React.memo(function RelationRow({
   avatar,
   name,
   birthplace,
@@ -67,7 +71,7 @@ export function GeneRelationRow({
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

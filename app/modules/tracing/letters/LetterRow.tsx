@@ -4,7 +4,7 @@ import {LETTER_IMAGE_MARK} from '../../../api/geneRelationApi';
 import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
 import {RedDotBadge} from '../../../components/RedDotBadge';
-import {formatDateWithType} from '../../../utils/utils';
+import {formatDateWithType} from '../../../utils/dates';
 import {removeHtmlTag} from '../../../utils/html';
 
 export interface LetterRowProps {
