@@ -124,7 +124,7 @@ function answerFault(res: ServerResponse, fault: Fault): void {
   const status = fault.status ?? 500;
   switch (fault.kind) {
     case 'code':
-      sendJson(res, status, envelope(fault.code ?? GatewayCode.INTERNAL_ERROR, fault.message ?? '', null, fault.errorInfo ?? null));
+      sendJson(res, status, envelope(fault.code ?? GatewayCode.INTERNAL_ERROR, fault.message ?? '', fault.data ?? null, fault.errorInfo ?? null));
       return;
     case 'status':
       if (fault.body === undefined) {
