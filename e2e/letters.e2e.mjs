@@ -22,5 +22,5 @@ test('the "私信" tab lists the conversations page by page; a picture letter re
   const pages = (await log.json()).data.requests.map(entry => new URL(entry.url, 'http://x').searchParams.get('page'));
   expect(pages).toEqual(['0', '1']);
   await list.getByText('王秀兰').click();
-  await expect(page.getByTestId('placeholder:tracing/generelation/chat')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
 });

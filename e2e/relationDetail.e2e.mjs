@@ -27,5 +27,5 @@ test('from the relation list a detail shows the prediction, the parents diagram,
   await page.getByTestId('navbar-back').last().click();
 
   await page.getByTestId('relation-letter').click();
-  await expect(page.getByTestId('placeholder:tracing/generelation/chat')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
 });

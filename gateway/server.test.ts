@@ -4,6 +4,7 @@ import {tmpdir} from 'node:os';
 import * as path from 'node:path';
 import {performance} from 'node:perf_hooks';
 import {isLoopbackAddress, MAX_LOGGED_REQUESTS, startGateway, type Gateway, type LoggedRequest} from './server';
+import {createLetterHandlers} from './handlers/letters';
 
 // A signer of its own, written from the signing rule alone, so that the gateway
 // is checked against a third reading of the rule rather than against itself.
@@ -620,4 +621,26 @@ describe('stateful handlers', () => {
       rmSync(dir, {recursive: true, force: true});
     }
   });
+});
+
+describe("an area's control endpoint", () => {
+  let gateway: Gateway;
+  beforeAll(async () => {
+    gateway = await startGateway({port: 0, handlers: [{area: 'letters', definitions: createLetterHandlers()}]});
+  });
+  afterAll(() => gateway.close());
+
+  it("reaches an area's own control endpoint only with the secret", async () => {
+    const newest = async () => {
+      const res = await call(gateway, {path: '/v1/community/sct-chat/_filter_by_sys_msg', params: {recipient_id: 'U5001', count: '1'}, token: 'tk-any'});
+      return (await res.json()).data.list[0].content;
+    };
+    const letter = {from: 'U5001', content: '控制端写的信'};
+    const refused = await fetch(`${gateway.url}/__control/letters`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(letter)});
+    expect(refused.status).toBe(403);
+    expect(await newest()).not.toBe('控制端写的信');
+    expect((await control(gateway, 'POST', 'letters', letter)).status).toBe(200);
+    expect(await newest()).toBe('控制端写的信');
+  });
+
 });

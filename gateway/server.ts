@@ -352,6 +352,28 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       return;
     }
 
+    // An area's own control endpoint (the other side of a conversation writes,
+    // for instance): reached only here, past the secret, never as an API path.
+    const areaControl = fixtures.find(method, target.path);
+    if (areaControl?.fixture.handle) {
+      const body = await readBody(req);
+      if (body === null) {
+        sendJson(res, 413, refusal(GatewayCode.BODY_TOO_LARGE, GatewayMessage.BODY_TOO_LARGE, `more than ${MAX_BODY_BYTES} bytes`));
+        return;
+      }
+      const answer = await areaControl.fixture.handle({
+        method,
+        path: target.path,
+        params: areaControl.params,
+        query: queryFields(target.rawQuery),
+        json: parseJsonBody(body),
+        rawBody: body,
+        headers: req.headers,
+      });
+      sendJson(res, answer.status ?? 200, answer.response);
+      return;
+    }
+
     sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND));
   }
 

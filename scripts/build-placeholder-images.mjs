@@ -11,7 +11,7 @@
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {deflateSync} from 'node:zlib';
+import {encodePng} from './lib/png.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
 const outDirs = {
@@ -19,6 +19,7 @@ const outDirs = {
   mine: join(appDir, 'modules', 'mine', 'assets'),
   host: join(appDir, '..', 'web', 'public', 'static', 'images'),
   sct: join(appDir, 'modules', 'sct', 'assets'),
+  tracing: join(appDir, 'modules', 'tracing', 'assets'),
 };
 
 // ---------------------------------------------------------------- canvas
@@ -118,52 +119,6 @@ function drawText(img, x0, y0, message, scale, colour) {
 
 function centredText(img, y, message, scale, colour) {
   drawText(img, Math.round((img.width - textWidth(message, scale)) / 2), y, message, scale, colour);
-}
-
-// ---------------------------------------------------------------- PNG
-
-const CRC_TABLE = Array.from({length: 256}, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) {
-    c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, body) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, tail]);
-}
-
-function encodePng({width, height, data}) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0; // no filter
-    Buffer.from(data.buffer, y * width * 4, width * 4).copy(raw, y * (width * 4 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, {level: 9})),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 // ---------------------------------------------------------------- JPEG
@@ -628,6 +583,22 @@ function downloadDataPicture() {
   return img;
 }
 
+function bubbleShadowPicture() {
+  // The soft shadow under the chat's tip bubble (230 × 130, stretched): clear,
+  // darkening towards a rounded box in the middle.
+  const img = canvas(230, 130, [0, 0, 0]);
+  const [left, top, right, bottom, blur] = [24, 30, 206, 104, 22];
+  for (let y = 0; y < img.height; y++) {
+    for (let x = 0; x < img.width; x++) {
+      const dx = Math.max(left - x, 0, x - right);
+      const dy = Math.max(top - y, 0, y - bottom);
+      const distance = Math.hypot(dx, dy);
+      img.data[(y * img.width + x) * 4 + 3] = Math.round(46 * Math.max(0, 1 - distance / blur));
+    }
+  }
+  return img;
+}
+
 function upgradeProductPicture() {
   // A box with an upward arrow (200 × 150).
   const img = canvas(600, 450, [255, 244, 236]);
@@ -656,6 +627,7 @@ const pictures = [
   {file: 'ic_update_tube_color.png', dir: 'sct', draw: upgradeTubePicture, encode: encodePng},
   {file: 'imgDownloadOriginalData.png', dir: 'sct', draw: downloadDataPicture, encode: encodePng},
   {file: 'update-product-pic.png', dir: 'sct', draw: upgradeProductPicture, encode: encodePng},
+  {file: 'shadow.png', dir: 'tracing', draw: bubbleShadowPicture, encode: encodePng},
 ];
 
 // Pictures that the service's own hosts hand out (server cards, dialog

@@ -33,6 +33,12 @@ const calls: Array<[string, () => Promise<unknown>, string, Record<string, strin
     '/v1/ancestry_report/nations/contrast',
     {barcode: 'QV20240001', barcode_relation_id: 'GR3001'},
   ],
+  [
+    'fetchRelationDistributionMaps',
+    () => api.fetchRelationDistributionMaps('QV20240001'),
+    '/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode',
+    {barcode: 'QV20240001'},
+  ],
 ];
 
 function queryOf(url: string): Record<string, string> {

@@ -1,7 +1,7 @@
 import {ReactNativeZoomableView} from '@openspacelabs/react-native-zoomable-view';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Platform, StatusBar} from 'react-native';
+import {Dimensions, Platform, ScrollView, StatusBar} from 'react-native';
 import {albumSaveStandIn} from '../platform/albumSave';
 import {RNAuthorization} from '../platform/permissions';
 import {photoLibraryStandIn} from '../platform/photoLibrary';
@@ -102,6 +102,21 @@ describe('ImageViewerModal', () => {
     expect(toast).not.toHaveBeenCalled();
     await waitFor(() => expect(toast).toHaveBeenCalledWith({message: '保存成功', type: 'success'}));
     expect(savedPictures()).toEqual([URL_B]);
+  });
+
+  it.each([
+    [2, 3, 2],
+    [0, 3, 0],
+    [7, 3, 2],
+  ])('places the pager at picture %p of %p once its pages are laid out (the browser ignores the start offset)', (imageIndex, count, page) => {
+    const urls = Array.from({length: count}, (_, i) => ({url: `https://img.example.test/${i}.jpg`}));
+    render(<ImageViewerModal visible imageIndex={imageIndex} images={urls} changeState={jest.fn()} />);
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(pager.instance as ScrollView, 'scrollTo');
+    const {width} = Dimensions.get('window');
+    fireEvent(pager, 'contentSizeChange', width * count, 600);
+    expect(scrollTo).toHaveBeenLastCalledWith({x: page * width, y: 0, animated: false});
+    expect(screen.getByText(`${page + 1}/${count}`)).toBeTruthy();
   });
 
   it.each([-1, 7, Number.NaN])('opens a list at an index %p it does not have without failing', index => {

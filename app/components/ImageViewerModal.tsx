@@ -119,6 +119,12 @@ export function ImageViewerModal({
     }
   }, [visible, start]);
 
+  // `contentOffset` is read by the phones only: the browser's pager starts at
+  // its first page. Placing the pager once its pages are laid out opens it at
+  // `start` everywhere (the offset stays for the phones' first frame).
+  const pager = React.useRef<ScrollView>(null);
+  const placeAtStart = () => pager.current?.scrollTo({x: start * width, y: 0, animated: false});
+
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrent(clampIndex(Math.round(event.nativeEvent.contentOffset.x / width), images.length));
   };
@@ -136,6 +142,8 @@ export function ImageViewerModal({
       <View style={styles.page} testID="image-viewer">
         {visible ? (
           <ScrollView
+            ref={pager}
+            onContentSizeChange={placeAtStart}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

@@ -3,9 +3,13 @@ import {pickWithFileInput, type ObjectUrls, type PickerDocument} from './imagePi
 
 /** Options of the picker and its square cropper. */
 export interface PickerOptions {
-  width: number;
-  height: number;
+  /** The cropped square's size (with `cropping`). */
+  width?: number;
+  height?: number;
   cropping: boolean;
+  /** JPEG quality of the picked picture, 0 to 1. */
+  compressImageQuality?: number;
+  mediaType?: 'photo' | 'video' | 'any';
   loadingLabelText?: string;
   cropperChooseText?: string;
   cropperCancelText?: string;

@@ -53,26 +53,26 @@ function loadPicture(doc: PickerDocument, url: string): Promise<PictureElement> 
 }
 
 /** The square in the middle of the picture, drawn at the wanted size as a JPEG, as the phone's cropper does. */
-async function cropSquare(doc: PickerDocument, urls: ObjectUrls, file: FileLike, options: PickerOptions): Promise<PickedImage> {
+async function cropSquare(doc: PickerDocument, urls: ObjectUrls, file: FileLike, {width = 200, height = 200}: PickerOptions): Promise<PickedImage> {
   const source = urls.createObjectURL(file);
   try {
     const picture = await loadPicture(doc, source);
     const side = Math.min(picture.naturalWidth, picture.naturalHeight);
     const canvas = doc.createElement('canvas');
-    canvas.width = options.width;
-    canvas.height = options.height;
+    canvas.width = width;
+    canvas.height = height;
     const context = canvas.getContext('2d');
     if (!context || side === 0) {
       throw failure('E_NO_IMAGE_DATA_FOUND', 'the picture could not be drawn');
     }
     const left = (picture.naturalWidth - side) / 2;
     const top = (picture.naturalHeight - side) / 2;
-    context.drawImage(picture, left, top, side, side, 0, 0, options.width, options.height);
+    context.drawImage(picture, left, top, side, side, 0, 0, width, height);
     const blob = await new Promise<FileLike | null>(done => canvas.toBlob(done, 'image/jpeg', 0.9));
     if (!blob) {
       throw failure('E_NO_IMAGE_DATA_FOUND', 'the cropped picture could not be written');
     }
-    return {path: urls.createObjectURL(blob), mime: 'image/jpeg', size: blob.size, width: options.width, height: options.height};
+    return {path: urls.createObjectURL(blob), mime: 'image/jpeg', size: blob.size, width, height};
   } finally {
     urls.revokeObjectURL(source);
   }

@@ -29,7 +29,7 @@ function withOverride(settings: Settings): Settings {
       {...set, host, webUrl: `${host}/h5`, androidChannelDownLoadUrl: `${host}/download`},
     ]),
   ) as Settings['environments'];
-  return {...settings, environments, staticHost: `${host}/static`};
+  return {...settings, environments, staticHost: `${host}/static`, pictureHost: `${host}/media/`};
 }
 
 export const settings: Settings = withOverride(devSettings);

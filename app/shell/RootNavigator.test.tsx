@@ -2,6 +2,8 @@ import {act, screen} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {NavigationService} from './NavigationService';
+import {isModal, type StackRouteName} from './routeMeta';
+import {routesAwaitingScreen} from './router';
 import {branchRoutes, renderShell, selectedTab, shownBranch, tabRoutes, settleShell} from './testing/renderShell';
 
 jest.mock('../store/store', () => require('./testing/shellTestStore'));
@@ -10,6 +12,11 @@ jest.useFakeTimers();
 afterEach(settleShell);
 
 const run = (operation: () => void) => act(operation);
+// Any card route whose screen is still its placeholder (its test id is known).
+const CARD_ROUTE = routesAwaitingScreen().find(
+  (name): name is StackRouteName => name !== 'boot' && !isModal(name),
+) as StackRouteName;
+const pushCard = () => NavigationService.push(CARD_ROUTE as never, {toUserId: 'U1'} as never);
 // Built screens carry their own test id; the others show their route's placeholder.
 const screenIds: Record<string, string> = {'auth/guide': 'login-guide'};
 const shows = (route: string) =>
@@ -51,9 +58,9 @@ describe('the root switch', () => {
   });
 
   it('keeps a branch when it is navigated to while showing', async () => {
-    await run(() => NavigationService.push('tracing/generelation/distribution'));
+    await run(pushCard);
     await run(() => NavigationService.navigate('mainStack'));
-    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'tracing/generelation/distribution']);
+    expect(tabRoutes('feedStack')).toEqual(['feed/home', CARD_ROUTE]);
   });
 });
 
@@ -78,9 +85,9 @@ describe('tab-stack transitions', () => {
   });
 
   it(`are ${Platform.OS === 'android' ? 'instant for every route' : 'modal for the modal route only'}`, async () => {
-    await run(() => NavigationService.push('tracing/generelation/distribution'));
+    await run(pushCard);
     await run(() => NavigationService.push('components/video-player'));
-    expect(await nativeScreenOf('tracing/generelation/distribution')).toMatchObject(expected.card);
+    expect(await nativeScreenOf(CARD_ROUTE)).toMatchObject(expected.card);
     expect(await nativeScreenOf('components/video-player')).toMatchObject(expected.modal);
   });
 

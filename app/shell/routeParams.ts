@@ -48,6 +48,9 @@ interface DeclaredParams {
     relatedId?: Id;
     isFromLetter?: boolean;
   };
+  /** `isFromList` changes nothing; the relation list sends it. */
+  'tracing/generelation/distribution': {barcode: string; isFromList?: boolean};
+  'tracing/generelation/distribution/detail': {province: string; cityResult?: Record<string, number | string>};
   'tracing/generelation/chat': ChatParams;
   'tracing/generelation/chat-new': ChatParams;
   'community/message-detail': {id: Id; module?: string; tagName?: string};

@@ -97,8 +97,11 @@ describe('router', () => {
       'tracing/generelation/list',
       'tracing/generelation/detail',
       'tracing/letter-list',
+      'tracing/generelation/chat',
+      'tracing/generelation/chat-new',
       'tracing/generelation/distribution/detail',
       'tracing/generelation/distribution-description',
+      'tracing/generelation/distribution',
       'tracing/generelation/calculate',
       'tracing/generelation/credibility/detail',
       // user centre

@@ -1,3 +1,4 @@
+import {settings} from '../platform/settings';
 import {environment} from './environment';
 
 /**
@@ -75,4 +76,19 @@ export function isServicePageAddress(text: string | null | undefined): boolean {
     return parts.hostname === web.hostname;
   }
   return web.protocol === 'http:' && parts.origin === web.origin;
+}
+
+/**
+ * A picture of the service's picture host (the setting `pictureHost`): the
+ * same origin, below the host's path. Only those are drawn from a peer's
+ * letter; the app fetches no address a peer chose.
+ */
+export function isServicePictureAddress(text: string | null | undefined, pictureHost: string = settings.pictureHost): boolean {
+  const parts = webAddressParts(text);
+  const host = webAddressParts(pictureHost);
+  if (!parts || !host || parts.origin !== host.origin) {
+    return false;
+  }
+  const path = new URL((text ?? '').trim()).pathname;
+  return path.startsWith(new URL(pictureHost).pathname);
 }

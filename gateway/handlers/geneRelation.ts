@@ -5,8 +5,9 @@ import type {HandlerDefinition, HandlerRequest} from '../fixtures';
  * pages as the service does: `page` and `size` cut the list, `sort_type`
  * orders it ("similarity": most shared DNA first; "created_time": newest
  * first). "QV20240001" has 37 relatives (pages of 15, 15 and 7); every other
- * barcode has none yet. Discovery times are counted back from the moment the
- * gateway started, so the time sections of the list all have entries.
+ * barcode has none yet, and so no province distribution either. Discovery
+ * times are counted back from the moment the gateway started, so the time
+ * sections of the list all have entries.
  */
 
 const DAY = 86_400_000;
@@ -88,6 +89,48 @@ export function relationsOfMainPerson(now: number): RelationRecord[] {
   });
 }
 
+// Where the relatives of QV20240001 come from, in the service's order (most
+// first), the row of relatives without a native place last. Together they
+// count the 37 relatives of the list; two counts come as text, as the
+// service sometimes sends them.
+const BANDS = [
+  {gradation: 1, color: '#D6E6FF', min: '', max: '2'},
+  {gradation: 2, color: '#A6C8FF', min: '2', max: '3'},
+  {gradation: 3, color: '#6FA3F7', min: '3', max: '5'},
+  {gradation: 4, color: '#3F7FEA', min: '5', max: '10'},
+  {gradation: 5, color: '#1A5BD0', min: '10', max: ''},
+];
+
+const PROVINCES: Array<[number, string, number | string, Record<string, number>, number]> = [
+  [37, '山东省', '12', {济南市: 5, 青岛市: 4, 潍坊市: 3}, 5],
+  [13, '河北省', 6, {保定市: 4, 石家庄市: 2}, 4],
+  [41, '河南省', 4, {开封市: 3, 郑州市: 1}, 3],
+  [32, '江苏省', '3', {徐州市: 2, 南京市: 1}, 3],
+  [51, '四川省', 2, {成都市: 2}, 2],
+  [44, '广东省', 2, {梅州市: 1, 广州市: 1}, 2],
+  [11, '北京市', 1, {北京市: 1}, 1],
+  [-1, '保密', 7, {}, 0],
+];
+
+export function distributionOf(barcode: string): {colorGradationList: typeof BANDS; provinceDistributionList: unknown[]} {
+  if (barcode !== 'QV20240001') {
+    // Not computed yet: the app shows its generating state.
+    return {colorGradationList: BANDS, provinceDistributionList: []};
+  }
+  const total = PROVINCES.reduce((sum, [, , count]) => sum + Number(count), 0);
+  return {
+    colorGradationList: BANDS,
+    provinceDistributionList: PROVINCES.map(([code, name, provinceResult, cityResult, provinceGradation]) => ({
+      code,
+      name,
+      provinceResult,
+      cityResult,
+      relativeProportion: Math.round((Number(provinceResult) / total) * 1000) / 1000,
+      provinceGradation,
+    })),
+  };
+}
+
 function envelope(data: unknown) {
   return {response: {code: 0, message: '', errorInfo: null, data}};
 }
@@ -126,5 +169,10 @@ export function createGeneRelationHandlers(now: () => number = Date.now): readon
   return [
     {method: 'GET', path: '/v1/ancestry_report/gene_relationships/me', handle: listPage},
     {method: 'GET', path: '/v1/ancestry_report/gene_relationships/:id', handle: oneRelation},
+    {
+      method: 'GET',
+      path: '/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode',
+      handle: request => envelope(distributionOf(request.query.barcode ?? '')),
+    },
   ];
 }

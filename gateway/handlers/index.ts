@@ -8,6 +8,7 @@ import {createLetterHandlers} from './letters';
 import {createSctHandlers} from './sct';
 import {createSearchHandlers} from './search';
 import {createSctSampleHandlers} from './sctSamples';
+import {SessionBook} from './sessions';
 import {createSignInHandlers} from './signIn';
 import {createTracingHandlers} from './tracing';
 
@@ -20,7 +21,12 @@ import {createTracingHandlers} from './tracing';
  */
 export interface AreaHandlers {
   area: string;
-  create: () => readonly HandlerDefinition[];
+  create: (run: RunState) => readonly HandlerDefinition[];
+}
+
+/** What the areas of one gateway share: the sessions its sign-in opened. */
+export interface RunState {
+  sessions: SessionBook;
 }
 
 export const areaHandlers: readonly AreaHandlers[] = [
@@ -28,15 +34,16 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sctSamples', create: createSctSampleHandlers},
   {area: 'geneRelation', create: () => createGeneRelationHandlers()},
   {area: 'account', create: createAccountHandlers},
-  {area: 'signIn', create: () => createSignInHandlers()},
+  {area: 'signIn', create: ({sessions}) => createSignInHandlers(undefined, sessions)},
   {area: 'tracing', create: createTracingHandlers},
   {area: 'clueHome', create: () => createClueHomeHandlers()},
   {area: 'search', create: () => createSearchHandlers()},
-  {area: 'letters', create: () => createLetterHandlers()},
+  {area: 'letters', create: ({sessions}) => createLetterHandlers({sessions})},
   {area: 'community', create: createCommunityHandlers},
   {area: 'buy', create: createBuyHandlers},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
-  return areaHandlers.map(({area, create}) => ({area, definitions: create()}));
+  const run: RunState = {sessions: new SessionBook()};
+  return areaHandlers.map(({area, create}) => ({area, definitions: create(run)}));
 }

@@ -1,7 +1,8 @@
-import {createHash, randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
+import {randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
 import {readFileSync} from 'node:fs';
 import * as path from 'node:path';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+import {SessionBook} from './sessions';
 
 /**
  * Sign-in and sign-up as the service does them, for one run: SMS codes are
@@ -101,10 +102,6 @@ export function isValidPhone(phone: string, nationCode: number): boolean {
   return nationCode === 86 ? /^\d{11}$/.test(phone) : /^\d{6,16}$/.test(phone);
 }
 
-function digest(value: string): string {
-  return createHash('sha256').update(value).digest('hex');
-}
-
 function hashPassword(password: string): string {
   const salt = randomBytes(16);
   return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
@@ -138,9 +135,11 @@ function headerText(request: HandlerRequest, name: string): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-export function createSignInHandlers(settings: AccountSettings = readAccountSettings()): HandlerDefinition[] {
+export function createSignInHandlers(
+  settings: AccountSettings = readAccountSettings(),
+  sessions: SessionBook = new SessionBook(),
+): HandlerDefinition[] {
   const accounts: Account[] = [];
-  const sessions = new Map<string, string>(); // token digest -> user id
   const usedWechatCodes = new Set<string>();
   const pendingWechat = new Map<string, PendingWechat>(); // identify -> WeChat profile
   let nextUser = 2001;
@@ -169,13 +168,13 @@ export function createSignInHandlers(settings: AccountSettings = readAccountSett
 
   function signIn(account: Account, extra: Record<string, unknown> = {}) {
     const token = `tk-${randomBytes(18).toString('hex')}`;
-    sessions.set(digest(token), account.userId);
+    sessions.open(token, account.userId);
     return {token, fromToken: '', anonymousUserCanMerge: false, ...extra};
   }
 
   function accountOfToken(request: HandlerRequest, bodyToken?: unknown): Account | undefined {
     const token = text(bodyToken) || headerText(request, 'x-auth-token');
-    const userId = token ? sessions.get(digest(token)) : undefined;
+    const userId = sessions.userOf(token);
     return accounts.find(account => account.userId === userId);
   }
 

@@ -9,6 +9,7 @@ export {
   type SpliceShareOptions,
   type SpliceShareOptionsV2,
 } from './capture';
+export {posterQrValue} from './posterQrValue';
 export {saveImageToAlbum, type SaveOutcome} from './saveImageToAlbum';
 export {
   photoPermission,

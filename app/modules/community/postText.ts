@@ -1,7 +1,6 @@
-/** Texts that the community's lists make from a post's HTML. */
+import {ImageStyleNames, withImageStyle} from '../../components/imageStyleNames';
 
-/** The style the image service applies to a list thumbnail. */
-export const CMTY_LIST_STYLE = 'cmty_list';
+/** Texts that the community's lists make from a post's HTML. */
 
 /**
  * The list thumbnail of a post: the first `<img` tag's quoted `src`, cut at
@@ -15,7 +14,7 @@ export function getContentImgUri(content: unknown): string {
     const src = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)')/i.exec(tag);
     const address = src ? (src[1] ?? src[2] ?? '') : '';
     if (address) {
-      return `${address.split('?')[0]}!${CMTY_LIST_STYLE}`;
+      return withImageStyle(address.split('?')[0], ImageStyleNames.CMTY_LIST);
     }
   }
   return '';

@@ -1,9 +1,13 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
 type Screen = React.ComponentType<object>;
+
+// One screen under two route names.
+const chatScreen = lazyScreen('GeneRelationChatScreen', () =>
+  import('./chat/GeneRelationChatScreen').then(m => m.default as unknown as Screen),
+);
 
 /**
  * The routes of this area and the file of each screen. Screens load lazily
@@ -25,7 +29,11 @@ export const tracingRoutes = {
       import('./explain/GeneRelationCalculateScreen').then(m => m.default as unknown as Screen),
     ),
   },
-  'tracing/generelation/distribution': {screen: waitingScreen('GeneRelationDistributionScreen')},
+  'tracing/generelation/distribution': {
+    screen: lazyScreen('GeneRelationDistributionScreen', () =>
+      import('./distribution/GeneRelationDistributionScreen').then(m => m.default as unknown as Screen),
+    ),
+  },
   'tracing/generelation/distribution/detail': {
     screen: lazyScreen('ProvinceCityDistributionScreen', () =>
       import('./distribution/ProvinceCityDistributionScreen').then(m => m.default as unknown as Screen),
@@ -41,8 +49,8 @@ export const tracingRoutes = {
       import('./explain/CredibilityDetailScreen').then(m => m.default as unknown as Screen),
     ),
   },
-  'tracing/generelation/chat': {screen: waitingScreen('GeneRelationChatScreen')},
-  'tracing/generelation/chat-new': {screen: waitingScreen('GeneRelationChatScreen')},
+  'tracing/generelation/chat': {screen: chatScreen},
+  'tracing/generelation/chat-new': {screen: chatScreen},
   'tracing/letter-list': {
     screen: lazyScreen('LetterListScreen', () => import('./letters/LetterListScreen').then(m => m.default as unknown as Screen)),
   },

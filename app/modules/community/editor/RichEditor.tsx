@@ -1,12 +1,12 @@
 import React from 'react';
 import {Keyboard, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {FontIcon} from '../../../components/icons';
-import {AlertPanel, Toast} from '../../../components/overlays';
+import {AlertPanel} from '../../../components/overlays';
 import {screenMetrics} from '../../../components/screenMetrics';
 import {HtmlView, type HtmlViewHandle} from '../../../platform/HtmlView';
-import {imagePickerErrorCodes, PICKER_CANCELLED} from '../../../platform/imagePicker';
+import {explainPickerFailure} from '../../../components/upload/pickerFailure';
+import {PICKER_CANCELLED} from '../../../platform/imagePicker';
 import {usesStandIns} from '../../../platform/nativeModule';
-import {RNOpenSettings} from '../../../platform/permissions';
 import {appConstants} from '../../../utils/appConstants';
 import {richEditorPage} from './richEditorPage';
 
@@ -24,11 +24,6 @@ interface EditorState {
 }
 
 export const HANDSHAKE_MS = 500;
-const PHOTO_MESSAGE =
-  Platform.OS === 'ios'
-    ? '请在“设置-隐私”中允许照片访问权限”'
-    : '因没有存储权限，无法使用该功能，请前往设置开启权限。路径：设置>应用>Brivane>权限>存储';
-
 /**
  * The rich-text editor: the editor page in a web view, driven by text
  * messages, with the picture panel above the keyboard. Until the page
@@ -113,11 +108,7 @@ export class RichEditor extends React.Component<RichEditorProps, EditorState> {
   };
 
   private pictureFailed(code: unknown) {
-    if (code === imagePickerErrorCodes.NO_IMAGE_PERMISSION || code === imagePickerErrorCodes.E_PERMISSION_MISSING) {
-      AlertPanel.alert('无法访问照片', PHOTO_MESSAGE, [{text: '忽略'}, {text: '前往设置', onPress: () => RNOpenSettings.openSettings()}]);
-    } else if (code === imagePickerErrorCodes.E_NO_IMAGE_DATA_FOUND) {
-      Toast.show({message: '请选择正确的图片格式', type: 'warn'});
-    } else if (code !== PICKER_CANCELLED) {
+    if (!explainPickerFailure(code) && code !== PICKER_CANCELLED) {
       AlertPanel.alert('插入图片失败，请重试');
     }
   }

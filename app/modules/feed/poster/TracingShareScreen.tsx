@@ -10,12 +10,11 @@ import {getTracingInfoDetail} from '../../../api/tracingApi';
 import {colors} from '../../../components/colors';
 import {GradientFill} from '../../../components/GradientFill';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
-import type {ShareData} from '../../../components/share';
+import {posterQrValue, type ShareData} from '../../../components/share';
 import {baseHoc} from '../../../shell/hoc';
 import {LoadingScreen} from '../LoadingScreen';
 import type {RootState} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
-import {environment} from '../../../utils/environment';
 import {ageText, dateText, genderText, placeText, relativesText} from '../tracingInfoText';
 import {POSTER_CHANNELS, SharePosterPanel} from './SharePosterPanel';
 
@@ -39,11 +38,6 @@ interface State {
   loading: boolean;
   data: Profile | ApiError;
   shareId: string;
-}
-
-/** The share page the poster's QR code opens. */
-export function posterQrValue(shareId: string): string {
-  return `${environment.webUrl}/app/kinvale?auto=true&shareId=${encodeURIComponent(shareId)}`;
 }
 
 /** One large square, two side by side, or the large over two small; none for none or more than three. */

@@ -12,7 +12,8 @@ import {environment} from '../../../utils/environment';
 import {analyticsStandIn} from '../../../platform/RNThinkingAnalyticsModule';
 import {fakeServiceHooks} from '../../../utils/testing/fakeServiceHooks';
 import FissionShareScreen, {fissionQrValue, POSTER_STEP, posterIndexAt} from './FissionShareScreen';
-import TracingShareScreen, {PosterPhotos, posterQrValue} from './TracingShareScreen';
+import {posterQrValue} from '../../../components/share';
+import TracingShareScreen, {PosterPhotos} from './TracingShareScreen';
 
 jest.mock('../../../api/commonApi', () => ({
   ...jest.requireActual('../../../api/commonApi'),

@@ -26,12 +26,12 @@ import {getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, GeneRelationState, RootState, SctPerson} from '../../../store/types';
 import {analytics, AnalyticsEvent} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
-import {deviceInfo} from '../../../utils/deviceInfo';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {HaplogroupCompare, NationCompare, RelationStory} from './Compare';
 import {pronoun, readHasRedDot, sctTypeOf} from './detailText';
 import {GeneRelationBaseInfo} from './GeneRelationBaseInfo';
 import {RelationFromParents} from './RelationFromParents';
+import {floatingPill} from '../components/floatingPill';
 
 interface OwnProps {
   id: string;
@@ -215,7 +215,7 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
           </View>
         </ScrollView>
         {showLetter ? (
-          <TouchableOpacity style={styles.letter} onPress={this.gotoChat} accessibilityRole="button" testID="relation-letter">
+          <TouchableOpacity style={floatingPill} onPress={this.gotoChat} accessibilityRole="button" testID="relation-letter">
             <FontIcon name="ic_48_message" size={22} color="#ffffff" />
             <Text style={styles.letterText}>私信</Text>
           </TouchableOpacity>
@@ -246,17 +246,5 @@ const styles = StyleSheet.create({
   tip: {height: 40, backgroundColor: '#e8f2ff', alignItems: 'center', justifyContent: 'center'},
   tipText: {fontSize: 13, color: colors.BLUE},
   sections: {paddingHorizontal: 20},
-  letter: {
-    position: 'absolute',
-    alignSelf: 'center',
-    bottom: deviceInfo.isIphoneXSet ? 34 : 30,
-    width: 110,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: colors.BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   letterText: {color: '#ffffff', fontSize: 16, fontWeight: '600', marginLeft: 6},
 });

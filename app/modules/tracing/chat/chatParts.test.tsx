@@ -1,0 +1,56 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import type {ChatSysContent} from '../../../api/geneRelationApi';
+import {NavigationService} from '../../../shell/NavigationService';
+import {analytics} from '../../../utils/analytics';
+import {storage, StorageMissError} from '../../../utils/storage';
+import {ChatSystemMessage, PersonHomeEntryTips} from './chatParts';
+
+const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('PersonHomeEntryTips', () => {
+  it('stays away once the device has the flag', async () => {
+    jest.spyOn(storage, 'load').mockResolvedValue(true);
+    render(<PersonHomeEntryTips triggerPressMenu={jest.fn()} />);
+    await act(async () => {});
+    expect(screen.queryByText('点击查看 TA 的个人主页')).toBeNull();
+  });
+
+  it('shows without the flag; a tap hides it, keeps the flag and opens the menu in the same step', async () => {
+    jest.spyOn(storage, 'load').mockRejectedValue(new StorageMissError('showPersonHomeEntryTips'));
+    const save = jest.spyOn(storage, 'save').mockResolvedValue();
+    const openMenu = jest.fn();
+    render(<PersonHomeEntryTips triggerPressMenu={openMenu} />);
+    fireEvent.press(await screen.findByText('点击查看 TA 的个人主页'));
+    expect(openMenu).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith({key: 'showPersonHomeEntryTips', data: true});
+    expect(screen.queryByText('点击查看 TA 的个人主页')).toBeNull();
+  });
+});
+
+describe('ChatSystemMessage', () => {
+  it.each<[string, ChatSysContent, string[], boolean]>([
+    ['a whole card', {icon: 'https://x/i.png', title: '送TA一份检测', desc: '说明', btn: '去赠送'}, ['送TA一份检测', '说明', '去赠送'], true],
+    ['no button: no link', {title: '送TA一份检测', desc: '说明'}, ['送TA一份检测', '说明'], false],
+    ['no text: title and picture only', {icon: 'https://x/i.png', title: '送TA一份检测'}, ['送TA一份检测'], false],
+  ])('%s', (_name, sysContent, texts, hasButton) => {
+    render(<ChatSystemMessage sysContent={sysContent} toUserId="U1" />);
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryAllByRole('button')).toHaveLength(hasButton ? 1 : 0);
+  });
+
+  it('its button opens the page with the other user appended, a query already there or not, and logs the press', () => {
+    const track = jest.spyOn(analytics, 'track').mockImplementation(() => {});
+    render(<ChatSystemMessage sysContent={{title: 't', btn: '去赠送', deepLinkTargetUrl: '/gift?from=card'}} toUserId="U5001" />);
+    fireEvent.press(screen.getByText('去赠送'));
+    expect(push).toHaveBeenCalledWith('buy/banner-webview', {webUri: '/gift?from=card?toUserId=U5001'});
+    expect(track).toHaveBeenCalledWith('CLICK_BUTTON', {
+      contentTitle: '去赠送',
+      purpose: JSON.stringify({purpose: '基因检测产品赠送', text: '去赠送', pageTitle: '基因私信聊天系统消息'}),
+    });
+  });
+});
