@@ -8,7 +8,7 @@ import path from 'node:path';
 import {expect, injectFault, maskSecret, seedSignedInUser, test} from './helpers.mjs';
 
 // The console lines the app itself writes when a provoked failure reaches it.
-test.use({expectedConsole: [/请求失败|request failed|ERR_|status of \d{3}/]});
+test.use({expectedConsole: [/请求失败|request failed|ERR_|status of \d{3}|did not load|dynamically imported module/], actionTimeout: 10_000});
 
 const TOKEN = 'e2e-sweep';
 const USER = {
@@ -126,7 +126,7 @@ const FAULTS = [
   // The browser of this column waits 1/60 of the client's time-out (120 s) before giving up.
   {name: 'time-out', arm: {kind: 'delay', delayMs: 5000}, feedback: pageOrToast('networkError'), timeScale: 60},
   // The browser sends a request again once when its connection closes unanswered.
-  {name: 'dropped connection', arm: {kind: 'drop', count: 2}, feedback: pageOrToast('networkError', '当前网络不可用')},
+  {name: 'dropped connection', arm: {kind: 'drop', count: 10}, feedback: pageOrToast('networkError', '当前网络不可用')},
   {name: 'non-JSON body', arm: {kind: 'html', status: 200}, feedback: pageOrToast('serverError')},
   {
     name: 'data of the wrong type',
@@ -211,6 +211,7 @@ async function tokensSent(request, apiPath) {
 
 async function runCell(page, context, request, screen, fault) {
   await request.delete('/__control/faults');
+  await request.delete('/__control/requests');
   const before = await sessionFacts(page);
   if (fault.offline) {
     await context.setOffline(true);
@@ -234,7 +235,6 @@ async function runCell(page, context, request, screen, fault) {
   await noOverlayLeft(page, fault);
   await context.setOffline(false);
   await request.delete('/__control/faults');
-  await request.delete('/__control/requests');
 
   if (fault.restart || fault.signsOut) {
     await startApp(page, {reseed: fault.signsOut});
@@ -245,6 +245,7 @@ async function runCell(page, context, request, screen, fault) {
   await expect(visible(screen.ready(page)).first()).toBeVisible();
   await noOverlayLeft(page, {restart: false});
   expect(await sessionFacts(page)).toEqual(before);
+  // Every request of the screen, the failed one and the reload, carried the user's token.
   const tokens = await tokensSent(request, screen.path);
   expect(tokens.length).toBeGreaterThan(0);
   expect(new Set(tokens)).toEqual(new Set([maskSecret(TOKEN)]));

@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {lazyScreen} from './lazyScreen';
@@ -33,5 +33,22 @@ describe('lazyScreen', () => {
     render(<Screen label="第二次" />);
     expect(await screen.findByText('第二次')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the network-error page with a back button when the load fails; its reload loads the screen', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<React.ComponentType<{label: string}>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen('Offline', load);
+    render(<Screen label="重试后" />);
+    expect(await screen.findByText('当前网络不可用，请检查你的网络设置')).toBeTruthy();
+    expect(screen.getByTestId('navbar-back')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('重试后')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });

@@ -1,4 +1,7 @@
-import React, {Suspense} from 'react';
+import React, {Suspense, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {NavBar, NavBarItemType} from '../components/navbar';
+import {ErrorPage} from '../components/status';
 import {logger} from '../utils/logger';
 
 /**
@@ -6,8 +9,10 @@ import {logger} from '../utils/logger';
  * screens the start does not show add nothing to the script the start must
  * load and run. The fallback draws nothing: the screen's module is local
  * (bundled with the app on phones), so the wait is a moment. A load that
- * fails (a browser offline, say) draws nothing and is tried again the next
- * time the route is drawn, instead of breaking the tree above it.
+ * fails (a browser offline, say) draws the network-error page under a header
+ * with the back button, whose reload tries again (as does the next drawing
+ * of the route), instead of breaking the tree above it or leaving a blank
+ * screen without a way out.
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -19,7 +24,7 @@ export function lazyScreen<P extends object>(
     return React.lazy(async () => ({default: await load()}));
   }
 
-  class LoadBoundary extends React.Component<{children: React.ReactNode}, {failed: boolean}> {
+  class LoadBoundary extends React.Component<{children: React.ReactNode; onRetry: () => void}, {failed: boolean}> {
     state = {failed: false};
 
     static getDerivedStateFromError(): {failed: boolean} {
@@ -32,14 +37,24 @@ export function lazyScreen<P extends object>(
     }
 
     render(): React.ReactNode {
-      return this.state.failed ? null : this.props.children;
+      if (!this.state.failed) {
+        return this.props.children;
+      }
+      return (
+        <View style={styles.failed}>
+          <NavBar left={NavBarItemType.back} />
+          <ErrorPage type="networkError" onPress={this.props.onRetry} />
+        </View>
+      );
     }
   }
 
   function LazyScreen(props: P): React.JSX.Element {
+    // A new attempt draws a new boundary over the load made anew.
+    const [attempt, setAttempt] = useState(0);
     const Screen = Lazy;
     return (
-      <LoadBoundary>
+      <LoadBoundary key={attempt} onRetry={() => setAttempt(attempt + 1)}>
         <Suspense fallback={null}>
           <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />
         </Suspense>
@@ -49,3 +64,7 @@ export function lazyScreen<P extends object>(
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  failed: {flex: 1, backgroundColor: '#ffffff'},
+});

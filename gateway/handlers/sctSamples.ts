@@ -1,4 +1,5 @@
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+import type {KitBook} from './kits';
 
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
@@ -116,10 +117,15 @@ const CHIP_STATUS: Record<string, number> = {'2': 0, '6': 1};
 /** Family kits whose product cannot download raw data. */
 const NO_DOWNLOAD = new Set(['3']);
 
-export function createSctSampleHandlers(): readonly HandlerDefinition[] {
+export function createSctSampleHandlers(book?: KitBook): readonly HandlerDefinition[] {
   const statuses = new Map<string, Status>();
 
   function statusOf(barcode: string): Status {
+    const bound = book?.kit(barcode);
+    if (bound) {
+      // A kit the service bound: in the lab, then with its report (the family kits 3 and 2 stand there).
+      return familyStatus(barcode, bound.stage === 'report' ? '2' : '3');
+    }
     let found = statuses.get(barcode);
     if (!found) {
       const position = familyPosition(barcode);
