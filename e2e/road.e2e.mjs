@@ -2,8 +2,10 @@
 // screenshot of every screen: the first launch, signing up, a kit the service
 // binds to the new account through the laboratory to its report, and the
 // relatives it finds.
+import {chromium} from '@playwright/test';
 import {readFileSync} from 'node:fs';
-import {expect, screenshot, test} from './helpers.mjs';
+import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
+import {cameraStreamOf, expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 // A click that cannot happen fails the step instead of the whole time of the flow.
 test.use({actionTimeout: 10_000});
@@ -11,6 +13,11 @@ test.use({actionTimeout: 10_000});
 const accounts = JSON.parse(readFileSync(new URL('../settings/gateway-accounts.json', import.meta.url), 'utf8'));
 const NUMBER = '13900000234';
 const BARCODE = 'QV20270001';
+const PERSON = `K${BARCODE}`;
+// The second account, on a second phone (a browser of its own with a camera).
+const FRIEND = {token: 'e2e-family-61', userId: 'UF6100', noBarcodeUser: false};
+
+const push = (page, route, params) => page.evaluate(([name, p]) => globalThis.qvapp.navigator.push(name, p), [route, params]);
 
 /**
  * The sample progress of the kit. No screen of the app links to it: the
@@ -23,10 +30,12 @@ async function openProgress(page) {
 /** The shown one of the elements with a test id (screens below the top stay in the page, hidden). */
 const shown = (page, id) => page.getByTestId(id).filter({visible: true});
 
-test('the road of a new user: first launch, sign-up, a kit through the lab to its report, the relatives, their map and a letter', async ({
+test('the road of a new user: first launch, sign-up, a kit through the lab to its report, the relatives, a letter, a share by QR code', async ({
   page,
   request,
+  baseURL,
 }) => {
+  test.setTimeout(120_000);
   await request.delete('/__control/faults');
 
   // 1. First launch: the agreement, then the clue home as a guest.
@@ -130,4 +139,43 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(conversation).toContainText('想和你核对一下家里的情况');
   await expect(conversation).toContainText(relative);
   await screenshot(page, 'road-16-letter-list');
+
+  // 5. The results shared by QR code to a second account, whose phone scans it; then withdrawn.
+  await page.getByTestId('tab:userCenterStack').click();
+  await push(page, 'sct/detail/myqr', {personId: PERSON});
+  const code = shown(page, 'share-qr');
+  await expect(code).toHaveAttribute('aria-label', /^qvApp:\/\/AUTH_SCT\/tk/);
+  await expect(code.locator('svg')).toBeVisible();
+  await screenshot(page, 'road-17-share-code');
+  const stream = await cameraStreamOf(page, code, 'road-share-code.mjpeg');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${stream}`],
+  });
+  try {
+    const phone = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+    await phone.grantPermissions(['camera'], {origin: baseURL});
+    const friend = await phone.newPage();
+    await seedSignedInUser(phone, FRIEND);
+    await friend.goto('/');
+    await expect(friend.getByTestId('tab:feedStack')).toBeVisible();
+    await push(friend, 'scan/home');
+    await expect(friend.getByText('来自分享')).toBeVisible({timeout: 20_000});
+    await expect(friend.getByText('添加成功')).toBeVisible();
+    await expect(friend.getByText('林小雨')).toBeVisible();
+    await screenshot(friend, 'road-18-friend-scanned');
+    await phone.close();
+  } finally {
+    await browser.close();
+  }
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await push(page, 'sct/detail/authorization-list', {personId: PERSON});
+  const share = page.locator('[data-testid^="share-entry:"]').filter({visible: true}).filter({hasText: '138****0061'});
+  await expect(share).toBeVisible();
+  await screenshot(page, 'road-19-shared-with-friend');
+  await share.click();
+  await expect(page.getByText('确定取消授权138****0061查看我的检测结果？')).toBeVisible();
+  await page.getByRole('button', {name: '取消授权', exact: true}).click();
+  await expect(share).toHaveCount(0);
+  await screenshot(page, 'road-20-share-withdrawn');
 });

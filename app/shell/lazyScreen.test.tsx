@@ -7,6 +7,16 @@ function Loaded({label}: {label: string}) {
   return <Text>{label}</Text>;
 }
 
+/** A screen's code that fails to load the first time (a browser offline), then loads. */
+function failingOnce() {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  return jest
+    .fn<Promise<React.ComponentType<{label: string}>>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Loaded);
+}
+
 describe('lazyScreen', () => {
   it('draws the screen once its code has loaded, with the route props', async () => {
     const Screen = lazyScreen('Loaded', () => Promise.resolve(Loaded));
@@ -15,12 +25,7 @@ describe('lazyScreen', () => {
   });
 
   it('draws nothing when the load fails and tries again the next time', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest
-      .fn<Promise<React.ComponentType<{label: string}>>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
+    const load = failingOnce();
     const Screen = lazyScreen('Flaky', load);
     const first = render(<Screen label="第二次" />);
     // Let the failed load settle.
@@ -36,12 +41,7 @@ describe('lazyScreen', () => {
   });
 
   it('draws the network-error page with a back button when the load fails; its reload loads the screen', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest
-      .fn<Promise<React.ComponentType<{label: string}>>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
+    const load = failingOnce();
     const Screen = lazyScreen('Offline', load);
     render(<Screen label="重试后" />);
     expect(await screen.findByText('当前网络不可用，请检查你的网络设置')).toBeTruthy();
