@@ -1,4 +1,7 @@
+import path from 'node:path';
 import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+
+const PICTURE = path.resolve('gateway/media/family-1.png');
 
 /** The editor page's frame, once it has loaded. */
 async function editorFrame(page) {
@@ -12,7 +15,7 @@ async function editorFrame(page) {
   return frame;
 }
 
-test('a member writes a post with bold text, publishes it, comments on it and replies', async ({
+test('a member writes a post with bold text and a picture, publishes it, comments on it and replies', async ({
   page,
   context,
 }) => {
@@ -30,6 +33,18 @@ test('a member writes a post with bold text, publishes it, comments on it and re
   await frame.locator('#editor').pressSequentially('哥哥');
   await expect(frame.locator('#editor b, #editor strong')).toHaveText('哥哥');
   await screenshot(page, 'community-editor-panel');
+
+  // The panel's picture button opens the browser's picker; the uploaded
+  // picture is inserted at the cursor from the gateway's own port.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('editor-photo').click();
+  await (await chooser).setFiles(PICTURE);
+  const inserted = frame.locator('#editor img');
+  await expect(inserted).toHaveCount(1);
+  const source = await inserted.getAttribute('src');
+  expect(source).toMatch(new RegExp(`^${new URL(page.url()).origin}/media/uploads/\\d+\\.png\\?size=540x2000$`));
+  await expect.poll(() => inserted.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await screenshot(page, 'community-editor-picture');
   await page.getByText('发送', {exact: true}).filter({visible: true}).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.locator('[data-testid^="post-card:"]').first()).toContainText(
@@ -40,8 +55,21 @@ test('a member writes a post with bold text, publishes it, comments on it and re
   await page.getByTestId('tab:searchStack').click();
   const first = page.locator('[data-testid^="post-card:"]').first();
   await expect(first).toContainText('端到端测试的新帖子');
+  // Its card shows the picture as the list's thumbnail, loaded.
+  const thumb = first.getByTestId('post-card-thumb').locator('img');
+  await expect.poll(() => thumb.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await screenshot(page, 'community-list-new-post');
   await first.click();
   await expect(page.getByTestId('detail-topic')).toHaveText('端到端测试的新帖子');
+  // The body shows the picture the member inserted, loaded.
+  const content = page.getByTestId('rich-content').filter({visible: true});
+  const body = await content.locator('iframe').elementHandle();
+  const shown = (await body.contentFrame()).locator(`img[src="${source}"]`);
+  await expect.poll(() => shown.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  // The view grows to its content once the picture is in: nothing of it is cut.
+  const pictureBottom = await shown.evaluate(img => Math.ceil(img.getBoundingClientRect().bottom));
+  await expect.poll(async () => (await content.boundingBox()).height).toBeGreaterThanOrEqual(pictureBottom);
+  await screenshot(page, 'community-post-with-picture');
   await expect(page.getByText('还没有人评论，快来抢沙发吧')).toBeVisible();
 
   await page.getByTestId('comment-input-bar').filter({visible: true}).click();

@@ -1,7 +1,7 @@
 // The base fails a flow on any page error or console error or warning.
 import {expect, test as base} from './fixtures.mjs';
 import {createHash} from 'node:crypto';
-import {mkdirSync, writeFileSync} from 'node:fs';
+import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 
 const shotDir = path.join(
@@ -43,30 +43,6 @@ export function maskSecret(value) {
 export async function screenshot(page, name) {
   mkdirSync(shotDir, {recursive: true});
   await page.screenshot({path: path.join(shotDir, `${name}.png`), fullPage: true});
-}
-
-const cameraDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'artifacts', 'e2e-camera');
-
-/**
- * A code on the screen as a camera sees it, for Chromium's fake camera
- * (`--use-file-for-fake-video-capture`): a JPEG of it with white around it
- * (a one-frame MJPEG stream), taken once its screen's opening slide has come
- * to rest, or the frame holds half a code. Answers the stream's file.
- */
-export async function cameraStreamOf(page, code, name) {
-  let box = await code.boundingBox();
-  await expect
-    .poll(async () => {
-      const last = box;
-      box = await code.boundingBox();
-      return JSON.stringify(box) === JSON.stringify(last);
-    })
-    .toBe(true);
-  const frame = await page.screenshot({type: 'jpeg', quality: 95, clip: {x: box.x - 30, y: box.y - 30, width: box.width + 60, height: box.height + 60}});
-  mkdirSync(cameraDir, {recursive: true});
-  const stream = path.join(cameraDir, name);
-  writeFileSync(stream, frame);
-  return stream;
 }
 
 /** Makes the next `count` answers of `apiPath` a fault (see gateway/README.md). */
@@ -180,3 +156,31 @@ export async function signedInWithLink(page, context, request, link, user = {}) 
     )
     .toBeGreaterThan(0);
 }
+
+/**
+ * One slice of the running app's store (`scanInfo`, `user`...), read from
+ * the React tree the way developer tools find it: the app carries no hook
+ * for it.
+ */
+export async function appStoreSlice(page, slice) {
+  return page.evaluate(name => {
+    const root = document.getElementById('root');
+    const key = Object.keys(root).find(k => k.startsWith('__reactContainer$') || k === '_reactRootContainer');
+    const start = root[key]?._internalRoot?.current ?? root[key];
+    const pending = [start];
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (!fiber) {
+        continue;
+      }
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.getState === 'function') {
+        return JSON.parse(JSON.stringify(store.getState()[name] ?? null));
+      }
+      pending.push(fiber.sibling, fiber.child);
+    }
+    throw new Error('no store in the React tree');
+  }, slice);
+}
+
+export {cameraStreamOf, code128Frame, qrFrame, writeCameraStream, launchWithFakeCamera, withFakeCameraPage} from './fakeCamera.mjs';

@@ -75,3 +75,40 @@ test('ScrollTab opens on its initial page', async ({page}) => {
   await expect(page.getByText('第丙页的内容')).toBeInViewport();
   await screenshot(page, 'kit-scroll-tab');
 });
+
+test('icon buttons are touched in their 44-point areas without drawing larger; a neighbour keeps its own taps', async ({page}) => {
+  await page.goto('/kit.html?sample=iconbar');
+  const pressed = page.getByTestId('kit-pressed');
+  await expect(pressed).toHaveText('已点：无');
+  const back = await box(page.getByTestId('navbar-back'));
+  const share = await box(page.getByTestId('navbar-icon-button'));
+  const menu = await box(page.getByTestId('navbar-menu'));
+  // Drawn at the glyph's size, under 44 points; touched in an area of at least 44.
+  for (const drawn of [back, share, menu]) {
+    expect(Math.max(drawn.width, drawn.height)).toBeLessThan(44);
+  }
+  for (const id of ['navbar-back', 'navbar-icon-button', 'navbar-menu']) {
+    const area = await box(page.getByTestId(id).getByTestId('hit-slop-area'));
+    expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(44);
+  }
+  await screenshot(page, 'kit-icon-bar');
+
+  const middleY = drawn => drawn.y + drawn.height / 2;
+  const middleX = drawn => drawn.x + drawn.width / 2;
+  const clicks = [
+    ['返回', back.x - 8, middleY(back)],
+    ['返回', middleX(back), back.y + back.height + 6],
+    ['分享', middleX(share), share.y + share.height + 6],
+    ['菜单', menu.x + menu.width + 6, middleY(menu)],
+    ['菜单', middleX(menu), menu.y + menu.height + 6],
+    // Each drawn box is its own button's, even where the neighbour's touch area reaches.
+    ['分享', share.x + share.width - 2, middleY(share)],
+    ['菜单', menu.x + 2, middleY(menu)],
+  ];
+  for (const [name, x, y] of clicks) {
+    await page.getByRole('button', {name: '清除'}).click();
+    await expect(pressed).toHaveText('已点：无');
+    await page.mouse.click(x, y);
+    await expect(pressed, `a click at ${Math.round(x)},${Math.round(y)}`).toHaveText(`已点：${name}`);
+  }
+});

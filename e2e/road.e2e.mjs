@@ -2,10 +2,8 @@
 // screenshot of every screen: the first launch, signing up, a kit the service
 // binds to the new account through the laboratory to its report, and the
 // relatives it finds.
-import {chromium} from '@playwright/test';
 import {readFileSync} from 'node:fs';
-import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
-import {cameraStreamOf, expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {cameraStreamOf, expect, screenshot, seedSignedInUser, test, withFakeCameraPage} from './helpers.mjs';
 
 // A click that cannot happen fails the step instead of the whole time of the flow.
 test.use({actionTimeout: 10_000});
@@ -148,14 +146,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(code.locator('svg')).toBeVisible();
   await screenshot(page, 'road-17-share-code');
   const stream = await cameraStreamOf(page, code, 'road-share-code.mjpeg');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${stream}`],
-  });
-  try {
-    const phone = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
-    await phone.grantPermissions(['camera'], {origin: baseURL});
-    const friend = await phone.newPage();
+  await withFakeCameraPage(stream, baseURL, async (friend, phone) => {
     await seedSignedInUser(phone, FRIEND);
     await friend.goto('/');
     await expect(friend.getByTestId('tab:feedStack')).toBeVisible();
@@ -164,10 +155,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
     await expect(friend.getByText('添加成功')).toBeVisible();
     await expect(friend.getByText('林小雨')).toBeVisible();
     await screenshot(friend, 'road-18-friend-scanned');
-    await phone.close();
-  } finally {
-    await browser.close();
-  }
+  });
   await page.getByTestId('navbar-back').filter({visible: true}).click();
   await push(page, 'sct/detail/authorization-list', {personId: PERSON});
   const share = page.locator('[data-testid^="share-entry:"]').filter({visible: true}).filter({hasText: '138****0061'});

@@ -9,13 +9,18 @@ async function push(page, route, params) {
   await page.evaluate(([name, p]) => globalThis.qvapp.navigator.push(name, p), [route, params]);
 }
 
+/** The app at its tab bar, signed in as the family account. */
+async function openAsFamily(page, context) {
+  await seedSignedInUser(context, family);
+  await page.goto('/');
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+}
+
 test('the sample status page: the prompt for notices once, the card of a kit in the lab, and a kit marked as sent back', async ({
   page,
   context,
 }) => {
-  await seedSignedInUser(context, family);
-  await page.goto('/');
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+  await openAsFamily(page, context);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('currentPersonId')))
     .toBe('"F901"');
@@ -87,12 +92,58 @@ test('the sample-management authorisation opened as the changed-agreement notice
   page,
   context,
 }) => {
-  await seedSignedInUser(context, family);
-  await page.goto('/');
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+  await openAsFamily(page, context);
   await push(page, 'usercenter/authorize', {hideBtn: true});
   await expect(page.getByText('样本管理授权书').first()).toBeVisible();
   const frame = page.frameLocator('iframe').first();
   await expect(frame.getByText(/本人同意将唾液样本交由检测机构保管/)).toBeVisible();
   await screenshot(page, 'sct-consent-authorize');
+});
+
+test.describe('a kit binding', () => {
+  // The steps after the consents (choosing or creating the person) are screens
+  // outside this app: the push of the person step finds no screen and says so.
+  test.use({expectedConsole: [/no stack showing can show "sct\/(person-select|bind\/username)"/]});
+
+  test('walks the statement and the two consent pages in web pages, then asks for the person step', async ({
+    page,
+    context,
+  }) => {
+    await openAsFamily(page, context);
+
+    // Where a binding starts lies outside the app: it opens the statement with the new kit's barcode.
+    await push(page, 'usercenter/use-statement', {barcode: 'QVHPV0009'});
+    const frame = () => page.locator('iframe').filter({visible: true}).last().contentFrame();
+    await expect(page.getByText('使用须知').first()).toBeVisible();
+    await expect(frame().getByText('HPV 检测使用须知')).toBeVisible();
+    await expect(page.getByTestId('web-page-loading')).toHaveCount(0);
+    await screenshot(page, 'sct-bind-statement');
+
+    await page.getByText('不同意', {exact: true}).click();
+    await expect(page.getByText('为了保证检测结果质量，需要你在使用前对相关注意事项知情同意')).toBeVisible();
+    await screenshot(page, 'sct-bind-statement-refused');
+    await page.getByRole('button', {name: '返回查看'}).click();
+
+    await page.getByText('知情同意', {exact: true}).click();
+    await expect(page.getByText('样本管理授权书').filter({visible: true}).first()).toBeVisible();
+    await expect(frame().getByText(/本人同意将唾液样本交由检测机构保管/)).toBeVisible();
+    await screenshot(page, 'sct-bind-authorize');
+
+    await page.getByText('我已阅读并同意').filter({visible: true}).click();
+    await expect(page.getByText('研究知情同意书').filter({visible: true}).first()).toBeVisible();
+    await expect(frame().getByText(/本人自愿参与基因与家族关系的科学研究/)).toBeVisible();
+    await screenshot(page, 'sct-bind-research');
+
+    const personStep = page.waitForEvent('console', message => /no stack showing can show "sct\//.test(message.text()));
+    await page.getByText('我已阅读并同意').filter({visible: true}).click();
+    expect((await personStep).text()).toMatch(/"sct\/(person-select|bind\/username)"/);
+
+    // Back through the steps, each page still there; leaving the statement ends the binding.
+    await page.getByTestId('navbar-back').filter({visible: true}).click();
+    await expect(page.getByText('样本管理授权书').filter({visible: true}).first()).toBeVisible();
+    await page.getByTestId('navbar-back').filter({visible: true}).click();
+    await page.getByText('不同意', {exact: true}).filter({visible: true}).click();
+    await page.getByRole('button', {name: '退出绑定'}).click();
+    await expect(page.getByTestId('clue-home')).toBeVisible();
+  });
 });

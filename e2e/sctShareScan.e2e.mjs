@@ -1,16 +1,26 @@
-import {chromium} from '@playwright/test';
-import {cameraStreamOf, expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {
+  appStoreSlice,
+  cameraStreamOf,
+  code128Frame,
+  expect,
+  qrFrame,
+  screenshot,
+  seedSignedInUser,
+  test,
+  withFakeCameraPage,
+  writeCameraStream,
+} from './helpers.mjs';
+import {cameraDir} from './fakeCamera.mjs';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import {createRequire} from 'node:module';
-import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
 
 // Two signed-in accounts of the gateway: the first shows a person's share
 // code, the second scans it with a camera Chromium fakes from a picture of
 // that very code, and the first one's share list then holds the second.
 const owner = {token: 'e2e-family-51', userId: 'UF5100', noBarcodeUser: false};
 const sharee = {token: 'e2e-family-52', userId: 'UF5200', noBarcodeUser: false};
-const workDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'artifacts', 'e2e-camera');
+const workDir = cameraDir;
 
 async function push(page, route, params) {
   await page.evaluate(([name, p]) => globalThis.qvapp.navigator.push(name, p), [route, params]);
@@ -23,7 +33,7 @@ async function signedIn(page, context, fields, personId) {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe(`"${personId}"`);
 }
 
-test('a share code scanned by a second account adds the person; the owner sees and withdraws the share; a foreign code sends nothing', async ({
+test('a share code scanned by a second account adds the person; the owner sees and withdraws the share; a foreign code sends nothing; the scan line moves and the torch switches', async ({
   page,
   context,
   baseURL,
@@ -37,14 +47,7 @@ test('a share code scanned by a second account adds the person; the owner sees a
   await expect(code.locator('svg')).toBeVisible();
   const stream = await cameraStreamOf(page, code, 'share-code.mjpeg');
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${stream}`],
-  });
-  try {
-    const other = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
-    await other.grantPermissions(['camera'], {origin: baseURL});
-    const scanPage = await other.newPage();
+  await withFakeCameraPage(stream, baseURL, async (scanPage, other) => {
     await signedIn(scanPage, other, sharee, 'F5201');
     await push(scanPage, 'scan/home');
     await expect(scanPage.getByTestId('scan-camera')).toBeVisible();
@@ -53,15 +56,22 @@ test('a share code scanned by a second account adds the person; the owner sees a
     await expect(scanPage.getByText('王建华')).toBeVisible();
     await screenshot(scanPage, 'scan-bound-share-detail');
     await expect.poll(() => scanPage.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"F5101"');
-
-    await other.close();
-  } finally {
-    await browser.close();
-  }
+  });
 
   // A foreign code from the album (the owner's scanner, no camera here): "扫码类型错误", and no bind request.
   await push(page, 'scan/home');
   await expect(page.getByTestId('scan-camera').last()).toBeVisible();
+  // The scan line sweeps through the window.
+  const line = page.getByTestId('scan-bar').last();
+  const lineTop = async () => (await line.boundingBox()).y;
+  const firstTop = await lineTop();
+  await expect.poll(lineTop).not.toBe(firstTop);
+  // The torch button: dark while off, light once on.
+  const torch = page.getByRole('button', {name: '手电筒'}).last();
+  const ground = torch.locator('div').first();
+  await expect(ground).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
+  await torch.click();
+  await expect(ground).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.85)');
   const foreign = path.join(workDir, 'foreign.png');
   await createRequire(import.meta.url)('qrcode').toFile(foreign, 'https://example.com/not-a-share-code', {width: 300});
   const before = (await (await request.get('/__control/requests?path=/v1/sct_as/persons/shares')).json()).data.requests.length;
@@ -69,6 +79,7 @@ test('a share code scanned by a second account adds the person; the owner sees a
   await page.getByTestId('navbar-icon-button').last().click();
   await (await chooser).setFiles(foreign);
   await expect(page.getByText('扫码类型错误')).toBeVisible();
+  await page.waitForTimeout(400); // the message's fade-in, for the picture
   await screenshot(page, 'scan-foreign-code');
   const after = (await (await request.get('/__control/requests?path=/v1/sct_as/persons/shares')).json()).data.requests;
   expect(after.slice(before).filter(entry => entry.method === 'POST')).toEqual([]);
@@ -84,4 +95,102 @@ test('a share code scanned by a second account adds the person; the owner sees a
   await page.getByRole('button', {name: '取消授权', exact: true}).click();
   await expect(row).toHaveCount(0);
   await expect(page.getByTestId('share-entry:S-F5101-UX001')).toBeVisible();
+});
+
+async function routeStack(page) {
+  return page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteStack().map(route => route.routeName));
+}
+
+test('a kit barcode filmed by the camera lands in scanInfo and goes back to the opener, or on to the route it names', async ({baseURL}) => {
+  const barcode = 'QV-20240115-0042';
+  await withFakeCameraPage(writeCameraStream('kit-barcode', code128Frame(barcode)), baseURL, async (page, context) => {
+    await signedIn(page, context, {token: 'e2e-family-53', userId: 'UF5300', noBarcodeUser: false}, 'F5301');
+    await push(page, 'sct/list');
+    await push(page, 'scan/home');
+    await expect(page.getByText('扫码成功')).toBeVisible({timeout: 20_000});
+    await expect.poll(() => routeStack(page)).toEqual(['feed/home', 'sct/list']);
+    await screenshot(page, 'scan-barcode-back-to-opener');
+    expect(await appStoreSlice(page, 'scanInfo')).toEqual({type: 'CODE_128', data: barcode});
+
+    await push(page, 'scan/home', {handleBar: {toRoute: 'sct/browse'}});
+    await expect(page.getByText('查看其他人')).toBeVisible({timeout: 20_000});
+    expect(await routeStack(page)).toEqual(['feed/home', 'sct/list', 'sct/browse']);
+    expect(await appStoreSlice(page, 'scanInfo')).toEqual({type: 'CODE_128', data: barcode});
+  });
+});
+
+test('the scanner films a code through its window; an unknown share code shows the service\'s text and is read again 4 s later', async ({
+  baseURL,
+  request,
+}) => {
+  const binds = async () =>
+    (await (await request.get('/__control/requests?path=/v1/sct_as/persons/shares')).json()).data.requests.filter(
+      entry => entry.method === 'POST',
+    ).length;
+  const before = await binds();
+  await withFakeCameraPage(writeCameraStream('unknown-share-code', qrFrame('qvApp://AUTH_SCT/tk-unknown')), baseURL, async (page, context) => {
+    await signedIn(page, context, {token: 'e2e-family-55', userId: 'UF5500', noBarcodeUser: false}, 'F5501');
+    await push(page, 'scan/home');
+    await expect(page.getByText('无效的分享二维码')).toBeVisible({timeout: 20_000});
+    const firstRead = Date.now();
+    await page.waitForTimeout(400); // the message's fade-in, for the picture
+    await screenshot(page, 'scan-home-camera');
+    expect(await binds()).toBe(before + 1);
+    await expect.poll(binds, {timeout: 15_000}).toBe(before + 2);
+    expect(Date.now() - firstRead).toBeGreaterThanOrEqual(3500);
+  });
+});
+
+/** The page goes to the background and comes back, as when the person visits the system settings. */
+async function leaveAndReturn(page) {
+  await page.evaluate(async () => {
+    const seen = state => {
+      Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => state});
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    seen('hidden');
+    await new Promise(resolve => setTimeout(resolve, 50));
+    seen('visible');
+  });
+}
+
+test('a blocked camera: the dialog and an empty picture under the mask; allowed in the settings, the camera shows on return', async ({page, context, baseURL}) => {
+  await signedIn(page, context, {token: 'e2e-family-56', userId: 'UF5600', noBarcodeUser: false}, 'F5601');
+  // What the person sets in the browser's site settings, for this context only.
+  const cdp = await context.newCDPSession(page);
+  const {browserContextId} = (await cdp.send('Target.getTargetInfo')).targetInfo;
+  const camera = setting => cdp.send('Browser.setPermission', {permission: {name: 'camera'}, setting, origin: baseURL, browserContextId});
+  await camera('denied');
+  await push(page, 'scan/home');
+  await expect(page.getByText('无法使用相机')).toBeVisible();
+  await expect(page.getByText('请在“设置-权限管理”中选择信任“Quvela寻亲”')).toBeVisible();
+  await expect(page.getByTestId('scan-camera-off')).toBeAttached();
+  await expect(page.getByTestId('scan-camera')).toHaveCount(0);
+  await screenshot(page, 'scan-camera-refused');
+  await page.getByRole('button', {name: '取消', exact: true}).click();
+  await expect(page.getByText('无法使用相机')).toHaveCount(0);
+
+  await leaveAndReturn(page);
+  await expect(page.getByTestId('scan-camera-off')).toBeAttached();
+  await camera('granted');
+  await leaveAndReturn(page);
+  await expect(page.getByTestId('scan-camera')).toBeAttached();
+  await expect(page.getByTestId('scan-camera-off')).toHaveCount(0);
+});
+
+test('the bind-success screen names the person and "完成" opens the user centre with the tested persons', async ({page, context}) => {
+  await signedIn(page, context, {token: 'e2e-family-54', userId: 'UF5400', noBarcodeUser: false}, 'F5401');
+  await push(page, 'scan/bind-success', {barcodeName: '王建华'});
+  await expect(page.getByText('已成功添加家人的检测人[王建华]')).toBeVisible();
+  await expect(page.getByTestId('bind-success-picture')).toBeVisible();
+  await screenshot(page, 'scan-bind-success');
+  await page.getByText('完成', {exact: true}).click();
+  await expect.poll(() => routeStack(page)).toEqual(['usercenter/home', 'sct/list']);
+  await expect(page.getByText('管理检测人')).toBeVisible();
+  // A screen over the tab root: the bar stays hidden, as after a push.
+  await expect(page.getByTestId('tab:userCenterStack')).toBeHidden();
+  await screenshot(page, 'scan-bind-success-done');
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await expect.poll(() => routeStack(page)).toEqual(['usercenter/home']);
+  await expect(page.getByTestId('tab:userCenterStack')).toBeVisible();
 });

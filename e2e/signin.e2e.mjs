@@ -49,7 +49,12 @@ test('a guest signs in by SMS code; a reload keeps the session', async ({page, r
   await visible(page, 'phone-input').fill(dev.phoneNumber);
   await visible(page, 'send-auth-code').click();
   await expect(page.getByText('请先勾选同意《Brivane服务协议》《Brivane隐私政策》')).toBeVisible();
-  await visible(page, 'agreement-checkbox').click();
+  // The 15-point box is ticked by a click just beside it, inside its 44-point square (once the toast is gone).
+  await expect(page.getByText('请先勾选同意《Brivane服务协议》《Brivane隐私政策》')).toHaveCount(0);
+  const checkbox = visible(page, 'agreement-checkbox');
+  const drawn = await checkbox.boundingBox();
+  await page.mouse.click(drawn.x - 8, drawn.y + drawn.height / 2);
+  await expect(checkbox).toHaveAttribute('aria-checked', 'true');
   await visible(page, 'send-auth-code').click();
   await expect(page.getByText('安全验证（模拟）')).toBeVisible();
   await screenshot(page, 'signin-captcha-stand-in');

@@ -97,7 +97,13 @@ test('a page of the web host gets the token, reads the app data and drives the a
       await expect(page.getByTestId('share-channel-bar')).toBeVisible();
       await screenshot(page, 'webview-notice-with-channels');
     }
-    await page.getByRole('button', {name: '关闭'}).click();
+    if (title === '第一条通知') {
+      // The 32-point close circle is touched in a 44-point square: a click just beside it closes.
+      const close = await page.getByTestId('tip-modal-close').boundingBox();
+      await page.mouse.click(close.x + close.width + 4, close.y + close.height / 2);
+    } else {
+      await page.getByRole('button', {name: '关闭'}).click();
+    }
     await expect(page.getByText(title, {exact: true})).toHaveCount(0);
   }
   await expect

@@ -1,6 +1,7 @@
 import {promises as fs} from 'node:fs';
 import * as path from 'node:path';
 import {checkPatternText, compilePathPattern, normalizePath, type PathPattern} from './paths';
+import type {PictureStore} from './pictures';
 
 /**
  * Canned answers, one JSON file per endpoint:
@@ -40,6 +41,10 @@ export interface HandlerRequest {
   json: unknown;
   rawBody: Buffer;
   headers: Record<string, string | string[] | undefined>;
+  /** The gateway's own origin ("http://127.0.0.1:<port>"), for addresses it serves itself. */
+  origin: string;
+  /** Uploaded pictures of this run, served back under the origin. */
+  pictures: PictureStore;
 }
 
 export interface HandlerAnswer {

@@ -16,6 +16,7 @@ import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefiniti
 import {createHandlers} from './handlers';
 import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
 import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, MEDIA_DIR, readSettings} from './settings';
+import {PictureStore, type KeptPicture} from './pictures';
 import {serveStatic} from './static';
 import {verifySignature} from './verify';
 import {isWebHostPath, PageLog, serveWebHostPage} from './webHost';
@@ -214,6 +215,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const host = options.host ?? '127.0.0.1';
   const faults = new FaultBook();
   const pageLog = new PageLog();
+  const pictures = new PictureStore();
   const origins = {webHost: '', mirror: ''};
   const controlSecret = options.controlSecret || randomBytes(24).toString('hex');
   let requestLog: LoggedRequest[] = [];
@@ -356,16 +358,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         sendJson(res, 413, refusal(GatewayCode.BODY_TOO_LARGE, GatewayMessage.BODY_TOO_LARGE, `more than ${MAX_BODY_BYTES} bytes`));
         return;
       }
-      const answer = await areaControl.fixture.handle({
-        method,
-        path: target.path,
-        params: areaControl.params,
-        query: queryFields(target.rawQuery),
-        json: parseJsonBody(body),
-        rawBody: body,
-        headers: req.headers,
-      });
-      sendJson(res, answer.status ?? 200, answer.response);
+      await answerByHandler(req, res, target, areaControl, body);
       return;
     }
 
@@ -392,6 +385,27 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       return null;
     }
     return rawPath.slice('/media'.length).replace(/!.*$/, '');
+  }
+
+  /** Hands a request to the stateful handler its path matched, and sends its answer. */
+  async function answerByHandler(req: IncomingMessage, res: ServerResponse, target: RequestTarget, match: FixtureMatch, body: Buffer): Promise<void> {
+    const answer = await match.fixture.handle!({
+      method: req.method ?? 'GET',
+      path: target.path,
+      params: match.params,
+      query: queryFields(target.rawQuery),
+      json: parseJsonBody(body),
+      rawBody: body,
+      headers: req.headers,
+      origin: origins.webHost,
+      pictures,
+    });
+    sendJson(res, answer.status ?? 200, answer.response);
+  }
+
+  function sendPicture(req: IncomingMessage, res: ServerResponse, picture: KeptPicture): void {
+    res.writeHead(200, {'Content-Type': picture.contentType, 'Content-Length': picture.bytes.length, 'Cache-Control': 'no-cache'});
+    res.end(req.method === 'HEAD' ? undefined : picture.bytes);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -454,7 +468,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
     if (!decision) {
       const media = mediaPath(target.rawPath);
-      if (media !== null && (method === 'GET' || method === 'HEAD')) {
+      const uploaded = method === 'GET' || method === 'HEAD' ? pictures.find(target.path) : null;
+      if (uploaded) {
+        sendPicture(req, res, uploaded);
+      } else if (media !== null && (method === 'GET' || method === 'HEAD')) {
         await serveStatic(req, res, MEDIA_DIR, media);
       } else if (staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
         await serveStatic(req, res, staticDir, target.rawPath);
@@ -473,16 +490,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       return;
     }
     if (match.fixture.handle) {
-      const answer = await match.fixture.handle({
-        method,
-        path: target.path,
-        params: match.params,
-        query: queryFields(target.rawQuery),
-        json: parseJsonBody(body),
-        rawBody: body,
-        headers: req.headers,
-      });
-      sendJson(res, answer.status ?? 200, answer.response);
+      await answerByHandler(req, res, target, match, body);
       return;
     }
     sendJson(res, match.fixture.status, match.fixture.response);

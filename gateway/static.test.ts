@@ -27,6 +27,7 @@ describe('static files', () => {
       'img/b.jpg': 'jpg',
       'img/c.svg': '<svg/>',
       'data/d.json': '{}',
+      'video/e.webm': 'webm',
       'guide/index.html': '<p>guide</p>',
       'v1/sct/can_download_raw_data': 'must never be served',
     };
@@ -53,6 +54,7 @@ describe('static files', () => {
     ['/img/b.jpg', 'image/jpeg', 'jpg'],
     ['/img/c.svg', 'image/svg+xml', '<svg/>'],
     ['/data/d.json', 'application/json', '{}'],
+    ['/video/e.webm', 'video/webm', 'webm'],
     ['/guide/', 'text/html', '<p>guide</p>'],
   ])('serves %s as %s', async (file, type, content) => {
     const res = await fetch(gateway.url + file);

@@ -607,6 +607,37 @@ function upgradeProductPicture() {
   return img;
 }
 
+function clearCanvas(width, height) {
+  const img = canvas(width, height, [0, 0, 0]);
+  for (let i = 3; i < img.data.length; i += 4) {
+    img.data[i] = 0;
+  }
+  return img;
+}
+
+function scanLinePicture() {
+  // The scanner's moving line (265 × 3): a blue glow, brightest in the middle, fading out at both ends.
+  const img = clearCanvas(795, 9);
+  for (let x = 0; x < img.width; x++) {
+    const along = Math.sin((Math.PI * (x + 0.5)) / img.width);
+    for (let y = 0; y < img.height; y++) {
+      const across = 1 - Math.abs(y + 0.5 - img.height / 2) / (img.height / 2);
+      plot(img, x, y, [120, 180, 255, Math.round(255 * along * (0.35 + 0.65 * across))]);
+    }
+  }
+  return img;
+}
+
+function successPicture() {
+  // A green disc with a white tick (80 × 80).
+  const img = clearCanvas(240, 240);
+  ellipse(img, 120, 120, 118, 118, [35, 190, 110, 255]);
+  triangle(img, [62, 122], [104, 168], [104, 146], [255, 255, 255, 255]);
+  triangle(img, [104, 146], [104, 168], [184, 84], [255, 255, 255, 255]);
+  triangle(img, [104, 146], [184, 84], [170, 72], [255, 255, 255, 255]);
+  return img;
+}
+
 const pictures = [
   ...gradePictures,
   ...homePictures,
@@ -627,6 +658,8 @@ const pictures = [
   {file: 'ic_update_tube_color.png', dir: 'sct', draw: upgradeTubePicture, encode: encodePng},
   {file: 'imgDownloadOriginalData.png', dir: 'sct', draw: downloadDataPicture, encode: encodePng},
   {file: 'update-product-pic.png', dir: 'sct', draw: upgradeProductPicture, encode: encodePng},
+  {file: 'scan_line.png', dir: 'sct', draw: scanLinePicture, encode: encodePng},
+  {file: 'img-success-green.png', dir: 'sct', draw: successPicture, encode: encodePng},
   {file: 'shadow.png', dir: 'tracing', draw: bubbleShadowPicture, encode: encodePng},
 ];
 

@@ -3,7 +3,7 @@
 // app screen shows them yet. Built only into the e2e bundle.
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import React, {useRef} from 'react';
+import React, {useRef, useState} from 'react';
 import {AppRegistry, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {NavBar} from '../app/components/navbar/NavBar';
@@ -13,6 +13,7 @@ import {wireServices} from '../app/shell/appCore/wireServices';
 import {installBrowserStandIns} from '../app/shell/standIns/browserStandIns';
 import {appConstants} from '../app/utils/appConstants';
 import {qvapp} from '../app/utils/qvapp';
+import {gallerySamples} from './kitGallery';
 
 wireServices();
 installBrowserStandIns();
@@ -59,6 +60,31 @@ function NavBarSample(): React.JSX.Element {
         <Stack.Screen name="second" component={LongTitlePage} />
       </Stack.Navigator>
     </NavigationContainer>
+  );
+}
+
+/** A bar of icon buttons, each reporting its own press: their touch areas against their drawn boxes. */
+function IconBarSample(): React.JSX.Element {
+  const [pressed, setPressed] = useState('无');
+  const press = (name: string) => () => setPressed(name);
+  return (
+    <View style={styles.page}>
+      <NavBar
+        left={{type: 'back', params: {onPress: press('返回')}}}
+        middle="图标按钮"
+        right={[
+          {type: 'share', params: {onPress: press('分享')}},
+          {type: 'menu', params: {onPress: press('菜单')}},
+        ]}
+      />
+      <View style={{height: appConstants.secondaryHeaderHeight}} />
+      <Text style={[styles.text, styles.pressed]} testID="kit-pressed">
+        已点：{pressed}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={press('无')} style={styles.button}>
+        <Text style={styles.buttonText}>清除</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -109,8 +135,10 @@ function ScrollTabSample(): React.JSX.Element {
 
 const samples: Record<string, () => React.JSX.Element> = {
   navbar: NavBarSample,
+  iconbar: IconBarSample,
   poster: PosterSample,
   scrolltab: ScrollTabSample,
+  ...gallerySamples,
 };
 
 function Kit(): React.JSX.Element {
@@ -123,6 +151,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},
   centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   text: {fontSize: 16, color: '#28282a'},
+  pressed: {margin: 16},
   button: {marginTop: 16, alignSelf: 'center', paddingHorizontal: 24, height: 40, borderRadius: 20, backgroundColor: '#007aff', justifyContent: 'center'},
   buttonText: {color: '#ffffff', fontSize: 15},
   busy: {paddingBottom: 40},

@@ -74,6 +74,12 @@ export async function getAreaData(codes: readonly (string | number)[]): Promise<
   return answer.data;
 }
 
+/** A page of the service's web host as text, fetched like the area files (a plain static file). */
+export async function getWebPageText(address: string): Promise<string> {
+  const answer = await staticFiles.get<string>(address, {responseType: 'text', transformResponse: [(body: unknown) => body]});
+  return typeof answer.data === 'string' ? answer.data : '';
+}
+
 export const commonApi = {
   postOpenLog,
   getQrcodeUrlV2,
@@ -87,6 +93,7 @@ export const commonApi = {
   changeAgreement,
   getTabRedDot,
   getAreaData,
+  getWebPageText,
 };
 
 export default commonApi;

@@ -170,3 +170,16 @@ describe('the area data files', () => {
     expect(await gateway.requests()).toEqual([]);
   });
 });
+
+describe('a page of the web host as text', () => {
+  it('is the page the web host serves, without the app headers', async () => {
+    const page = await commonApi.getWebPageText(`${gateway.url}/h5/test/doc-sample`);
+    expect(page).toContain('<h1>采样盒使用说明</h1>');
+    expect(page).toContain(`${gateway.url}/h5/images/product.png`);
+    expect(await gateway.requests()).toEqual([]);
+  });
+
+  it('rejects when the host has no such page', async () => {
+    await expect(commonApi.getWebPageText(`${gateway.url}/h5/test/no-such-page`)).rejects.toBeTruthy();
+  });
+});

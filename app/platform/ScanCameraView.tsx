@@ -1,16 +1,14 @@
 import React, {useEffect} from 'react';
-import {requireNativeComponent, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {requireNativeComponent, StyleSheet, View} from 'react-native';
 import {usesStandIns} from './nativeModule';
+import {ScanCameraFrame, type CameraPictureProps, type ScanCameraViewProps} from './scanCameraFrame';
 import type {ScanRead} from './scanner';
 
-export interface ScanCameraViewProps {
-  onScanResultReceived: (read: ScanRead) => void;
-  flashMode?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type {ScanCameraViewProps} from './scanCameraFrame';
 
 type Listener = (read: ScanRead) => void;
 const listeners = new Set<Listener>();
+let torch = false;
 
 /** Under jest: the camera a test steers, as if a code were in front of it. */
 export const scanCameraStandIn = {
@@ -20,9 +18,19 @@ export const scanCameraStandIn = {
   get mounted(): number {
     return listeners.size;
   },
+  /** Whether the torch of the camera on screen is on. */
+  get torch(): boolean {
+    return torch;
+  },
 };
 
-function StandInCamera({onScanResultReceived, style}: ScanCameraViewProps): React.JSX.Element {
+function StandInCamera({onScanResultReceived, flashMode = false}: CameraPictureProps): React.JSX.Element {
+  useEffect(() => {
+    torch = flashMode;
+    return () => {
+      torch = false;
+    };
+  }, [flashMode]);
   useEffect(() => {
     const listener: Listener = read => onScanResultReceived(read);
     listeners.add(listener);
@@ -30,16 +38,36 @@ function StandInCamera({onScanResultReceived, style}: ScanCameraViewProps): Reac
       listeners.delete(listener);
     };
   }, [onScanResultReceived]);
-  return <View style={[styles.fill, style]} testID="scan-camera" />;
+  return <View style={styles.fill} testID="scan-camera" />;
 }
 
-const NativeCamera = usesStandIns()
-  ? null
-  : requireNativeComponent<ScanCameraViewProps>('RNScanCameraView');
+/**
+ * The shell's camera view: it shows the camera picture, switches the torch
+ * by `flashMode` and reports each Code 128 or QR code it reads as
+ * {type, data}. The mask over it is drawn here, the same on every platform.
+ */
+interface NativeCameraProps {
+  flashMode: boolean;
+  onScanResultReceived: (event: {nativeEvent?: ScanRead} | ScanRead) => void;
+  style: object;
+}
 
-/** The camera picture that reads Code 128 and QR codes. */
+const NativeCamera = usesStandIns() ? null : requireNativeComponent<NativeCameraProps>('RNScanCameraView');
+
+function PhoneCamera({onScanResultReceived, flashMode = false}: CameraPictureProps): React.JSX.Element {
+  const Camera = NativeCamera as React.ComponentType<NativeCameraProps>;
+  return (
+    <Camera
+      style={styles.fill}
+      flashMode={flashMode}
+      onScanResultReceived={event => onScanResultReceived('nativeEvent' in event && event.nativeEvent ? event.nativeEvent : (event as ScanRead))}
+    />
+  );
+}
+
+/** The camera picture that reads Code 128 and QR codes, with its scan mask and bars. */
 export function ScanCameraView(props: ScanCameraViewProps): React.JSX.Element {
-  return NativeCamera ? <NativeCamera {...props} style={[styles.fill, props.style]} /> : <StandInCamera {...props} />;
+  return <ScanCameraFrame {...props} Picture={NativeCamera ? PhoneCamera : StandInCamera} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import {nativeModule} from './nativeModule';
+import {Platform} from 'react-native';
+import {nativeModule, usesStandIns} from './nativeModule';
 
 /** One code the camera (or a picture) gave: its type name and its text. */
 export interface ScanRead {
@@ -14,19 +15,44 @@ export interface ScannerModule {
   decodeQrFromPicture(path: string): Promise<string>;
 }
 
+/** A native module that answers whether the camera may be used. */
+interface VideoAuthorization {
+  checkVideoAuthorizationStatus(): Promise<boolean>;
+}
+
 type Decode = (path: string) => Promise<string>;
 
+interface BrowserPermissions {
+  query(descriptor: {name: string}): Promise<{state: string}>;
+}
+
+/** The browser's own answer for the camera: refused only once the person has blocked it. */
+async function browserCameraAllowed(): Promise<boolean> {
+  const permissions = (globalThis as {navigator?: {permissions?: BrowserPermissions}}).navigator?.permissions;
+  if (!permissions) {
+    return true;
+  }
+  try {
+    return (await permissions.query({name: 'camera'})).state !== 'denied';
+  } catch {
+    // A browser that cannot say asks by its own prompt when the camera starts.
+    return true;
+  }
+}
+
 /**
- * Where there is no shell: the browser answers by its own camera prompt and
+ * Where there is no shell: the browser answers from its camera permission
+ * (a blocked camera counts as refused; otherwise its own prompt asks) and
  * decodes a picture with the JavaScript decoder (loaded only when asked);
- * under jest a test sets what the decoder answers.
+ * under jest a test refuses the camera with `cameraAllowed` and sets what
+ * the decoder answers.
  */
 export function createScannerStandIn() {
   const standIn = {
     cameraAllowed: true,
     decode: undefined as Decode | undefined,
     async checkVideoAuthorizationStatus(): Promise<boolean> {
-      return standIn.cameraAllowed;
+      return standIn.cameraAllowed && browserCameraAllowed();
     },
     async decodeQrFromPicture(path: string): Promise<string> {
       const decode = standIn.decode ?? (await import('./scannerDecode')).decodePicture;
@@ -38,4 +64,20 @@ export function createScannerStandIn() {
 
 export const scannerStandIn = createScannerStandIn();
 
-export const scanner: ScannerModule = nativeModule<ScannerModule>('RNScanner', () => scannerStandIn);
+const decoder = nativeModule<Pick<ScannerModule, 'decodeQrFromPicture'>>('RNScanner', () => scannerStandIn);
+
+/**
+ * The camera-access query: on iOS the camera view's own manager answers it,
+ * on Android the shell's permission module.
+ */
+function videoAuthorization(): VideoAuthorization {
+  if (usesStandIns()) {
+    return scannerStandIn;
+  }
+  return nativeModule<VideoAuthorization>(Platform.OS === 'ios' ? 'RNScanCameraViewManager' : 'RNAuthorization', () => scannerStandIn);
+}
+
+export const scanner: ScannerModule = {
+  checkVideoAuthorizationStatus: () => videoAuthorization().checkVideoAuthorizationStatus(),
+  decodeQrFromPicture: path => decoder.decodeQrFromPicture(path),
+};

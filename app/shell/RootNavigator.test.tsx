@@ -2,8 +2,7 @@ import {act, screen} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {NavigationService} from './NavigationService';
-import {isModal, type StackRouteName} from './routeMeta';
-import {routesAwaitingScreen} from './router';
+import type {StackRouteName} from './routeMeta';
 import {branchRoutes, renderShell, selectedTab, shownBranch, tabRoutes, settleShell} from './testing/renderShell';
 
 jest.mock('../store/store', () => require('./testing/shellTestStore'));
@@ -12,13 +11,11 @@ jest.useFakeTimers();
 afterEach(settleShell);
 
 const run = (operation: () => void) => act(operation);
-// Any card route whose screen is still its placeholder (its test id is known).
-const CARD_ROUTE = routesAwaitingScreen().find(
-  (name): name is StackRouteName => name !== 'boot' && !isModal(name),
-) as StackRouteName;
+// A card route whose screen needs no data and carries a known test id.
+const CARD_ROUTE: StackRouteName = 'components/animatearrow';
 const pushCard = () => NavigationService.push(CARD_ROUTE as never, {toUserId: 'U1'} as never);
 // Built screens carry their own test id; the others show their route's placeholder.
-const screenIds: Record<string, string> = {'auth/guide': 'login-guide'};
+const screenIds: Record<string, string> = {'auth/guide': 'login-guide', [CARD_ROUTE]: 'animatearrow-demo'};
 const shows = (route: string) =>
   screen.queryByTestId(screenIds[route] ?? `placeholder:${route}`, {includeHiddenElements: true}) !== null;
 
@@ -66,8 +63,7 @@ describe('the root switch', () => {
 
 /** The presentation and animation the native stack was given for the screen of `route`. */
 async function nativeScreenOf(route: string): Promise<Record<string, unknown>> {
-  // The modal route's own screen (the gallery's video player) draws its black ground; the others are stand-ins.
-  const testID = route === 'components/video-player' ? 'video-player' : `placeholder:${route}`;
+  const testID = route === 'components/video-player' ? 'video-player' : screenIds[route] ?? `placeholder:${route}`;
   let node: ReactTestInstance | null = await screen.findByTestId(testID, {includeHiddenElements: true});
   while (node && !(typeof node.type === 'string' && node.props.stackPresentation !== undefined)) {
     node = node.parent;

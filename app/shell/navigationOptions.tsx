@@ -39,12 +39,27 @@ type StackStateOfTab = NavigationState | PartialState<NavigationState> | undefin
 
 /** What the option function needs of a tab's navigation object. */
 interface TabNavigation {
-  getState(): {routes: readonly {key: string; state?: StackStateOfTab}[]};
+  getState(): {routes: readonly {key: string; state?: StackStateOfTab; params?: object}[]};
 }
 
-/** The state of a tab's stack, read from the tab navigator (screens' routes do not carry it). */
+function isStackState(value: unknown): value is NonNullable<StackStateOfTab> {
+  return typeof value === 'object' && value !== null && Array.isArray((value as {routes?: unknown}).routes);
+}
+
+/**
+ * The state of a tab's stack, read from the tab navigator (screens' routes
+ * do not carry it). A stack first mounted from a state handed in the tab's
+ * params (a reset of a tab not opened yet) starts from that state without
+ * reporting it to the tab navigator until its first change; till then that
+ * state is the one showing.
+ */
 function stackStateOf(navigation: TabNavigation, tabKey: string): StackStateOfTab {
-  return navigation.getState().routes.find(route => route.key === tabKey)?.state;
+  const tab = navigation.getState().routes.find(route => route.key === tabKey);
+  if (tab?.state) {
+    return tab.state;
+  }
+  const handedIn = (tab?.params as {state?: unknown} | undefined)?.state;
+  return isStackState(handedIn) ? handedIn : undefined;
 }
 
 /** The bar shows while the tab's stack is at its first route or its top route is the tab root. */

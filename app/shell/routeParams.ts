@@ -58,6 +58,7 @@ interface DeclaredParams {
   'sct/switch': {switchPersonCb?: () => void} | undefined;
   'sct/detail': {personId: Id};
   'sct/detail/sct-status': {barcode: string};
+  'scan/bind-success': {barcodeName: string};
   // The tab roots start without params.
   'feed/home': undefined;
   'community/home': undefined;

@@ -219,4 +219,28 @@ describe('tab-bar visibility', () => {
     await act(() => NavigationService.resetRouteStack([{routeName: 'feed/home'}, {routeName: 'sct/list'}, {routeName: 'feed/home'}]));
     expect(tabButton('feedStack')).toBeVisible();
   });
+
+  it.each([
+    ['the tab not opened yet', async () => undefined],
+    [
+      'the tab opened before',
+      async () => {
+        press('userCenterStack');
+        await waitFor(() => expect(NavigationService.getCurrentRouteId()).toBe('usercenter/home'));
+        await act(() => NavigationService.navigate('feedStack'));
+      },
+    ],
+    ['from the sign-in stack', async () => act(() => NavigationService.resetToLoginGuide())],
+  ])('%s: a reset of another tab to a pushed screen hides its bar, which shows again back at the root', async (_, before) => {
+    setTestState({user: signedInUser});
+    await renderShell();
+    await before();
+    await act(() => NavigationService.resetRouteStack([{routeName: 'usercenter/home'}, {routeName: 'sct/list'}]));
+    await waitFor(() => expect(tabRoutes('userCenterStack')).toEqual(['usercenter/home', 'sct/list']));
+    expect(selectedTab()).toBe('userCenterStack');
+    expect(tabButton('userCenterStack')).not.toBeVisible();
+    await act(() => NavigationService.pop());
+    expect(tabRoutes('userCenterStack')).toEqual(['usercenter/home']);
+    expect(tabButton('userCenterStack')).toBeVisible();
+  });
 });

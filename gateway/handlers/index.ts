@@ -12,6 +12,7 @@ import {createSctSampleHandlers} from './sctSamples';
 import {SessionBook} from './sessions';
 import {createSignInHandlers} from './signIn';
 import {createTracingHandlers} from './tracing';
+import {createUploadHandlers} from './upload';
 
 /**
  * Endpoints whose answers depend on what earlier requests of the same run
@@ -44,6 +45,7 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'letters', create: ({sessions}) => createLetterHandlers({sessions})},
   {area: 'community', create: createCommunityHandlers},
   {area: 'buy', create: createBuyHandlers},
+  {area: 'upload', create: () => createUploadHandlers()},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

@@ -1,4 +1,5 @@
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import {handlerRequest} from '../testing/handlerRequest';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createKitBook, KIT_CONTROL_PATH} from './kits';
 import {createSctHandlers} from './sct';
@@ -12,7 +13,7 @@ async function call(method: string, path: string, {json = null, query = {}, para
   if (!handler) {
     throw new Error(`no handler for ${method} ${path}`);
   }
-  const answer = await handler.handle({method, path, params, query, json, rawBody: Buffer.alloc(0), headers: {'x-auth-token': token}});
+  const answer = await handler.handle(handlerRequest({method, path, params, query, json, headers: {'x-auth-token': token}}));
   return {status: answer.status ?? 200, ...(answer.response as {code: number; data: any})};
 }
 

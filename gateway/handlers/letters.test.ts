@@ -1,4 +1,5 @@
-import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import type {HandlerDefinition} from '../fixtures';
+import {handlerRequest} from '../testing/handlerRequest';
 import {createLetterHandlers, filePart, LETTER_CONTROL_PATH} from './letters';
 import {SessionBook} from './sessions';
 
@@ -24,7 +25,7 @@ async function call(method: string, path: string, {json = null, query = {}, toke
   if (!handler) {
     throw new Error(`no handler for ${method} ${path}`);
   }
-  const request: HandlerRequest = {method, path, params: {}, query, json, rawBody, headers: {'x-auth-token': token, host: '127.0.0.1:9999'}};
+  const request = handlerRequest({method, path, query, json, rawBody, headers: {'x-auth-token': token, host: '127.0.0.1:9999'}});
   const answer = await handler.handle(request);
   return {status: answer.status ?? 200, ...(answer.response as {code: number; message: string; data: any})};
 }

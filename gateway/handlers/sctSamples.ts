@@ -6,7 +6,8 @@ import type {KitBook} from './kits';
  * the user reports moves on to the next stage. Kits of the family accounts
  * (barcodes "QVF<n>0<i>", see ./sctSeeds) each stand at a stage that offers
  * one of the card's steps; any other barcode answers a plain two-stage record.
- * Also the raw-data status of a kit and the account's upgradable kits.
+ * Also the raw-data status of a kit, the account's upgradable kits and the
+ * steps of binding a new kit.
  */
 
 const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
@@ -117,6 +118,28 @@ const CHIP_STATUS: Record<string, number> = {'2': 0, '6': 1};
 /** Family kits whose product cannot download raw data. */
 const NO_DOWNLOAD = new Set(['3']);
 
+/** The binding steps the service names for a kit's product. */
+const BIND_STEPS = [
+  {field: 'instructions', configs: []},
+  {field: 'authorize', configs: [{field: 'researchAgree'}]},
+  {field: 'person', configs: [{field: 'name'}, {field: 'surname'}, {field: 'sex'}, {field: 'birthday'}, {field: 'birthplace'}]},
+  {field: 'example', configs: []},
+];
+
+/** A new kit's product by the start of its barcode: "QVHPV…" HPV, "QVHP…" HP, "QVY…" Y, any other GENETIC. */
+function newKitProduct(barcode: string): string {
+  return /^QVHPV/.test(barcode) ? 'HPV' : /^QVHP/.test(barcode) ? 'HP' : /^QVY/.test(barcode) ? 'Y' : 'GENETIC';
+}
+
+/** The steps of binding a new kit; a request without a barcode names no kit. */
+const bindSteps = (request: HandlerRequest): HandlerAnswer => {
+  const barcode = (request.query.barcode ?? '').trim();
+  if (barcode === '') {
+    return {response: {code: 2000, message: '请输入检测编码', errorInfo: null, data: null}};
+  }
+  return ok({productType: newKitProduct(barcode), configs: structuredClone(BIND_STEPS)});
+};
+
 export function createSctSampleHandlers(book?: KitBook): readonly HandlerDefinition[] {
   const statuses = new Map<string, Status>();
 
@@ -184,5 +207,6 @@ export function createSctSampleHandlers(book?: KitBook): readonly HandlerDefinit
     {method: 'GET', path: '/api/sct/chip-status', handle: chipStatus},
     {method: 'GET', path: '/v1/sct/can_download_raw_data', handle: canDownload},
     {method: 'GET', path: '/v1/order/upgrade_barcodes', handle: upgradable},
+    {method: 'GET', path: '/v1/sct_as/detections/_single_filter_by_barcode', handle: bindSteps},
   ];
 }

@@ -1,4 +1,5 @@
-import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import type {HandlerDefinition} from '../fixtures';
+import {handlerRequest} from '../testing/handlerRequest';
 import {AccountCode, createSignInHandlers, readAccountSettings} from './signIn';
 
 const settings = readAccountSettings();
@@ -17,15 +18,7 @@ async function call(
   if (!handler) {
     throw new Error(`no handler for ${method} ${path}`);
   }
-  const request: HandlerRequest = {
-    method,
-    path,
-    params: {},
-    query,
-    json,
-    rawBody: Buffer.alloc(0),
-    headers: token ? {'x-auth-token': token} : {},
-  };
+  const request = handlerRequest({method, path, query, json, headers: token ? {'x-auth-token': token} : {}});
   return (await handler.handle(request)).response as {code: number; message: string; data: any};
 }
 

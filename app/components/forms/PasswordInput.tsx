@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
+import {HitSlopPressable} from '../HitSlopPressable';
 import {BaseTextInput} from './BaseTextInput';
 import {FieldFrame, fieldColors} from './fieldLook';
 
@@ -37,14 +38,14 @@ export class PasswordInput extends React.Component<PasswordInputProps, State> {
           onFocus={() => this.setState({focused: true})}
           onBlur={() => this.setState({focused: false})}
         />
-        <Pressable
+        <HitSlopPressable
           accessibilityRole="button"
           hitSlop={{top: 10, bottom: 10, left: 16, right: 16}}
           onPress={() => this.setState(state => ({masked: !state.masked}))}>
           <Text style={styles.toggle} allowFontScaling={false}>
             {masked ? '显示' : '隐藏'}
           </Text>
-        </Pressable>
+        </HitSlopPressable>
       </FieldFrame>
     );
   }

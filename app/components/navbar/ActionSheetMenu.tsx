@@ -1,8 +1,9 @@
 import React from 'react';
-import {Pressable} from 'react-native';
 import {actionSheet} from '../actionSheet';
 import {colors} from '../colors';
+import {HitSlopPressable} from '../HitSlopPressable';
 import {FontIcon} from '../icons';
+import {GLYPH_HIT} from './buttonItems';
 
 export interface ActionSheetMenuProps {
   menuList?: readonly string[];
@@ -30,9 +31,9 @@ export function ActionSheetMenu({
     );
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="更多" onPress={open} testID="navbar-action-sheet">
+    <HitSlopPressable accessibilityRole="button" accessibilityLabel="更多" hitSlop={GLYPH_HIT} onPress={open} testID="navbar-action-sheet">
       <FontIcon name="ic_26_menu" size={26} color={colors.BLACK} />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

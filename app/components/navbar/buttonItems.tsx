@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {HitSlopPressable, slopToReach} from '../HitSlopPressable';
 import {colors} from '../colors';
 import {FontIcon} from '../icons';
 import {appNavigator} from './appNavigator';
@@ -17,6 +17,8 @@ import {appNavigator} from './appNavigator';
 export const ITEM_COLOR = '#28282a';
 
 const WIDE_HIT = {top: 10, bottom: 10, left: 16, right: 16};
+/** The 26-point glyphs are touched in a 44-point square. */
+export const GLYPH_HIT = slopToReach(26);
 
 export function NavBarPlaceholder({style}: {style?: StyleProp<ViewStyle>}): React.JSX.Element {
   return <View style={[styles.placeholder, style]} testID="navbar-placeholder" />;
@@ -29,9 +31,9 @@ export interface BlueButtonProps {
 
 export function BlueButton({text = 'Button', onPress}: BlueButtonProps): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" hitSlop={WIDE_HIT} onPress={() => onPress?.()} style={styles.blue}>
+    <HitSlopPressable accessibilityRole="button" hitSlop={WIDE_HIT} onPress={() => onPress?.()} style={styles.blue}>
       <Text style={styles.blueText}>{text}</Text>
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 
@@ -53,7 +55,7 @@ export function TextButton({
   onLayout,
 }: TextButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <HitSlopPressable
       accessibilityRole="button"
       accessibilityState={{disabled}}
       hitSlop={WIDE_HIT}
@@ -65,7 +67,7 @@ export function TextButton({
       <Text style={[styles.text, textStyles, isBold ? styles.medium : styles.regular, disabled && styles.disabled]}>
         {text}
       </Text>
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 
@@ -78,7 +80,7 @@ export interface NavBackButtonProps {
 /** Without a handler of its own it closes the screen. */
 export function NavBackButton({onPress, color = ITEM_COLOR, iconName = 'ic_26_back_button'}: NavBackButtonProps) {
   return (
-    <Pressable
+    <HitSlopPressable
       accessibilityRole="button"
       accessibilityLabel="返回"
       hitSlop={WIDE_HIT}
@@ -86,7 +88,7 @@ export function NavBackButton({onPress, color = ITEM_COLOR, iconName = 'ic_26_ba
       style={styles.back}
       testID="navbar-back">
       <FontIcon name={iconName} size={26} color={color} />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 
@@ -97,9 +99,9 @@ export interface MenuButtonProps {
 
 export function MenuButton({onPress, color = ITEM_COLOR}: MenuButtonProps): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="菜单" onPress={() => onPress?.()} testID="navbar-menu">
+    <HitSlopPressable accessibilityRole="button" accessibilityLabel="菜单" hitSlop={GLYPH_HIT} onPress={() => onPress?.()} testID="navbar-menu">
       <FontIcon name="ic_26_menu" size={26} color={color} />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 
@@ -121,7 +123,7 @@ export function IconButton({
   handlePress,
 }: IconButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <HitSlopPressable
       accessibilityRole="button"
       hitSlop={10}
       onPress={() => handlePress?.()}
@@ -133,7 +135,7 @@ export function IconButton({
           <View style={styles.dot} />
         </View>
       ) : null}
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

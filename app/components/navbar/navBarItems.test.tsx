@@ -9,9 +9,9 @@ import type {RootState, SctPerson} from '../../store/types';
 import {qvapp} from '../../utils/qvapp';
 import {flushOverlays} from '../testing/overlayHost';
 import {ActionSheetMenu} from './ActionSheetMenu';
-import {IconButton, NavBackButton, TextButton} from './buttonItems';
+import {IconButton, MenuButton, NavBackButton, TextButton} from './buttonItems';
 import {NavBar} from './NavBar';
-import {AvatarTextSwitch, ChangeBarcodeButton} from './personItems';
+import {AvatarButton, AvatarTextSwitch, ChangeBarcodeButton} from './personItems';
 import {ScrollTab} from './ScrollTab';
 import {SearchBar, SearchButton, SearchTextInput} from './searchItems';
 
@@ -207,5 +207,26 @@ describe('SearchTextInput', () => {
     fireEvent.changeText(input, '王');
     fireEvent.changeText(input, '王家');
     expect(changeText.mock.calls).toEqual([['王'], ['王家']]);
+  });
+});
+
+describe('icon items are touched in at least 44 points', () => {
+  const reach = (testID: string, drawn: {width: number; height: number}) => {
+    const slop = screen.getByTestId(testID).props.hitSlop;
+    const {top = 0, bottom = 0, left = 0, right = 0} = typeof slop === 'number' ? {top: slop, bottom: slop, left: slop, right: slop} : slop ?? {};
+    return {width: drawn.width + left + right, height: drawn.height + top + bottom};
+  };
+
+  it.each([
+    ['the back item', <NavBackButton />, 'navbar-back', 26],
+    ['an icon button', <IconButton icon="ic_26_share" />, 'navbar-icon-button', 26],
+    ['the menu', <MenuButton />, 'navbar-menu', 26],
+    ['the action-sheet menu', <ActionSheetMenu menuList={['删除']} />, 'navbar-action-sheet', 26],
+    ['the avatar', <AvatarButton />, 'navbar-avatar', 30],
+    ['the search glyph', <SearchButton searchModule="community" />, 'navbar-search', 26],
+  ])('%s', (_name, element, testID, side) => {
+    render(element);
+    const area = reach(testID, {width: side, height: side});
+    expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(44);
   });
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable, slopToReach} from '../HitSlopPressable';
 import {useSelector} from 'react-redux';
 import {getCurrentSctPersonSelector, getSctPersonList} from '../../store/selectors';
 import type {RootState} from '../../store/types';
 import {userNameAbbreviation} from '../../utils/utils';
-import {Avatar, type AvatarSize} from '../Avatar';
+import {Avatar, avatarSizes, type AvatarSize} from '../Avatar';
 import {FontIcon} from '../icons';
 import {screenMetrics} from '../screenMetrics';
 import {appNavigator} from './appNavigator';
@@ -24,9 +25,9 @@ export interface AvatarButtonProps {
 
 export function AvatarButton({avatarUrl, name, size = 'sm', onPress}: AvatarButtonProps): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress?.()} testID="navbar-avatar">
+    <HitSlopPressable accessibilityRole="button" hitSlop={slopToReach(avatarSizes[size]?.box ?? 44)} onPress={() => onPress?.()} testID="navbar-avatar">
       <Avatar imgUri={avatarUrl} name={name} size={size} />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 
@@ -39,7 +40,12 @@ export interface AvatarTextSwitchProps {
 
 export function AvatarTextSwitch({avatarUrl, name, hasSwitchBtn = true, color = ITEM_COLOR}: AvatarTextSwitchProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={popUserList} style={styles.row} testID="navbar-avatar-switch">
+    <HitSlopPressable
+      accessibilityRole="button"
+      hitSlop={slopToReach(44, avatarSizes.sm.box)}
+      onPress={popUserList}
+      style={styles.row}
+      testID="navbar-avatar-switch">
       <Avatar imgUri={avatarUrl} name={name} size="sm" />
       <Text style={[styles.switchName, {color}]} numberOfLines={1} ellipsizeMode="tail">
         {name ?? ''}
@@ -50,7 +56,7 @@ export function AvatarTextSwitch({avatarUrl, name, hasSwitchBtn = true, color = 
           <Text style={styles.chipText}>切换</Text>
         </View>
       ) : null}
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 
@@ -100,7 +106,7 @@ export function ChangeBarcodeButton({size = 'xs', skinType}: ChangeBarcodeButton
   const home = skinType === 'Home';
   const boxStyle = {width: measure.box, height: measure.box};
   return (
-    <Pressable
+    <HitSlopPressable
       accessibilityRole="button"
       accessibilityLabel="切换检测人"
       hitSlop={{top: 8, bottom: 8, left: 10, right: 20}}
@@ -121,7 +127,7 @@ export function ChangeBarcodeButton({size = 'xs', skinType}: ChangeBarcodeButton
           </Text>
         </View>
       )}
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

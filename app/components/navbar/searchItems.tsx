@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {HitSlopPressable} from '../HitSlopPressable';
 import {FontIcon} from '../icons';
 import {screenMetrics} from '../screenMetrics';
 import {appNavigator} from './appNavigator';
@@ -35,7 +36,7 @@ export interface SearchButtonProps {
 
 export function SearchButton({searchModule, color = ITEM_COLOR}: SearchButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <HitSlopPressable
       accessibilityRole="button"
       accessibilityLabel="搜索"
       hitSlop={{top: 8, left: 20, bottom: 10, right: 12}}
@@ -43,7 +44,7 @@ export function SearchButton({searchModule, color = ITEM_COLOR}: SearchButtonPro
       style={styles.iconBox}
       testID="navbar-search">
       <FontIcon name="ic_26_search" size={26} color={color} />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {DeviceEventEmitter, Platform, Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {backKey} from '../../platform/backKey';
 import {appConstants} from '../../utils/appConstants';
 import {screenMetrics} from '../screenMetrics';
 import {flushOverlays, renderOverlayHost} from '../testing/overlayHost';
@@ -68,4 +69,25 @@ it('a second show replaces the sheet; hide without one does nothing', () => {
   ExplainModal.hide();
   flushOverlays();
   expect(screen.queryByTestId('explain-panel')).toBeNull();
+});
+
+// The back key is Android's hardware key, which jest's platform raises as a device event.
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+const pressBackKey = () => DeviceEventEmitter.emit('hardwareBackPress');
+
+onAndroid('takes the back key while it shows: the press closes the sheet and goes no further', () => {
+  const beneath = jest.fn(() => true);
+  const subscription = backKey.addEventListener('hardwareBackPress', beneath);
+  show({title: '说明', content: '内容'});
+  act(() => {
+    pressBackKey();
+  });
+  flushOverlays();
+  expect(screen.queryByText('内容')).toBeNull();
+  expect(beneath).not.toHaveBeenCalled();
+  act(() => {
+    pressBackKey();
+  });
+  expect(beneath).toHaveBeenCalledTimes(1);
+  subscription.remove();
 });

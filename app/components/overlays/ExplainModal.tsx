@@ -1,5 +1,7 @@
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {backKey} from '../../platform/backKey';
+import {HitSlopPressable} from '../HitSlopPressable';
 import {appConstants} from '../../utils/appConstants';
 import {FontIcon} from '../icons';
 import {screenMetrics} from '../screenMetrics';
@@ -23,6 +25,17 @@ const CLOSE_HIT = {top: 14, bottom: 14, left: 14, right: 14};
 export const FIXED_CONTENT_HEIGHT = screenMetrics.height - appConstants.secondaryHeaderHeight - 92;
 
 export function ExplainPanel({title, content, canScroll = true, onClose}: ExplainPanelProps): React.JSX.Element {
+  // The back key closes the sheet; left to the screen below, it would pop
+  // that screen and leave the sheet standing over the next one.
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  useEffect(() => {
+    const subscription = backKey.addEventListener('hardwareBackPress', () => {
+      closeRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
   const body =
     typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content;
   return (
@@ -34,7 +47,7 @@ export function ExplainPanel({title, content, canScroll = true, onClose}: Explai
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Pressable
+          <HitSlopPressable
             style={[styles.side, styles.close]}
             hitSlop={CLOSE_HIT}
             onPress={onClose}
@@ -42,7 +55,7 @@ export function ExplainPanel({title, content, canScroll = true, onClose}: Explai
             accessibilityLabel="关闭"
             testID="explain-panel-close">
             <FontIcon name="ic_26_close" size={20} />
-          </Pressable>
+          </HitSlopPressable>
         </View>
         {canScroll ? (
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="explain-panel-content">

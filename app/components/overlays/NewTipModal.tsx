@@ -10,6 +10,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import {HitSlopPressable} from '../HitSlopPressable';
 import {callServiceHook} from '../../utils/serviceHooks';
 import {BlurView} from '../BlurView';
 import {FontIcon} from '../icons';
@@ -153,7 +154,7 @@ export function NewTipModalView(props: ViewProps): React.JSX.Element {
               </BlurView>
             )}
             {showClose ? (
-              <Pressable
+              <HitSlopPressable
                 onPress={props.onClose}
                 hitSlop={CLOSE_HIT}
                 style={styles.close}
@@ -163,7 +164,7 @@ export function NewTipModalView(props: ViewProps): React.JSX.Element {
                 <BlurView blurType="xlight" style={styles.closeInner}>
                   <FontIcon name="ic_20_close_small" size={20} />
                 </BlurView>
-              </Pressable>
+              </HitSlopPressable>
             ) : null}
           </View>
         </View>
@@ -235,15 +236,14 @@ const styles = StyleSheet.create({
   lastButton: {borderBottomRightRadius: 12},
   buttonLabel: {fontSize: 16},
   medium: {fontWeight: '500'},
-  close: {
-    position: 'absolute',
-    top: -16,
-    right: -16,
-    width: 32,
-    height: 32,
+  // The round clip sits on the inner view: the button itself clips nothing, so its touch area can reach beyond it.
+  close: {position: 'absolute', top: -16, right: -16, width: 32, height: 32},
+  closeInner: {
+    flex: 1,
     borderRadius: 16,
     backgroundColor: '#d8d8dc',
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  closeInner: {flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center'},
 });

@@ -83,8 +83,10 @@ it('posts the multipart body to host + "/v1/common/upload/avatar" with the fixed
     code: 0,
     message: '',
     errorInfo: null,
-    data: {list: [{uploadUrl: 'http://127.0.0.1:8787/static/uploads/sample.png'}]},
+    data: {list: [{uploadUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/uploads\/\d+\.jpg$/)}]},
   });
+  const kept = await fetch((answer as {data: {list: {uploadUrl: string}[]}}).data.list[0].uploadUrl);
+  expect(await kept.text()).toBe('JPEGDATA');
   const [request] = await logged();
   expect(request.url).toBe('/v1/common/upload/avatar');
   expect(request.headers['content-type']).toBe('multipart/form-data;boundary=mb6z9Ok1E9En11tZ907a5s');
@@ -150,13 +152,13 @@ it('before login: the SMS code authorises, the path goes unencoded and no token 
     type: 'avatar',
     nationCode: 86,
     phoneNumber: '13800000000',
-    authCode: '1234',
+    authCode: '123456',
     image: picture('/tmp/qv/avatar one.jpg', 'image/png'),
   });
   expect(answer).toMatchObject({code: 0});
   const [request] = await logged();
   expect(request.url).toBe(
-    '/v1/common/upload/authorization_by_auth_code?type=avatar&nation_code=86&phone_number=13800000000&auth_code=1234',
+    '/v1/common/upload/authorization_by_auth_code?type=avatar&nation_code=86&phone_number=13800000000&auth_code=123456',
   );
   expect(request.headers['x-auth-token']).toBeUndefined();
   expect(request.body).toContain('name="avatar"; filename="avatar one.jpg"\r\nContent-Type: image/png\r\n');

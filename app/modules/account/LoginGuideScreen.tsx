@@ -1,5 +1,6 @@
 import React from 'react';
 import {AppState, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable} from '../../components/HitSlopPressable';
 import {checkWxBind, signUpByThirdPlatform} from '../../api/accountApi';
 import type {ApiError} from '../../api/apiClient';
 import {isCode, ResponseCode} from '../../api/responseCode';
@@ -235,7 +236,7 @@ export class LoginGuideScreen extends React.Component<Props, State> {
         ) : (
           <View>
             <Image source={signInPicture} style={styles.picture} resizeMode="cover" />
-            <Pressable
+            <HitSlopPressable
               accessibilityRole="button"
               accessibilityLabel="关闭"
               onPress={this.gotoExampleReport}
@@ -243,7 +244,7 @@ export class LoginGuideScreen extends React.Component<Props, State> {
               hitSlop={10}
               testID="guide-close">
               <FontIcon name="ic_26_close" size={26} color="#ffffff" />
-            </Pressable>
+            </HitSlopPressable>
           </View>
         )}
         <View style={styles.buttons}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable} from '../../components/HitSlopPressable';
 import {postAgreement} from '../../components/forms/agreementEvents';
 import {PhoneErrorType} from '../../components/forms/phoneErrors';
 import {FullButton} from '../../components/FullButton';
@@ -59,9 +60,9 @@ export class RegisterScreen extends React.Component<object, PhoneCodeState> {
           </View>
           <View style={styles.loginRow}>
             <Text style={styles.grey}>已经有账号？</Text>
-            <Pressable accessibilityRole="link" hitSlop={{top: 10, bottom: 10, left: 16, right: 16}} onPress={this.gotoLogin}>
+            <HitSlopPressable accessibilityRole="link" hitSlop={{top: 10, bottom: 10, left: 16, right: 16}} onPress={this.gotoLogin}>
               <Text style={styles.link}>登录</Text>
-            </Pressable>
+            </HitSlopPressable>
           </View>
         </ScrollView>
         <KeyboardSpacer />

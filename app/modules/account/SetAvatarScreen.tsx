@@ -1,5 +1,6 @@
 import React from 'react';
 import {Dimensions, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable} from '../../components/HitSlopPressable';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {connect} from 'react-redux';
 import {postSignUp, putUpdateNameAvatar} from '../../api/accountApi';
@@ -101,9 +102,9 @@ export class SetAvatarScreen extends React.Component<Props, State> {
           <Text style={formStyles.title}>设置头像</Text>
           <View style={styles.preview}>
             <Avatar size="xxlg" imgUri={avatarUri} name={name} />
-            <Pressable accessibilityRole="button" onPress={() => openAvatarSheet(this.handleChangeAvatar)} hitSlop={10}>
+            <HitSlopPressable accessibilityRole="button" onPress={() => openAvatarSheet(this.handleChangeAvatar)} hitSlop={10}>
               <Text style={styles.link}>上传图片</Text>
-            </Pressable>
+            </HitSlopPressable>
           </View>
           <Text style={styles.label}>选择颜色</Text>
           <View style={styles.grid}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable} from '../../components/HitSlopPressable';
 import {checkPhoneByThirdPlatform, getUserNameChecker} from '../../api/accountApi';
 import type {ApiError} from '../../api/apiClient';
 import {isCode, ResponseCode} from '../../api/responseCode';
@@ -109,12 +110,12 @@ export class SetUserInfoScreen extends React.Component<Props, State> {
           <Text style={formStyles.title}>设置个人信息</Text>
           <View style={styles.preview}>
             <Avatar size="xxlg" imgUri={avatar} />
-            <Pressable
+            <HitSlopPressable
               accessibilityRole="button"
               hitSlop={{top: 10, bottom: 10, left: 16, right: 16}}
               onPress={() => openAvatarSheet(this.handleChangeAvatar)}>
               <Text style={styles.link}>修改头像</Text>
-            </Pressable>
+            </HitSlopPressable>
           </View>
           <IconTitleInput
             testID="userinfo-name"

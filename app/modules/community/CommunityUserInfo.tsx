@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable} from '../../components/HitSlopPressable';
 import {Avatar} from '../../components/Avatar';
 import {NavigationService} from '../../shell/NavigationService';
 import {formatDateWithType} from '../../utils/dates';
@@ -29,7 +30,7 @@ export const CommunityUserInfo = React.memo(function AuthorLine({
   };
   return (
     <View style={styles.row}>
-      <Pressable style={styles.press} hitSlop={HIT_SLOP} onPress={open} accessibilityRole="button" testID="community-user-info">
+      <HitSlopPressable style={styles.press} hitSlop={HIT_SLOP} onPress={open} accessibilityRole="button" testID="community-user-info">
         <Avatar imgUri={avatar} name={name} />
         <View style={styles.texts}>
           <View style={styles.nameRow}>
@@ -44,7 +45,7 @@ export const CommunityUserInfo = React.memo(function AuthorLine({
           </View>
           {typeof date === 'number' ? <Text style={styles.date}>{formatDateWithType(date)}</Text> : null}
         </View>
-      </Pressable>
+      </HitSlopPressable>
     </View>
   );
 });

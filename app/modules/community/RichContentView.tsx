@@ -1,12 +1,12 @@
 import React from 'react';
-import {Animated, Easing, Linking, StyleSheet} from 'react-native';
+import {Linking} from 'react-native';
+import {AutoHeightWebView, makeNonce} from '../../components/AutoHeightWebView';
 import {ImageViewerModal} from '../../components/ImageViewerModal';
 import {OverlaySlot} from '../../components/overlays/overlaySlot';
-import {HtmlView} from '../../platform/HtmlView';
 import {getRichContentImgs} from '../../utils/html';
 import {logger} from '../../utils/logger';
 import {isWebAddress, sanitizeHtml} from '../../utils/sanitizeHtml';
-import {makeNonce, readPageMessage, richContentDocument, type RichVariant} from './richContent';
+import {readPageMessage, richContentPage, type RichVariant} from './richContent';
 
 export interface RichContentViewProps {
   content: string;
@@ -17,8 +17,6 @@ interface RichContentState {
   viewerVisible: boolean;
   imageIndex: number;
 }
-
-const HEIGHT_ANIMATION_MS = 255;
 
 /** The pictures the page can show, in its order, as the viewer takes them. */
 export function viewerImages(content: unknown): {url: string}[] {
@@ -33,9 +31,8 @@ export function viewerImages(content: unknown): {url: string}[] {
 export class RichContentView extends React.PureComponent<RichContentViewProps, RichContentState> {
   state: RichContentState = {viewerVisible: false, imageIndex: 0};
   private readonly nonce = makeNonce();
-  private readonly document = richContentDocument(this.props.content, this.props.variant ?? 'post', this.nonce);
+  private readonly page = richContentPage(this.props.content, this.props.variant ?? 'post');
   readonly images = viewerImages(this.props.content);
-  private readonly height = new Animated.Value(1);
   // The viewer covers the whole screen: it lives in the overlay layer, not inside this box.
   private readonly viewer = new OverlaySlot();
 
@@ -48,17 +45,10 @@ export class RichContentView extends React.PureComponent<RichContentViewProps, R
     if (!message) {
       return;
     }
-    if (message.command === 'height') {
-      Animated.timing(this.height, {
-        toValue: message.height,
-        duration: HEIGHT_ANIMATION_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      }).start();
-    } else if (message.command === 'img') {
+    if (message.command === 'img') {
       this.setState({viewerVisible: true, imageIndex: message.index});
       this.viewer.show(<ImageViewerModal visible imageIndex={message.index} images={this.images} changeState={this.closeViewer} />);
-    } else if (isWebAddress(message.href)) {
+    } else if (message.command === 'link' && isWebAddress(message.href)) {
       Linking.openURL(message.href.trim()).catch(() => logger.warn('a link of a post did not open'));
     }
   };
@@ -70,16 +60,9 @@ export class RichContentView extends React.PureComponent<RichContentViewProps, R
 
   render() {
     return (
-      <Animated.View style={[styles.box, {height: this.height}]}>
-        <HtmlView document={this.document} onMessage={this.onMessage} style={styles.view} testID="rich-content" />
-      </Animated.View>
+      <AutoHeightWebView {...this.page} nonce={this.nonce} onMessage={this.onMessage} testID="rich-content" />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  box: {overflow: 'hidden'},
-  view: {flex: 1, backgroundColor: 'transparent'},
-});
 
 export default RichContentView;

@@ -1,3 +1,4 @@
+import {autoHeightDocument, readNoncedRecord, type AutoHeightPage} from '../../components/AutoHeightWebView';
 import {sanitizeHtml} from '../../utils/sanitizeHtml';
 
 /**
@@ -21,51 +22,26 @@ const variantStyles: Record<RichVariant, string> = {
   comment: `${IMAGE_RULE}${TEXT_RULE}`,
 };
 
-/** A fresh random nonce per view (letters and digits only, so it fits any attribute). */
-export function makeNonce(random: () => number = Math.random): string {
-  let nonce = '';
-  while (nonce.length < 24) {
-    nonce += Math.floor(random() * 36 ** 6)
-      .toString(36)
-      .padStart(6, '0');
-  }
-  return nonce.slice(0, 24);
-}
-
-function pageScript(nonce: string): string {
-  return `(function(){
-var N=${JSON.stringify(nonce)};var srcs=null;
-function post(m){m.nonce=N;var t=JSON.stringify(m);
-if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t);}else if(window.parent!==window){window.parent.postMessage(t,'*');}}
-document.addEventListener('click',function(e){e.preventDefault();var t=e.target;if(!t||!t.tagName){return;}
+// Cancels every click and reports clicks on links and pictures.
+const CLICK_SCRIPT = `document.addEventListener('click',function(e){e.preventDefault();var t=e.target;if(!t||!t.tagName){return;}
 var n=t.tagName.toLowerCase();
 if(n==='a'){post({command:'link',href:t.href});}
-else if(n==='img'){if(!srcs){srcs=[];var all=document.getElementsByTagName('img');for(var i=0;i<all.length;i++){if(all[i].getAttribute('src')){srcs.push(all[i].src);}}}
-post({command:'img',index:srcs.indexOf(t.src)});}},true);
-var last=-1;function size(){var h=Math.ceil(document.body.getBoundingClientRect().height);if(h!==last){last=h;post({command:'height',height:h});}}
-window.addEventListener('load',size);document.addEventListener('load',size,true);setTimeout(size,0);setInterval(size,500);
-})();`;
+else if(n==='img'){post({command:'img',index:pictureIndex(t)});}},true);`;
+
+/** What the self-sizing view builds the page of a body of member HTML from. */
+export function richContentPage(html: unknown, variant: RichVariant): AutoHeightPage {
+  return {html: sanitizeHtml(html), style: variantStyles[variant], script: CLICK_SCRIPT};
 }
 
 /** The whole document for a body of member HTML. */
 export function richContentDocument(html: unknown, variant: RichVariant, nonce: string): string {
-  const policy = `default-src 'none'; img-src http: https:; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'`;
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${policy}"><meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1"><style>html,body{margin:0;padding:0;background:#fff;}${variantStyles[variant]}</style></head><body><div>${sanitizeHtml(html)}</div><script nonce="${nonce}">${pageScript(nonce)}</script></body></html>`;
+  return autoHeightDocument(richContentPage(html, variant), nonce);
 }
 
 /** A message of the page, or null for anything else: not JSON, a foreign nonce, an unknown command. */
 export function readPageMessage(data: unknown, nonce: string): PageMessage | null {
-  if (typeof data !== 'string') {
-    return null;
-  }
-  let value: unknown;
-  try {
-    value = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  const record = value as {command?: unknown; nonce?: unknown; href?: unknown; index?: unknown; height?: unknown} | null;
-  if (!record || typeof record !== 'object' || record.nonce !== nonce) {
+  const record = readNoncedRecord(data, nonce);
+  if (!record) {
     return null;
   }
   if (record.command === 'link' && typeof record.href === 'string' && record.href !== '') {

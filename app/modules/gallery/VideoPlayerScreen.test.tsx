@@ -17,6 +17,8 @@ it('plays the address it is given on black, window-wide and 320 high, without re
   render(<VideoPlayerScreenView videoUri="http://127.0.0.1/sample.webm" />);
   expect(video().props.source).toMatchObject({uri: 'http://127.0.0.1/sample.webm'});
   expect(StyleSheet.flatten(video().props.style)).toMatchObject({width: screenMetrics.window.width, height: 320});
+  // The ground centres a box of the player's size, which holds the player.
+  expect(StyleSheet.flatten(screen.getByTestId('video-player-box').props.style)).toEqual({width: screenMetrics.window.width, height: 320});
   expect(video().props).toMatchObject({repeat: false, resizeMode: 'none'});
   expect(StyleSheet.flatten(screen.getByTestId('video-player').props.style)).toMatchObject({
     backgroundColor: '#000000',

@@ -56,20 +56,26 @@ export class VideoPlayerScreenView extends React.Component<VideoPlayerScreenProp
   render(): React.JSX.Element {
     const {isFullscreen} = this.state;
     const uri = typeof this.props.videoUri === 'string' ? this.props.videoUri : '';
+    const size = isFullscreen ? {width: heightFix, height: width} : {width, height: 320};
     return (
       <View style={[styles.container, this.containerStyle()]} testID="video-player">
         {uri ? (
-          <VideoView
-            source={{uri}}
-            style={isFullscreen ? {width: heightFix, height: width} : {width, height: 320}}
-            resizeMode="none"
-            repeat={false}
-            controls
-            fullscreenAutorotate={false}
-            onFullscreenPlayerWillPresent={this.onFullscreenEnter}
-            onFullscreenPlayerWillDismiss={this.onFullscreenLeave}
-            testID="video-player-video"
-          />
+          // The box of the player's own size is what the black ground centres:
+          // the browser's player is an absolutely placed element, which would
+          // otherwise sit at the top of the ground.
+          <View style={size} testID="video-player-box">
+            <VideoView
+              source={{uri}}
+              style={size}
+              resizeMode="none"
+              repeat={false}
+              controls
+              fullscreenAutorotate={false}
+              onFullscreenPlayerWillPresent={this.onFullscreenEnter}
+              onFullscreenPlayerWillDismiss={this.onFullscreenLeave}
+              testID="video-player-video"
+            />
+          </View>
         ) : null}
       </View>
     );

@@ -1,6 +1,5 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import {bareScreen, waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
 /**
@@ -18,34 +17,94 @@ export const galleryRoutes = {
       import('./VideoPlayerScreen').then(m => m.default as React.ComponentType<object>),
     ),
   },
-  'components/alert': {screen: bareScreen('AlertDemoScreen')},
-  'components/animatearrow': {screen: bareScreen('AnimateArrowDemoScreen')},
-  'components/areaselect': {screen: bareScreen('AreaSelectDemoScreen')},
-  'components/avatar': {screen: bareScreen('AvatarDemoScreen')},
-  'components/blur': {screen: bareScreen('BlurDemoScreen')},
-  'components/button': {screen: bareScreen('ButtonDemoScreen')},
-  'components/card': {screen: bareScreen('CardDemoScreen')},
-  'components/checkbox': {screen: bareScreen('CheckboxDemoScreen')},
-  'components/chinamap': {screen: bareScreen('ChinaMapDemoScreen')},
-  'components/confirmmodal': {screen: bareScreen('ConfirmModalDemoScreen')},
-  'components/emptypage': {screen: bareScreen('EmptyPageDemoScreen')},
-  'components/input': {screen: bareScreen('InputDemoScreen')},
-  'components/list': {screen: bareScreen('ListDemoScreen')},
-  'components/loading': {screen: bareScreen('LoadingDemoScreen')},
-  'components/qvautoheightwebview': {screen: bareScreen('AutoHeightWebViewDemoScreen')},
-  'components/multicoloricon': {screen: bareScreen('MultiColorIconDemoScreen')},
-  'components/picker': {screen: bareScreen('PickerDemoScreen')},
-  'components/radiobutton': {screen: bareScreen('RadioButtonDemoScreen')},
-  'components/sharebtn': {screen: bareScreen('ShareButtonDemoScreen')},
-  'components/sharepanel': {screen: bareScreen('SharePanelDemoScreen')},
-  'components/tab': {screen: bareScreen('TabDemoScreen')},
-  'components/tipmodal': {screen: bareScreen('TipModalDemoScreen')},
-  'components/toast': {screen: bareScreen('ToastDemoScreen')},
-  'components/webview': {screen: waitingScreen('BridgeWebViewDemoScreen')},
-  'components/header': {screen: bareScreen('HeaderGalleryScreen')},
-  'components/headers': {screen: bareScreen('HeadersPlaygroundScreen')},
-  'components/bar/example': {screen: waitingScreen('NavBarExampleScreen')},
-  'components/newtipmodal': {screen: bareScreen('NewTipModalDemoScreen')},
-  'components/explain': {screen: bareScreen('ExplainModalDemoScreen')},
-  'components/bottom-pop': {screen: bareScreen('BottomPopupDemoScreen')},
+  'components/alert': {
+    screen: lazyScreen('AlertDemoScreen', () => import('./demos/AlertDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/animatearrow': {
+    screen: lazyScreen('AnimateArrowDemoScreen', () => import('./demos/AnimateArrowDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/areaselect': {
+    screen: lazyScreen('AreaSelectDemoScreen', () => import('./demos/AreaSelectDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/avatar': {
+    screen: lazyScreen('AvatarDemoScreen', () => import('./demos/AvatarDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/blur': {
+    screen: lazyScreen('BlurDemoScreen', () => import('./demos/BlurDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/button': {
+    screen: lazyScreen('ButtonDemoScreen', () => import('./demos/ButtonDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/card': {
+    screen: lazyScreen('CardDemoScreen', () => import('./demos/CardDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/checkbox': {
+    screen: lazyScreen('CheckboxDemoScreen', () => import('./demos/CheckboxDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/chinamap': {
+    screen: lazyScreen('ChinaMapDemoScreen', () => import('./demos/ChinaMapDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/confirmmodal': {
+    screen: lazyScreen('ConfirmModalDemoScreen', () => import('./demos/ConfirmModalDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/emptypage': {
+    screen: lazyScreen('EmptyPageDemoScreen', () => import('./demos/EmptyPageDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/input': {
+    screen: lazyScreen('InputDemoScreen', () => import('./demos/InputDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/list': {
+    screen: lazyScreen('ListDemoScreen', () => import('./demos/ListDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/loading': {
+    screen: lazyScreen('LoadingDemoScreen', () => import('./demos/LoadingDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/qvautoheightwebview': {
+    screen: lazyScreen('AutoHeightWebViewDemoScreen', () => import('./demos/AutoHeightWebViewDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/multicoloricon': {
+    screen: lazyScreen('MultiColorIconDemoScreen', () => import('./demos/MultiColorIconDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/picker': {
+    screen: lazyScreen('PickerDemoScreen', () => import('./demos/PickerDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/radiobutton': {
+    screen: lazyScreen('RadioButtonDemoScreen', () => import('./demos/RadioButtonDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/sharebtn': {
+    screen: lazyScreen('ShareButtonDemoScreen', () => import('./demos/ShareButtonDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/sharepanel': {
+    screen: lazyScreen('SharePanelDemoScreen', () => import('./demos/SharePanelDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/tab': {
+    screen: lazyScreen('TabDemoScreen', () => import('./demos/TabDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/tipmodal': {
+    screen: lazyScreen('TipModalDemoScreen', () => import('./demos/TipModalDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/toast': {
+    screen: lazyScreen('ToastDemoScreen', () => import('./demos/ToastDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/webview': {
+    screen: lazyScreen('BridgeWebViewDemoScreen', () => import('./demos/BridgeWebViewDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/header': {
+    screen: lazyScreen('HeaderGalleryScreen', () => import('./headers/HeaderGalleryScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/headers': {
+    screen: lazyScreen('HeadersPlaygroundScreen', () => import('./headers/HeadersPlaygroundScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/bar/example': {
+    screen: lazyScreen('NavBarExampleScreen', () => import('./headers/NavBarExampleScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/newtipmodal': {
+    screen: lazyScreen('NewTipModalDemoScreen', () => import('./demos/NewTipModalDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/explain': {
+    screen: lazyScreen('ExplainModalDemoScreen', () => import('./demos/ExplainModalDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
+  'components/bottom-pop': {
+    screen: lazyScreen('BottomPopupDemoScreen', () => import('./demos/BottomPopupDemoScreen').then(m => m.default as React.ComponentType<object>)),
+  },
 } as const satisfies AreaRoutes;

@@ -144,8 +144,8 @@ describe('sct/detail/info', () => {
   });
 
   it.each([
-    ['refused by the server', true, '修改失败', ''],
-    ['accepted', false, '修改成功', 'http://127.0.0.1:8787/static/uploads/sample.png'],
+    ['refused by the server', true, '修改失败', false],
+    ['accepted', false, '修改成功', true],
   ])('an avatar %s', async (_name, refuse, message, stored) => {
     if (refuse) {
       await gateway.fault({path: '/v1/sct_as/persons/one', kind: 'code', code: 3001, message: '服务异常'});
@@ -156,7 +156,8 @@ describe('sct/detail/info', () => {
     await act(() => instance.handleChangeAvatar({path: '/tmp/qv/avatar.jpg', mime: 'image/jpeg'}));
     expect(toastMessages()).toEqual([message]);
     const avatar = store.getState().user.sctPersonList.find(p => p.id === 'F203')?.basic.avatar;
-    expect(avatar).toBe(stored);
+    // A stored avatar is the picture the gateway took, served on the port it runs on.
+    expect(avatar).toMatch(stored ? new RegExp(`^${gateway.url}/media/uploads/\\d+\\.jpg$`) : /^$/);
   });
 });
 

@@ -1,6 +1,5 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import {waitingScreen} from '../../shell/placeholderScreen';
 import type {AreaRoutes} from '../../shell/routeMeta';
 
 /**
@@ -41,5 +40,5 @@ export const sctRoutes = {
   'sct/check/service-detail': {screen: lazyScreen('ServiceDetailScreen', () => import('./service/ServiceDetailScreen').then(screen))},
   'sct/browse': {screen: lazyScreen('SctBrowseScreen', () => import('./list/SctBrowseScreen').then(screen))},
   'scan/home': {screen: lazyScreen('ScanScreen', () => import('./scan/ScanScreen').then(screen))},
-  'scan/bind-success': {screen: waitingScreen('ScanBindSuccessScreen')},
+  'scan/bind-success': {screen: lazyScreen('ScanBindSuccessScreen', () => import('./scan/ScanBindSuccessScreen').then(screen))},
 } as const satisfies AreaRoutes;

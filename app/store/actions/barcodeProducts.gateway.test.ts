@@ -51,4 +51,21 @@ describe('fetchBarcodeProductsInfo', () => {
     const [request] = await gateway.requests(PATH);
     expect(new URL(request.url, gateway.url).searchParams.get('config_key')).toBe('OTHER_KEY');
   });
+
+  it.each([
+    ['QVHPV0001', 'HPV'],
+    ['QVHP0001', 'HP'],
+    ['QVY0001', 'Y'],
+    ['QV-9', 'GENETIC'],
+  ])('the new kit %s is a kit of %s', async (barcode, productType) => {
+    const {store} = storeWithOldSteps();
+    await store.dispatch(fetchBarcodeProductsInfo(barcode));
+    expect(store.getState().user.checkProgressInfo).toMatchObject({productType});
+  });
+
+  it('a request without a barcode is refused and leaves the steps empty', async () => {
+    const {store} = storeWithOldSteps();
+    await expect(store.dispatch(fetchBarcodeProductsInfo(''))).resolves.toMatchObject({errorCode: 2000});
+    expect(store.getState().user.checkProgressInfo).toEqual({});
+  });
 });

@@ -1,10 +1,14 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable, slopToReach} from '../../../components/HitSlopPressable';
 import checkOffPicture from '../../../assets/images/checkOff.png';
 import {postAgreement} from '../../../components/forms/agreementEvents';
 import {SvgIcon} from '../../../components/icons';
 import {NavigationService} from '../../../shell/NavigationService';
 import {appConstants} from '../../../utils/appConstants';
+
+/** The 15-point box is touched in a 44-point square. */
+const CHECKBOX_HIT = slopToReach(15);
 
 export interface AgreementCheckboxProps {
   /** True: centred at the screen's foot; false: left-aligned inside a form. */
@@ -43,11 +47,11 @@ export class AgreementCheckbox extends React.Component<AgreementCheckboxProps, {
     const {agree} = this.state;
     return (
       <View style={[styles.row, isFooter ? [styles.footer, {marginBottom: 20 + appConstants.touchBarHeight}] : styles.inForm]}>
-        <Pressable
+        <HitSlopPressable
           accessibilityRole="checkbox"
           accessibilityState={{checked: agree}}
           accessibilityLabel="同意服务协议和隐私政策"
-          hitSlop={10}
+          hitSlop={CHECKBOX_HIT}
           onPress={this.toggle}
           testID="agreement-checkbox">
           {agree ? (
@@ -57,7 +61,7 @@ export class AgreementCheckbox extends React.Component<AgreementCheckboxProps, {
           ) : (
             <Image source={checkOffPicture} style={styles.unticked} />
           )}
-        </Pressable>
+        </HitSlopPressable>
         <Text style={styles.text} allowFontScaling={false}>
           {'  同意 '}
           <LegalLinks />

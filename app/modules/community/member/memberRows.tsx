@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable} from '../../../components/HitSlopPressable';
 import type {CommunityCommentRecord} from '../../../api/communityApi';
 import {FontIcon} from '../../../components/icons';
 import {screenMetrics} from '../../../components/screenMetrics';
@@ -23,9 +24,9 @@ const HIT = {top: 10, bottom: 10, left: 10, right: 10};
 
 function Menu({onPress}: {onPress: () => void}) {
   return (
-    <Pressable hitSlop={HIT} onPress={onPress} accessibilityRole="button" accessibilityLabel="菜单" testID="member-row-menu">
+    <HitSlopPressable hitSlop={HIT} onPress={onPress} accessibilityRole="button" accessibilityLabel="菜单" testID="member-row-menu">
       <FontIcon name="ic_26_menu" size={26} color="#9a9aa0" />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

@@ -117,6 +117,7 @@ export class CompleteProfileModal extends React.Component<CompleteProfileModalPr
                 value={newUserName}
                 onChangeText={text => this.setState({newUserName: text})}
                 placeholder="最多7个字符"
+                placeholderTextColor="#c1c1c9"
                 maxLength={NAME_LIMIT}
                 style={styles.name}
                 testID="complete-profile-name"

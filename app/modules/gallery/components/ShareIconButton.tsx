@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet} from 'react-native';
+import {Image, StyleSheet} from 'react-native';
+import {HitSlopPressable} from '../../../components/HitSlopPressable';
 import whiteShare from '../../../assets/images/icon-caozuo-3.png';
 import blackShare from '../../../assets/images/icon-caozuo-3-black.png';
 
@@ -11,9 +12,9 @@ export interface ShareIconButtonProps {
 /** The share picture (white by default, else black) as a button. */
 export function ShareIconButton({color = 'white', onPress}: ShareIconButtonProps): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={() => onPress?.()} hitSlop={7} testID="share-icon-button">
+    <HitSlopPressable accessibilityRole="button" accessibilityLabel="分享" onPress={() => onPress?.()} hitSlop={7} testID="share-icon-button">
       <Image source={color === 'white' ? whiteShare : blackShare} style={styles.picture} testID="share-icon-picture" />
-    </Pressable>
+    </HitSlopPressable>
   );
 }
 

@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   radioRow: {borderBottomWidth: screenMetrics.onePt, borderBottomColor: 'rgba(6, 8, 40, 0.2)', paddingVertical: 13},
   press: {flexDirection: 'row', alignItems: 'center'},
   box: {width: 20, height: 20, marginRight: 10},
-  label: {fontSize: 16, color: '#28282a'},
+  // A long label wraps inside its row rather than running out of it.
+  label: {fontSize: 16, color: '#28282a', flexShrink: 1},
   faded: {color: 'rgba(40, 40, 42, 0.3)'},
   dot: {width: 16, height: 16, borderRadius: 8, backgroundColor: '#ffffff'},
   dotOff: {borderWidth: 1, borderColor: 'rgb(210, 210, 216)'},

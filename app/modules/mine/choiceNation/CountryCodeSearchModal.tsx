@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {HitSlopPressable} from '../../../components/HitSlopPressable';
 import {FontIcon} from '../../../components/icons';
 import {PlatformModal} from '../../../components/PlatformModal';
 import {appConstants} from '../../../utils/appConstants';
@@ -45,9 +46,9 @@ export class CountryCodeSearchModal extends React.Component<Props, {searchValue:
                 onChangeText={searchValue => this.setState({searchValue})}
               />
             </View>
-            <Pressable accessibilityRole="button" onPress={this.cancel} hitSlop={10}>
+            <HitSlopPressable accessibilityRole="button" onPress={this.cancel} hitSlop={10}>
               <Text style={styles.cancel}>取消</Text>
-            </Pressable>
+            </HitSlopPressable>
           </View>
           {empty ? null : <CountryCodeList nationList={rows} selectCountry={this.select} />}
         </View>

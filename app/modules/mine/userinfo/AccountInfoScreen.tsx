@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {HitSlopPressable} from '../../../components/HitSlopPressable';
 import {connect} from 'react-redux';
 import {Avatar} from '../../../components/Avatar';
 import {Cell} from '../../../components/Cell';
@@ -39,12 +40,12 @@ export class AccountInfoScreenView extends React.Component<AccountInfoProps> {
       <View style={styles.page}>
         <View style={styles.avatarBox}>
           <Avatar size="xxlg" imgUri={avatar} name={name} />
-          <Pressable
+          <HitSlopPressable
             accessibilityRole="button"
             hitSlop={{top: 10, bottom: 10, left: 16, right: 16}}
             onPress={this.chooseAvatar}>
             <Text style={styles.change}>修改头像</Text>
-          </Pressable>
+          </HitSlopPressable>
         </View>
         <View style={styles.rows}>
           <Cell

@@ -6,8 +6,9 @@ import {setTestState, signedInUser} from '../../../shell/testing/shellTestStore'
 import {kit, person} from '../../../store/__fixtures__/persons';
 import {appConstants} from '../../../utils/appConstants';
 import {environment} from '../../../utils/environment';
+import * as sctActions from '../../../store/actions/sctActions';
 import {renderSctScreen} from '../testing/renderSctScreen';
-import {AuthorizeScreen, OnlineSearchAuthorizeScreen, UseStatementScreen} from './consentScreens';
+import {AuthorizeScreen, CONSENT_AGREE, OnlineSearchAuthorizeScreen, UseStatementScreen} from './consentScreens';
 
 jest.mock('../../../store/store', () => require('../../../shell/testing/shellTestStore'));
 jest.mock('../../../shell/NavigationService', () => require('../../../shell/hoc/testing/navigationServiceMock'));
@@ -61,9 +62,50 @@ describe('usercenter/use-statement', () => {
   it('without a binding under way has no page to show, and "知情同意" ends at the check page', () => {
     statement(undefined);
     expect(screen.getByText('暂无使用须知')).toBeTruthy();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
     expect(FakeWebView.instances).toHaveLength(0);
     fireEvent.press(screen.getByText('知情同意'));
     expect(NavigationService.push).toHaveBeenCalledWith('sct/bind/check');
+  });
+});
+
+describe('usercenter/use-statement opened with a kit whose steps are not loaded', () => {
+  function openWith(params: object, answer: object | null) {
+    let settle: () => void = () => {};
+    const load = jest.spyOn(sctActions, 'fetchBarcodeProductsInfo').mockImplementation(
+      () => ((dispatch: (action: object) => void) => new Promise(resolve => {
+        settle = () => {
+          dispatch({type: 'UPDATE_BARCODE_INFO', checkProgressInfo: answer ?? {}});
+          resolve({errorCode: 3001, errorMsg: ''});
+        };
+      })) as never,
+    );
+    act(() => setTestState({user: {...signedInUser, checkProgressInfo: {}}}));
+    renderSctScreen(UseStatementScreen, 'usercenter/use-statement', params);
+    return {load, settle: () => act(async () => settle())};
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('loads the steps of that kit and then shows its statement', async () => {
+    const {load, settle} = openWith({barcode: ' QVHPV01 '}, {productType: 'HPV', ...flow});
+    expect(load).toHaveBeenCalledWith('QVHPV01');
+    expect(screen.getByTestId('web-page-loading')).toBeTruthy();
+    expect(screen.queryByText('暂无使用须知')).toBeNull();
+    await settle();
+    expect(lastFakeWebView().props.source?.uri ?? lastFakeWebView().props.uri).toContain('/new/webview/statement/hpv');
+  });
+
+  it('after a failed load shows that there is nothing to read, without a loading cover', async () => {
+    const {settle} = openWith({barcode: 'QV-1'}, null);
+    await settle();
+    expect(screen.getByText('暂无使用须知')).toBeTruthy();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+  });
+
+  it.each([[{}], [{barcode: '  '}], [{barcode: 7}]])('with %p loads nothing', params => {
+    const {load} = openWith(params, null);
+    expect(load).not.toHaveBeenCalled();
   });
 });
 
@@ -77,6 +119,19 @@ describe('the consent pages', () => {
     renderSctScreen(AuthorizeScreen, 'usercenter/authorize', hideBtn === undefined ? {} : {hideBtn});
     expect(screen.getByText('样本管理授权书')).toBeTruthy();
     expect(screen.getByTestId('consent-page')).toHaveStyle({paddingBottom: space});
+    // The strip holds the button that agrees; a page only read has neither.
+    expect(screen.queryAllByText(CONSENT_AGREE)).toHaveLength(space === 0 ? 0 : 1);
+  });
+
+  it.each([
+    ['the authorisation, a step with a sub-step, goes on to the research consent', AuthorizeScreen, 'usercenter/authorize', 'usercenter/onlinesearch-authorize'],
+    ['the research consent, the last sub-step, goes on to the person step', OnlineSearchAuthorizeScreen, 'usercenter/onlinesearch-authorize', 'sct/person-select'],
+  ])('agreeing on %s, with the params it was opened with', (_name, Screen, route, next) => {
+    const withSub = {productType: 'GENETIC', configs: [{field: 'instructions'}, {field: 'authorize', configs: [{field: 'researchAgree'}]}, {field: 'person'}]};
+    act(() => setTestState({user: {...signedInUser, checkProgressInfo: withSub, sctPersonList: [person('a', [])]}}));
+    renderSctScreen(Screen, route, {barcode: 'QV-7', hideBtn: false});
+    fireEvent.press(screen.getByText(CONSENT_AGREE));
+    expect(NavigationService.push).toHaveBeenCalledWith(next, {barcode: 'QV-7'});
   });
 
   it('the research consent shows its page without the token', () => {

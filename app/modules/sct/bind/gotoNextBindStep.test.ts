@@ -2,7 +2,7 @@ import {NavigationService} from '../../../shell/NavigationService';
 import {setTestState, signedInUser} from '../../../shell/testing/shellTestStore';
 import {kit, person} from '../../../store/__fixtures__/persons';
 import type {SctPerson} from '../../../store/types';
-import {gotoNextBindStep, hasEligiblePerson, nextBindRoute} from './gotoNextBindStep';
+import {bindStepPosition, continueBindStep, gotoNextBindStep, hasEligiblePerson, nextBindRoute} from './gotoNextBindStep';
 
 jest.mock('../../../store/store', () => require('../../../shell/testing/shellTestStore'));
 jest.mock('../../../shell/NavigationService', () => require('../../../shell/hoc/testing/navigationServiceMock'));
@@ -69,5 +69,27 @@ describe('gotoNextBindStep', () => {
     expect(handed).not.toBe(params);
     gotoNextBindStep({currentField: 'authorize', params});
     expect((NavigationService.push as jest.Mock).mock.calls[1]).toEqual(['sct/bind/check']);
+  });
+});
+
+describe('a step screen moving on from where its step stands', () => {
+  const flow = steps('instructions', {field: 'authorize', configs: [{field: 'researchAgree'}, {field: 'example'}]}, 'person', 'collectDate');
+
+  it.each([
+    ['a step with sub-steps', 'authorize', {currentField: 'authorize', childField: 'authorize'}, 'usercenter/onlinesearch-authorize'],
+    ['its first sub-step', 'researchAgree', {currentField: 'authorize', childField: 'researchAgree'}, 'sct/bind/example'],
+    ['its last sub-step', 'example', {currentField: 'authorize', childField: 'example'}, 'sct/person-select'],
+    ['a step without sub-steps', 'person', {currentField: 'person', childField: 'person'}, 'sct/bind/select-collect-date'],
+    ['a field in no step', 'surname', {currentField: 'surname', childField: undefined}, 'sct/bind/check'],
+  ])('%s', (_name, field, position, route) => {
+    expect(bindStepPosition(flow, field)).toEqual(position);
+    expect(nextBindRoute({...flow, productType: 'GENETIC'}, [woman('a', [])], position.currentField, position.childField)).toBe(route);
+  });
+
+  it('continueBindStep reads the store and hands the params on', () => {
+    jest.clearAllMocks();
+    setTestState({user: {...signedInUser, checkProgressInfo: {productType: 'HPV', ...flow}, sctPersonList: [man('a')]}});
+    continueBindStep('example', {barcode: 'B2'});
+    expect((NavigationService.push as jest.Mock).mock.calls).toEqual([['sct/bind/username', {barcode: 'B2'}]]);
   });
 });

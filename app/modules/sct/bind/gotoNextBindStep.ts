@@ -76,6 +76,28 @@ export function nextBindRoute(progress: BindProgress, persons: readonly SctPerso
   return conf[candidate.field]?.url ?? BIND_CHECK_ROUTE;
 }
 
+/**
+ * Where a step screen stands in the step list, as the navigator takes it: a
+ * step of the list calls with its own field as both (so a step with
+ * sub-steps goes on to its first sub-step), a sub-step with its parent's
+ * field and its own. A field in no step stays as it is, and the flow then
+ * ends at the check.
+ */
+export function bindStepPosition(progress: BindProgress, field: string): {currentField: string; childField?: string} {
+  const steps = Array.isArray(progress.configs) ? progress.configs : [];
+  if (steps.some(step => step?.field === field)) {
+    return {currentField: field, childField: field};
+  }
+  const parent = steps.find(step => Array.isArray(step?.configs) && step.configs.some(child => child?.field === field));
+  return parent?.field ? {currentField: parent.field, childField: field} : {currentField: field};
+}
+
+/** Moves a kit binding on from the step screen of `field`, wherever that step stands in the list. */
+export function continueBindStep(field: string, params?: Record<string, unknown>): void {
+  const progress = store.getState().user.checkProgressInfo as BindProgress;
+  gotoNextBindStep({...bindStepPosition(progress, field), params});
+}
+
 /** Moves a kit binding on to its next step. */
 export function gotoNextBindStep({currentField, params, childField}: NextBindStepOptions): void {
   const {checkProgressInfo, sctPersonList} = store.getState().user;

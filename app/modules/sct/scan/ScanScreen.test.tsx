@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {bindSharePerson} from '../../../api/sctApi';
 import {AlertPanel, Toast} from '../../../components/overlays';
 import {scriptedPicker} from '../../../platform/imagePicker';
@@ -8,6 +9,7 @@ import {NavigationService} from '../../../shell/NavigationService';
 import {setTestState, signedInUser, store} from '../../../shell/testing/shellTestStore';
 import {kit, person} from '../../../store/__fixtures__/persons';
 import {renderSctScreen} from '../testing/renderSctScreen';
+import scanLine from '../assets/scan_line.png';
 import Scan, {START_DELAY_MS} from './ScanScreen';
 import {RESUME_MS} from './scanReads';
 
@@ -38,8 +40,30 @@ async function open(params: object = {}) {
   await act(async () => {
     jest.advanceTimersByTime(START_DELAY_MS);
   });
-  expect(screen.getByTestId('scan-camera')).toBeTruthy();
+  expect(screen.getByTestId(scannerStandIn.cameraAllowed ? 'scan-camera' : 'scan-camera-off')).toBeTruthy();
 }
+
+it('draws the 265 window with its white frame, the scan line picture and the darkened rest, and the torch unless an opener clears a handler', async () => {
+  await open();
+  expect(StyleSheet.flatten(screen.getByTestId('scan-window').props.style)).toMatchObject({width: 265, height: 265});
+  expect(StyleSheet.flatten(screen.getByTestId('scan-frame').props.style)).toMatchObject({borderColor: '#ffffff', borderWidth: 2, borderRadius: 12});
+  const line = screen.getByTestId('scan-bar');
+  expect(line.props.source).toBe(scanLine);
+  // Fills the window less its frame and the line's side margins.
+  expect(StyleSheet.flatten(line.props.style)).toMatchObject({height: 3, width: 265 - 2 * 2 - 2 * 6});
+  const darkened = screen.getByTestId('scan-mask').findAll(node => StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(0,0,0,0.7)');
+  expect(darkened.length).toBeGreaterThanOrEqual(4);
+  expect(scanCameraStandIn.torch).toBe(false);
+  fireEvent.press(screen.getByLabelText('手电筒'));
+  expect(scanCameraStandIn.torch).toBe(true);
+  fireEvent.press(screen.getByLabelText('手电筒'));
+  expect(scanCameraStandIn.torch).toBe(false);
+  screen.unmount();
+
+  await open({handleQr: null});
+  expect(screen.queryByLabelText('手电筒')).toBeNull();
+  expect(screen.getByText('扫码绑定')).toBeTruthy();
+});
 
 it('hands a Code 128 back to the route named, and takes one read only', async () => {
   await open({handleBar: {toRoute: 'sct/bind/check'}});
@@ -71,6 +95,9 @@ it('asks for the camera when it is refused, and reads a share code from a pictur
   scannerStandIn.cameraAllowed = false;
   await open();
   expect(alert.mock.calls[0][0]).toBe('无法使用相机');
+  // Refused: an empty view under the mask, the header and the torch stay.
+  expect(screen.getByTestId('scan-mask')).toBeTruthy();
+  expect(screen.getByLabelText('手电筒')).toBeTruthy();
   scriptedPicker.answerNext({path: '/tmp/qr.png', mime: 'image/png'} as never);
   scannerStandIn.decode = async () => 'qvApp://AUTH_SCT/tk9';
   (bindSharePerson as jest.Mock).mockRejectedValue({errorCode: 2001, errorMsg: '过期'});
@@ -83,4 +110,24 @@ it('asks for the camera when it is refused, and reads a share code from a pictur
   };
   await act(async () => fireEvent.press(screen.getByTestId('navbar-icon-button')));
   expect(toast).toHaveBeenLastCalledWith({message: '无法识别图中二维码', type: 'warn'});
+});
+
+it('a bind that answers after the scanner has gone adds the person but leaves the screen now on top in place', async () => {
+  await open();
+  let answer: (value: unknown) => void = () => undefined;
+  (bindSharePerson as jest.Mock).mockReturnValue(new Promise(resolve => (answer = resolve)));
+  await act(async () => scanCameraStandIn.read({type: 'QR_CODE', data: 'qvApp://AUTH_SCT/tk-late'}));
+  screen.unmount();
+  await act(async () => answer({code: 0, data: person('late', [kit('L1')], {share: {isShare: true, count: 0}})}));
+  expect(store.getState().user.sctPersonList.map(held => held.id)).toContain('late');
+  expect(NavigationService.replace).not.toHaveBeenCalled();
+});
+
+it('a picture whose decoding gives an empty text has no readable code', async () => {
+  await open();
+  scriptedPicker.answerNext({path: '/tmp/blank.png', mime: 'image/png'} as never);
+  scannerStandIn.decode = async () => '';
+  await act(async () => fireEvent.press(screen.getByTestId('navbar-icon-button')));
+  expect(toast).toHaveBeenLastCalledWith({message: '无法识别图中二维码', type: 'warn'});
+  expect(bindSharePerson).not.toHaveBeenCalled();
 });

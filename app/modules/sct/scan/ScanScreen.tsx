@@ -1,6 +1,7 @@
 import React from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
+import {BlurView} from '../../../components/BlurView';
 import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {AlertPanel, Toast} from '../../../components/overlays';
@@ -12,6 +13,7 @@ import type {AppDispatch, RootState, SctPerson} from '../../../store/types';
 import {analytics, AnalyticsEvent} from '../../../utils/analytics';
 import {baseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
+import scanLine from '../assets/scan_line.png';
 import {handleRead} from './scanReads';
 
 interface Props {
@@ -101,7 +103,8 @@ export class ScanScreen extends React.Component<Props, State> {
       persons: () => this.props.persons,
       handleBar: this.props.handleBar,
       family: this.props.family,
-      replace: (route, params) => (NavigationService.replace as (name: string, p?: object) => void)(route, params),
+      // A bind answered after the scanner has gone must not replace whatever screen is on top now.
+      replace: (route, params) => this.mounted && (NavigationService.replace as (name: string, p?: object) => void)(route, params),
       goBack: () => NavigationService.pop(),
       resumeAfter: ms => this.mounted && this.later(ms, () => this.setReading(true)),
     });
@@ -136,10 +139,13 @@ export class ScanScreen extends React.Component<Props, State> {
       }
       return;
     }
-    let text: string;
+    let text: unknown;
     try {
       text = await scanner.decodeQrFromPicture(path);
     } catch {
+      text = '';
+    }
+    if (typeof text !== 'string' || text === '') {
       Toast.show({message: '无法识别图中二维码', type: 'warn'});
       return;
     }
@@ -160,35 +166,47 @@ export class ScanScreen extends React.Component<Props, State> {
     };
   }
 
-  render(): React.JSX.Element {
-    const {handleQr = {}, handleBar = {}} = this.props;
+  renderTorch = (): React.ReactNode => {
     const torch = this.state.isFlashLighOpen;
     return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="手电筒"
+        onPress={() => this.setState({isFlashLighOpen: !torch})}
+        style={styles.torch}>
+        <BlurView
+          blurType={torch ? 'light' : 'dark'}
+          style={[styles.torch, {backgroundColor: torch ? 'rgba(255,255,255,0.85)' : 'rgba(0,0,0,0.5)'}]}>
+          <FontIcon name={torch ? 'ic_26_flashlight_solid' : 'ic_26_flashlight_line'} size={26} color={torch ? '#28282a' : '#ffffff'} />
+        </BlurView>
+      </Pressable>
+    );
+  };
+
+  renderTopBar = (): React.ReactNode => <NavBar {...this.getNavBarConfig()} />;
+
+  render(): React.JSX.Element {
+    const {handleQr = {}, handleBar = {}} = this.props;
+    return (
       <View style={styles.page}>
-        <ScanCameraView onScanResultReceived={this.onBarCodeRead} flashMode={torch} />
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="scan-mask">
-          <View style={styles.maskFill} />
-          <View style={styles.windowRow}>
-            <View style={styles.maskFill} />
-            <View style={styles.window}>
-              <View style={styles.scanLine} />
-            </View>
-            <View style={styles.maskFill} />
-          </View>
-          <View style={styles.maskFill} />
-        </View>
-        {handleQr && handleBar ? (
-          <View style={styles.bottomBar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="手电筒"
-              onPress={() => this.setState({isFlashLighOpen: !torch})}
-              style={[styles.torch, {backgroundColor: torch ? 'rgba(255,255,255,0.85)' : 'rgba(0,0,0,0.5)'}]}>
-              <FontIcon name={torch ? 'ic_26_flashlight_solid' : 'ic_26_flashlight_line'} size={26} color={torch ? '#28282a' : '#ffffff'} />
-            </Pressable>
-          </View>
-        ) : null}
-        <NavBar {...this.getNavBarConfig()} />
+        <ScanCameraView
+          onScanResultReceived={this.onBarCodeRead}
+          flashMode={this.state.isFlashLighOpen}
+          rectWidth={WINDOW}
+          rectHeight={WINDOW}
+          borderColor="#ffffff"
+          borderWidth={2}
+          borderRadius={12}
+          cornerBorderWidth={0}
+          hintText=""
+          isShowScanBar
+          scanBarImage={scanLine}
+          scanBarHeight={3}
+          maskColor={MASK}
+          renderTopBarView={this.renderTopBar}
+          renderBottomMenuView={handleQr && handleBar ? this.renderTorch : undefined}
+          bottomMenuStyle={styles.bottomBar}
+        />
       </View>
     );
   }
@@ -200,10 +218,6 @@ export default connect(mapState)(baseHoc(ScanScreen));
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#000000'},
-  maskFill: {flex: 1, backgroundColor: MASK},
-  windowRow: {flexDirection: 'row', height: WINDOW},
-  window: {width: WINDOW, height: WINDOW, borderWidth: 2, borderColor: '#ffffff', borderRadius: 12, overflow: 'hidden'},
-  scanLine: {marginTop: WINDOW / 2, height: 3, backgroundColor: 'rgba(35, 113, 245, 0.8)'},
-  bottomBar: {position: 'absolute', right: 24, bottom: 48},
+  bottomBar: {alignItems: 'flex-end', paddingRight: 24, paddingBottom: 48},
   torch: {width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center'},
 });

@@ -122,6 +122,19 @@ describe('reading a code', () => {
     expect(scanner.resumeAfter).toHaveBeenCalledWith(RESUME_MS);
   });
 
+  it('a bind answered without a person adds nothing, says so and reads again after 4000 ms', async () => {
+    await signIn('e2e-family-46');
+    const before = store.getState().user.sctPersonList;
+    // Success by its code, but no person in the answer.
+    await gateway.fault({path: '/v1/sct_as/persons/shares', kind: 'code', code: 0, message: ''});
+    const scanner = host();
+    await handleRead({type: 'QR_CODE', data: 'qvApp://AUTH_SCT/tk-odd'}, scanner);
+    expect(store.getState().user.sctPersonList).toBe(before);
+    expect(scanner.replace).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith({message: '添加失败', type: 'error', time: RESUME_MS});
+    expect(scanner.resumeAfter).toHaveBeenCalledWith(RESUME_MS);
+  });
+
   it.each([
     ['a QR text of another form', {type: 'QR_CODE', data: 'https://example.com/?t=1'}],
     ['a ticket carrying a path', {type: 'QR_CODE', data: 'qvApp://AUTH_SCT/../x'}],

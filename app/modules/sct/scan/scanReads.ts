@@ -90,13 +90,12 @@ export async function handleRead(event: ScanReadEvent, host: ScanHost): Promise<
   try {
     person = (await bindSharePerson(ticket)).data;
   } catch (error) {
-    const failure = error as {errorCode?: number; errorMsg?: string} | null;
-    if (failure?.errorCode === ResponseCode.QRCODEOUTOFDATE) {
-      Toast.show({message: '二维码已过期', type: 'warn'});
-      return;
-    }
-    Toast.show({message: failure?.errorMsg || '添加失败', type: 'error', time: RESUME_MS});
-    host.resumeAfter(RESUME_MS);
+    bindFailed(error, host);
+    return;
+  }
+  if (!isPerson(person)) {
+    // Taken as bound, but nobody came with it: nothing to add or open.
+    bindFailed(null, host);
     return;
   }
   if (host.persons().some(held => held.id === person?.id)) {
@@ -107,4 +106,20 @@ export async function handleRead(event: ScanReadEvent, host: ScanHost): Promise<
   host.dispatch(addPerson(person));
   host.replace('sct/share/detail', {personId: person.id});
   Toast.show({message: '添加成功', type: 'success', time: RESUME_MS});
+}
+
+function isPerson(answer: unknown): answer is SctPerson {
+  const id = (answer as {id?: unknown} | null)?.id;
+  return typeof id === 'string' ? id !== '' : typeof id === 'number';
+}
+
+/** A bind that did not give a person: an expired code ends reading, any other failure reads again after the message. */
+function bindFailed(error: unknown, host: ScanHost): void {
+  const failure = error as {errorCode?: number; errorMsg?: string} | null;
+  if (failure?.errorCode === ResponseCode.QRCODEOUTOFDATE) {
+    Toast.show({message: '二维码已过期', type: 'warn'});
+    return;
+  }
+  Toast.show({message: failure?.errorMsg || '添加失败', type: 'error', time: RESUME_MS});
+  host.resumeAfter(RESUME_MS);
 }

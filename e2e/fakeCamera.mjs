@@ -1,0 +1,120 @@
+// Pictures for Chromium's fake camera: a code drawn black on white, written
+// as a Y4M stream (the fake capture device loops it), and a browser that
+// films it instead of a real camera.
+import {chromium} from '@playwright/test';
+import {mkdirSync, writeFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import path from 'node:path';
+import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
+import {expect} from './fixtures.mjs';
+
+const require = createRequire(import.meta.url);
+const WIDTH = 640;
+const HEIGHT = 480;
+
+/** Where the flows keep their camera streams (git-ignored). */
+export const cameraDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'artifacts', 'e2e-camera');
+
+/**
+ * A camera frame: `dark(x, y)` tells which pixels are ink, in a frame of
+ * 640 by 480 pixels.
+ */
+function frame(dark) {
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 255);
+  for (let y = 0; y < HEIGHT; y++) {
+    for (let x = 0; x < WIDTH; x++) {
+      if (dark(x, y)) {
+        luma[y * WIDTH + x] = 0;
+      }
+    }
+  }
+  return luma;
+}
+
+/** A Code 128 barcode of `text` (code set chosen by the encoder), centred, with quiet zones. */
+export function code128Frame(text) {
+  const JsBarcode = require('jsbarcode');
+  const encoded = {};
+  JsBarcode(encoded, text, {format: 'CODE128'});
+  const bars = encoded.encodings.map(part => part.data).join('');
+  const module = Math.floor((WIDTH - 80) / bars.length);
+  if (module < 2) {
+    throw new Error(`"${text}" is too long for a readable barcode in one frame`);
+  }
+  const left = Math.floor((WIDTH - module * bars.length) / 2);
+  const top = HEIGHT / 2 - 90;
+  return frame((x, y) => y >= top && y < top + 180 && x >= left && bars[Math.floor((x - left) / module)] === '1');
+}
+
+/** A QR code of `text`, centred, with a quiet zone. */
+export function qrFrame(text) {
+  const {modules} = require('qrcode').create(text, {errorCorrectionLevel: 'M'});
+  const scale = Math.floor(320 / modules.size);
+  const left = Math.floor((WIDTH - scale * modules.size) / 2);
+  const top = Math.floor((HEIGHT - scale * modules.size) / 2);
+  return frame((x, y) => {
+    const col = Math.floor((x - left) / scale);
+    const row = Math.floor((y - top) / scale);
+    return col >= 0 && row >= 0 && col < modules.size && row < modules.size && modules.get(row, col) === 1;
+  });
+}
+
+/** Writes `luma` (one frame from code128Frame or qrFrame) as a grey Y4M stream named `name`; answers its path. */
+export function writeCameraStream(name, luma) {
+  mkdirSync(cameraDir, {recursive: true});
+  const file = path.join(cameraDir, `${name}.y4m`);
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`), Buffer.from('FRAME\n'), luma, chroma]),
+  );
+  return file;
+}
+
+/**
+ * A browser whose camera films `stream` (a Y4M or MJPEG file). Its pages
+ * need the camera permission: `context.grantPermissions(['camera'], {origin})`.
+ */
+export function launchWithFakeCamera(stream) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${stream}`],
+  });
+}
+
+/**
+ * Runs `run` with a page of a fresh browser whose camera films `stream`,
+ * the camera allowed for the app; the browser is closed afterwards.
+ */
+export async function withFakeCameraPage(stream, baseURL, run) {
+  const browser = await launchWithFakeCamera(stream);
+  try {
+    const context = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+    await context.grantPermissions(['camera'], {origin: baseURL});
+    await run(await context.newPage(), context);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * A code on the screen as a camera sees it, for Chromium's fake camera
+ * (`--use-file-for-fake-video-capture`): a JPEG of it with white around it
+ * (a one-frame MJPEG stream), taken once its screen's opening slide has come
+ * to rest, or the frame holds half a code. Answers the stream's file.
+ */
+export async function cameraStreamOf(page, code, name) {
+  let box = await code.boundingBox();
+  await expect
+    .poll(async () => {
+      const last = box;
+      box = await code.boundingBox();
+      return JSON.stringify(box) === JSON.stringify(last);
+    })
+    .toBe(true);
+  const picture = await page.screenshot({type: 'jpeg', quality: 95, clip: {x: box.x - 30, y: box.y - 30, width: box.width + 60, height: box.height + 60}});
+  mkdirSync(cameraDir, {recursive: true});
+  const stream = path.join(cameraDir, name);
+  writeFileSync(stream, picture);
+  return stream;
+}
