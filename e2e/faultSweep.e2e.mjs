@@ -3,6 +3,7 @@
 // stays stuck, and once the fault is gone a reload (the status page's button,
 // or opening the screen again) brings the data, with the session as it was.
 // The table of routes x faults is written to artifacts/fault-sweep.md.
+import {createHash} from 'node:crypto';
 import {mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {expect, injectFault, maskSecret, seedSignedInUser, test} from './helpers.mjs';
@@ -169,7 +170,10 @@ const FAULTS = [
 // The colour codes of Playwright's messages, left out of the table.
 const COLOUR_CODES = new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g');
 
-const resultDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'artifacts', 'fault-sweep');
+const sweepDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'artifacts', 'fault-sweep');
+// The columns of this run (a worker that starts again after a failure is still in it): the run's secret names it.
+const runName = createHash('sha256').update(process.env.QV_GATEWAY_CONTROL_SECRET ?? '').digest('hex').slice(0, 12);
+const resultDir = path.join(sweepDir, runName);
 
 async function sessionFacts(page) {
   return page.evaluate(() => ({
@@ -287,9 +291,6 @@ async function runCell(page, context, request, screen, fault) {
   await leave(page, screen);
 }
 
-// The table is of this run's columns only.
-test.beforeAll(() => rmSync(resultDir, {recursive: true, force: true}));
-
 for (const fault of FAULTS) {
   test(`every data screen under ${fault.name}`, async ({page, context, request}) => {
     test.setTimeout(SCREENS.length * 25_000);
@@ -367,5 +368,11 @@ test.afterAll(() => {
         .map(cell => `- ${cell.route} under ${column.fault}: ${cell.gap ? `gap: ${cell.gap}${cell.why ? ` (this run: ${cell.why})` : ''}` : `NOT HELD: ${cell.why}`}`),
     ),
   ];
-  writeFileSync(path.join(resultDir, '..', 'fault-sweep.md'), `${lines.join('\n')}\n`);
+  writeFileSync(path.join(sweepDir, '..', 'fault-sweep.md'), `${lines.join('\n')}\n`);
+  // Earlier runs' columns go.
+  for (const name of readdirSync(sweepDir)) {
+    if (name !== runName) {
+      rmSync(path.join(sweepDir, name), {recursive: true, force: true});
+    }
+  }
 });

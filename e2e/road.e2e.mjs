@@ -6,7 +6,8 @@ import {readFileSync} from 'node:fs';
 import {cameraStreamOf, expect, screenshot, seedSignedInUser, test, withFakeCameraPage} from './helpers.mjs';
 
 // A click that cannot happen fails the step instead of the whole time of the flow.
-test.use({actionTimeout: 10_000});
+// The binding's person step is a screen outside this app: its push finds no screen and says so.
+test.use({actionTimeout: 10_000, expectedConsole: [/no stack showing can show "sct\/(person-select|bind\/username)"/]});
 
 const accounts = JSON.parse(readFileSync(new URL('../settings/gateway-accounts.json', import.meta.url), 'utf8'));
 const NUMBER = '13900000234';
@@ -80,9 +81,31 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   expect(await page.evaluate(() => localStorage.getItem('phoneNumber'))).toBe(`"${NUMBER}"`);
   await screenshot(page, 'road-08-user-centre');
 
-  // 3. The service binds a kit to the new account (binding starts outside the
-  // app). The app, started again, loads it with the account's tested persons;
-  // the sample progress card shows it in the lab.
+  // 3. A binding starts outside the app; its page opens the statement of the
+  // new kit, and the app walks its consents up to the person step.
+  await push(page, 'usercenter/use-statement', {barcode: BARCODE});
+  await expect(page.getByText('使用须知').first()).toBeVisible();
+  await expect(page.getByTestId('web-page-loading')).toHaveCount(0);
+  await screenshot(page, 'road-09-bind-statement');
+  await page.getByText('知情同意', {exact: true}).click();
+  await expect(page.getByText('样本管理授权书').filter({visible: true}).first()).toBeVisible();
+  await screenshot(page, 'road-10-bind-authorize');
+  await page.getByText('我已阅读并同意').filter({visible: true}).click();
+  await expect(page.getByText('研究知情同意书').filter({visible: true}).first()).toBeVisible();
+  await screenshot(page, 'road-11-bind-research');
+  const personStep = page.waitForEvent('console', message => /no stack showing can show "sct\//.test(message.text()));
+  await page.getByText('我已阅读并同意').filter({visible: true}).click();
+  await personStep;
+  // Back through the consents; leaving the statement ends the binding in the app.
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await page.getByText('不同意', {exact: true}).filter({visible: true}).click();
+  await page.getByRole('button', {name: '退出绑定'}).click();
+  await expect(shown(page, 'mine-user-card')).toBeVisible();
+
+  // The service binds the kit to the account (the person step is its own).
+  // The app, started again, loads it with the account's tested persons; the
+  // sample progress card shows it in the lab.
   const userId = JSON.parse(await page.evaluate(() => localStorage.getItem('userId')));
   const bound = await request.post('/__control/sct/kits', {data: {userId, barcode: BARCODE, name: '林小雨', sex: 0}});
   expect(bound.ok()).toBe(true);
@@ -91,19 +114,19 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect.poll(() => page.evaluate(() => localStorage.getItem('sctPersonList'))).toContain(BARCODE);
   await openProgress(page);
   await expect(page.getByText('“Quvela寻亲”想给您推送通知，方便您查看最新的检测进度')).toBeVisible();
-  await screenshot(page, 'road-09-notice-prompt');
+  await screenshot(page, 'road-12-notice-prompt');
   await page.getByRole('button', {name: '忽略'}).click();
   const card = shown(page, 'sct-progress-card');
   await expect(card.getByText('实验室检测中').first()).toBeVisible();
   await expect(card.getByText(`林小雨（女）检测编码：${BARCODE}`)).toBeVisible();
-  await screenshot(page, 'road-10-progress-in-lab');
+  await screenshot(page, 'road-13-progress-in-lab');
 
   // 4. The report is ready: the card offers the results; the relatives, their map, a letter.
   expect((await request.post(`/__control/sct/kits/${BARCODE}/report`, {data: {}})).ok()).toBe(true);
   await page.getByTestId('navbar-back').filter({visible: true}).click();
   await openProgress(page);
   await expect(card.getByText('报告已出').first()).toBeVisible();
-  await screenshot(page, 'road-11-progress-report');
+  await screenshot(page, 'road-14-progress-report');
   await card.getByText('查看检测结果').click();
   // The person reloads and the tab goes back to its root.
   await expect.poll(() => page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId())).toBe('usercenter/home');
@@ -113,21 +136,21 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await page.evaluate(barcode => globalThis.qvapp.navigator.push('tracing/generelation/list', {barcode}), BARCODE);
   const rows = page.getByTestId('gene-relation-row');
   await expect(rows.first()).toBeVisible();
-  await screenshot(page, 'road-12-relatives');
+  await screenshot(page, 'road-15-relatives');
   await page.getByText('籍贯地推测', {exact: true}).click();
   await expect(page.getByTestId('distribution-body').getByTestId('distribution-guess')).toHaveText('山东省');
-  await screenshot(page, 'road-13-distribution-map');
+  await screenshot(page, 'road-16-distribution-map');
   await page.getByTestId('navbar-back').filter({visible: true}).click();
 
   const relative = (await rows.first().innerText()).split('\n')[0];
   await rows.first().click();
   await expect(shown(page, 'gene-relation-detail').getByText('关系预测')).toBeVisible();
-  await screenshot(page, 'road-14-relative-detail');
+  await screenshot(page, 'road-17-relative-detail');
   await page.getByTestId('relation-letter').click();
   await shown(page, 'chat-input').fill('你好，我是林小雨，想和你核对一下家里的情况。');
   await shown(page, 'chat-send').click();
   await expect(shown(page, 'chat-letters').getByText('你好，我是林小雨，想和你核对一下家里的情况。')).toBeVisible();
-  await screenshot(page, 'road-15-letter-sent');
+  await screenshot(page, 'road-18-letter-sent');
   // Back through the detail and the list to the tab bar, then to "私信".
   for (let i = 0; i < 5 && !(await page.getByTestId('tab:tracingStack').isVisible()); i += 1) {
     await page.getByTestId('navbar-back').filter({visible: true}).first().click();
@@ -136,7 +159,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   const conversation = shown(page, 'letter-row').first();
   await expect(conversation).toContainText('想和你核对一下家里的情况');
   await expect(conversation).toContainText(relative);
-  await screenshot(page, 'road-16-letter-list');
+  await screenshot(page, 'road-19-letter-list');
 
   // 5. The results shared by QR code to a second account, whose phone scans it; then withdrawn.
   await page.getByTestId('tab:userCenterStack').click();
@@ -144,7 +167,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   const code = shown(page, 'share-qr');
   await expect(code).toHaveAttribute('aria-label', /^qvApp:\/\/AUTH_SCT\/tk/);
   await expect(code.locator('svg')).toBeVisible();
-  await screenshot(page, 'road-17-share-code');
+  await screenshot(page, 'road-20-share-code');
   const stream = await cameraStreamOf(page, code, 'road-share-code.mjpeg');
   await withFakeCameraPage(stream, baseURL, async (friend, phone) => {
     await seedSignedInUser(phone, FRIEND);
@@ -154,16 +177,16 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
     await expect(friend.getByText('来自分享')).toBeVisible({timeout: 20_000});
     await expect(friend.getByText('添加成功')).toBeVisible();
     await expect(friend.getByText('林小雨')).toBeVisible();
-    await screenshot(friend, 'road-18-friend-scanned');
+    await screenshot(friend, 'road-21-friend-scanned');
   });
   await page.getByTestId('navbar-back').filter({visible: true}).click();
   await push(page, 'sct/detail/authorization-list', {personId: PERSON});
   const share = page.locator('[data-testid^="share-entry:"]').filter({visible: true}).filter({hasText: '138****0061'});
   await expect(share).toBeVisible();
-  await screenshot(page, 'road-19-shared-with-friend');
+  await screenshot(page, 'road-22-shared-with-friend');
   await share.click();
   await expect(page.getByText('确定取消授权138****0061查看我的检测结果？')).toBeVisible();
   await page.getByRole('button', {name: '取消授权', exact: true}).click();
   await expect(share).toHaveCount(0);
-  await screenshot(page, 'road-20-share-withdrawn');
+  await screenshot(page, 'road-23-share-withdrawn');
 });
