@@ -136,9 +136,12 @@ test('the self-sizing web views grow to their content and report a tapped pictur
   await expect.poll(async () => (await documentation.boundingBox()).height).toBeGreaterThan(200);
   await screenshot(page, 'gallery-demo-qvautoheightwebview-grown');
   const frame = inline.frameLocator('iframe');
+  // Taps land where the user sees them only once both pictures have loaded and the layout is still.
+  await expect.poll(() => frame.locator('img').evaluateAll(images => images.every(image => image.complete && image.naturalWidth > 0))).toBe(true);
   await frame.locator('img').nth(1).click();
   await expect(page.getByTestId('alert-panel').getByText('点击了第1张图片')).toBeVisible();
   await page.getByTestId('alert-panel').getByText('OK').click();
+  await expect(page.getByTestId('alert-panel')).toHaveCount(0);
   await frame.locator('p').click();
   await page.waitForTimeout(300);
   await expect(page.getByTestId('alert-panel')).toHaveCount(0);

@@ -49,6 +49,10 @@ test('the video player plays the sample clip of the static host, centred on blac
   expect(Math.abs(box.y + box.height / 2 - (screen.y + screen.height / 2))).toBeLessThan(2);
   expect(Math.round(box.height)).toBe(320);
   await screenshot(page, 'gallery-video-player');
+  // The player's own back control, over its picture, leaves the screen.
+  await player.getByRole('button', {name: '返回'}).click();
+  await expect(player).toHaveCount(0);
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
 });
 
 test.describe('the gallery components in the browser', () => {

@@ -1,6 +1,6 @@
 // The UI kit's components alone in the browser, one sample per `?sample=`,
-// for the e2e flows that check layout and the browser stand-ins where no
-// app screen shows them yet. Built only into the e2e bundle.
+// for the e2e flows that check layout and the browser stand-ins one
+// component at a time. Built only into the e2e bundle.
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React, {useRef, useState} from 'react';

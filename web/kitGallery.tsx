@@ -1,5 +1,5 @@
 // The component gallery's own components alone in the browser, for the e2e
-// flows that look at them before their demonstration pages exist.
+// flows that check their layout one sample at a time.
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {AnimateArrow} from '../app/modules/gallery/components/AnimateArrow';

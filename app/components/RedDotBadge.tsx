@@ -18,10 +18,12 @@ export function RedDotBadge({badge, style}: RedDotBadgeProps): React.JSX.Element
   );
 }
 
+const RED = '#ff3b30';
+
 const styles = StyleSheet.create({
-  dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff4a4d'},
-  pill: {minWidth: 16, height: 16, paddingHorizontal: 4, borderRadius: 8, backgroundColor: '#ff4a4d', alignItems: 'center', justifyContent: 'center'},
-  text: {fontSize: 10, color: '#ffffff', fontWeight: '600'},
+  dot: {width: 8, height: 8, borderRadius: 4, marginRight: 5, backgroundColor: RED},
+  pill: {minWidth: 18, height: 18, paddingHorizontal: 5, borderRadius: 9, backgroundColor: RED, alignItems: 'center', justifyContent: 'center'},
+  text: {fontSize: 11, color: '#ffffff', fontWeight: '600'},
 });
 
 export default RedDotBadge;

@@ -13,13 +13,13 @@ export interface DownloadProgress {
   progress: number;
 }
 
-/** Soft-input modes of the window: 1 pans the page over the keyboard, 2 resizes it. */
+/** Soft-input modes of the window (`setInputMode`): 1 pans the page over the keyboard, 2 resizes it. */
 export const SoftInputMode = Object.freeze({pan: 1, resize: 2});
 
 /** The Android shell's tools: downloading and installing a new installation package, the soft-input mode. */
 export interface AndroidToolsModule {
   downloadApk(url: string): void;
-  setSoftInputMode(mode: number): void;
+  setInputMode(mode: number): void;
 }
 
 const STEP_MS = 100;
@@ -32,9 +32,9 @@ export function createAndroidToolsStandIn() {
   return {
     downloads: [] as string[],
     /** The modes set, in order; there is no keyboard window to change here. */
-    softInputModes: [] as number[],
-    setSoftInputMode(mode: number): void {
-      this.softInputModes.push(mode);
+    inputModes: [] as number[],
+    setInputMode(mode: number): void {
+      this.inputModes.push(mode);
     },
     downloadApk(url: string): void {
       this.downloads.push(url);

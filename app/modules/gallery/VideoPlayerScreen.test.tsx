@@ -1,6 +1,6 @@
 import React from 'react';
 import {Platform, StyleSheet} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {screenMetrics} from '../../components/screenMetrics';
 import {orientationStandIn} from '../../platform/orientation';
 import {VideoView} from '../../platform/videoPlayer';
@@ -42,4 +42,14 @@ it('fullscreen turns Android to landscape-left; leaving it, or the screen while 
 it('without an address it draws the black ground and no player', () => {
   render(<VideoPlayerScreenView />);
   expect(screen.UNSAFE_queryAllByType(VideoView)).toHaveLength(0);
+});
+
+it.each([[false], [true]])('the player\'s own back control leaves the screen through the navigation service (fullscreen: %p)', fullscreen => {
+  const navigator = {pop: jest.fn()};
+  render(<VideoPlayerScreenView videoUri="http://127.0.0.1/sample.webm" navigator={navigator} />);
+  if (fullscreen) {
+    act(() => video().props.onFullscreenPlayerWillPresent());
+  }
+  fireEvent.press(screen.getByTestId('video-player-back'));
+  expect(navigator.pop).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,7 @@
 import React from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
+import {HitSlopPressable} from '../../components/HitSlopPressable';
+import {FontIcon} from '../../components/icons';
 import {screenMetrics} from '../../components/screenMetrics';
 import {Orientation} from '../../platform/orientation';
 import {VideoView} from '../../platform/videoPlayer';
@@ -7,6 +9,8 @@ import {pageHoc} from '../../shell/hoc/pageHoc';
 
 export interface VideoPlayerScreenProps {
   videoUri?: string;
+  /** The navigation service, for the player's own back control. */
+  navigator?: {pop: () => void};
 }
 
 interface VideoPlayerState {
@@ -75,6 +79,15 @@ export class VideoPlayerScreenView extends React.Component<VideoPlayerScreenProp
               onFullscreenPlayerWillDismiss={this.onFullscreenLeave}
               testID="video-player-video"
             />
+            <HitSlopPressable
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              hitSlop={9}
+              onPress={() => this.props.navigator?.pop()}
+              style={styles.back}
+              testID="video-player-back">
+              <FontIcon name="ic_26_back" size={26} color="#ffffff" />
+            </HitSlopPressable>
           </View>
         ) : null}
       </View>
@@ -86,4 +99,6 @@ export default pageHoc(VideoPlayerScreenView);
 
 const styles = StyleSheet.create({
   container: {backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center'},
+  // Over the top-left corner of the picture, clear of the player's own controls at the bottom.
+  back: {position: 'absolute', top: 10, left: 10},
 });

@@ -48,14 +48,14 @@ export class FeedbackScreenView extends React.Component<FeedbackScreenProps, Fee
   componentDidMount(): void {
     this.life.start(() => this.refreshList());
     if (Platform.OS === 'android') {
-      AndroidTools.setSoftInputMode(SoftInputMode.resize);
+      AndroidTools.setInputMode(SoftInputMode.resize);
     }
   }
 
   componentWillUnmount(): void {
     this.life.stop();
     if (Platform.OS === 'android') {
-      AndroidTools.setSoftInputMode(SoftInputMode.pan);
+      AndroidTools.setInputMode(SoftInputMode.pan);
     }
   }
 

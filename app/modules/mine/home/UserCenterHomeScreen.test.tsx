@@ -1,3 +1,4 @@
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import * as commonApi from '../../../api/commonApi';
 import * as tracingApi from '../../../api/tracingApi';
@@ -141,6 +142,31 @@ describe('UserCenterHomeScreen', () => {
     } finally {
       environment.isRelease = saved;
     }
+  });
+
+  it('the gallery row is a 16-pt #e55254 text that pushes "components/home" without parameters', async () => {
+    const saved = environment.isRelease;
+    environment.isRelease = false;
+    try {
+      await renderHome();
+      const row = screen.getByText('APP组件列表');
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({fontSize: 16, color: '#e55254'});
+      fireEvent.press(row);
+      expect(push).toHaveBeenLastCalledWith('components/home');
+    } finally {
+      environment.isRelease = saved;
+    }
+  });
+
+  it('signed in, the scan entry left of the title opens the scanner; a guest has none', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('navbar-icon-button'));
+    expect(push).toHaveBeenLastCalledWith('scan/home');
+    screen.unmount();
+    setTestState({user: {isGuest: true, token: 'anon'}});
+    renderScreen(UserCenterHomeScreen, 'usercenter/home');
+    await act(async () => {});
+    expect(screen.queryByTestId('navbar-icon-button')).toBeNull();
   });
 
   it('a focus refreshes the balance', async () => {

@@ -141,6 +141,15 @@ export class UserCenterHomeScreenView extends React.Component<HomeProps, HomeSta
     );
   }
 
+  private readonly titleItem = {type: NavBarItemType.primaryTitle, params: {content: '我的'}};
+
+  // The share how-to of a tested person's QR code sends the receiver to the
+  // top-left corner of this tab; binding a shared person needs an account.
+  private readonly scanItem = {
+    type: NavBarItemType.iconBtn,
+    params: {icon: 'ic_26_scan', size: 26, handlePress: () => NavigationService.push('scan/home')},
+  };
+
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="usercenter-home">
@@ -152,7 +161,7 @@ export class UserCenterHomeScreenView extends React.Component<HomeProps, HomeSta
           {this.props.isLogin ? this.renderSignedIn() : this.renderGuest()}
         </ScrollView>
         <NavBar
-          left={{type: NavBarItemType.primaryTitle, params: {content: '我的'}}}
+          left={this.props.isLogin ? [this.scanItem, this.titleItem] : this.titleItem}
           right={NavBarItemType.placeholder}
           hasBottomBorder={false}
           isBlur={this.state.blurHeader}
@@ -168,7 +177,7 @@ const styles = StyleSheet.create({
   content: {paddingTop: appConstants.secondaryHeaderHeight + extraHeight, paddingBottom: 30},
   guest: {marginTop: 20, paddingLeft: 20},
   signIn: {fontSize: 16, color: '#007aff'},
-  gallery: {fontSize: 16, color: 'red', textAlign: 'center', paddingVertical: 15},
+  gallery: {fontSize: 16, color: '#e55254', textAlign: 'center', paddingVertical: 15},
 });
 
 const mapState = (state: RootState) => ({

@@ -8,6 +8,7 @@ import {actionSheet} from '../../../components/actionSheet';
 import {ImageViewerModal} from '../../../components/ImageViewerModal';
 import {AlertPanel, ExplainModal, Toast} from '../../../components/overlays';
 import * as upload from '../../../components/upload/uploadImage';
+import {AndroidTools} from '../../../platform/AndroidTools';
 import {scriptedPicker} from '../../../platform/imagePicker';
 import {NavigationService} from '../../../shell/NavigationService';
 import {setTestState, signedInUser, store} from '../../../shell/testing/shellTestStore';
@@ -160,6 +161,18 @@ describe('GeneRelationChatScreen', () => {
     expect(updateLastChat).toHaveBeenCalledWith(OTHER, ' hi ');
   });
 
+  it.each([
+    ['a link\'s text', 'updateLastChat'],
+    ['a record', {}],
+  ])('sends as usual when the list updater from the route is %s', async (_name, updateLastChat) => {
+    answerLists([]);
+    api.addLetter.mockResolvedValue(ok(mine('L1', '你好')));
+    await openChat({updateLastChat});
+    typeAndSend('你好');
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
+    expect(toast).not.toHaveBeenCalledWith({type: 'error', message: '发送失败'});
+  });
+
   it.each([' \n ', '', '\n\n'])('refuses %p with "不能为空"', async text => {
     answerLists([]);
     await openChat();
@@ -281,6 +294,14 @@ describe('GeneRelationChatScreen', () => {
     const sheet = jest.spyOn(actionSheet, 'showActionSheetWithOptions');
     fireEvent.press(screen.getByTestId('navbar-menu'));
     expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it('asks the Android shell for input mode 2 while open and 1 once closed', async () => {
+    const setInputMode = jest.spyOn(AndroidTools, 'setInputMode');
+    answerLists([]);
+    await openChat();
+    screen.unmount();
+    expect(setInputMode.mock.calls).toEqual(Platform.OS === 'android' ? [[2], [1]] : []);
   });
 
   it('shows the managed-by strip for a relative only, until it is closed', async () => {

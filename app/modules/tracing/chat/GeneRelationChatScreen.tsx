@@ -54,7 +54,7 @@ import {formatDateWithType} from '../../../utils/dates';
 import {environment} from '../../../utils/environment';
 import {MountedLoad} from '../../../utils/afterInteractions';
 import {AccountManagerTips, ChatSystemMessage, PersonHomeEntryTips} from './chatParts';
-import {dateLineIds, letterPicture, newLetters} from './letterContent';
+import {dateLineIds, letterPicture, newLetters, textOf} from './letterContent';
 import {TemplateMsgList} from './templates';
 
 export const PAGE_COUNT = 10;
@@ -68,7 +68,7 @@ export interface ChatRouteParams {
   toUserId?: string | number;
   otherName?: string;
   otherAccountManager?: unknown;
-  updateLastChat?: (toUserId: string, content: string) => void;
+  updateLastChat?: unknown;
 }
 
 interface Props extends ChatRouteParams {
@@ -93,9 +93,6 @@ function listOf(answer: {data?: {list?: ChatLetter[]}}): ChatLetter[] {
   const list = answer?.data?.list;
   return Array.isArray(list) ? list.filter(letter => letter && letter.id !== undefined && letter.id !== null) : [];
 }
-
-/** A field the screen draws as text; anything else a malformed answer holds draws as nothing. */
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const errorText = (error: unknown) => (error as ApiError | undefined)?.errorMsg ?? '';
 
@@ -147,7 +144,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       this.loadShieldState();
     });
     if (Platform.OS === 'android') {
-      AndroidTools.setSoftInputMode(SoftInputMode.resize);
+      AndroidTools.setInputMode(SoftInputMode.resize);
     }
     this.pushListener = DeviceEventEmitter.addListener(NEW_LETTER_EVENT, this.onPushedLetter);
   }
@@ -157,7 +154,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     clearTimeout(this.scrollTimer);
     this.pushListener?.remove();
     if (Platform.OS === 'android') {
-      AndroidTools.setSoftInputMode(SoftInputMode.pan);
+      AndroidTools.setInputMode(SoftInputMode.pan);
     }
   }
 
@@ -248,7 +245,11 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
         textInputHeight: INPUT_HEIGHT,
         letterList: stored && stored.id !== undefined ? [...letterList, ...newLetters(letterList, [stored])] : letterList,
       }));
-      this.params().updateLastChat?.(this.toUserId, content);
+      // Only the letter list hands a function here; a link's parameter of that name is text.
+      const {updateLastChat} = this.params();
+      if (typeof updateLastChat === 'function') {
+        updateLastChat(this.toUserId, content);
+      }
       this.isSending = false;
       this.scrollToNewest();
       if (stored?.refresh) {

@@ -1,10 +1,13 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import * as geneRelationApi from '../../../api/geneRelationApi';
 import type {ChatSysContent} from '../../../api/geneRelationApi';
+import {LoadingOverlay} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
 import {analytics} from '../../../utils/analytics';
 import {storage, StorageMissError} from '../../../utils/storage';
 import {ChatSystemMessage, PersonHomeEntryTips} from './chatParts';
+import {TemplateMsgEditModal, TemplateMsgList} from './templates';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 
@@ -52,5 +55,25 @@ describe('ChatSystemMessage', () => {
       contentTitle: '去赠送',
       purpose: JSON.stringify({purpose: '基因检测产品赠送', text: '去赠送', pageTitle: '基因私信聊天系统消息'}),
     });
+  });
+});
+
+describe('TemplateMsgList', () => {
+  it('draws a malformed answer without failing: records only, odd fields as empty text', async () => {
+    jest.spyOn(geneRelationApi, 'getTemplateMsgList').mockResolvedValue({
+      code: 0,
+      message: '',
+      errorInfo: null,
+      data: {list: [null, {id: 'T1', title: {bad: 1}, content: ['x']}, {id: 'T2', title: '寻亲', content: '模板原文'}]},
+    } as never);
+    const hide = jest.spyOn(LoadingOverlay, 'hide');
+    render(<TemplateMsgList setLetterContent={jest.fn()} explain={{hide: jest.fn()}} toUserId="U1" />);
+    expect(await screen.findByText('模板原文')).toBeTruthy();
+    expect(hide).toHaveBeenCalled();
+    const choices = screen.getAllByText('修改后使用');
+    expect(choices).toHaveLength(2);
+    fireEvent.press(choices[0]);
+    expect((TemplateMsgEditModal.current as React.ReactElement<{title: string; content: string}>).props).toMatchObject({title: '', content: ''});
+    TemplateMsgEditModal.hide();
   });
 });

@@ -9,6 +9,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {storage} from '../../../utils/storage';
 import {StorageKeys} from '../../../utils/storageKeys';
 import shadowPicture from '../assets/shadow.png';
+import {textOf} from './letterContent';
 
 const CLOSE_HIT = {top: 12, bottom: 12, left: 12, right: 12};
 
@@ -66,8 +67,7 @@ export function PersonHomeEntryTips({triggerPressMenu}: {triggerPressMenu: () =>
 /** The card of a system row: a picture, a title, a text, and the button to its page. */
 export function ChatSystemMessage({sysContent, toUserId}: {sysContent?: ChatSysContent; toUserId: string}) {
   const {width} = useWindowDimensions();
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const [icon, title, desc, btn, deepLinkTargetUrl] = [sysContent?.icon, sysContent?.title, sysContent?.desc, sysContent?.btn, sysContent?.deepLinkTargetUrl].map(text);
+  const [icon, title, desc, btn, deepLinkTargetUrl] = [sysContent?.icon, sysContent?.title, sysContent?.desc, sysContent?.btn, sysContent?.deepLinkTargetUrl].map(textOf);
   const open = () => {
     // The id comes from a link or a page: encoded, it cannot add parameters of its own.
     NavigationService.push('buy/banner-webview', {webUri: `${deepLinkTargetUrl}?toUserId=${encodeURIComponent(toUserId)}`});

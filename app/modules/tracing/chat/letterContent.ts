@@ -5,6 +5,9 @@ import {isServicePictureAddress} from '../../../utils/webAddress';
 /** A date section opens anew once this long has passed since the row that opened the current one. */
 export const DATE_SECTION_MS = 600_000;
 
+/** A field of a letter record drawn as text; anything else a malformed answer holds draws as nothing. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export interface LetterPicture {
   /** The picture itself, for the viewer. */
   url: string;

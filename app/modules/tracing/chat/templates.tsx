@@ -8,6 +8,7 @@ import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {OverlaySlot} from '../../../components/overlays/overlaySlot';
 import {systemAlert} from '../../../components/systemAlert';
 import {AnalyticsEvent, analytics} from '../../../utils/analytics';
+import {textOf} from './letterContent';
 import {appConstants} from '../../../utils/appConstants';
 
 /** The sheet service that shows the list; its `hide` closes the sheet. */
@@ -21,6 +22,15 @@ export interface TemplateSendProps {
   toUserId: string;
 }
 
+/** The templates of an answer, records only, their title and text as text. */
+function templatesOf(list: unknown): LetterTemplate[] {
+  return Array.isArray(list)
+    ? list
+        .filter((item): item is LetterTemplate => typeof item === 'object' && item !== null)
+        .map(item => ({...item, title: textOf(item.title), content: textOf(item.content)}))
+    : [];
+}
+
 const templatePurpose = (text: string, pageTitle: string) => JSON.stringify({purpose: '寻亲沟通模板', text, pageTitle});
 
 /** The server's letter templates, each to be adapted before it is sent. */
@@ -32,7 +42,7 @@ export function TemplateMsgList({setLetterContent, explain, toUserId}: TemplateS
     getTemplateMsgList()
       .then(answer => {
         if (live) {
-          setList(Array.isArray(answer.data?.list) ? answer.data.list : []);
+          setList(templatesOf(answer?.data?.list));
         }
       })
       .catch((error: ApiError) => Toast.show({type: 'warn', message: error?.errorMsg ?? ''}))

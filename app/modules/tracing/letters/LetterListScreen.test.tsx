@@ -63,6 +63,24 @@ describe('LetterListScreen', () => {
     ]);
   });
 
+  it('loads its first page once the work in progress has had its turn', async () => {
+    const idle: Array<() => void> = [];
+    const g = globalThis as {requestIdleCallback?: unknown; cancelIdleCallback?: unknown};
+    g.requestIdleCallback = (task: () => void) => idle.push(task);
+    g.cancelIdleCallback = () => {};
+    try {
+      answerPages(conversations(1));
+      renderList();
+      await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
+      expect(getChatList).not.toHaveBeenCalled();
+      await act(async () => idle.forEach(task => task()));
+      expect(await screen.findByText('亲属0')).toBeTruthy();
+    } finally {
+      delete g.requestIdleCallback;
+      delete g.cancelIdleCallback;
+    }
+  });
+
   it('shows "暂无私信" for no conversations, and the tab press reloads page 0', async () => {
     answerPages([], conversations(2));
     renderList();
@@ -85,6 +103,32 @@ describe('LetterListScreen', () => {
     expect([params.toUserId, params.otherAccountManager]).toEqual(['U1', '亲属1']);
     act(() => params.updateLastChat('U2', '新的一封'));
     expect(screen.getAllByTestId('letter-row')[0]).toHaveTextContent(/亲属2.*新的一封/);
+  });
+
+  it('pages by what the service answered: a full page with an unusable entry leaves the list open', async () => {
+    answerPages([...conversations(7), null] as unknown as geneRelationApi.LetterConversation[], conversations(1, 7));
+    renderList();
+    await screen.findByText('亲属6');
+    expect(screen.getAllByTestId('letter-row')).toHaveLength(7);
+    await reachEnd();
+    await screen.findByText('亲属7');
+    expect(getChatList).toHaveBeenLastCalledWith({page: 1, size: 8});
+  });
+
+  it('draws a malformed page without failing and moves a row whose user id is a number', async () => {
+    answerPages([
+      null,
+      {relatedId: 'C8', toUser: {id: 5008, name: {bad: 1}}, lastMessageContent: '名字不对'},
+      {relatedId: 'C9', toUser: {id: 5009, name: '亲属9'}, lastMessageContent: '最后一封9', newMsgNum: 0},
+    ] as unknown as geneRelationApi.LetterConversation[]);
+    renderList();
+    await screen.findByText('亲属9');
+    expect(screen.getAllByTestId('letter-row')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('letter-row')[1]);
+    const [, params] = push.mock.calls[0] as unknown as [string, {updateLastChat: (...a: unknown[]) => void}];
+    // The chat hands the id back as text.
+    act(() => params.updateLastChat('5009', '新的一封'));
+    expect(screen.getAllByTestId('letter-row')[0]).toHaveTextContent(/亲属9.*新的一封/);
   });
 
   it('keeps what it held and says why when a load fails', async () => {

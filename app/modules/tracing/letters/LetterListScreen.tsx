@@ -12,8 +12,10 @@ import {baseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import {fetchTabRedDot} from '../../../store/tabRedDot';
 import type {AppDispatch} from '../../../store/types';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
+import {textOf} from '../chat/letterContent';
 import {LetterRow} from './LetterRow';
 
 export const LETTER_PAGE_SIZE = 8;
@@ -30,9 +32,17 @@ interface State {
 
 /** Moves the conversations with `toUserId` to the top with the new last text; date and count stay. */
 export function withLastLetter(list: readonly LetterConversation[], toUserId: string, content: string): LetterConversation[] {
-  const moved = list.filter(item => item.toUser?.id === toUserId).map(item => ({...item, lastMessageContent: content}));
-  return [...moved, ...list.filter(item => item.toUser?.id !== toUserId)];
+  // Ids come back from the chat as text, whatever type the service gave them.
+  const isTarget = (item: LetterConversation) => item.toUser?.id !== undefined && item.toUser?.id !== null && String(item.toUser.id) === toUserId;
+  const moved = list.filter(isTarget).map(item => ({...item, lastMessageContent: content}));
+  return [...moved, ...list.filter(item => !isTarget(item))];
 }
+
+/** The conversations of an answer: its records only, whatever else the list holds. */
+function conversationsOf(list: unknown): LetterConversation[] {
+  return Array.isArray(list) ? list.filter((item): item is LetterConversation => typeof item === 'object' && item !== null) : [];
+}
+
 
 /** The user's private-letter conversations, the root of the "私信" tab. */
 export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, State> {
@@ -47,17 +57,15 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
   };
 
   chat = {size: LETTER_PAGE_SIZE, page: 0};
-  private mountTimer?: ReturnType<typeof setTimeout>;
-  private unmounted = false;
+  private readonly load = new MountedLoad();
 
   componentDidMount(): void {
     EventBus.on(BusEvents.refreshChatHome, this.refresh);
-    this.mountTimer = setTimeout(() => this.loadPage(), 0);
+    this.load.start(() => this.loadPage());
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    clearTimeout(this.mountTimer);
+    this.load.stop();
     EventBus.removeListener(BusEvents.refreshChatHome, this.refresh);
   }
 
@@ -73,20 +81,23 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
     const settled = {chatLoading: false, loading: false, isChatRefreshing: false, isChatListLoading: false};
     try {
       const answer = await getChatList(asked);
-      const list = Array.isArray(answer.data?.list) ? answer.data.list : [];
-      if (list.length > 0) {
+      const page = answer?.data?.list;
+      // The page's own length decides paging; only its records are drawn.
+      const answered = Array.isArray(page) ? page.length : 0;
+      const list = conversationsOf(page);
+      if (answered > 0) {
         this.chat.page = asked.page + 1;
       }
-      if (!this.unmounted) {
+      if (this.load.mounted) {
         this.setState(({chatList}) => ({
           ...settled,
           chatList: asked.page === 0 ? list : [...chatList, ...list],
-          isChatListEnd: list.length < LETTER_PAGE_SIZE,
+          isChatListEnd: answered < LETTER_PAGE_SIZE,
         }));
       }
     } catch (error) {
       Toast.show({type: 'error', message: (error as ApiError)?.errorMsg ?? ''});
-      if (!this.unmounted) {
+      if (this.load.mounted) {
         this.setState(settled);
       }
     }
@@ -115,7 +126,7 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
     this.setState(({chatList}) => ({chatList: chatList.map(row => (row === item ? {...row, newMsgNum: 0} : row))}));
     NavigationService.push('tracing/generelation/chat', {
       toUserId: item.toUser?.id ?? '',
-      otherAccountManager: item.toUser?.name,
+      otherAccountManager: textOf(item.toUser?.name),
       updateLastChat: this.updateLastChat,
     });
   };
@@ -136,11 +147,11 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
             renderItem={({item}) => (
               <LetterRow
                 onPress={() => this.openChat(item)}
-                title={item.toUser?.name ?? ''}
+                title={textOf(item.toUser?.name)}
                 content={item.lastMessageContent ?? ''}
                 date={item.lastMessageDate}
                 hasRead={item.newMsgNum === 0}
-                avatarURL={item.toUser?.avatar}
+                avatarURL={textOf(item.toUser?.avatar)}
               />
             )}
             onEndReached={this.loadMore}
