@@ -6,6 +6,7 @@ import {mkdirSync, writeFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import path from 'node:path';
 import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
+import {expect} from './fixtures.mjs';
 
 const require = createRequire(import.meta.url);
 const WIDTH = 640;
@@ -94,4 +95,26 @@ export async function withFakeCameraPage(stream, baseURL, run) {
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * A code on the screen as a camera sees it, for Chromium's fake camera
+ * (`--use-file-for-fake-video-capture`): a JPEG of it with white around it
+ * (a one-frame MJPEG stream), taken once its screen's opening slide has come
+ * to rest, or the frame holds half a code. Answers the stream's file.
+ */
+export async function cameraStreamOf(page, code, name) {
+  let box = await code.boundingBox();
+  await expect
+    .poll(async () => {
+      const last = box;
+      box = await code.boundingBox();
+      return JSON.stringify(box) === JSON.stringify(last);
+    })
+    .toBe(true);
+  const picture = await page.screenshot({type: 'jpeg', quality: 95, clip: {x: box.x - 30, y: box.y - 30, width: box.width + 60, height: box.height + 60}});
+  mkdirSync(cameraDir, {recursive: true});
+  const stream = path.join(cameraDir, name);
+  writeFileSync(stream, picture);
+  return stream;
 }

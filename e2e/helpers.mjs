@@ -183,4 +183,4 @@ export async function appStoreSlice(page, slice) {
   }, slice);
 }
 
-export {code128Frame, qrFrame, writeCameraStream, launchWithFakeCamera, withFakeCameraPage} from './fakeCamera.mjs';
+export {cameraStreamOf, code128Frame, qrFrame, writeCameraStream, launchWithFakeCamera, withFakeCameraPage} from './fakeCamera.mjs';

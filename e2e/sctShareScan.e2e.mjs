@@ -1,5 +1,6 @@
 import {
   appStoreSlice,
+  cameraStreamOf,
   code128Frame,
   expect,
   qrFrame,
@@ -10,7 +11,7 @@ import {
   writeCameraStream,
 } from './helpers.mjs';
 import {cameraDir} from './fakeCamera.mjs';
-import {mkdirSync, writeFileSync} from 'node:fs';
+import {mkdirSync} from 'node:fs';
 import path from 'node:path';
 import {createRequire} from 'node:module';
 
@@ -44,20 +45,7 @@ test('a share code scanned by a second account adds the person; the owner sees a
   const code = page.getByTestId('share-qr');
   await expect(code).toHaveAttribute('aria-label', /^qvApp:\/\/AUTH_SCT\/tk/);
   await expect(code.locator('svg')).toBeVisible();
-  // The code as a camera sees it: a JPEG with white around it, as a one-frame
-  // MJPEG stream. Taken once the screen's opening slide has come to rest, or
-  // the frame holds half a code.
-  let box = await code.boundingBox();
-  await expect
-    .poll(async () => {
-      const last = box;
-      box = await code.boundingBox();
-      return JSON.stringify(box) === JSON.stringify(last);
-    })
-    .toBe(true);
-  const frame = await page.screenshot({type: 'jpeg', quality: 95, clip: {x: box.x - 30, y: box.y - 30, width: box.width + 60, height: box.height + 60}});
-  const stream = path.join(workDir, 'share-code.mjpeg');
-  writeFileSync(stream, frame);
+  const stream = await cameraStreamOf(page, code, 'share-code.mjpeg');
 
   await withFakeCameraPage(stream, baseURL, async (scanPage, other) => {
     await signedIn(scanPage, other, sharee, 'F5201');

@@ -20,6 +20,8 @@ export interface Fault {
   errorInfo?: unknown;
   /** For "status": a body sent instead of the envelope (a text is sent as it stands). */
   body?: unknown;
+  /** For "code": the envelope's `data` (code 0 with a `data` of the wrong shape is a broken success). */
+  data?: unknown;
   /** For "delay": how long the real answer waits; for an answering fault: how long before it answers. */
   delayMs?: number;
   /** For "redirect": the address the answer sends the client to. */
@@ -77,7 +79,14 @@ export function parseFault(input: unknown): Omit<Fault, 'id'> {
         throw new FaultInputError('a "code" fault needs "code"');
       }
       const status = optionalNumber(fields.status, 'status', 200, 599) ?? 200;
-      return {...base, status, code, message: message ?? DEFAULT_FAULT_MESSAGE, errorInfo: fields.errorInfo ?? null};
+      return {
+        ...base,
+        status,
+        code,
+        message: message ?? DEFAULT_FAULT_MESSAGE,
+        errorInfo: fields.errorInfo ?? null,
+        ...('data' in fields ? {data: fields.data} : {}),
+      };
     }
     case 'status': {
       const status = optionalNumber(fields.status, 'status', 400, 599) ?? DEFAULT_ERROR_STATUS;

@@ -334,6 +334,13 @@ describe('gateway', () => {
       expect(await res.json()).toEqual({code: 3001, message: '', errorInfo: '详细原因', data: null});
     });
 
+    it('answers a code fault with the data it was given, so a success can carry data of the wrong shape', async () => {
+      await arm({path: '/v1/sct/can_download_raw_data', kind: 'code', code: 0, message: '', data: 'not a record'});
+      const res = await call(gateway, raw);
+      expect(res.status).toBe(200);
+      expect(await res.json()).toEqual({code: 0, message: '', errorInfo: null, data: 'not a record'});
+    });
+
     it('applies to any method of the path and to no other path', async () => {
       await arm({path: '/v1/sct/can_download_raw_data', kind: 'code', code: 2666, count: 2});
       const other = await call(gateway, {path: '/v1/order/orders/1'});

@@ -1,4 +1,4 @@
-import {createHash, randomBytes, timingSafeEqual} from 'node:crypto';
+import {randomBytes, timingSafeEqual} from 'node:crypto';
 import {promises as fs} from 'node:fs';
 import {createServer, STATUS_CODES, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
@@ -10,6 +10,7 @@ import {
   sendJson,
   sendText,
 } from './envelope';
+import {maskSecret} from './mask';
 import {FaultBook, FaultInputError, parseFault, type Fault, type FaultKind} from './faults';
 import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefinition} from './fixtures';
 import {createHandlers} from './handlers';
@@ -125,7 +126,7 @@ function answerFault(res: ServerResponse, fault: Fault): void {
   const status = fault.status ?? 500;
   switch (fault.kind) {
     case 'code':
-      sendJson(res, status, envelope(fault.code ?? GatewayCode.INTERNAL_ERROR, fault.message ?? '', null, fault.errorInfo ?? null));
+      sendJson(res, status, envelope(fault.code ?? GatewayCode.INTERNAL_ERROR, fault.message ?? '', fault.data ?? null, fault.errorInfo ?? null));
       return;
     case 'status':
       if (fault.body === undefined) {
@@ -154,13 +155,7 @@ const SIGNATURE_FIELDS = new Set(['sign', 'sign_v', 'sign_ts']);
 /** The header that carries the control secret. */
 export const CONTROL_SECRET_HEADER = 'x-gateway-control';
 
-/**
- * How the request log shows a secret value: a short digest, so a test can
- * tell which token a request carried without the log holding the token.
- */
-export function maskSecret(value: string): string {
-  return value === '' ? '' : `masked:${createHash('sha256').update(value).digest('hex').slice(0, 12)}`;
-}
+export {maskSecret};
 
 /** The target as logged: the signature's value masked, everything else as sent. */
 function maskedTarget(target: string): string {

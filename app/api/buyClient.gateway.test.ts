@@ -137,7 +137,9 @@ describe('failures', () => {
 
   it.each<[string, object, object, string | null]>([
     ['another code: toast and reject', {kind: 'status', status: 400, code: 2031, message: '该条码已绑定'}, {errorCode: 2031, errorMsg: '该条码已绑定'}, '该条码已绑定'],
-    ['an HTML page: an empty record, no toast', {kind: 'html', status: 502}, {}, null],
+    // A body that is not a record is a failure the caller must be able to tell, as the default client's code for it says.
+    ['an HTML page: the code of a body that is not a record, no toast', {kind: 'html', status: 502}, {errorCode: 100001}, null],
+    ['an HTML page with a success status: the same', {kind: 'html', status: 200}, {errorCode: 100001}, null],
   ])('%s', async (_name, fault, expected, shown) => {
     await gateway.fault({path: PRICE, ...fault} as never);
     expect(await rejection(buy.get(PRICE))).toEqual(expected);

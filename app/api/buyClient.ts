@@ -108,9 +108,11 @@ export function handleError(failure: Failure): ApiError {
     return offline;
   }
   const body = failure.response.data;
+  // A body that is not a record (an HTML error page) carries the default client's code for it, so that
+  // a data screen shows its server-error page rather than taking the failure for an empty answer.
   const error: ApiError = isRecord(body)
     ? {errorCode: body.code as number | undefined, errorMsg: body.message as string | undefined}
-    : {};
+    : {errorCode: ResponseCode.SERVERS_UNKNOWN_ERROR};
   if (isCode(ResponseCode.SERVICE_UNDER_MAINTANCE, error.errorCode)) {
     safely('maintenance notice', () => showMaintenanceNotice(error.errorMsg));
     return error;

@@ -1,10 +1,20 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {lazyScreen} from './lazyScreen';
 
 function Loaded({label}: {label: string}) {
   return <Text>{label}</Text>;
+}
+
+/** A screen's code that fails to load the first time (a browser offline), then loads. */
+function failingOnce() {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  return jest
+    .fn<Promise<React.ComponentType<{label: string}>>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Loaded);
 }
 
 describe('lazyScreen', () => {
@@ -27,12 +37,7 @@ describe('lazyScreen', () => {
   });
 
   it('draws nothing when the load fails and tries again the next time', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest
-      .fn<Promise<React.ComponentType<{label: string}>>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
+    const load = failingOnce();
     const Screen = lazyScreen('Flaky', load);
     const first = render(<Screen label="第二次" />);
     // Let the failed load settle.
@@ -45,5 +50,17 @@ describe('lazyScreen', () => {
     render(<Screen label="第二次" />);
     expect(await screen.findByText('第二次')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the network-error page with a back button when the load fails; its reload loads the screen', async () => {
+    const load = failingOnce();
+    const Screen = lazyScreen('Offline', load);
+    render(<Screen label="重试后" />);
+    expect(await screen.findByText('当前网络不可用，请检查你的网络设置')).toBeTruthy();
+    expect(screen.getByTestId('navbar-back')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('重试后')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });

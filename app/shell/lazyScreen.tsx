@@ -1,4 +1,7 @@
 import React, {useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {NavBar, NavBarItemType} from '../components/navbar';
+import {ErrorPage} from '../components/status';
 import {loadOnce} from '../utils/loadOnce';
 import {logger} from '../utils/logger';
 
@@ -8,9 +11,10 @@ import {logger} from '../utils/logger';
  * load and run. Until the code is there the route draws nothing: the
  * screen's module is local (bundled with the app on phones), so the wait is
  * a moment. Once loaded, the screen draws in the same pass as its route.
- * A load that fails (a browser offline, say) draws nothing and is tried
- * again the next time the route is drawn, instead of breaking the tree above
- * it.
+ * A load that fails (a browser offline, say) draws the network-error page
+ * under a header with the back button, whose reload tries again (as does the
+ * next drawing of the route), instead of breaking the tree above it or
+ * leaving a blank screen without a way out.
  *
  * No Suspense boundary: React holds back the reveal of a boundary's content
  * for up to 300 ms after its fallback showed, which every push of a screen
@@ -47,6 +51,8 @@ export function lazyScreen<P extends object>(
       }
       return code.current();
     });
+    const [failedAttempt, setFailedAttempt] = useState<number>();
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) {
         return;
@@ -54,18 +60,38 @@ export function lazyScreen<P extends object>(
       let live = true;
       code.load().then(
         component => live && setScreen(() => component),
-        error => logger.warn(`screen ${name} did not load`, String(error)),
+        error => {
+          logger.warn(`screen ${name} did not load`, String(error));
+          if (live) {
+            setFailedAttempt(attempt);
+          }
+        },
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
-    return Screen ? (
-      <ScreenBoundary>
-        <Screen {...props} />
-      </ScreenBoundary>
-    ) : null;
+    }, [Screen, attempt]);
+    if (Screen) {
+      return (
+        <ScreenBoundary>
+          <Screen {...props} />
+        </ScreenBoundary>
+      );
+    }
+    if (failedAttempt === attempt) {
+      return (
+        <View style={styles.failed}>
+          <NavBar left={NavBarItemType.back} />
+          <ErrorPage type="networkError" onPress={() => setAttempt(attempt + 1)} />
+        </View>
+      );
+    }
+    return null;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  failed: {flex: 1, backgroundColor: '#ffffff'},
+});

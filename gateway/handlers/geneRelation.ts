@@ -1,4 +1,5 @@
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import type {KitBook} from './kits';
 import {LONG_LIST_BARCODE} from './sctSeeds';
 
 /**
@@ -147,11 +148,14 @@ function wholeNumber(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
-export function createGeneRelationHandlers(now: () => number = Date.now): readonly HandlerDefinition[] {
-  const relations = new Map<string, RelationRecord[]>([
-    ['QV20240001', relationsOfMainPerson(now())],
+export function createGeneRelationHandlers(now: () => number = Date.now, book?: KitBook): readonly HandlerDefinition[] {
+  const main = relationsOfMainPerson(now());
+  const known = new Map<string, RelationRecord[]>([
+    ['QV20240001', main],
     [LONG_LIST_BARCODE, generatedRelations(now(), 300, 'GRB', 10001)],
   ]);
+  // A kit the service bound shows relatives once its report is ready: the same set as the main person's.
+  const relations = {get: (barcode: string) => known.get(barcode) ?? (book?.kit(barcode)?.stage === 'report' ? main : undefined)};
 
   function listPage(request: HandlerRequest) {
     const {barcode = '', sort_type: sortType = 'similarity'} = request.query;
@@ -182,7 +186,10 @@ export function createGeneRelationHandlers(now: () => number = Date.now): readon
     {
       method: 'GET',
       path: '/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode',
-      handle: request => envelope(distributionOf(request.query.barcode ?? '')),
+      handle: request => {
+        const barcode = request.query.barcode ?? '';
+        return envelope(distributionOf(book?.kit(barcode)?.stage === 'report' ? 'QV20240001' : barcode));
+      },
     },
   ];
 }

@@ -4,6 +4,7 @@ import {createClueHomeHandlers} from './clueHome';
 import {createCommunityHandlers} from './community';
 import {createBuyHandlers} from './buy';
 import {createGeneRelationHandlers} from './geneRelation';
+import {createKitBook, type KitBook} from './kits';
 import {createLetterHandlers} from './letters';
 import {createSctHandlers} from './sct';
 import {createSearchHandlers} from './search';
@@ -25,15 +26,17 @@ export interface AreaHandlers {
   create: (run: RunState) => readonly HandlerDefinition[];
 }
 
-/** What the areas of one gateway share: the sessions its sign-in opened. */
+/** What the areas of one gateway share: the sessions its sign-in opened, the kits the service bound. */
 export interface RunState {
   sessions: SessionBook;
+  kits: KitBook;
 }
 
 export const areaHandlers: readonly AreaHandlers[] = [
-  {area: 'sct', create: createSctHandlers},
-  {area: 'sctSamples', create: createSctSampleHandlers},
-  {area: 'geneRelation', create: () => createGeneRelationHandlers()},
+  {area: 'kits', create: ({kits}) => kits.controls},
+  {area: 'sct', create: ({kits, sessions}) => createSctHandlers(kits, sessions)},
+  {area: 'sctSamples', create: ({kits}) => createSctSampleHandlers(kits)},
+  {area: 'geneRelation', create: ({kits}) => createGeneRelationHandlers(Date.now, kits)},
   {area: 'account', create: createAccountHandlers},
   {area: 'signIn', create: ({sessions}) => createSignInHandlers(undefined, sessions)},
   {area: 'tracing', create: createTracingHandlers},
@@ -46,6 +49,6 @@ export const areaHandlers: readonly AreaHandlers[] = [
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
-  const run: RunState = {sessions: new SessionBook()};
+  const run: RunState = {sessions: new SessionBook(), kits: createKitBook()};
   return areaHandlers.map(({area, create}) => ({area, definitions: create(run)}));
 }

@@ -1,5 +1,7 @@
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
-import {seedOf, type SeedPerson, type SeedSharee} from './sctSeeds';
+import type {KitBook} from './kits';
+import type {SessionBook} from './sessions';
+import {basic, genetic, seedOf, type SeedPerson, type SeedSharee} from './sctSeeds';
 
 /**
  * The tested persons of each account, kept for the run: what a user edits
@@ -72,7 +74,7 @@ function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-export function createSctState() {
+export function createSctState(book?: KitBook, sessions?: SessionBook) {
   const accounts = new Map<string, Account>();
 
   function account(request: HandlerRequest): Account {
@@ -90,7 +92,31 @@ export function createSctState() {
       };
       accounts.set(key, found);
     }
+    withBoundKits(found);
     return found;
+  }
+
+  /** The kits the service bound to the account meanwhile join its own persons, each as its own person. */
+  function withBoundKits(owner: Account): void {
+    for (const kit of book?.kitsOf(sessions?.userOf(owner.key)) ?? []) {
+      const id = `K${kit.barcode}`;
+      let person = owner.own.find(entry => entry.id === id);
+      if (!person) {
+        person = {
+          id,
+          userId: owner.profile.userId,
+          defaultBarcode: kit.barcode,
+          isSampleReport: false,
+          basic: basic({name: kit.name, surname: kit.name.slice(0, 1), sex: kit.sex}),
+          detections: [genetic(kit.barcode, true)],
+          sharedWith: [],
+          owner: owner.key,
+          sharedTo: [],
+        };
+        owner.own.push(person);
+      }
+      person.detections[0] = {...person.detections[0], hasReport: kit.stage === 'report', hasOriginDNAData: kit.stage === 'report'};
+    }
   }
 
   /** A person as the service sends it to `viewer`. */
@@ -278,6 +304,6 @@ export function createSctState() {
   return {definitions, accounts};
 }
 
-export function createSctHandlers(): readonly HandlerDefinition[] {
-  return createSctState().definitions;
+export function createSctHandlers(book?: KitBook, sessions?: SessionBook): readonly HandlerDefinition[] {
+  return createSctState(book, sessions).definitions;
 }

@@ -1,4 +1,5 @@
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+import type {KitBook} from './kits';
 
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
@@ -139,10 +140,15 @@ const bindSteps = (request: HandlerRequest): HandlerAnswer => {
   return ok({productType: newKitProduct(barcode), configs: structuredClone(BIND_STEPS)});
 };
 
-export function createSctSampleHandlers(): readonly HandlerDefinition[] {
+export function createSctSampleHandlers(book?: KitBook): readonly HandlerDefinition[] {
   const statuses = new Map<string, Status>();
 
   function statusOf(barcode: string): Status {
+    const bound = book?.kit(barcode);
+    if (bound) {
+      // A kit the service bound: in the lab, then with its report (the family kits 3 and 2 stand there).
+      return familyStatus(barcode, bound.stage === 'report' ? '2' : '3');
+    }
     let found = statuses.get(barcode);
     if (!found) {
       const position = familyPosition(barcode);

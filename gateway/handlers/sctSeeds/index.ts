@@ -34,7 +34,7 @@ export interface AccountSeed {
   sharedToMe: SeedPerson[];
 }
 
-const genetic = (barcode: string, isOnlineProduct: boolean, extra: Record<string, unknown> = {}) => ({
+export const genetic = (barcode: string, isOnlineProduct: boolean, extra: Record<string, unknown> = {}) => ({
   barcode,
   product: {id: 11, type: 'GENETIC', name: '寻亲基因检测', isOnlineProduct},
   hasReport: true,
@@ -62,7 +62,7 @@ const hpvKit = (barcode: string, collectDate: number) => ({
   collectDate,
 });
 
-function basic(fields: Record<string, unknown>): Record<string, unknown> {
+export function basic(fields: Record<string, unknown>): Record<string, unknown> {
   return {
     name: '',
     surname: '',

@@ -137,11 +137,13 @@ describe('ClueHomeScreen', () => {
     expect(toast).toHaveBeenCalledWith({type: 'warn', message: '资料加载失败'});
   });
 
-  it('shows the status page when the cards fail', async () => {
-    api.getHomeCardData.mockRejectedValue({errorCode: 3001, errorMsg: 'x'});
+  it('shows the status page when the cards fail, and its reload brings the home back', async () => {
+    api.getHomeCardData.mockRejectedValueOnce({errorCode: 5000, errorMsg: 'x'});
     renderHome();
-    expect(await screen.findByText('重新加载')).toBeTruthy();
-    expect(tip).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByText('重新加载'));
+    expect(await screen.findByText('我的线索')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('重新加载')).toBeNull());
+    expect(api.getHomeCardData).toHaveBeenCalledTimes(2);
   });
 
   it('names the matched profile in the bind tips of a user with two profiles, and shows the bind entry', async () => {

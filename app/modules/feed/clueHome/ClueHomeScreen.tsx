@@ -182,7 +182,8 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
       return;
     }
     const homeCardData = Array.isArray(answer.data?.list) ? answer.data.list : [];
-    this.safeSetState({data: {...this.state.data, homeCardData, tracingBindInfo, relativesSyn, tracingList}, loading: false});
+    // The home's data is this load's alone: an error of an earlier load must not outlive it.
+    this.safeSetState({data: {homeCardData, tracingBindInfo, relativesSyn, tracingList}, loading: false});
     this.checkTracingModal(tracingList);
   };
 

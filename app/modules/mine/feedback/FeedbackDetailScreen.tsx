@@ -60,7 +60,9 @@ export class FeedbackDetailScreenView extends React.Component<
     try {
       const {data} = await getFeedbackDetail(id);
       if (this.life.mounted) {
-        this.setState({loading: false, data: data && typeof data === 'object' ? data : {}});
+        // An answer without the question's record has nothing to show: the status page offers a reload.
+        const usable = data !== null && typeof data === 'object' && !Array.isArray(data);
+        this.setState({loading: false, data: usable ? data : {errorCode: ResponseCode.SOURCE_ERROR}});
       }
     } catch (error) {
       if (this.life.mounted) {

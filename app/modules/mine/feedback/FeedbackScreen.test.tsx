@@ -171,6 +171,19 @@ describe('FeedbackDetailScreen', () => {
     expect(detail).toHaveBeenCalledTimes(2);
   });
 
+  it.each([['text', '维护'], ['a list', [answered]], ['nothing', null]])(
+    'an answer whose data is %s shows the status page, whose reload brings the question',
+    async (_label, data) => {
+      jest
+        .spyOn(accountApi, 'getFeedbackDetail')
+        .mockResolvedValueOnce(answer(data as never))
+        .mockResolvedValueOnce(answer(answered));
+      renderScreen(FeedbackDetailScreen, 'usercenter/feedback/detail', {entryId: 'F1'});
+      fireEvent.press(await screen.findByText('重新加载'));
+      expect(await screen.findByText(answered.question)).toBeTruthy();
+    },
+  );
+
   it('opened without a question id it shows the status page and asks nothing', async () => {
     const detail = jest.spyOn(accountApi, 'getFeedbackDetail');
     renderScreen(FeedbackDetailScreen, 'usercenter/feedback/detail', {});

@@ -51,4 +51,18 @@ describe('PrivacySettingsScreen', () => {
     expect(switchValue()).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([['data of the wrong type', '维护'], ['no choice in it', {}]])(
+    'an answer with %s shows the status page rather than a switch that is not the service\'s; its reload brings the choice',
+    async (_label, data) => {
+      jest
+        .spyOn(tracingApi, 'getTracingInfoOpenStatus')
+        .mockResolvedValueOnce(answer(data as never))
+        .mockResolvedValueOnce(answer({result: true}));
+      renderScreen(PrivacySettingsScreen, 'usercenter/parivacy-settings');
+      fireEvent.press(await screen.findByText('重新加载'));
+      await screen.findByTestId('privacy-switch');
+      expect(switchValue()).toBe(true);
+    },
+  );
 });

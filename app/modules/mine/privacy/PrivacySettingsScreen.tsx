@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Switch, Text, View} from 'react-native';
+import {ResponseCode} from '../../../api/responseCode';
 import {getTracingInfoOpenStatus, updateTracingInfoOpenStatus} from '../../../api/tracingApi';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
@@ -37,8 +38,10 @@ export class PrivacySettingsScreenView extends React.Component<object, PrivacySt
   async fetchData(): Promise<void> {
     try {
       const {data} = await getTracingInfoOpenStatus();
+      const result = (data as {result?: unknown} | null | undefined)?.result;
       if (this.life.mounted) {
-        this.setState({loading: false, data: {open: data?.result === true}});
+        // A choice the answer does not carry is not drawn as "closed": the status page offers a reload.
+        this.setState({loading: false, data: typeof result === 'boolean' ? {open: result} : {errorCode: ResponseCode.SOURCE_ERROR}});
       }
     } catch (error) {
       if (this.life.mounted) {

@@ -79,6 +79,19 @@ it('a failed renewal shows the status page and no timer runs', async () => {
   expect(ticket).toHaveBeenCalledTimes(2);
 });
 
+it.each([
+  ['data of the wrong type', '维护'],
+  ['no ticket', {}],
+  ['an empty ticket', {ticket: ''}],
+])('an answer with %s draws no code but the status page, whose reload brings the code', async (_, data) => {
+  ticket.mockResolvedValueOnce({code: 0, data});
+  await open();
+  expect(screen.queryByTestId('share-qr')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('重新加载')));
+  await tick(1);
+  expect(payload()).toBe('qvApp://AUTH_SCT/t1');
+});
+
 it('leaving stops the timer and reloads the person once', async () => {
   const view = await open();
   view.unmount();

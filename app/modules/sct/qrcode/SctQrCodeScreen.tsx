@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import {connect} from 'react-redux';
+import {ResponseCode} from '../../../api/responseCode';
 import {getShareTicket} from '../../../api/sctApi';
 import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
@@ -80,10 +81,15 @@ export class SctQrCodeScreen extends DataScreen<Props, State> {
   fetchData(): void {
     this.stopTimer();
     this.settle(getShareTicket(this.props.personId), answer => {
+      const ticket = (answer.data as {ticket?: unknown} | null | undefined)?.ticket;
+      if (typeof ticket !== 'string' || ticket === '') {
+        // A code without its ticket would let nobody bind: the status page says the data is missing.
+        return {data: {errorCode: ResponseCode.SOURCE_ERROR}, qrcode: ''};
+      }
       this.restartRefreshTimer();
       return {
         data: answer,
-        qrcode: encryptionQRCode(appConstants.qrCodeTypes.AUTH_SCT, answer.data?.ticket ?? ''),
+        qrcode: encryptionQRCode(appConstants.qrCodeTypes.AUTH_SCT, ticket),
         date: formatDate(Date.now(), 'yyyy.MM.dd HH:mm'),
       };
     });

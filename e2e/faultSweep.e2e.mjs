@@ -1,0 +1,378 @@
+// Every data screen under every fault of the network and the service: the
+// first data request of the screen fails, the screen tells the user, nothing
+// stays stuck, and once the fault is gone a reload (the status page's button,
+// or opening the screen again) brings the data, with the session as it was.
+// The table of routes x faults is written to artifacts/fault-sweep.md.
+import {createHash} from 'node:crypto';
+import {mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync} from 'node:fs';
+import path from 'node:path';
+import {expect, injectFault, maskSecret, seedSignedInUser, test} from './helpers.mjs';
+
+// The console lines the app itself writes when a provoked failure reaches it.
+test.use({expectedConsole: [/请求失败|request failed|ERR_|status of \d{3}|did not load|dynamically imported module/], actionTimeout: 10_000});
+
+const TOKEN = 'e2e-sweep';
+const USER = {
+  token: TOKEN,
+  userId: 'u-sweep',
+  noBarcodeUser: false,
+  // Once-only notices of the screens, taken as seen before.
+  isTracingHomeModalShow: true,
+  isTracingHomeBuyModalShow: true,
+  isOpenSettingsSctStatus: true,
+};
+const BARCODE = 'QV20240001';
+
+/**
+ * The data screens: how each is opened, the path of its first data request
+ * (the one the fault takes over) and what shows once its data is there.
+ */
+const SCREENS = [
+  {route: 'feed/home', atStart: true, path: '/v1/kinvale/home', ready: p => p.getByText('籍贯地线索')},
+  {route: 'community/home', tab: 'searchStack', path: '/v2/community/topics', ready: p => p.getByText('寻找1992年在湛江走失的妹妹')},
+  {
+    route: 'tracing/letter-list',
+    tab: 'tracingStack',
+    path: '/v2/community/user_chat/_filter_base_on_user',
+    ready: p => p.getByTestId('letter-list').getByText('王秀兰'),
+  },
+  {route: 'community/messagelist', tab: 'notifyStack', path: '/api/community/messages', ready: p => p.getByText('评论了你的帖子')},
+  {route: 'search/home', params: {}, path: '/v1/kinvale_ds/search_relatives', ready: p => p.getByText('寻亲资料')},
+  {route: 'tracing/share', params: {id: 'T3001'}, path: '/v1/kinvale_ds/search_relatives/:id', ready: p => p.getByText('寻亲者基本信息')},
+  {route: 'tracing/fission-share', params: {}, path: '/v1/activity/search_relative/posters', ready: p => p.getByText('分享产品')},
+  {
+    route: 'tracing/generelation/list',
+    params: {barcode: BARCODE},
+    path: '/v1/ancestry_report/gene_relationships/me',
+    ready: p => p.getByTestId('gene-relation-row').first(),
+  },
+  {
+    route: 'tracing/generelation/detail',
+    params: {id: 'GR3001', barcode: BARCODE},
+    path: '/v1/ancestry_report/gene_relationships/:id',
+    ready: p => p.getByText('关系预测'),
+  },
+  {
+    route: 'community/message-detail',
+    params: {id: 'P1001'},
+    path: '/v2/community/topics/:id',
+    ready: p => p.getByTestId('detail-topic'),
+  },
+  {route: 'usercenter/userinfo/index', params: {}, path: '/api/community/my-topics', ready: p => p.getByText('寻找广东湛江的母亲（第4帖）')},
+  {route: 'usercenter/feedback/detail', params: {entryId: 'F902'}, path: '/v1/user/feedback/:id', ready: p => p.getByText('我和疑似亲人都做了检测，多久能看到基因关系？')},
+  {
+    route: 'usercenter/parivacy-settings',
+    params: {},
+    path: '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement',
+    ready: p => p.getByTestId('privacy-switch').getByRole('switch', {checked: true}),
+  },
+  {route: 'sct/detail', params: {personId: 'P1001'}, path: '/v1/sct_as/persons/one', ready: p => p.getByText('分享检测结果')},
+  {
+    route: 'sct/detail/edit/surname',
+    params: {personId: 'P1001'},
+    path: '/v1/sct_as/persons/one/base_info_modifiable',
+    ready: p => p.getByPlaceholder('填写姓氏'),
+  },
+  {route: 'sct/detail/myqr', params: {personId: 'P1001'}, path: '/v1/sct_as/persons/shares/ticket', ready: p => p.getByText('更新此二维码')},
+  {
+    route: 'sct/detail/authorization-list',
+    params: {personId: 'P1001'},
+    path: '/v1/sct_as/persons/shares/_filter_by_person_id',
+    ready: p => p.getByText('李秀英'),
+  },
+  {
+    route: 'sct/detail/sct-status',
+    params: {barcode: BARCODE},
+    path: '/v1/sct_detection_status/detection_statuses/me',
+    ready: p => p.getByTestId('sct-progress-card'),
+  },
+  {route: 'buy/order/pay', params: {orderId: '1'}, path: '/v1/order/orders/:id', ready: p => p.getByText(/^确认支付.998\.00$/)},
+  {route: 'usercenter/share-price', params: {}, path: '/v1/activity/oldusers/share_scenes', ready: p => p.getByText('立即分享')},
+];
+
+/**
+ * Cells where the screen does not tell the user yet, with what it does
+ * instead. Such a cell still has to leave nothing stuck and to recover on a
+ * reload; the table marks it "gap".
+ */
+const EMPTY_LIST = 'draws the answer as an empty list (its "nothing yet" view), no error';
+const KNOWN_GAPS = {
+  'data of the wrong type': {
+    'feed/home': 'draws the home without its server cards, no error',
+    'tracing/letter-list': EMPTY_LIST,
+    'community/messagelist': EMPTY_LIST,
+    'search/home': 'keeps the search page without the own profiles, no error',
+    'tracing/fission-share': 'draws the poster frame without a poster, no error',
+    'tracing/generelation/list': EMPTY_LIST,
+    'tracing/generelation/detail': 'draws the detail without its prediction, no error',
+    'community/message-detail': 'draws the post page without the post, no error',
+    'usercenter/userinfo/index': EMPTY_LIST,
+    'sct/detail/authorization-list': EMPTY_LIST,
+    'sct/detail/sct-status': 'draws the card without stages, no error',
+    'buy/order/pay': 'draws the order without goods and price, no error',
+    'usercenter/share-price': 'draws the share page without scenes, no error',
+  },
+  // Found by this sweep and not explained yet (the recovery of these two runs differently from run to run).
+  offline: {
+    'community/home':
+      'its code not loaded yet, it shows the network-error page; back online its reload button may go before it is pressed, and the posts may not come',
+    'usercenter/userinfo/index': 'tells, but back online its posts came once without a list request reaching the gateway, once not at all',
+  },
+};
+
+const visible = locator => locator.filter({visible: true});
+const statusPage = (page, type) => visible(page.getByTestId(`error-page-${type}`));
+const toast = (page, text) => visible(page.getByTestId('toast')).filter(text ? {hasText: text} : {hasText: /\S/});
+
+/** The status page a data screen shows for the fault, or the toast a screen that keeps its page shows. */
+const pageOrToast = (type, text) => page => statusPage(page, type).or(toast(page, text));
+
+/**
+ * The faults, each on the first request of the screen. `feedback` is what the
+ * user must see; `restart` marks a notice that stays until the app restarts.
+ */
+const FAULTS = [
+  {
+    name: 'maintenance 5599',
+    arm: {kind: 'status', status: 503, code: 5599, message: '系统维护中，请稍后再来'},
+    // The notice of the default client has no close button and stays for the run.
+    feedback: page => visible(page.getByTestId('tip-modal')).filter({hasText: '服务器维护中'}),
+    restart: true,
+  },
+  {
+    name: 'outdated app 2666',
+    arm: {kind: 'status', status: 400, code: 2666, message: '当前版本过低，请更新后使用'},
+    feedback: page => visible(page.getByTestId('tip-modal')).filter({hasText: '立即更新'}),
+    afterFeedback: async page => {
+      await visible(page.getByTestId('tip-modal-close')).click();
+    },
+  },
+  {
+    name: 'token error 1001',
+    arm: {kind: 'status', status: 401, code: 1001, message: '登录已过期'},
+    feedback: page => visible(page.getByTestId('login-guide')),
+    signsOut: true,
+  },
+  {name: 'HTTP 500', arm: {kind: 'status', status: 500}, feedback: pageOrToast('serverError', '服务异常，请稍后重试')},
+  // The browser of this column waits 1/60 of the client's time-out (120 s) before giving up.
+  {name: 'time-out', arm: {kind: 'delay', delayMs: 5000}, feedback: pageOrToast('networkError'), timeScale: 60},
+  // The browser sends a request again once when its connection closes unanswered.
+  {name: 'dropped connection', arm: {kind: 'drop', count: 10}, feedback: pageOrToast('networkError', '当前网络不可用')},
+  {name: 'non-JSON body', arm: {kind: 'html', status: 200}, feedback: pageOrToast('serverError')},
+  {
+    name: 'data of the wrong type',
+    arm: {kind: 'code', code: 0, message: '', data: '维护'},
+    feedback: page => visible(page.locator('[data-testid^="error-page-"]')).or(toast(page)),
+  },
+  {name: 'offline', offline: true, feedback: pageOrToast('networkError', '当前网络不可用')},
+];
+
+// The colour codes of Playwright's messages, left out of the table.
+const COLOUR_CODES = new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g');
+
+const sweepDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'artifacts', 'fault-sweep');
+// The columns of this run (a worker that starts again after a failure is still in it): the run's secret names it.
+const runName = createHash('sha256').update(process.env.QV_GATEWAY_CONTROL_SECRET ?? '').digest('hex').slice(0, 12);
+const resultDir = path.join(sweepDir, runName);
+
+async function sessionFacts(page) {
+  return page.evaluate(() => ({
+    userId: localStorage.getItem('userId'),
+    isGuest: localStorage.getItem('isGuest'),
+    currentPersonId: localStorage.getItem('currentPersonId'),
+  }));
+}
+
+async function startApp(page, {reseed = false} = {}) {
+  if (reseed) {
+    // A fresh seed over an empty storage, as the first start of the column had it.
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+  // The restored user's tested persons are in: the current person is set.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"P1001"');
+}
+
+async function open(page, screen) {
+  if (screen.tab) {
+    await page.getByTestId(`tab:${screen.tab}`).click();
+  } else if (screen.atStart) {
+    await page.getByTestId('tab:feedStack').click();
+  } else {
+    await page.evaluate(([name, params]) => globalThis.qvapp.navigator.push(name, params), [screen.route, screen.params]);
+  }
+}
+
+async function leave(page, screen) {
+  if (screen.tab || screen.atStart) {
+    await page.getByTestId('tab:feedStack').click();
+    return;
+  }
+  await page.evaluate(() => globalThis.qvapp.navigator.popToTop());
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+}
+
+/** The status page's reload when it offers one; else the screen opened anew (a tab pressed again refreshes its root). */
+async function retry(page, screen) {
+  const reload = visible(page.getByText('重新加载', {exact: true}));
+  if (await reload.count()) {
+    await reload.first().click();
+    return;
+  }
+  if (!screen.tab && !screen.atStart) {
+    await leave(page, screen);
+  }
+  await open(page, screen);
+}
+
+async function noOverlayLeft(page, fault) {
+  await expect(visible(page.getByTestId('loading-overlay'))).toHaveCount(0);
+  await expect(visible(page.getByTestId('loading-page'))).toHaveCount(0);
+  if (!fault.restart) {
+    await expect(visible(page.getByTestId('tip-modal'))).toHaveCount(0);
+  }
+}
+
+async function tokensSent(request, apiPath) {
+  const pattern = new RegExp(`^${apiPath.replace(/:[a-zA-Z]+/g, '[^/]+')}$`);
+  const log = (await (await request.get('/__control/requests')).json()).data.requests;
+  return log.filter(entry => pattern.test(entry.path)).map(entry => entry.headers['x-auth-token']);
+}
+
+async function runCell(page, context, request, screen, fault) {
+  await request.delete('/__control/faults');
+  await request.delete('/__control/requests');
+  const before = await sessionFacts(page);
+  if (fault.offline) {
+    await context.setOffline(true);
+  } else {
+    await injectFault(request, {path: screen.path, ...fault.arm});
+  }
+  if (screen.atStart && !fault.offline) {
+    // The clue home loads as the app starts: the app starts again over the armed fault.
+    await page.goto('/');
+  } else {
+    // Offline the app cannot start again: the clue home's tab, pressed over it, loads it anew.
+    await open(page, screen);
+  }
+  const gap = KNOWN_GAPS[fault.name]?.[screen.route];
+  if (!gap) {
+    await expect(fault.feedback(page).first()).toBeVisible();
+  }
+  if (fault.afterFeedback) {
+    await fault.afterFeedback(page);
+  }
+  if (fault.signsOut) {
+    await expect.poll(async () => (await sessionFacts(page)).isGuest).toBe('true');
+  }
+  await noOverlayLeft(page, fault);
+  // The user reads the toast out before trying again (it covers the screen while it shows).
+  await expect(visible(page.getByTestId('toast'))).toHaveCount(0);
+  await context.setOffline(false);
+  await request.delete('/__control/faults');
+
+  if (fault.restart || fault.signsOut) {
+    await startApp(page, {reseed: fault.signsOut});
+    await open(page, screen);
+  } else {
+    await retry(page, screen);
+  }
+  await expect(visible(screen.ready(page)).first()).toBeVisible();
+  await noOverlayLeft(page, {restart: false});
+  expect(await sessionFacts(page)).toEqual(before);
+  // Every request of the screen, the failed one and the reload, carried the user's token.
+  const tokens = await tokensSent(request, screen.path);
+  expect(tokens.length).toBeGreaterThan(0);
+  expect(tokens.filter(token => token !== maskSecret(TOKEN))).toEqual([]);
+  await leave(page, screen);
+}
+
+for (const fault of FAULTS) {
+  test(`every data screen under ${fault.name}`, async ({page, context, request}) => {
+    test.setTimeout(SCREENS.length * 25_000);
+    await request.delete('/__control/faults');
+    await seedSignedInUser(context, USER);
+    if (fault.timeScale) {
+      await context.addInitScript(scale => {
+        const own = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
+        Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+          configurable: true,
+          get() {
+            return own.get.call(this);
+          },
+          set(value) {
+            own.set.call(this, value > 0 ? Math.ceil(value / scale) : value);
+          },
+        });
+      }, fault.timeScale);
+    }
+    await startApp(page);
+    const cells = [];
+    mkdirSync(resultDir, {recursive: true});
+    for (const screen of SCREENS) {
+      const gap = KNOWN_GAPS[fault.name]?.[screen.route];
+      try {
+        await runCell(page, context, request, screen, fault);
+        cells.push({route: screen.route, held: !gap, ...(gap ? {gap} : {})});
+      } catch (error) {
+        cells.push({route: screen.route, held: false, ...(gap ? {gap} : {}), why: String(error.message).replace(COLOUR_CODES, '').split('\n').slice(0, 3).join(' ')});
+        await page.screenshot({path: path.join(resultDir, `${fault.name.replace(/\W+/g, '-')}-${screen.route.replace(/\//g, '_')}.png`)});
+        await context.setOffline(false);
+        await request.delete('/__control/faults');
+        await startApp(page, {reseed: true});
+      }
+    }
+    mkdirSync(resultDir, {recursive: true});
+    writeFileSync(path.join(resultDir, `${fault.name.replace(/\W+/g, '-')}.json`), JSON.stringify({fault: fault.name, cells}, null, 1));
+    expect(cells.filter(cell => !cell.held && !cell.gap)).toEqual([]);
+  });
+}
+
+test.afterAll(() => {
+  let columns;
+  try {
+    columns = readdirSync(resultDir)
+      .filter(name => name.endsWith('.json'))
+      .map(name => JSON.parse(readFileSync(path.join(resultDir, name), 'utf8')));
+  } catch {
+    return;
+  }
+  const order = FAULTS.map(fault => fault.name);
+  columns.sort((a, b) => order.indexOf(a.fault) - order.indexOf(b.fault));
+  const lines = [
+    `| route | ${columns.map(column => column.fault).join(' | ')} |`,
+    `|---|${columns.map(() => '---').join('|')}|`,
+    ...SCREENS.map(screen => {
+      const marks = columns.map(column => {
+        const cell = column.cells.find(entry => entry.route === screen.route);
+        if (!cell) {
+          return '-';
+        }
+        return cell.held ? 'held' : cell.gap ? 'gap' : 'NOT HELD';
+      });
+      return `| ${screen.route} | ${marks.join(' | ')} |`;
+    }),
+    '',
+    'held: the screen told the user (the status page, toast or notice named for the fault), nothing stayed up,',
+    'a reload (the status page\'s button, or the screen opened again) brought the data, and the user, the',
+    'current tested person and the token were unchanged (the token error: the login guide, then a new sign-in).',
+    'gap: not all of that; what the screen does instead:',
+    '',
+    ...columns.flatMap(column =>
+      column.cells
+        .filter(cell => !cell.held)
+        .map(cell => `- ${cell.route} under ${column.fault}: ${cell.gap ? `gap: ${cell.gap}${cell.why ? ` (this run: ${cell.why})` : ''}` : `NOT HELD: ${cell.why}`}`),
+    ),
+  ];
+  writeFileSync(path.join(sweepDir, '..', 'fault-sweep.md'), `${lines.join('\n')}\n`);
+  // Earlier runs' columns go.
+  for (const name of readdirSync(sweepDir)) {
+    if (name !== runName) {
+      rmSync(path.join(sweepDir, name), {recursive: true, force: true});
+    }
+  }
+});

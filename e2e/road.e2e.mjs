@@ -1,0 +1,192 @@
+// The product as a new user meets it, in one flow against the gateway, with a
+// screenshot of every screen: the first launch, signing up, a kit the service
+// binds to the new account through the laboratory to its report, and the
+// relatives it finds.
+import {readFileSync} from 'node:fs';
+import {cameraStreamOf, expect, screenshot, seedSignedInUser, test, withFakeCameraPage} from './helpers.mjs';
+
+// A click that cannot happen fails the step instead of the whole time of the flow.
+// The binding's person step is a screen outside this app: its push finds no screen and says so.
+test.use({actionTimeout: 10_000, expectedConsole: [/no stack showing can show "sct\/(person-select|bind\/username)"/]});
+
+const accounts = JSON.parse(readFileSync(new URL('../settings/gateway-accounts.json', import.meta.url), 'utf8'));
+const NUMBER = '13900000234';
+const BARCODE = 'QV20270001';
+const PERSON = `K${BARCODE}`;
+// The second account, on a second phone (a browser of its own with a camera).
+const FRIEND = {token: 'e2e-family-61', userId: 'UF6100', noBarcodeUser: false};
+
+const push = (page, route, params) => page.evaluate(([name, p]) => globalThis.qvapp.navigator.push(name, p), [route, params]);
+
+/**
+ * The sample progress of the kit. No screen of the app links to it: the
+ * service's pages and the report home (not part of this app) open it.
+ */
+async function openProgress(page) {
+  await page.evaluate(barcode => globalThis.qvapp.navigator.push('sct/detail/sct-status', {barcode}), BARCODE);
+}
+
+/** The shown one of the elements with a test id (screens below the top stay in the page, hidden). */
+const shown = (page, id) => page.getByTestId(id).filter({visible: true});
+
+test('the road of a new user: first launch, sign-up, a kit through the lab to its report, the relatives, a letter, a share by QR code', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  await request.delete('/__control/faults');
+
+  // 1. First launch: the agreement, then the clue home as a guest.
+  await page.goto('/');
+  const accept = page.getByRole('button', {name: '同意', exact: true});
+  await expect(accept).toBeVisible();
+  await expect(page.getByRole('button', {name: '不同意并退出'})).toBeVisible();
+  await screenshot(page, 'road-01-agreement');
+  await accept.click();
+  await expect(shown(page, 'clue-home')).toBeVisible();
+  await expect(page.getByText('登录', {exact: true})).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('isGuest'))).not.toBe('false');
+  await screenshot(page, 'road-02-clue-home-guest');
+
+  // 2. Sign-up by SMS code as a new number; a name and a generated avatar.
+  await page.getByTestId('tab:userCenterStack').click();
+  await expect(shown(page, 'login-guide')).toBeVisible();
+  await screenshot(page, 'road-03-login-guide');
+  await page.getByRole('button', {name: '手机登录'}).click();
+  await shown(page, 'phone-input').fill(NUMBER);
+  await shown(page, 'agreement-checkbox').click();
+  await shown(page, 'send-auth-code').click();
+  await page.getByRole('button', {name: '点击完成验证'}).click();
+  await shown(page, 'auth-code-input').fill(accounts.devSmsCode);
+  await screenshot(page, 'road-04-sms-code');
+  await page.getByRole('button', {name: '登录', exact: true}).click();
+
+  await expect(shown(page, 'set-name')).toBeVisible();
+  await shown(page, 'name-input').fill('林小雨');
+  await screenshot(page, 'road-05-set-name');
+  await page.getByRole('button', {name: '下一步'}).click();
+  await expect(shown(page, 'set-avatar')).toBeVisible();
+  await shown(page, 'swatch-2').click();
+  await screenshot(page, 'road-06-set-avatar');
+  await page.getByRole('button', {name: '完成'}).click();
+
+  await expect(shown(page, 'clue-home')).toBeVisible();
+  await screenshot(page, 'road-07-clue-home-signed-in');
+  await page.getByTestId('tab:userCenterStack').click();
+  const userCard = shown(page, 'mine-user-card');
+  await expect(userCard).toContainText('林小雨');
+  await expect(userCard.getByTestId('avatar-gradient')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('false');
+  expect(await page.evaluate(() => localStorage.getItem('phoneNumber'))).toBe(`"${NUMBER}"`);
+  await screenshot(page, 'road-08-user-centre');
+
+  // 3. A binding starts outside the app; its page opens the statement of the
+  // new kit, and the app walks its consents up to the person step.
+  await push(page, 'usercenter/use-statement', {barcode: BARCODE});
+  await expect(page.getByText('使用须知').first()).toBeVisible();
+  await expect(page.getByTestId('web-page-loading')).toHaveCount(0);
+  await screenshot(page, 'road-09-bind-statement');
+  await page.getByText('知情同意', {exact: true}).click();
+  await expect(page.getByText('样本管理授权书').filter({visible: true}).first()).toBeVisible();
+  await screenshot(page, 'road-10-bind-authorize');
+  await page.getByText('我已阅读并同意').filter({visible: true}).click();
+  await expect(page.getByText('研究知情同意书').filter({visible: true}).first()).toBeVisible();
+  await screenshot(page, 'road-11-bind-research');
+  const personStep = page.waitForEvent('console', message => /no stack showing can show "sct\//.test(message.text()));
+  await page.getByText('我已阅读并同意').filter({visible: true}).click();
+  await personStep;
+  // Back through the consents; leaving the statement ends the binding in the app.
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await page.getByText('不同意', {exact: true}).filter({visible: true}).click();
+  await page.getByRole('button', {name: '退出绑定'}).click();
+  await expect(shown(page, 'mine-user-card')).toBeVisible();
+
+  // The service binds the kit to the account (the person step is its own).
+  // The app, started again, loads it with the account's tested persons; the
+  // sample progress card shows it in the lab.
+  const userId = JSON.parse(await page.evaluate(() => localStorage.getItem('userId')));
+  const bound = await request.post('/__control/sct/kits', {data: {userId, barcode: BARCODE, name: '林小雨', sex: 0}});
+  expect(bound.ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('sctPersonList'))).toContain(BARCODE);
+  await openProgress(page);
+  await expect(page.getByText('“Quvela寻亲”想给您推送通知，方便您查看最新的检测进度')).toBeVisible();
+  await screenshot(page, 'road-12-notice-prompt');
+  await page.getByRole('button', {name: '忽略'}).click();
+  const card = shown(page, 'sct-progress-card');
+  await expect(card.getByText('实验室检测中').first()).toBeVisible();
+  await expect(card.getByText(`林小雨（女）检测编码：${BARCODE}`)).toBeVisible();
+  await screenshot(page, 'road-13-progress-in-lab');
+
+  // 4. The report is ready: the card offers the results; the relatives, their map, a letter.
+  expect((await request.post(`/__control/sct/kits/${BARCODE}/report`, {data: {}})).ok()).toBe(true);
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await openProgress(page);
+  await expect(card.getByText('报告已出').first()).toBeVisible();
+  await screenshot(page, 'road-14-progress-report');
+  await card.getByText('查看检测结果').click();
+  // The person reloads and the tab goes back to its root.
+  await expect.poll(() => page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId())).toBe('usercenter/home');
+  await expect(shown(page, 'mine-user-card')).toBeVisible();
+
+  // The relatives of the kit (the report home that lists them is not part of this app).
+  await page.evaluate(barcode => globalThis.qvapp.navigator.push('tracing/generelation/list', {barcode}), BARCODE);
+  const rows = page.getByTestId('gene-relation-row');
+  await expect(rows.first()).toBeVisible();
+  await screenshot(page, 'road-15-relatives');
+  await page.getByText('籍贯地推测', {exact: true}).click();
+  await expect(page.getByTestId('distribution-body').getByTestId('distribution-guess')).toHaveText('山东省');
+  await screenshot(page, 'road-16-distribution-map');
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+
+  const relative = (await rows.first().innerText()).split('\n')[0];
+  await rows.first().click();
+  await expect(shown(page, 'gene-relation-detail').getByText('关系预测')).toBeVisible();
+  await screenshot(page, 'road-17-relative-detail');
+  await page.getByTestId('relation-letter').click();
+  await shown(page, 'chat-input').fill('你好，我是林小雨，想和你核对一下家里的情况。');
+  await shown(page, 'chat-send').click();
+  await expect(shown(page, 'chat-letters').getByText('你好，我是林小雨，想和你核对一下家里的情况。')).toBeVisible();
+  await screenshot(page, 'road-18-letter-sent');
+  // Back through the detail and the list to the tab bar, then to "私信".
+  for (let i = 0; i < 5 && !(await page.getByTestId('tab:tracingStack').isVisible()); i += 1) {
+    await page.getByTestId('navbar-back').filter({visible: true}).first().click();
+  }
+  await page.getByTestId('tab:tracingStack').click();
+  const conversation = shown(page, 'letter-row').first();
+  await expect(conversation).toContainText('想和你核对一下家里的情况');
+  await expect(conversation).toContainText(relative);
+  await screenshot(page, 'road-19-letter-list');
+
+  // 5. The results shared by QR code to a second account, whose phone scans it; then withdrawn.
+  await page.getByTestId('tab:userCenterStack').click();
+  await push(page, 'sct/detail/myqr', {personId: PERSON});
+  const code = shown(page, 'share-qr');
+  await expect(code).toHaveAttribute('aria-label', /^qvApp:\/\/AUTH_SCT\/tk/);
+  await expect(code.locator('svg')).toBeVisible();
+  await screenshot(page, 'road-20-share-code');
+  const stream = await cameraStreamOf(page, code, 'road-share-code.mjpeg');
+  await withFakeCameraPage(stream, baseURL, async (friend, phone) => {
+    await seedSignedInUser(phone, FRIEND);
+    await friend.goto('/');
+    await expect(friend.getByTestId('tab:feedStack')).toBeVisible();
+    await push(friend, 'scan/home');
+    await expect(friend.getByText('来自分享')).toBeVisible({timeout: 20_000});
+    await expect(friend.getByText('添加成功')).toBeVisible();
+    await expect(friend.getByText('林小雨')).toBeVisible();
+    await screenshot(friend, 'road-21-friend-scanned');
+  });
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await push(page, 'sct/detail/authorization-list', {personId: PERSON});
+  const share = page.locator('[data-testid^="share-entry:"]').filter({visible: true}).filter({hasText: '138****0061'});
+  await expect(share).toBeVisible();
+  await screenshot(page, 'road-22-shared-with-friend');
+  await share.click();
+  await expect(page.getByText('确定取消授权138****0061查看我的检测结果？')).toBeVisible();
+  await page.getByRole('button', {name: '取消授权', exact: true}).click();
+  await expect(share).toHaveCount(0);
+  await screenshot(page, 'road-23-share-withdrawn');
+});

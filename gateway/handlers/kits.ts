@@ -1,0 +1,72 @@
+import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+
+/**
+ * Kits that the service binds to an account of the run and moves through the
+ * laboratory, as the service would once a customer bound a kit outside the
+ * app: the gateway's control binds one ("in the lab") and later marks its
+ * report ready. The tested persons, the sample progress and the gene
+ * relations read this book.
+ */
+export type KitStage = 'lab' | 'report';
+
+export interface ControlKit {
+  barcode: string;
+  /** The account's user id (of a sign-in of this run). */
+  userId: string;
+  /** The tested person's name. */
+  name: string;
+  sex: 0 | 1;
+  stage: KitStage;
+}
+
+export const KIT_CONTROL_PATH = '/__control/sct/kits';
+
+const BARCODE = /^QV\d{8}$/;
+
+const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
+const badInput = (message: string): HandlerAnswer => ({status: 400, response: {code: 4422, message, errorInfo: null, data: null}});
+
+export function createKitBook() {
+  const kits = new Map<string, ControlKit>();
+
+  const bind = (request: HandlerRequest): HandlerAnswer => {
+    const body = (request.json ?? {}) as Record<string, unknown>;
+    const {barcode, userId, name} = body;
+    if (typeof barcode !== 'string' || !BARCODE.test(barcode) || kits.has(barcode)) {
+      return badInput('barcode须为未绑定的"QV"加8位数字');
+    }
+    if (typeof userId !== 'string' || userId.trim() === '') {
+      return badInput('userId不能为空');
+    }
+    if (typeof name !== 'string' || name.trim() === '' || name.length > 20) {
+      return badInput('name须为1到20个字符');
+    }
+    const kit: ControlKit = {barcode, userId, name: name.trim(), sex: body.sex === 0 ? 0 : 1, stage: 'lab'};
+    kits.set(barcode, kit);
+    return ok({kit});
+  };
+
+  const reportReady = (request: HandlerRequest): HandlerAnswer => {
+    const kit = kits.get(request.params.barcode);
+    if (!kit) {
+      return {status: 404, response: {code: 4010, message: '抱歉，您访问的资源不存在', errorInfo: null, data: null}};
+    }
+    kit.stage = 'report';
+    return ok({kit});
+  };
+
+  const controls: readonly HandlerDefinition[] = [
+    {method: 'POST', path: KIT_CONTROL_PATH, handle: bind},
+    {method: 'POST', path: `${KIT_CONTROL_PATH}/:barcode/report`, handle: reportReady},
+  ];
+
+  return {
+    /** The kit of a barcode the control bound, if any. */
+    kit: (barcode: string): ControlKit | undefined => kits.get(barcode),
+    /** The kits bound to the account of `userId`. */
+    kitsOf: (userId: string | undefined): ControlKit[] => (userId ? [...kits.values()].filter(kit => kit.userId === userId) : []),
+    controls,
+  };
+}
+
+export type KitBook = ReturnType<typeof createKitBook>;
