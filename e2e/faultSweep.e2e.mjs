@@ -95,23 +95,7 @@ const SCREENS = [
  * instead. Such a cell still has to leave nothing stuck and to recover on a
  * reload; the table marks it "gap".
  */
-const EMPTY_LIST = 'draws the answer as an empty list (its "nothing yet" view), no error';
 const KNOWN_GAPS = {
-  'data of the wrong type': {
-    'feed/home': 'draws the home without its server cards, no error',
-    'tracing/letter-list': EMPTY_LIST,
-    'community/messagelist': EMPTY_LIST,
-    'search/home': 'keeps the search page without the own profiles, no error',
-    'tracing/fission-share': 'draws the poster frame without a poster, no error',
-    'tracing/generelation/list': EMPTY_LIST,
-    'tracing/generelation/detail': 'draws the detail without its prediction, no error',
-    'community/message-detail': 'draws the post page without the post, no error',
-    'usercenter/userinfo/index': EMPTY_LIST,
-    'sct/detail/authorization-list': EMPTY_LIST,
-    'sct/detail/sct-status': 'draws the card without stages, no error',
-    'buy/order/pay': 'draws the order without goods and price, no error',
-    'usercenter/share-price': 'draws the share page without scenes, no error',
-  },
   // Found by this sweep and not explained yet (the recovery of these two runs differently from run to run).
   offline: {
     'community/home':

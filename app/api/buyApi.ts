@@ -1,6 +1,6 @@
 import type {ApiError, ApiResponse} from './apiClient';
 import {buy} from './buyClient';
-import {definedParams, pathSegment, withPathIds} from './requestParams';
+import {definedParams, pathSegment, withPathIds, withRecordData} from './requestParams';
 
 /**
  * Order and coupon ids come from web pages; they go into the path as one
@@ -27,7 +27,7 @@ export function payOrder(
 }
 
 export function getOrderDetail(orderId: string): Promise<ApiResponse> {
-  return withPathIds(() => buy.get(`/v1/order/orders/${pathSegment(orderId)}`));
+  return withPathIds(() => withRecordData(buy.get(`/v1/order/orders/${pathSegment(orderId)}`)));
 }
 
 /** The state rides in the path text, so it is signed as part of the path. */
@@ -41,7 +41,7 @@ export function fetchSinglePrice(failCb?: FailCb): Promise<ApiResponse> {
 }
 
 export function fetchOldUserScenes(): Promise<ApiResponse> {
-  return buy.get('/v1/activity/oldusers/share_scenes');
+  return withRecordData(buy.get('/v1/activity/oldusers/share_scenes'));
 }
 
 export function couponShareQRcode(couponId: string): Promise<ApiResponse> {

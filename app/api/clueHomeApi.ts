@@ -1,5 +1,5 @@
 import {apiClient, type ApiResponse} from './apiClient';
-import {gatewayUrl} from './requestParams';
+import {gatewayUrl, withRecordData} from './requestParams';
 
 /** Requests of the clue home. Each sends one request and returns its result unchanged. */
 
@@ -38,7 +38,7 @@ export interface TracingBindInfo {
 }
 
 export function getHomeCardData(): Promise<ApiResponse<{list?: HomeCard[]}>> {
-  return apiClient.get(gatewayUrl('/v1/kinvale/home'));
+  return withRecordData(apiClient.get(gatewayUrl('/v1/kinvale/home')));
 }
 
 export function getTracingBindInfo(): Promise<ApiResponse<TracingBindInfo>> {

@@ -1,5 +1,5 @@
 import {apiClient, type ApiResponse} from './apiClient';
-import {definedParams, gatewayUrl, pathSegment, withPathIds} from './requestParams';
+import {definedParams, gatewayUrl, pathSegment, withPathIds, withRecordData} from './requestParams';
 
 /**
  * Requests of the community: posts, comments, replies, likes, notices and
@@ -110,7 +110,7 @@ export function getCommunitySearch({
 }
 
 export function fetchCommunityDetail(id: Id): Promise<ApiResponse<CommunityPostRecord>> {
-  return withPathIds(() => apiClient.get(gatewayUrl(`/v2/community/topics/${pathSegment(id)}`)));
+  return withPathIds(() => withRecordData(apiClient.get(gatewayUrl(`/v2/community/topics/${pathSegment(id)}`))));
 }
 
 export function fetchCommunityDetailComment(
@@ -190,7 +190,7 @@ export function changeToNotLike(id: Id): Promise<ApiResponse<unknown>> {
 /** A member's own list (posts or comments), paged by cursor. */
 function memberList<T>(path: string) {
   return (baselineId: Id | undefined, count: number, refreshMode: number, userId: Id): Promise<ApiResponse<ListAnswer<T>>> =>
-    apiClient.get(gatewayUrl(path), {params: {...baselineParams(baselineId, count, refreshMode), user_id: userId}});
+    withRecordData(apiClient.get(gatewayUrl(path), {params: {...baselineParams(baselineId, count, refreshMode), user_id: userId}}));
 }
 
 /** A member's posts; `count` of the answer is the member's total. */
@@ -205,7 +205,7 @@ export function getMessages(params: {
   baseline_id: Id;
   module: string;
 }): Promise<ApiResponse<ListAnswer<CommunityNotice>>> {
-  return apiClient.get(gatewayUrl('/api/community/messages'), {params: {...params}});
+  return withRecordData(apiClient.get(gatewayUrl('/api/community/messages'), {params: {...params}}));
 }
 
 export function getMessageRead(id: Id): Promise<ApiResponse<unknown>> {

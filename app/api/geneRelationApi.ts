@@ -1,5 +1,5 @@
 import {apiClient, type ApiResponse} from './apiClient';
-import {definedParams, gatewayUrl, pathSegment, withPathIds} from './requestParams';
+import {definedParams, gatewayUrl, pathSegment, withPathIds, withRecordData} from './requestParams';
 
 /**
  * Requests about gene relations and private letters. Each sends one request
@@ -158,9 +158,11 @@ export function getGeneRelationList({
   page,
   sortType,
 }: GeneRelationListQuery): Promise<ApiResponse<{list?: GeneRelation[]}>> {
-  return apiClient.get(gatewayUrl('/v1/ancestry_report/gene_relationships/me'), {
-    params: definedParams({barcode, type, size, page, sort_type: sortType}),
-  });
+  return withRecordData(
+    apiClient.get(gatewayUrl('/v1/ancestry_report/gene_relationships/me'), {
+      params: definedParams({barcode, type, size, page, sort_type: sortType}),
+    }),
+  );
 }
 
 export function getGeneRelationBaseInfo(barcode: string): Promise<ApiResponse<{showFullName?: boolean}>> {
@@ -172,9 +174,11 @@ export function getGeneRelationBaseInfo(barcode: string): Promise<ApiResponse<{s
 /** Relation ids come from links and pushes: sent as one path segment. */
 export function fetchOneRelation(id: string | number, barcode: string): Promise<ApiResponse<GeneRelation>> {
   return withPathIds(() =>
-    apiClient.get(gatewayUrl(`/v1/ancestry_report/gene_relationships/${pathSegment(id)}`), {
-      params: definedParams({barcode}),
-    }),
+    withRecordData(
+      apiClient.get(gatewayUrl(`/v1/ancestry_report/gene_relationships/${pathSegment(id)}`), {
+        params: definedParams({barcode}),
+      }),
+    ),
   );
 }
 
@@ -291,9 +295,11 @@ export function addLetter({
 export function getChatList({page, size}: {page: number; size: number}): Promise<
   ApiResponse<{list?: LetterConversation[]}>
 > {
-  return apiClient.get(gatewayUrl('/v2/community/user_chat/_filter_base_on_user'), {
-    params: definedParams({page, size}),
-  });
+  return withRecordData(
+    apiClient.get(gatewayUrl('/v2/community/user_chat/_filter_base_on_user'), {
+      params: definedParams({page, size}),
+    }),
+  );
 }
 
 export function getTemplateMsgList(): Promise<ApiResponse<{list?: LetterTemplate[]}>> {

@@ -50,3 +50,19 @@ export function withPathIds<T>(build: () => Promise<T>): Promise<T> {
     throw error;
   }
 }
+
+/**
+ * For a request whose answer carries a record in `data` (an item, or a list
+ * under `list`): a successful answer whose `data` is of another type (a text,
+ * a number, an array) is a malformed answer, failed with the code for one, so
+ * its screen shows the server-error page rather than drawing nothing. An
+ * answer without data is left to the caller.
+ */
+export async function withRecordData<T extends {data?: unknown}>(request: Promise<T>): Promise<T> {
+  const answer = await request;
+  const data = answer?.data;
+  if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
+    throw {errorCode: ResponseCode.SERVERS_UNKNOWN_ERROR} satisfies ApiError;
+  }
+  return answer;
+}

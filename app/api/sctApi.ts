@@ -1,6 +1,6 @@
 import {deviceInfo} from '../utils/deviceInfo';
 import {apiClient, type ApiResponse} from './apiClient';
-import {definedParams, gatewayUrl} from './requestParams';
+import {definedParams, gatewayUrl, withRecordData} from './requestParams';
 import {ResponseCode, type ResponseCodeEntry} from './responseCode';
 import type {SctPerson, SctStatus, UpgradeEntryInfor} from '../store/types';
 
@@ -73,9 +73,11 @@ export function fetchSingleDescription(key: string): Promise<ApiResponse<{conten
 }
 
 export function getSctStatus(barcode: string): Promise<ApiResponse<SctStatus>> {
-  return apiClient.get(gatewayUrl('/v1/sct_detection_status/detection_statuses/me'), {
-    params: definedParams({barcode}),
-  });
+  return withRecordData(
+    apiClient.get(gatewayUrl('/v1/sct_detection_status/detection_statuses/me'), {
+      params: definedParams({barcode}),
+    }),
+  );
 }
 
 export function fetchUpgradeEntryInfor(barcode: string): Promise<ApiResponse<UpgradeEntryInfor>> {
@@ -97,9 +99,11 @@ export function getPersonDetail(
 }
 
 export function fetchSctShareList(personId: string): Promise<ApiResponse<{list?: unknown[]}>> {
-  return apiClient.get(gatewayUrl('/v1/sct_as/persons/shares/_filter_by_person_id'), {
-    params: definedParams({person_id: personId}),
-  });
+  return withRecordData(
+    apiClient.get(gatewayUrl('/v1/sct_as/persons/shares/_filter_by_person_id'), {
+      params: definedParams({person_id: personId}),
+    }),
+  );
 }
 
 /** With a share-user id: withdraws that account's access; without: removes a person shared to the user. */

@@ -1,5 +1,5 @@
 import {apiClient, type ApiResponse} from './apiClient';
-import {definedParams, gatewayUrl, pathSegment, withPathIds} from './requestParams';
+import {definedParams, gatewayUrl, pathSegment, withPathIds, withRecordData} from './requestParams';
 
 /**
  * Requests about relative-search profiles. Each sends one request and
@@ -8,7 +8,7 @@ import {definedParams, gatewayUrl, pathSegment, withPathIds} from './requestPara
 
 /** The user's own relative-search profiles. */
 export function getTracingInfoList(): Promise<ApiResponse<{list?: Record<string, unknown>[]}>> {
-  return apiClient.get(gatewayUrl('/v1/kinvale_ds/search_relatives'));
+  return withRecordData(apiClient.get(gatewayUrl('/v1/kinvale_ds/search_relatives')));
 }
 
 export function getTracingInfoOpenStatus(): Promise<ApiResponse<{result?: boolean}>> {
@@ -29,7 +29,7 @@ export function getTracingInfoDetail(id: string | number): Promise<ApiResponse<R
 }
 
 export function getFissionShareInfo(): Promise<ApiResponse<{list?: Record<string, unknown>[]}>> {
-  return apiClient.get(gatewayUrl('/v1/activity/search_relative/posters'));
+  return withRecordData(apiClient.get(gatewayUrl('/v1/activity/search_relative/posters')));
 }
 
 export function getGeneRelationTracingInfo(barcode: string): Promise<ApiResponse<Record<string, unknown>>> {
