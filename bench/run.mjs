@@ -250,6 +250,21 @@ async function main() {
     gateways.forEach(g => g.kill('SIGTERM'));
   }
   const m = (list, key) => median(list.map(x => x[key]));
+  // A row of one measure taken by the app and the floor side by side in each run.
+  const pairRow = (name, unit, runs, key, target) =>
+    row(
+      name,
+      unit,
+      m(
+        runs.map(r => r.app),
+        key,
+      ),
+      m(
+        runs.map(r => r.floor),
+        key,
+      ),
+      target,
+    );
 
   const rows = [
     row('cold start to tab bar', 'ms', m(app, 'startup'), m(floor, 'startup'), 1.5),
@@ -269,32 +284,8 @@ async function main() {
       2,
     ),
     row('JS heap after start-up', 'bytes', m(app, 'heap'), m(floor, 'heap')),
-    row(
-      'relation list: first row',
-      'ms',
-      m(
-        lists.map(r => r.app),
-        'firstRow',
-      ),
-      m(
-        lists.map(r => r.floor),
-        'firstRow',
-      ),
-      1.5,
-    ),
-    row(
-      'relation list: long tasks while scrolling',
-      'ms',
-      m(
-        lists.map(r => r.app),
-        'longTaskMs',
-      ),
-      m(
-        lists.map(r => r.floor),
-        'longTaskMs',
-      ),
-      2,
-    ),
+    pairRow('relation list: first row', 'ms', lists, 'firstRow', 1.5),
+    pairRow('relation list: long tasks while scrolling', 'ms', lists, 'longTaskMs', 2),
     limitRow(
       'relation list: longest frame while scrolling',
       'ms',
@@ -305,46 +296,16 @@ async function main() {
     ...(conversationMissing
       ? []
       : [
-          row(
-            'conversation: newest letter',
-            'ms',
-            m(
-              conversations.map(r => r.app),
-              'newest',
-            ),
-            m(
-              conversations.map(r => r.floor),
-              'newest',
-            ),
-            1.5,
-          ),
-          row(
+          pairRow('conversation: newest letter', 'ms', conversations, 'newest', 1.5),
+          pairRow(
             'conversation: long tasks while scrolling up',
             'ms',
-            m(
-              conversations.map(r => r.app),
-              'longTaskMs',
-            ),
-            m(
-              conversations.map(r => r.floor),
-              'longTaskMs',
-            ),
+            conversations,
+            'longTaskMs',
             2,
           ),
         ]),
-    row(
-      'transition to relation detail',
-      'ms',
-      m(
-        transitions.map(r => r.app),
-        'ms',
-      ),
-      m(
-        transitions.map(r => r.floor),
-        'ms',
-      ),
-      2,
-    ),
+    pairRow('transition to relation detail', 'ms', transitions, 'ms', 2),
     reportRow(
       'relation detail chunk',
       'gzip bytes',

@@ -241,6 +241,13 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
   };
 
   const moduleProblem = (value: unknown) => (value === SHIELD_MODULE ? null : badInput('module须为clan_relation'));
+  /** A shield's own change, once the request names a module and another party it may shield. */
+  const changeShield = (change: (reader: string, other: string) => HandlerAnswer) =>
+    signedIn((request, reader) => {
+      const body = record(request.json);
+      const other = text(body.shieldApId);
+      return moduleProblem(body.module) ?? recipientProblem(reader, other) ?? change(reader, other);
+    });
 
   return [
     {
@@ -345,13 +352,7 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
     {
       method: 'POST',
       path: '/v1/user/shields',
-      handle: signedIn((request, reader) => {
-        const body = record(request.json);
-        const other = text(body.shieldApId);
-        const problem = moduleProblem(body.module) ?? recipientProblem(reader, other);
-        if (problem) {
-          return problem;
-        }
+      handle: changeShield((reader, other) => {
         shields.add(`${reader}>${other}`);
         return ok({result: true});
       }),
@@ -359,13 +360,7 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
     {
       method: 'DELETE',
       path: '/v1/user/shields/me',
-      handle: signedIn((request, reader) => {
-        const body = record(request.json);
-        const other = text(body.shieldApId);
-        const problem = moduleProblem(body.module) ?? recipientProblem(reader, other);
-        if (problem) {
-          return problem;
-        }
+      handle: changeShield((reader, other) => {
         shields.delete(`${reader}>${other}`);
         return ok({state: shieldState(reader, other)});
       }),
