@@ -1,8 +1,10 @@
 // The product as a new user meets it, in one flow against the gateway, with a
 // screenshot of every screen: the first launch, signing up, a kit the service
 // binds to the new account through the laboratory to its report, and the
-// relatives it finds.
+// relatives it finds, a post a friend comments on, and all of it again after
+// signing in by password.
 import {readFileSync} from 'node:fs';
+import path from 'node:path';
 import {cameraStreamOf, expect, screenshot, seedSignedInUser, test, withFakeCameraPage} from './helpers.mjs';
 
 // A click that cannot happen fails the step instead of the whole time of the flow.
@@ -16,6 +18,10 @@ const PERSON = `K${BARCODE}`;
 // The second account, on a second phone (a browser of its own with a camera).
 const FRIEND = {token: 'e2e-family-61', userId: 'UF6100', noBarcodeUser: false};
 
+const PICTURE = path.resolve('gateway/media/family-1.png');
+const PASSWORD = 'Lin2027road';
+const TITLE = '寻找1983年在青岛走失的舅舅';
+
 const push = (page, route, params) => page.evaluate(([name, p]) => globalThis.qvapp.navigator.push(name, p), [route, params]);
 
 /**
@@ -26,15 +32,24 @@ async function openProgress(page) {
   await page.evaluate(barcode => globalThis.qvapp.navigator.push('sct/detail/sct-status', {barcode}), BARCODE);
 }
 
+/** The frame of the rich editor's page, once it has loaded. */
+async function editorFrame(page) {
+  const element = await page.getByTestId('rich-editor').filter({visible: true}).locator('iframe').elementHandle();
+  const frame = await element.contentFrame();
+  await frame.waitForSelector('#editor');
+  return frame;
+}
+
 /** The shown one of the elements with a test id (screens below the top stay in the page, hidden). */
 const shown = (page, id) => page.getByTestId(id).filter({visible: true});
 
-test('the road of a new user: first launch, sign-up, a kit through the lab to its report, the relatives, a letter, a share by QR code', async ({
+test('the road of a new user: first launch, sign-up, a kit through the lab to its report, the relatives, a letter, a share by QR code, a post and its notice, a password sign-in', async ({
   page,
   request,
   baseURL,
+  browser,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await request.delete('/__control/faults');
 
   // 1. First launch: the agreement, then the clue home as a guest.
@@ -189,4 +204,116 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await page.getByRole('button', {name: '取消授权', exact: true}).click();
   await expect(share).toHaveCount(0);
   await screenshot(page, 'road-23-share-withdrawn');
+
+  // 6. A post with a picture; the friend comments on it; the notice and its red dot.
+  for (let i = 0; i < 3 && !(await page.getByTestId('tab:searchStack').isVisible()); i += 1) {
+    await page.getByTestId('navbar-back').filter({visible: true}).first().click();
+  }
+  await page.getByTestId('tab:searchStack').click();
+  await page.getByTestId('community-ask').click();
+  await page.getByTestId('post-title-input').fill(TITLE);
+  const frame = await editorFrame(page);
+  await frame.locator('#editor').click();
+  await frame.locator('#editor').pressSequentially('舅舅小名叫二柱，左手有一道疤。');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('editor-photo').click();
+  await (await chooser).setFiles(PICTURE);
+  const inserted = frame.locator('#editor img');
+  await expect.poll(() => inserted.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await screenshot(page, 'road-24-post-editor');
+  await page.getByText('发送', {exact: true}).filter({visible: true}).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  const post = page.locator('[data-testid^="post-card:"]').filter({hasText: TITLE});
+  await expect(post).toHaveCount(1);
+  await expect(post).toContainText('林小雨');
+  await expect.poll(() => post.getByTestId('post-card-thumb').locator('img').evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  const postCard = await post.getAttribute('data-testid');
+  await screenshot(page, 'road-25-post-listed');
+
+  const friendContext = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+  try {
+    await seedSignedInUser(friendContext, FRIEND);
+    const friend = await friendContext.newPage();
+    await friend.goto('/');
+    await friend.getByTestId('tab:searchStack').click();
+    await friend.getByTestId(postCard).click();
+    await expect(friend.getByTestId('detail-topic')).toHaveText(TITLE);
+    await friend.getByTestId('comment-input-bar').filter({visible: true}).click();
+    const comment = await editorFrame(friend);
+    await comment.locator('#editor').click();
+    await comment.locator('#editor').pressSequentially('我家也在青岛，可以帮你问问老邻居。');
+    await friend.getByText('发送', {exact: true}).filter({visible: true}).click();
+    await expect(friend.getByText('评论成功')).toBeVisible();
+    await expect(friend.getByTestId('detail-comment-count')).toHaveText('1 条评论');
+    await screenshot(friend, 'road-26-friend-commented');
+  } finally {
+    await friendContext.close();
+  }
+
+  // The dots come with the app's start.
+  await page.reload();
+  await expect(page.getByTestId('tab-red-dot:notify')).toBeVisible();
+  await page.getByTestId('tab:searchStack').click();
+  await expect(page.getByTestId(postCard)).toContainText('1 评论');
+  await expect.poll(() => page.getByTestId(postCard).getByTestId('post-card-thumb').locator('img').evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await screenshot(page, 'road-27-notice-dot');
+  await page.getByTestId('tab:notifyStack').click();
+  const notice = shown(page, 'message-row').filter({hasText: '我家也在青岛'});
+  await expect(notice).toContainText('评论了你的帖子');
+  await expect(notice.getByTestId('red-dot')).toBeVisible();
+  await screenshot(page, 'road-28-notices');
+
+  // 7. A password for the account signed up by SMS, from its own settings; sign out; sign in by password.
+  await page.getByTestId('tab:userCenterStack').click();
+  await page.getByText('设置', {exact: true}).click();
+  await page.getByText('账户与安全').click();
+  await page.getByText('修改密码').click();
+  await expect(page.getByText('为保证您的账户安全，请先验证身份。')).toBeVisible();
+  await shown(page, 'send-auth-code').click();
+  await page.getByRole('button', {name: '点击完成验证'}).click();
+  await shown(page, 'auth-code-input').fill(accounts.devSmsCode);
+  await screenshot(page, 'road-29-verify-identity');
+  await page.getByRole('button', {name: '下一步'}).click();
+  await shown(page, 'password-input').fill(PASSWORD);
+  await screenshot(page, 'road-30-new-password');
+  await page.getByRole('button', {name: '完成'}).click();
+  await expect(page.getByText('修改密码成功')).toBeVisible();
+  await page.getByText('退出登录').click();
+  await expect(page.getByText('是否确认退出该账号？')).toBeVisible();
+  await page.getByRole('button', {name: '退出', exact: true}).click();
+  await expect(shown(page, 'login-guide')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('true');
+
+  await page.getByRole('button', {name: '手机登录'}).click();
+  await page.getByRole('button', {name: '密码登录'}).click();
+  await shown(page, 'phone-input').fill(NUMBER);
+  await shown(page, 'password-input').fill(PASSWORD);
+  await screenshot(page, 'road-31-password-sign-in');
+  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await page.getByRole('button', {name: '点击完成验证'}).click();
+  await expect(shown(page, 'clue-home')).toBeVisible();
+  await page.getByTestId('tab:userCenterStack').click();
+  await expect(shown(page, 'mine-user-card')).toContainText('林小雨');
+  expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('false');
+  expect(JSON.parse(await page.evaluate(() => localStorage.getItem('userId')))).toBe(userId);
+  await screenshot(page, 'road-32-signed-in-again');
+
+  // Everything is still there: the tested person, the conversation, the post.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('sctPersonList'))).toContain(BARCODE);
+  await push(page, 'sct/list');
+  await expect(page.getByTestId(`sct-list-row:${PERSON}`).filter({visible: true})).toContainText('林小雨');
+  await screenshot(page, 'road-33-persons-kept');
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await page.getByTestId('tab:tracingStack').click();
+  await expect(shown(page, 'letter-row').first()).toContainText('想和你核对一下家里的情况');
+  await screenshot(page, 'road-34-letters-kept');
+  await page.getByTestId('tab:searchStack').click();
+  await expect(page.getByTestId(postCard)).toContainText(TITLE);
+  await page.getByTestId(postCard).click();
+  await expect(page.getByTestId('detail-comment-count')).toHaveText('1 条评论');
+  await expect(page.getByText('我家也在青岛，可以帮你问问老邻居。')).toBeVisible();
+  const body = await shown(page, 'rich-content').locator('iframe').elementHandle();
+  const picture = (await body.contentFrame()).locator('img');
+  await expect.poll(() => picture.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await screenshot(page, 'road-35-post-kept');
 });

@@ -9,6 +9,8 @@ import {
   type SeedMember,
   type SeedPost,
 } from './communitySeed';
+import {SessionBook} from './sessions';
+import {readAccountSettings} from './signIn';
 
 /**
  * The community of one gateway run: posts, comments, replies, likes and
@@ -54,18 +56,18 @@ const gone = () => fail(4004, '该内容已被删除');
 const TOPIC_MAX = 50;
 const CONTENT_MAX = 5000;
 
-/** A handler for signed-in members only; others get the token error. */
-function signedIn(handle: (request: HandlerRequest, me: string) => HandlerAnswer) {
-  return (request: HandlerRequest): HandlerAnswer => {
-    const me = memberOf(request);
-    return me ? handle(request, me) : needsSignIn();
-  };
-}
-
-function memberOf(request: HandlerRequest): string | null {
+/**
+ * The member a request speaks for: the account a token of this run was issued
+ * to, the dev account's member for the dev account and any other token.
+ */
+function memberIn(request: HandlerRequest, sessions: SessionBook, devUserId: string): string | null {
   const token = request.headers['x-auth-token'];
-  const text = Array.isArray(token) ? token[0] : token;
-  return text && text.trim() !== '' ? SIGNED_IN_MEMBER : null;
+  const text = (Array.isArray(token) ? token[0] : token)?.trim();
+  if (!text) {
+    return null;
+  }
+  const account = sessions.userOf(text);
+  return account && account !== devUserId ? account : SIGNED_IN_MEMBER;
 }
 
 function mediaBase(request: HandlerRequest): string {
@@ -110,7 +112,16 @@ function plainText(html: string): string {
   return html.replace(/<[^>]*>/g, '');
 }
 
-export function createCommunityState(now = Date.now()) {
+export function createCommunityState(now = Date.now(), sessions = new SessionBook()) {
+  const devUserId = readAccountSettings().devAccount.userId;
+  const memberOf = (request: HandlerRequest) => memberIn(request, sessions, devUserId);
+  /** A handler for signed-in members only; others get the token error. */
+  const signedIn =
+    (handle: (request: HandlerRequest, me: string) => HandlerAnswer) =>
+    (request: HandlerRequest): HandlerAnswer => {
+      const me = memberOf(request);
+      return me ? handle(request, me) : needsSignIn();
+    };
   const members = new Map<string, SeedMember>(seedMembers(now).map(member => [member.id, member]));
   const posts: Post[] = seedPosts(now).map(post => ({...post, deleted: false, lastReplyAt: null}));
   const comments: Comment[] = [];
@@ -120,15 +131,18 @@ export function createCommunityState(now = Date.now()) {
   const nextId = (prefix: string) => `${prefix}${9000 + (serial += 1)}`;
 
   const author = (id: string | null) => {
-    const member = id ? members.get(id) : undefined;
-    return member
-      ? {
-          id: member.id,
-          name: member.name,
-          avatar: member.avatar,
-          additionInfo: {isParentagePro: member.isParentagePro},
-        }
-      : undefined;
+    if (!id) {
+      return undefined;
+    }
+    // An account signed up in this run writes too; it has no seeded profile.
+    const member = members.get(id);
+    const account = member ? undefined : sessions.profileOf(id);
+    return {
+      id,
+      name: member?.name ?? account?.name ?? '',
+      avatar: member?.avatar ?? account?.avatar ?? '',
+      additionInfo: {isParentagePro: member?.isParentagePro ?? false},
+    };
   };
   const livePost = (id: string) => posts.find(post => post.id === id && !post.deleted);
   const liveComment = (id: string) =>
@@ -614,6 +628,6 @@ export function tagLabelOf(tag: unknown): string {
   return typeof tag === 'string' ? (TAG_LABELS[tag] ?? '') : '';
 }
 
-export function createCommunityHandlers(): readonly HandlerDefinition[] {
-  return createCommunityState().definitions;
+export function createCommunityHandlers({sessions}: {sessions?: SessionBook} = {}): readonly HandlerDefinition[] {
+  return createCommunityState(Date.now(), sessions).definitions;
 }

@@ -43,7 +43,7 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'clueHome', create: () => createClueHomeHandlers()},
   {area: 'search', create: () => createSearchHandlers()},
   {area: 'letters', create: ({sessions}) => createLetterHandlers({sessions})},
-  {area: 'community', create: createCommunityHandlers},
+  {area: 'community', create: ({sessions}) => createCommunityHandlers({sessions})},
   {area: 'buy', create: createBuyHandlers},
   {area: 'upload', create: () => createUploadHandlers()},
 ];

@@ -142,9 +142,11 @@ export function createSignInHandlers(
   const accounts: Account[] = [];
   const usedWechatCodes = new Set<string>();
   const pendingWechat = new Map<string, PendingWechat>(); // identify -> WeChat profile
-  let nextUser = 2001;
+  // Above every id the seeded members, persons and letter peers use.
+  let nextUser = 7001;
 
   const dev = settings.devAccount;
+  sessions.serveProfiles(userId => accounts.find(account => account.userId === userId));
   accounts.push({
     userId: dev.userId,
     name: dev.userName,
