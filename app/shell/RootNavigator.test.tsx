@@ -14,10 +14,15 @@ const run = (operation: () => void) => act(operation);
 // A card route whose screen needs no data and carries a known test id.
 const CARD_ROUTE: StackRouteName = 'components/animatearrow';
 const pushCard = () => NavigationService.push(CARD_ROUTE as never, {toUserId: 'U1'} as never);
-// Built screens carry their own test id; the others show their route's placeholder.
-const screenIds: Record<string, string> = {'auth/guide': 'login-guide', [CARD_ROUTE]: 'animatearrow-demo'};
-const shows = (route: string) =>
-  screen.queryByTestId(screenIds[route] ?? `placeholder:${route}`, {includeHiddenElements: true}) !== null;
+// The test id each screen these tests look for carries.
+const screenIds = {
+  'auth/guide': 'login-guide',
+  [CARD_ROUTE]: 'animatearrow-demo',
+  'components/video-player': 'video-player',
+} as const;
+type ShownRoute = keyof typeof screenIds;
+const drawn = (testID: string) => screen.queryByTestId(testID, {includeHiddenElements: true}) !== null;
+const shows = (route: ShownRoute) => drawn(screenIds[route]);
 
 beforeEach(async () => {
   await renderShell();
@@ -31,11 +36,12 @@ describe('the root switch', () => {
   });
 
   it('shows exactly one branch', async () => {
+    expect(drawn('tab:feedStack')).toBe(true);
     await run(() => NavigationService.navigate('authStack'));
     expect(shows('auth/guide')).toBe(true);
-    expect(shows('feed/home')).toBe(false);
+    expect(drawn('tab:feedStack')).toBe(false);
     await run(() => NavigationService.navigate('hotUpdateStack'));
-    expect(screen.queryByTestId('hot-update-screen', {includeHiddenElements: true})).not.toBeNull();
+    expect(drawn('hot-update-screen')).toBe(true);
     expect(shows('auth/guide')).toBe(false);
   });
 
@@ -62,9 +68,8 @@ describe('the root switch', () => {
 });
 
 /** The presentation and animation the native stack was given for the screen of `route`. */
-async function nativeScreenOf(route: string): Promise<Record<string, unknown>> {
-  const testID = route === 'components/video-player' ? 'video-player' : screenIds[route] ?? `placeholder:${route}`;
-  let node: ReactTestInstance | null = await screen.findByTestId(testID, {includeHiddenElements: true});
+async function nativeScreenOf(route: ShownRoute): Promise<Record<string, unknown>> {
+  let node: ReactTestInstance | null = await screen.findByTestId(screenIds[route], {includeHiddenElements: true});
   while (node && !(typeof node.type === 'string' && node.props.stackPresentation !== undefined)) {
     node = node.parent;
   }
@@ -91,5 +96,20 @@ describe('tab-stack transitions', () => {
     await run(() => NavigationService.navigate('authStack'));
     await run(() => NavigationService.push('components/video-player'));
     expect(await nativeScreenOf('components/video-player')).toEqual({stackPresentation: 'push', stackAnimation: undefined});
+  });
+});
+
+describe('the current route', () => {
+  it('is the last wrapped screen: reported when it shows and again when it regains focus', async () => {
+    await run(() => NavigationService.push('tracing/fission-share'));
+    expect(NavigationService.getCurrentRouteId()).toBe('tracing/fission-share');
+    await run(() => NavigationService.push('components/home'));
+    // A gallery page has no wrapper: the last wrapped screen stays current.
+    expect(NavigationService.getCurrentRouteId()).toBe('tracing/fission-share');
+    await run(() => NavigationService.push('usercenter/setting'));
+    await run(() => NavigationService.pop());
+    await run(() => NavigationService.pop());
+    expect(NavigationService.getCurrentRouteId()).toBe('tracing/fission-share');
+    expect(NavigationService.getCurrentRouteStack().map(route => route.routeName)).toEqual(['feed/home', 'tracing/fission-share']);
   });
 });

@@ -1,6 +1,5 @@
 import {_getModalRouterNameList} from './navigationOptions';
-import {isPlaceholderScreen} from './placeholderScreen';
-import {PageTitles, isModal, routesAwaitingScreen, router, statusBar, tabStack} from './router';
+import {PageTitles, isModal, router, statusBar, tabStack, type StackRouteName} from './router';
 import {TabPressHandlers} from './TabPressHandlers';
 
 jest.mock('../store/store', () => require('./testing/shellTestStore'));
@@ -60,131 +59,10 @@ describe('router', () => {
     expect(isModal('boot')).toBe(false);
   });
 
-  it('lists the routes still waiting for their screen from one place', () => {
-    const built = [
-      'boot',
-      'boot/app-init',
-      'auth/hot-update',
-      'network/setting',
-      ...WEB_PAGE_ROUTES,
-      'buy/order/pay',
-      'usercenter/share-price',
-      // tested persons
-      'sct/switch',
-      'sct/detail',
-      'sct/list',
-      'sct/detail/info',
-      'sct/change/birthday',
-      'sct/change/nation',
-      'sct/browse',
-      'sct/detail/sct-status',
-      'sct/check/service-detail',
-      'sct/detail/download-data',
-      'usercenter/authorize',
-      'usercenter/onlinesearch-authorize',
-      'usercenter/use-statement',
-      'sct/detail/edit/surname',
-      'sct/detail/edit/family-song',
-      'sct/detail/authorization-list',
-      'sct/share/detail',
-      'sct/detail/myqr',
-      'scan/home',
-      'scan/bind-success',
-      // relative finding
-      'feed/home',
-      'search/home',
-      'tracing/share',
-      'tracing/fission-share',
-      'tracing/generelation/list',
-      'tracing/generelation/detail',
-      'tracing/letter-list',
-      'tracing/generelation/chat',
-      'tracing/generelation/chat-new',
-      'tracing/generelation/distribution/detail',
-      'tracing/generelation/distribution-description',
-      'tracing/generelation/distribution',
-      'tracing/generelation/calculate',
-      'tracing/generelation/credibility/detail',
-      // user centre
-      'usercenter/feedback',
-      'usercenter/feedback/detail',
-      // component gallery
-      'components/home',
-      'components/video-player',
-      'components/alert',
-      'components/animatearrow',
-      'components/areaselect',
-      'components/avatar',
-      'components/blur',
-      'components/button',
-      'components/card',
-      'components/checkbox',
-      'components/chinamap',
-      'components/confirmmodal',
-      'components/emptypage',
-      'components/input',
-      'components/list',
-      'components/loading',
-      'components/qvautoheightwebview',
-      'components/multicoloricon',
-      'components/picker',
-      'components/radiobutton',
-      'components/sharebtn',
-      // the navigation-bar gallery and the overlay, tab and web-view demos
-      'components/header',
-      'components/headers',
-      'components/bar/example',
-      'components/sharepanel',
-      'components/tab',
-      'components/tipmodal',
-      'components/toast',
-      'components/webview',
-      'components/newtipmodal',
-      'components/explain',
-      'components/bottom-pop',
-      'generelation/guide',
-      'usercenter/home',
-      'usercenter/contract-us',
-      'usercenter/law/list',
-      'usercenter/setting',
-      'usercenter/userinfo/general',
-      'usercenter/userinfo/setname',
-      'usercenter/parivacy-settings',
-      'usercenter/parivacy-settings/detail',
-      'usercenter/account-safe',
-      // sign-in
-      'auth/guide',
-      'auth/login',
-      'auth/register',
-      'auth/register-wechat',
-      'auth/login-apple',
-      // community
-      'community/home',
-      'community/search',
-      'community/message-detail',
-      'community/reply-detail',
-      'community/messagelist',
-      'community/personal/home',
-      'community/dynamic',
-      'usercenter/userinfo/index',
-      'community/comment',
-      'community/ask',
-      'community/sync-relative-info',
-      'community/save-reply',
-      'auth/set-name',
-      'auth/set-avatar',
-      'auth/set-userinfo',
-      'usercenter/choice-nation',
-      'community/select-module',
-      'auth/find-pwd',
-      'auth/set-pwd',
-      'usercenter/set-newpassword',
-      'usercenter/account-safe/change-phonenumber',
-      'usercenter/account-safe/change-password',
-      'auth/identify',
-    ];
-    expect(routesAwaitingScreen()).toEqual(names.filter(name => !built.includes(name)));
-    expect(isPlaceholderScreen(() => null)).toBe(false);
+  it('gives every route a screen once the area modules have loaded', () => {
+    // An import circle leaves a screen undefined at run time, which the types cannot see.
+    const screenOf = (name: string) => (name === 'boot' ? router.boot : router[name as StackRouteName].screen);
+    expect(names.filter(name => screenOf(name) == null)).toEqual([]);
   });
 });
 

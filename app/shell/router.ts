@@ -12,8 +12,7 @@ import {AppCore} from './appCore/AppCore';
 import {BootScreen} from './boot/BootScreen';
 import {lazyScreen} from './lazyScreen';
 import {NetworkSettingScreen} from './network/NetworkSettingScreen';
-import {isPlaceholderScreen} from './placeholderScreen';
-import {routeFactsOf, type RouteEntry, type RouteName, type StackRouteName} from './routeMeta';
+import {routeFactsOf, type RouteEntry, type StackRouteName} from './routeMeta';
 import {tabDefinitions, type TabDefinition} from './shellRoutes';
 import {TabPressHandlers, type TabPressHandler} from './TabPressHandlers';
 
@@ -75,14 +74,6 @@ export const router: Readonly<{boot: React.ComponentType<object>} & Record<Stack
   boot: BootScreen as React.ComponentType<object>,
   ...assemble(),
 });
-
-/** The routes whose screen is still a placeholder, in table order. */
-export function routesAwaitingScreen(): RouteName[] {
-  return (Object.keys(router) as RouteName[]).filter(name => {
-    const value = name === 'boot' ? router.boot : router[name].screen;
-    return isPlaceholderScreen(value);
-  });
-}
 
 /** One bottom tab. */
 export interface TabEntry {
