@@ -1,3 +1,4 @@
+import {backToGallery, openGallery} from './galleryPages.mjs';
 import {expect, screenshot, test} from './helpers.mjs';
 
 /** The opacity a user sees of an element: its own times its ancestors' (a fade-in is over at 1). */
@@ -10,20 +11,33 @@ const seenOpacity = locator =>
     return opacity;
   });
 
-test('the gallery list shows its 30 rows under its header, and a row opens its page', async ({page}) => {
-  // A developer's address: the agreement first, then the gallery over the tab bar.
-  await page.goto('/components/home');
-  await page.getByRole('button', {name: '同意', exact: true}).click();
-  const home = page.getByTestId('gallery-home');
-  await expect(home.getByText('组件列表')).toBeVisible();
-  await expect(home.locator('[data-testid^="gallery-row:"]')).toHaveCount(30);
-  await expect(home.getByText('导航组件')).toBeVisible();
-  await screenshot(page, 'gallery-home');
+test.describe('the gallery list', () => {
+  // The navigation service names the two rows whose pages do not exist.
+  test.use({expectedConsole: [/no stack showing can show "components\/(chinaregionpicker|richeditor)"/]});
 
-  await home.getByTestId('gallery-row:components/alert').click();
-  await expect(page.getByTestId('alert-demo')).toBeVisible();
-  await page.goBack();
-  await expect(home.getByText('组件列表')).toBeVisible();
+  test('shows its 30 rows under its header; every row opens its page and the system back returns to the list', async ({page}) => {
+    // A developer's address: the agreement first, then the gallery over the tab bar.
+    await openGallery(page);
+    const home = page.getByTestId('gallery-home');
+    await expect(home.getByText('导航组件')).toBeVisible();
+    await screenshot(page, 'gallery-home');
+    const rows = home.locator('[data-testid^="gallery-row:"]');
+    const routes = await rows.evaluateAll(nodes => nodes.map(node => node.dataset.testid.slice('gallery-row:'.length)));
+    expect(routes).toHaveLength(30);
+    // Two rows name pages that do not exist: the list stays.
+    const missing = ['components/chinaregionpicker', 'components/richeditor'];
+    for (const route of routes) {
+      await page.getByTestId(`gallery-row:${route}`).click();
+      if (missing.includes(route)) {
+        await expect(home).toBeVisible();
+        continue;
+      }
+      await expect(home).toBeHidden();
+      await page.waitForTimeout(300);
+      await screenshot(page, `gallery-page-${route.replace(/\//g, '-')}`);
+      await backToGallery(page);
+    }
+  });
 });
 
 test('the video player plays the sample clip of the static host, centred on black', async ({page, baseURL}) => {

@@ -1,37 +1,5 @@
+import {backToGallery, openGallery} from './galleryPages.mjs';
 import {expect, screenshot, test} from './helpers.mjs';
-
-/** Opens the gallery list at its own address, past the first-launch agreement. */
-async function openGallery(page) {
-  await page.goto('/components/home');
-  await page.getByRole('button', {name: '同意', exact: true}).click();
-  await expect(page.getByTestId('gallery-home').getByText('组件列表')).toBeVisible();
-}
-
-test.describe('the gallery list', () => {
-  // The navigation service names the two rows whose pages do not exist.
-  test.use({expectedConsole: [/no stack showing can show "components\/(chinaregionpicker|richeditor)"/]});
-
-  test('every row of the gallery opens its page, and the system back returns to the list', async ({page}) => {
-    await openGallery(page);
-    const rows = page.getByTestId('gallery-home').locator('[data-testid^="gallery-row:"]');
-    const routes = await rows.evaluateAll(nodes => nodes.map(node => node.dataset.testid.slice('gallery-row:'.length)));
-    expect(routes).toHaveLength(30);
-    // Two rows name pages that do not exist: the list stays.
-    const missing = ['components/chinaregionpicker', 'components/richeditor'];
-    for (const route of routes) {
-      await page.getByTestId(`gallery-row:${route}`).click();
-      if (missing.includes(route)) {
-        await expect(page.getByTestId('gallery-home')).toBeVisible();
-        continue;
-      }
-      await expect(page.getByTestId('gallery-home')).toBeHidden();
-      await page.waitForTimeout(300);
-      await screenshot(page, `gallery-page-${route.replace(/\//g, '-')}`);
-      await page.goBack();
-      await expect(page.getByTestId('gallery-home')).toBeVisible();
-    }
-  });
-});
 
 test('the header gallery: theme switch, an example per kind of row, and the playground answering the scroll', async ({page}) => {
   await openGallery(page);
@@ -151,7 +119,7 @@ test('the share panels: the captured row goes to WeChat and the album; the botto
   await expect(page.getByText('分享成功')).toBeVisible();
   // A toast showing holds the back key.
   await expect(page.getByTestId('toast')).toHaveCount(0);
-  await page.goBack();
+  await backToGallery(page);
 
   await page.getByTestId('gallery-row:components/bottom-pop').click();
   await expect(page.getByTestId('bottom-popup-demo').locator('[data-testid^="demo-row:"]')).toHaveCount(10);
@@ -176,7 +144,7 @@ test('the notice box and toast demos', async ({page}) => {
   await expect(page.getByTestId('tip-box')).toBeVisible();
   await page.getByText('不同意').click();
   await expect(page.getByTestId('tip-box')).toHaveCount(0);
-  await page.goBack();
+  await backToGallery(page);
 
   await page.getByTestId('gallery-row:components/toast').click();
   await page.getByText('点击弹出ToastError, 时间自定义3秒').click();
@@ -196,7 +164,7 @@ test('the new-feature dialog, the explanation sheet and the tab demos', async ({
   await page.getByText('Button', {exact: true}).click();
   await expect(page.getByText('点击了确认框')).toBeVisible();
   await page.getByText('OK', {exact: true}).click();
-  await page.goBack();
+  await backToGallery(page);
 
   await page.getByTestId('gallery-row:components/explain').click();
   await page.getByText('点击弹出(自定义content)').click();
@@ -206,7 +174,7 @@ test('the new-feature dialog, the explanation sheet and the tab demos', async ({
   // The back key closes the sheet first, then the page.
   await page.goBack();
   await expect(page.getByText('间隔内容')).toHaveCount(0);
-  await page.goBack();
+  await backToGallery(page);
 
   await page.getByTestId('gallery-row:components/tab').click();
   await page.getByRole('tab', {name: '标签三'}).click();

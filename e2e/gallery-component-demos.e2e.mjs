@@ -1,3 +1,4 @@
+import {backToGallery, openGallery} from './galleryPages.mjs';
 import {expect, screenshot, test} from './helpers.mjs';
 
 // The demo screens of the UI kit, each opened from the gallery list as a
@@ -24,22 +25,11 @@ const demos = [
   'sharebtn',
 ];
 
-async function openGallery(page) {
-  await page.goto('/components/home');
-  await page.getByRole('button', {name: '同意', exact: true}).click();
-  await expect(page.getByTestId('gallery-home').getByText('组件列表')).toBeVisible();
-}
-
 async function openDemo(page, name) {
   await page.getByTestId(`gallery-row:components/${name}`).click();
   const demo = page.getByTestId(`${name}-demo`);
   await expect(demo).toBeVisible();
   return demo;
-}
-
-async function backToList(page) {
-  await page.goBack();
-  await expect(page.getByTestId('gallery-home').getByText('组件列表')).toBeVisible();
 }
 
 test('every demo screen opens from the gallery list and the back returns to it', async ({page}) => {
@@ -53,7 +43,7 @@ test('every demo screen opens from the gallery list and the back returns to it',
       )
       .toBe(true);
     await screenshot(page, `gallery-demo-${name}`);
-    await backToList(page);
+    await backToGallery(page);
   }
 });
 
@@ -68,7 +58,7 @@ test('the demos act on presses: dialogs, the arrow, the chosen rows, the typed f
   await screenshot(page, 'gallery-demo-alert-dialog');
   await dialog.getByText('取消').click();
   await expect(dialog).toHaveCount(0);
-  await backToList(page);
+  await backToGallery(page);
 
   await openDemo(page, 'radiobutton');
   await page.getByText('Pear').click();
@@ -76,7 +66,7 @@ test('the demos act on presses: dialogs, the arrow, the chosen rows, the typed f
   await page.getByTestId('alert-panel').getByText('确定').click();
   await expect(page.getByTestId('radio-Pear')).toHaveAttribute('aria-checked', 'true');
   await screenshot(page, 'gallery-demo-radiobutton-chosen');
-  await backToList(page);
+  await backToGallery(page);
 
   // The avatar demo has the gallery header: its back item returns to the list.
   await openDemo(page, 'avatar');
@@ -90,7 +80,7 @@ test('the demos act on presses: dialogs, the arrow, the chosen rows, the typed f
   await page.getByLabel('箭头').click();
   // A quarter turn clockwise: the matrix of 90 degrees.
   await expect.poll(angle).toMatch(/^matrix\((6\.\d+e-17|0), 1, -1, (6\.\d+e-17|0), 0, 0\)$/);
-  await backToList(page);
+  await backToGallery(page);
 
   await openDemo(page, 'confirmmodal');
   await page.getByText('点我弹出弹窗').click();
@@ -100,14 +90,14 @@ test('the demos act on presses: dialogs, the arrow, the chosen rows, the typed f
   await page.getByText('确定', {exact: true}).click();
   await expect(page.getByTestId('alert-panel').getByText('确认成功')).toBeVisible();
   await page.getByTestId('alert-panel').getByText('OK').click();
-  await backToList(page);
+  await backToGallery(page);
 
   await openDemo(page, 'picker');
   await page.getByText('民族滚轮选择器').click();
   await expect(page.getByText('汉族').first()).toBeVisible();
   await screenshot(page, 'gallery-demo-picker-open');
   await page.getByText('取消', {exact: true}).click();
-  await backToList(page);
+  await backToGallery(page);
 });
 
 test('the area selector opens over the sample place and a new choice replaces the text', async ({page}) => {
