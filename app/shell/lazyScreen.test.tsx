@@ -1,3 +1,6 @@
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
@@ -16,6 +19,8 @@ function failingOnce() {
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue(Loaded);
 }
+
+const OFFLINE = '当前网络不可用，请检查你的网络设置';
 
 describe('lazyScreen', () => {
   it('draws the screen once its code has loaded, with the route props', async () => {
@@ -52,15 +57,60 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the network-error page with a back button when the load fails; its reload loads the screen', async () => {
+  it('draws the network-error page when the load fails; its reload loads the screen', async () => {
     const load = failingOnce();
     const Screen = lazyScreen('Offline', load);
     render(<Screen label="重试后" />);
-    expect(await screen.findByText('当前网络不可用，请检查你的网络设置')).toBeTruthy();
-    expect(screen.getByTestId('navbar-back')).toBeTruthy();
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText('重试后')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('重新加载')).toBeNull();
+  });
+});
+
+describe('the back button of the network-error page', () => {
+  const Stack = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const offline = (name: string) => lazyScreen(name, () => Promise.reject(new Error('offline')));
+  const Home = offline('Home');
+  const TabRoot = offline('TabRoot');
+  const Detail = offline('Detail');
+
+  function stackOver(root: string, component: React.ComponentType<object>) {
+    return function TabStack() {
+      return (
+        <Stack.Navigator>
+          <Stack.Screen name={root} component={component} />
+          <Stack.Screen name="detail" component={Detail} />
+        </Stack.Navigator>
+      );
+    };
+  }
+  const FirstTab = stackOver('home', Home);
+  const SecondTab = stackOver('tab-root', TabRoot);
+
+  it('shows only where the stack holds a screen below to return to', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator>
+          <Tabs.Screen name="first" component={FirstTab} />
+          <Tabs.Screen name="second" component={SecondTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    const backButtons = () => screen.queryAllByTestId('navbar-back', {includeHiddenElements: true});
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
+    expect(backButtons()).toHaveLength(0);
+    // The root of a tab opened after the first: the tabs could go back, its own stack cannot.
+    await act(() => navigation.navigate('second'));
+    expect(await screen.findAllByText(OFFLINE, {includeHiddenElements: true})).toHaveLength(2);
+    expect(navigation.canGoBack()).toBe(true);
+    expect(backButtons()).toHaveLength(0);
+    await act(() => navigation.navigate('second', {screen: 'detail'}));
+    expect(await screen.findAllByText(OFFLINE, {includeHiddenElements: true})).toHaveLength(3);
+    expect(backButtons()).toHaveLength(1);
   });
 });

@@ -11,10 +11,11 @@ import {logger} from '../utils/logger';
  * load and run. Until the code is there the route draws nothing: the
  * screen's module is local (bundled with the app on phones), so the wait is
  * a moment. Once loaded, the screen draws in the same pass as its route.
- * A load that fails (a browser offline, say) draws the network-error page
- * under a header with the back button, whose reload tries again (as does the
- * next drawing of the route), instead of breaking the tree above it or
- * leaving a blank screen without a way out.
+ * A load that fails (a browser offline, say) draws the network-error page,
+ * whose reload tries again (as does the next drawing of the route), instead
+ * of breaking the tree above it or leaving a blank screen without a way out.
+ * Its header has the back button where the route's stack holds a screen
+ * below it; a stack's first route (a tab's root) has nowhere to go back to.
  *
  * No Suspense boundary: React holds back the reveal of a boundary's content
  * for up to 300 ms after its fallback showed, which every push of a screen
@@ -81,7 +82,7 @@ export function lazyScreen<P extends object>(
     if (failedAttempt === attempt) {
       return (
         <View style={styles.failed}>
-          <NavBar left={NavBarItemType.back} />
+          <NavBar left={hasScreenBelow(props) ? NavBarItemType.back : NavBarItemType.none} />
           <ErrorPage type="networkError" onPress={() => setAttempt(attempt + 1)} />
         </View>
       );
@@ -90,6 +91,22 @@ export function lazyScreen<P extends object>(
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+interface RouteProps {
+  navigation?: {getState?: () => {routes: readonly {key: string}[]}};
+  route?: {key: string};
+}
+
+/**
+ * Whether the route stands above another in its own stack. Not the
+ * navigation's `canGoBack`: that also counts the tab history, which the
+ * back button (a pop of the stack showing) does not go through.
+ */
+function hasScreenBelow(props: object): boolean {
+  const {navigation, route} = props as RouteProps;
+  const routes = navigation?.getState?.().routes ?? [];
+  return route !== undefined && routes.findIndex(entry => entry.key === route.key) > 0;
 }
 
 const styles = StyleSheet.create({
