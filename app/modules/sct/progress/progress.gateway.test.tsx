@@ -127,6 +127,14 @@ describe('viewing the results', () => {
   it('of a genetic kit reloads its person and returns to the tab root', async () => {
     viewResults(store.dispatch, 'GENETIC', 'QVF703');
     await waitFor(() => expect(NavigationService.popToTop).toHaveBeenCalled());
+    expect(await gateway.requests('/v1/sct_as/persons/one')).toHaveLength(1);
+  });
+
+  it('of a kit no tested person holds asks nothing and stays', async () => {
+    viewResults(store.dispatch, 'Y', 'QV-nobody');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(await gateway.requests('/v1/sct_as/persons/one')).toEqual([]);
+    expect(NavigationService.popToTop).not.toHaveBeenCalled();
   });
 
   it('of an "S" kit asks for a newer app, whose button opens the download page', () => {
