@@ -29,8 +29,10 @@ const rows = [
 ];
 
 /** The explanation sheet with a text and with a content of its own. */
-export function ExplainModalDemoScreen(): React.JSX.Element {
-  return <DemoPressRows rows={rows} testID="explain-demo" />;
+export class ExplainModalDemoScreen extends React.Component<object> {
+  render(): React.JSX.Element {
+    return <DemoPressRows rows={rows} testID="explain-demo" />;
+  }
 }
 
 export default ExplainModalDemoScreen;

@@ -37,8 +37,10 @@ const rows = [
 ];
 
 /** The app's new-feature dialog in its four shapes. */
-export function NewTipModalDemoScreen(): React.JSX.Element {
-  return <DemoPressRows rows={rows} testID="new-tip-demo" />;
+export class NewTipModalDemoScreen extends React.Component<object> {
+  render(): React.JSX.Element {
+    return <DemoPressRows rows={rows} testID="new-tip-demo" />;
+  }
 }
 
 export default NewTipModalDemoScreen;

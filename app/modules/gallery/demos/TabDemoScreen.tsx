@@ -5,26 +5,28 @@ import {scrollableTabView} from '../../../components/scrollableTabView';
 const LABELS = ['标签一', '标签二', '标签三', '标签四', '标签五'];
 
 /** A swipeable tab view of five pages under the stock scrolling tab bar. */
-export function TabDemoScreen(): React.JSX.Element {
-  const {TabView} = scrollableTabView;
-  return (
-    <View style={styles.page} testID="tab-demo">
-      <TabView
-        initialPage={0}
-        tabBarKind="scrollable"
-        tabBarActiveTextColor="#007cff"
-        tabBarInactiveTextColor="#606062"
-        tabBarTextStyle={styles.tabText}
-        tabBarUnderlineStyle={styles.underline}
-        style={styles.tabs}>
-        {LABELS.map(label => (
-          <View key={label} {...{tabLabel: label}} style={styles.tabPage} testID={`tab-demo-page:${label}`}>
-            <Text style={styles.text}>{label}</Text>
-          </View>
-        ))}
-      </TabView>
-    </View>
-  );
+export class TabDemoScreen extends React.Component<object> {
+  render(): React.JSX.Element {
+    const {TabView} = scrollableTabView;
+    return (
+      <View style={styles.page} testID="tab-demo">
+        <TabView
+          initialPage={0}
+          tabBarKind="scrollable"
+          tabBarActiveTextColor="#007cff"
+          tabBarInactiveTextColor="#606062"
+          tabBarTextStyle={styles.tabText}
+          tabBarUnderlineStyle={styles.underline}
+          style={styles.tabs}>
+          {LABELS.map(label => (
+            <View key={label} {...{tabLabel: label}} style={styles.tabPage} testID={`tab-demo-page:${label}`}>
+              <Text style={styles.text}>{label}</Text>
+            </View>
+          ))}
+        </TabView>
+      </View>
+    );
+  }
 }
 
 export default TabDemoScreen;

@@ -9,8 +9,10 @@ const rows = [
 ];
 
 /** The toast in its three kinds and times. */
-export function ToastDemoScreen(): React.JSX.Element {
-  return <DemoPressRows rows={rows} testID="toast-demo" />;
+export class ToastDemoScreen extends React.Component<object> {
+  render(): React.JSX.Element {
+    return <DemoPressRows rows={rows} testID="toast-demo" />;
+  }
 }
 
 export default ToastDemoScreen;
