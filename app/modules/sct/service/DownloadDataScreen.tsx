@@ -15,24 +15,26 @@ interface Props {
 }
 
 /** "下载原始数据": where to download the raw data, or the upgrade that allows it. */
-export function DownloadDataScreen({canDownLoadOriginData}: Props): React.JSX.Element {
-  const allowed = canDownLoadOriginData === true;
-  return (
-    <View style={sctStyles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Image source={allowed ? downloadPicture : upgradePicture} style={styles.picture} />
-        <Text style={[styles.text, !allowed && styles.centred]} selectable>
-          {allowed ? downloadDataConfig.download.text : downloadDataConfig.update.text}
-        </Text>
-      </ScrollView>
-      {allowed ? null : (
-        <View style={styles.footer}>
-          <FullButton handlePress={gotoProductUpgrade}>立即升级</FullButton>
-        </View>
-      )}
-      <NavBar left={NavBarItemType.back} middle="下载原始数据" right={NavBarItemType.placeholder} />
-    </View>
-  );
+export class DownloadDataScreen extends React.Component<Props> {
+  render(): React.JSX.Element {
+    const allowed = this.props.canDownLoadOriginData === true;
+    return (
+      <View style={sctStyles.page}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Image source={allowed ? downloadPicture : upgradePicture} style={styles.picture} />
+          <Text style={[styles.text, !allowed && styles.centred]} selectable>
+            {allowed ? downloadDataConfig.download.text : downloadDataConfig.update.text}
+          </Text>
+        </ScrollView>
+        {allowed ? null : (
+          <View style={styles.footer}>
+            <FullButton handlePress={gotoProductUpgrade}>立即升级</FullButton>
+          </View>
+        )}
+        <NavBar left={NavBarItemType.back} middle="下载原始数据" right={NavBarItemType.placeholder} />
+      </View>
+    );
+  }
 }
 
 export default pageHoc(DownloadDataScreen);
