@@ -40,31 +40,33 @@ function Item({item}: {item: AgreementItem}): React.JSX.Element {
  * "vovu用户协议": the gene-relation agreement as a static page. Not wrapped by
  * the screen wrappers: it records no page view and no focus breadcrumb.
  */
-export function GeneRelationAgreementScreen(): React.JSX.Element {
-  return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.notice} testID="agreement-stand-in-notice">
-          {STAND_IN_NOTICE}
-        </Text>
-        {agreementSections.map(section => (
-          <View key={section.heading}>
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>{section.heading}</Text>
+export class GeneRelationAgreementScreen extends React.Component<object> {
+  render(): React.JSX.Element {
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.notice} testID="agreement-stand-in-notice">
+            {STAND_IN_NOTICE}
+          </Text>
+          {agreementSections.map(section => (
+            <View key={section.heading}>
+              <View style={styles.heading}>
+                <Text style={styles.headingText}>{section.heading}</Text>
+              </View>
+              {section.items?.map(item => (
+                <Item key={item.number} item={item} />
+              ))}
+              {section.paragraphs?.map((paragraph, index) => (
+                <ParagraphText key={index} paragraph={paragraph} />
+              ))}
             </View>
-            {section.items?.map(item => (
-              <Item key={item.number} item={item} />
-            ))}
-            {section.paragraphs?.map((paragraph, index) => (
-              <ParagraphText key={index} paragraph={paragraph} />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.touchBar} />
-      <NavBar left={NavBarItemType.back} middle="vovu用户协议" right={NavBarItemType.placeholder} />
-    </View>
-  );
+          ))}
+        </ScrollView>
+        <View style={styles.touchBar} />
+        <NavBar left={NavBarItemType.back} middle="vovu用户协议" right={NavBarItemType.placeholder} />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
