@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {
   changeToLike,
@@ -253,14 +253,10 @@ export class CommunityDetailScreen extends React.Component<DetailProps, DetailSt
   }
 }
 
-const WrappedDetail = baseHoc(CommunityDetailScreen);
+const mapState = (state: RootState) => ({userId: state.user.userId, isGuest: state.user.isGuest});
 
 /** The route's screen: the wrapped post screen with the viewer's id and guest state. */
-export default function CommunityDetailRoute(props: object): React.JSX.Element {
-  const user = useSelector((state: RootState) => ({userId: state.user.userId, isGuest: state.user.isGuest}), shallowEqual);
-  const dispatch = useDispatch<AppDispatch>();
-  return <WrappedDetail {...props} {...user} dispatch={dispatch} />;
-}
+export default connect(mapState)(baseHoc(CommunityDetailScreen));
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},

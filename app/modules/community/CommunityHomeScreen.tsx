@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {getRelativesSynStatus, type RelativesSyncStatus} from '../../api/communityApi';
 import {FontIcon} from '../../components/icons';
@@ -135,22 +135,15 @@ export class CommunityHomeScreen extends React.Component<HomeProps, HomeState> {
   }
 }
 
-const WrappedHome = simpleBaseHoc(CommunityHomeScreen);
+const mapState = (state: RootState) => ({
+  token: state.user.token,
+  userId: state.user.userId,
+  userName: state.user.userName,
+  avatarUrl: state.user.avatarUrl,
+});
 
 /** The route's screen: the wrapped home with the user fields it reads. */
-export default function CommunityHomeRoute(props: object): React.JSX.Element {
-  const user = useSelector(
-    (state: RootState) => ({
-      token: state.user.token,
-      userId: state.user.userId,
-      userName: state.user.userName,
-      avatarUrl: state.user.avatarUrl,
-    }),
-    shallowEqual,
-  );
-  const dispatch = useDispatch<AppDispatch>();
-  return <WrappedHome {...props} {...user} dispatch={dispatch} />;
-}
+export default connect(mapState)(simpleBaseHoc(CommunityHomeScreen));
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#f5f5f7'},

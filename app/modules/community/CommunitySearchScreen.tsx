@@ -1,7 +1,7 @@
 import React from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {afterInteractions} from '../../utils/afterInteractions';
-import {useSelector} from 'react-redux';
+import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {getCommunitySearch, type CommunityPostRecord} from '../../api/communityApi';
 import {Toast} from '../../components/overlays';
@@ -202,13 +202,10 @@ export class CommunitySearchScreen extends React.Component<SearchProps, SearchSt
   }
 }
 
-const WrappedSearch = simpleBaseHoc(CommunitySearchScreen);
+const mapState = (state: RootState) => ({category: state.community.category});
 
 /** The route's screen: the wrapped search with the community configuration. */
-export default function CommunitySearchRoute(props: object): React.JSX.Element {
-  const category = useSelector((state: RootState) => state.community.category);
-  return <WrappedSearch {...props} category={category} />;
-}
+export default connect(mapState)(simpleBaseHoc(CommunitySearchScreen));
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},

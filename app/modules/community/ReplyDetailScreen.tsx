@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {useSelector} from 'react-redux';
+import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {
   changeToLike,
@@ -344,14 +344,10 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
   }
 }
 
-const WrappedReply = baseHoc(ReplyDetailScreen);
+const mapState = (state: RootState) => ({userId: state.user.userId, isGuest: state.user.isGuest});
 
 /** The route's screen: the wrapped reply screen with the viewer's id. */
-export default function ReplyDetailRoute(props: object): React.JSX.Element {
-  const userId = useSelector((state: RootState) => state.user.userId);
-  const isGuest = useSelector((state: RootState) => state.user.isGuest);
-  return <WrappedReply {...props} userId={userId} isGuest={isGuest} />;
-}
+export default connect(mapState)(baseHoc(ReplyDetailScreen));
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch} from 'react-redux';
+import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {askCommunityQuestion} from '../../../api/communityApi';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
@@ -67,12 +67,7 @@ class AskScreen extends React.Component<{dispatch: AppDispatch}, {title: string}
   }
 }
 
-const WrappedAsk = simpleBaseHoc(AskScreen);
-
-export default function CommunityAskRoute(props: object): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  return <WrappedAsk {...props} dispatch={dispatch} />;
-}
+export default connect()(simpleBaseHoc(AskScreen));
 
 export const postScreenStyles = StyleSheet.create({page: {flex: 1, backgroundColor: '#f5f5f7'}});
 const styles = postScreenStyles;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useDispatch} from 'react-redux';
+import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {askCommunityQuestion} from '../../../api/communityApi';
 import {fetchSingleDescription} from '../../../api/sctApi';
@@ -109,12 +109,7 @@ export class SelectModuleScreen extends React.Component<ChooserProps, ChooserSta
   }
 }
 
-const WrappedChooser = baseHoc(SelectModuleScreen);
-
-export default function SelectModuleRoute(props: object): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  return <WrappedChooser {...props} dispatch={dispatch} />;
-}
+export default connect()(baseHoc(SelectModuleScreen));
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},

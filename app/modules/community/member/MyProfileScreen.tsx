@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {connect} from 'react-redux';
 import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {ScrollTab} from '../../../components/navbar/ScrollTab';
@@ -42,15 +42,9 @@ class ProfileScreen extends React.Component<ProfileProps> {
   }
 }
 
-const WrappedProfile = simpleBaseHoc(ProfileScreen);
+const mapState = (state: RootState) => ({userId: state.user.userId, userName: state.user.userName, avatarUrl: state.user.avatarUrl});
 
-export default function MyProfileRoute(props: object): React.JSX.Element {
-  const user = useSelector(
-    (state: RootState) => ({userId: state.user.userId, userName: state.user.userName, avatarUrl: state.user.avatarUrl}),
-    shallowEqual,
-  );
-  return <WrappedProfile {...props} {...user} />;
-}
+export default connect(mapState)(simpleBaseHoc(ProfileScreen));
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {useSelector} from 'react-redux';
+import {connect} from 'react-redux';
 import type {ApiError, ApiResponse} from '../../../api/apiClient';
 import {getUserHomePage} from '../../../api/communityApi';
 import {Avatar} from '../../../components/Avatar';
@@ -217,12 +217,9 @@ export class PersonalHomeScreen extends React.Component<HomeProps, HomeState> {
   }
 }
 
-const WrappedHome = baseHoc(PersonalHomeScreen);
+const mapState = (state: RootState) => ({viewerId: state.user.userId});
 
-export default function PersonalHomeRoute(props: object): React.JSX.Element {
-  const viewerId = useSelector((state: RootState) => state.user.userId);
-  return <WrappedHome {...props} viewerId={viewerId} />;
-}
+export default connect(mapState)(baseHoc(PersonalHomeScreen));
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#f5f5f7'},

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch} from 'react-redux';
+import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {getMessageRead, getMessages, type CommunityNotice} from '../../../api/communityApi';
 import {EmptyView} from '../../../components/EmptyView';
@@ -153,12 +153,7 @@ export class MessageListScreen extends React.Component<ListProps, ListState> {
   }
 }
 
-const WrappedList = baseHoc(MessageListScreen);
-
-export default function MessageListRoute(props: object): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  return <WrappedList {...props} dispatch={dispatch} />;
-}
+export default connect()(baseHoc(MessageListScreen));
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},
