@@ -37,6 +37,8 @@ export function StatusBarHoc<S extends React.ComponentType<any>>(Screen: S) {
 
   class StatusBarWrapper extends React.Component<ScreenContainerProps<S>> {
     static displayName = wrapperDisplayName('StatusBarHoc', Screen);
+    // The screen it draws, for whoever looks through the wrappers (as react-redux names it).
+    static readonly WrappedComponent = Screen;
 
     // Taken when the screen is created: a route keeps its setting.
     private readonly barSetting: StatusBarSetting = statusBarOf(this.props);

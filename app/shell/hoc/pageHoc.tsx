@@ -25,12 +25,15 @@ import type {StatusBarSetting} from '../routeMeta';
  * The older single wrapper: the status bar, the route bookkeeping, the
  * breadcrumbs and the page views in one component around the screen. The
  * screen also receives `navigator`, the navigation service itself, and gets
- * no componentDidFocus or componentDidBlur calls.
+ * no componentDidFocus or componentDidBlur calls. It takes screen classes
+ * only, as every screen is one.
  */
-export function pageHoc<S extends React.ComponentType<any>>(Screen: S) {
+export function pageHoc<S extends React.ComponentClass<any>>(Screen: S) {
   const Inner = Screen as React.ComponentType<Record<string, unknown>>;
 
   class PageHoc extends React.Component<ScreenContainerProps<S>> {
+    // The screen it draws, for whoever looks through the wrappers (as react-redux names it).
+    static readonly WrappedComponent = Screen;
     readonly barSetting: StatusBarSetting;
     readonly routeName: string;
     enterPageTimeQueue: EnterPageTimeQueue = {};
