@@ -35,9 +35,12 @@ const SCREENS = [
     tab: 'tracingStack',
     path: '/v2/community/user_chat/_filter_base_on_user',
     ready: p => p.getByTestId('letter-list').getByText('王秀兰'),
+    // A failed load keeps the list (empty) and says so in a toast.
+    wrongType: 'toast',
   },
   {route: 'community/messagelist', tab: 'notifyStack', path: '/api/community/messages', ready: p => p.getByText('评论了你的帖子')},
-  {route: 'search/home', params: {}, path: '/v1/kinvale_ds/search_relatives', ready: p => p.getByText('寻亲资料')},
+  // The request taken over is the user's own profiles: failed, they count as none, with a warning toast.
+  {route: 'search/home', params: {}, path: '/v1/kinvale_ds/search_relatives', ready: p => p.getByText('寻亲资料'), wrongType: 'toast'},
   {route: 'tracing/share', params: {id: 'T3001'}, path: '/v1/kinvale_ds/search_relatives/:id', ready: p => p.getByText('寻亲者基本信息')},
   {route: 'tracing/fission-share', params: {}, path: '/v1/activity/search_relative/posters', ready: p => p.getByText('分享产品')},
   {
@@ -85,6 +88,8 @@ const SCREENS = [
     params: {barcode: BARCODE},
     path: '/v1/sct_detection_status/detection_statuses/me',
     ready: p => p.getByTestId('sct-progress-card'),
+    // The progress card reports a failed status in a toast and keeps what the store held.
+    wrongType: 'toast',
   },
   {route: 'buy/order/pay', params: {orderId: '1'}, path: '/v1/order/orders/:id', ready: p => p.getByText(/^确认支付.998\.00$/)},
   {route: 'usercenter/share-price', params: {}, path: '/v1/activity/oldusers/share_scenes', ready: p => p.getByText('立即分享')},
@@ -98,7 +103,8 @@ const SCREENS = [
 const KNOWN_GAPS = {};
 
 const visible = locator => locator.filter({visible: true});
-const toast = (page, text) => visible(page.getByTestId('toast')).filter(text ? {hasText: text} : {hasText: /\S/});
+// Without a text named, a toast must still say something: its glyph alone tells nothing.
+const toast = (page, text) => visible(page.getByTestId('toast')).filter({hasText: text ?? /\p{L}/u});
 
 /**
  * The elements of `locator` that are drawn in front, where the user sees and
@@ -165,7 +171,10 @@ const FAULTS = [
   {
     name: 'data of the wrong type',
     arm: {kind: 'code', code: 0, message: '', data: '维护'},
-    feedback: async page => (await inFront(page.locator('[data-testid^="error-page-"]'))).length > 0 || shown(toast(page)),
+    // A malformed answer: what the screen names for it (a status page type, or 'toast' for a
+    // screen that keeps its page), the server-error page unless it says otherwise.
+    feedback: (page, screen) =>
+      screen.wrongType === 'toast' ? shown(toast(page)) : statusPageShown(page, screen.wrongType ?? 'serverError'),
   },
   {name: 'offline', offline: true, feedback: pageOrToast('networkError', '当前网络不可用')},
 ];
