@@ -129,6 +129,9 @@ async function inFront(locator) {
   return front.flatMap((isFront, index) => (isFront ? [locator.nth(index)] : []));
 }
 
+// What the cells wait for shows in a moment: look again often rather than backing off to a second.
+const OFTEN = {intervals: [50, 100]};
+
 const shown = async locator => (await visible(locator).count()) > 0;
 const statusPageShown = async (page, type) => (await inFront(page.getByTestId(`error-page-${type}`))).length > 0;
 
@@ -206,7 +209,7 @@ async function startApp(page, {reseed = false} = {}) {
   await page.goto('/');
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   // The restored user's tested persons are in: the current person is set.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"P1001"');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId')), OFTEN).toBe('"P1001"');
 }
 
 async function open(page, screen) {
@@ -277,13 +280,13 @@ async function runCell(page, context, request, screen, fault) {
   }
   const gap = KNOWN_GAPS[fault.name]?.[screen.route];
   if (!gap) {
-    await expect.poll(() => fault.feedback(page, screen), {message: `the user is told of the ${fault.name}`}).toBe(true);
+    await expect.poll(() => fault.feedback(page, screen), {...OFTEN, message: `the user is told of the ${fault.name}`}).toBe(true);
   }
   if (fault.afterFeedback) {
     await fault.afterFeedback(page);
   }
   if (fault.signsOut) {
-    await expect.poll(async () => (await sessionFacts(page)).isGuest).toBe('true');
+    await expect.poll(async () => (await sessionFacts(page)).isGuest, OFTEN).toBe('true');
   }
   await noOverlayLeft(page, fault);
   // The user reads the toast out before trying again (it covers the screen while it shows).
@@ -298,7 +301,7 @@ async function runCell(page, context, request, screen, fault) {
     await retry(page, screen);
   }
   // In front: the same posts can stand on another tab's screen behind this one.
-  await expect.poll(async () => (await inFront(screen.ready(page))).length, {message: `the data of ${screen.route} shows`}).toBeGreaterThan(0);
+  await expect.poll(async () => (await inFront(screen.ready(page))).length, {...OFTEN, message: `the data of ${screen.route} shows`}).toBeGreaterThan(0);
   await noOverlayLeft(page, {restart: false});
   expect(await sessionFacts(page)).toEqual(before);
   // Every request of the screen, the failed one and the reload, carried the user's token.
