@@ -35,9 +35,12 @@ const SCREENS = [
     tab: 'tracingStack',
     path: '/v2/community/user_chat/_filter_base_on_user',
     ready: p => p.getByTestId('letter-list').getByText('王秀兰'),
+    // A failed load keeps the list (empty) and says so in a toast.
+    wrongType: 'toast',
   },
   {route: 'community/messagelist', tab: 'notifyStack', path: '/api/community/messages', ready: p => p.getByText('评论了你的帖子')},
-  {route: 'search/home', params: {}, path: '/v1/kinvale_ds/search_relatives', ready: p => p.getByText('寻亲资料')},
+  // The request taken over is the user's own profiles: failed, they count as none, with a warning toast.
+  {route: 'search/home', params: {}, path: '/v1/kinvale_ds/search_relatives', ready: p => p.getByText('寻亲资料'), wrongType: 'toast'},
   {route: 'tracing/share', params: {id: 'T3001'}, path: '/v1/kinvale_ds/search_relatives/:id', ready: p => p.getByText('寻亲者基本信息')},
   {route: 'tracing/fission-share', params: {}, path: '/v1/activity/search_relative/posters', ready: p => p.getByText('分享产品')},
   {
@@ -85,6 +88,8 @@ const SCREENS = [
     params: {barcode: BARCODE},
     path: '/v1/sct_detection_status/detection_statuses/me',
     ready: p => p.getByTestId('sct-progress-card'),
+    // The progress card reports a failed status in a toast and keeps what the store held.
+    wrongType: 'toast',
   },
   {route: 'buy/order/pay', params: {orderId: '1'}, path: '/v1/order/orders/:id', ready: p => p.getByText(/^确认支付.998\.00$/)},
   {route: 'usercenter/share-price', params: {}, path: '/v1/activity/oldusers/share_scenes', ready: p => p.getByText('立即分享')},
@@ -95,38 +100,61 @@ const SCREENS = [
  * instead. Such a cell still has to leave nothing stuck and to recover on a
  * reload; the table marks it "gap".
  */
-const KNOWN_GAPS = {
-  // Found by this sweep and not explained yet (the recovery of these two runs differently from run to run).
-  offline: {
-    'community/home':
-      'its code not loaded yet, it shows the network-error page; back online its reload button may go before it is pressed, and the posts may not come',
-    'usercenter/userinfo/index': 'tells, but back online its posts came once without a list request reaching the gateway, once not at all',
-  },
-};
+const KNOWN_GAPS = {};
 
 const visible = locator => locator.filter({visible: true});
-const statusPage = (page, type) => visible(page.getByTestId(`error-page-${type}`));
-const toast = (page, text) => visible(page.getByTestId('toast')).filter(text ? {hasText: text} : {hasText: /\S/});
-
-/** The status page a data screen shows for the fault, or the toast a screen that keeps its page shows. */
-const pageOrToast = (type, text) => page => statusPage(page, type).or(toast(page, text));
+// Without a text named, a toast must still say something: its glyph alone tells nothing.
+const toast = (page, text) => visible(page.getByTestId('toast')).filter({hasText: text ?? /\p{L}/u});
 
 /**
- * The faults, each on the first request of the screen. `feedback` is what the
- * user must see; `restart` marks a notice that stays until the app restarts.
+ * The elements of `locator` that are drawn in front, where the user sees and
+ * presses them. On the web the screens of the other tabs stay laid out behind
+ * the tab that shows (Playwright takes them as visible): a status page left
+ * on one of them tells the user nothing, and its button cannot be pressed.
+ */
+async function inFront(locator) {
+  const front = await locator.evaluateAll(elements =>
+    elements.map(element => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        [0.5, 0.25, 0.75].some(at => {
+          const hit = document.elementFromPoint(box.left + box.width * at, box.top + box.height * at);
+          return hit !== null && element.contains(hit);
+        })
+      );
+    }),
+  );
+  return front.flatMap((isFront, index) => (isFront ? [locator.nth(index)] : []));
+}
+
+// What the cells wait for shows in a moment: look again often rather than backing off to a second.
+const OFTEN = {intervals: [50, 100]};
+
+const shown = async locator => (await visible(locator).count()) > 0;
+const statusPageShown = async (page, type) => (await inFront(page.getByTestId(`error-page-${type}`))).length > 0;
+
+/** The status page a data screen shows for the fault, or the toast a screen that keeps its page shows. */
+const pageOrToast = (type, text) => async page => (await statusPageShown(page, type)) || shown(toast(page, text));
+
+/**
+ * The faults, each on the first request of the screen. `feedback` tells
+ * whether the user sees what they must see; `restart` marks a notice that
+ * stays until the app restarts.
  */
 const FAULTS = [
   {
     name: 'maintenance 5599',
     arm: {kind: 'status', status: 503, code: 5599, message: '系统维护中，请稍后再来'},
     // The notice of the default client has no close button and stays for the run.
-    feedback: page => visible(page.getByTestId('tip-modal')).filter({hasText: '服务器维护中'}),
+    feedback: page => shown(page.getByTestId('tip-modal').filter({hasText: '服务器维护中'})),
     restart: true,
   },
   {
     name: 'outdated app 2666',
     arm: {kind: 'status', status: 400, code: 2666, message: '当前版本过低，请更新后使用'},
-    feedback: page => visible(page.getByTestId('tip-modal')).filter({hasText: '立即更新'}),
+    feedback: page => shown(page.getByTestId('tip-modal').filter({hasText: '立即更新'})),
     afterFeedback: async page => {
       await visible(page.getByTestId('tip-modal-close')).click();
     },
@@ -134,7 +162,7 @@ const FAULTS = [
   {
     name: 'token error 1001',
     arm: {kind: 'status', status: 401, code: 1001, message: '登录已过期'},
-    feedback: page => visible(page.getByTestId('login-guide')),
+    feedback: page => shown(page.getByTestId('login-guide')),
     signsOut: true,
   },
   {name: 'HTTP 500', arm: {kind: 'status', status: 500}, feedback: pageOrToast('serverError', '服务异常，请稍后重试')},
@@ -146,7 +174,10 @@ const FAULTS = [
   {
     name: 'data of the wrong type',
     arm: {kind: 'code', code: 0, message: '', data: '维护'},
-    feedback: page => visible(page.locator('[data-testid^="error-page-"]')).or(toast(page)),
+    // A malformed answer: what the screen names for it (a status page type, or 'toast' for a
+    // screen that keeps its page), the server-error page unless it says otherwise.
+    feedback: (page, screen) =>
+      screen.wrongType === 'toast' ? shown(toast(page)) : statusPageShown(page, screen.wrongType ?? 'serverError'),
   },
   {name: 'offline', offline: true, feedback: pageOrToast('networkError', '当前网络不可用')},
 ];
@@ -178,7 +209,7 @@ async function startApp(page, {reseed = false} = {}) {
   await page.goto('/');
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   // The restored user's tested persons are in: the current person is set.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"P1001"');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId')), OFTEN).toBe('"P1001"');
 }
 
 async function open(page, screen) {
@@ -192,7 +223,11 @@ async function open(page, screen) {
 }
 
 async function leave(page, screen) {
-  if (screen.tab || screen.atStart) {
+  if (screen.atStart) {
+    // Already there: pressing its tab again would reload it, into the next cell's fault.
+    return;
+  }
+  if (screen.tab) {
     await page.getByTestId('tab:feedStack').click();
     return;
   }
@@ -202,9 +237,9 @@ async function leave(page, screen) {
 
 /** The status page's reload when it offers one; else the screen opened anew (a tab pressed again refreshes its root). */
 async function retry(page, screen) {
-  const reload = visible(page.getByText('重新加载', {exact: true}));
-  if (await reload.count()) {
-    await reload.first().click();
+  const reload = await inFront(page.getByText('重新加载', {exact: true}));
+  if (reload.length) {
+    await reload[0].click();
     return;
   }
   if (!screen.tab && !screen.atStart) {
@@ -245,13 +280,13 @@ async function runCell(page, context, request, screen, fault) {
   }
   const gap = KNOWN_GAPS[fault.name]?.[screen.route];
   if (!gap) {
-    await expect(fault.feedback(page).first()).toBeVisible();
+    await expect.poll(() => fault.feedback(page, screen), {...OFTEN, message: `the user is told of the ${fault.name}`}).toBe(true);
   }
   if (fault.afterFeedback) {
     await fault.afterFeedback(page);
   }
   if (fault.signsOut) {
-    await expect.poll(async () => (await sessionFacts(page)).isGuest).toBe('true');
+    await expect.poll(async () => (await sessionFacts(page)).isGuest, OFTEN).toBe('true');
   }
   await noOverlayLeft(page, fault);
   // The user reads the toast out before trying again (it covers the screen while it shows).
@@ -265,7 +300,8 @@ async function runCell(page, context, request, screen, fault) {
   } else {
     await retry(page, screen);
   }
-  await expect(visible(screen.ready(page)).first()).toBeVisible();
+  // In front: the same posts can stand on another tab's screen behind this one.
+  await expect.poll(async () => (await inFront(screen.ready(page))).length, {...OFTEN, message: `the data of ${screen.route} shows`}).toBeGreaterThan(0);
   await noOverlayLeft(page, {restart: false});
   expect(await sessionFacts(page)).toEqual(before);
   // Every request of the screen, the failed one and the reload, carried the user's token.

@@ -1,5 +1,5 @@
 import {apiClient, type ApiResponse} from './apiClient';
-import {definedParams, gatewayUrl, pathSegment, withPathIds} from './requestParams';
+import {definedParams, gatewayUrl, pathSegment, withPathIds, withRecordData} from './requestParams';
 
 /**
  * Requests about sign-in, registration, the account's name and avatar, and
@@ -34,7 +34,7 @@ export function postFeedback(content: string, contactInfo: string): Promise<ApiR
 
 /** The id comes from push payloads too: it is sent as one path segment. */
 export function getFeedbackDetail(id: string | number): Promise<ApiResponse> {
-  return withPathIds(() => apiClient.get(gatewayUrl(`/v1/user/feedback/${pathSegment(id)}`)));
+  return withPathIds(() => withRecordData(apiClient.get(gatewayUrl(`/v1/user/feedback/${pathSegment(id)}`))));
 }
 
 export function getToVerifyCode(

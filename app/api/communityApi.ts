@@ -92,7 +92,7 @@ export function getCommunityList(
   category: string,
   choose = false,
 ): Promise<ApiResponse<ListAnswer<CommunityPostRecord>>> {
-  return apiClient.get(gatewayUrl('/v2/community/topics'), {params: definedParams({page, size, category, choose})});
+  return withRecordData(apiClient.get(gatewayUrl('/v2/community/topics'), {params: definedParams({page, size, category, choose})}));
 }
 
 export function getCommunitySearch({

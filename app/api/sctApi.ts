@@ -44,7 +44,7 @@ export function getChipStatus(barcode: string): Promise<ApiResponse<{result?: un
 }
 
 export function getShareTicket(personId: string): Promise<ApiResponse<{ticket?: string}>> {
-  return apiClient.get(gatewayUrl('/v1/sct_as/persons/shares/ticket'), {params: definedParams({person_id: personId})});
+  return withRecordData(apiClient.get(gatewayUrl('/v1/sct_as/persons/shares/ticket'), {params: definedParams({person_id: personId})}));
 }
 
 /** errorCode 2001: the share code expired. */
@@ -92,10 +92,12 @@ export function getPersonDetail(
   personId: string | undefined,
   handle?: ResponseCodeEntry[],
 ): Promise<ApiResponse<SctPerson>> {
-  return apiClient.get(gatewayUrl('/v1/sct_as/persons/one'), {
-    params: definedParams({person_id: personId}),
-    ...(handle ? {handle} : {}),
-  });
+  return withRecordData(
+    apiClient.get(gatewayUrl('/v1/sct_as/persons/one'), {
+      params: definedParams({person_id: personId}),
+      ...(handle ? {handle} : {}),
+    }),
+  );
 }
 
 export function fetchSctShareList(personId: string): Promise<ApiResponse<{list?: unknown[]}>> {
@@ -121,9 +123,11 @@ export function checkHasSensitiveWord(text: string): Promise<ApiResponse<{succes
 }
 
 export function getModifyAvailable(personId: string, field: string): Promise<ApiResponse> {
-  return apiClient.get(gatewayUrl('/v1/sct_as/persons/one/base_info_modifiable'), {
-    params: definedParams({person_id: personId, modify_field: field}),
-  });
+  return withRecordData(
+    apiClient.get(gatewayUrl('/v1/sct_as/persons/one/base_info_modifiable'), {
+      params: definedParams({person_id: personId, modify_field: field}),
+    }),
+  );
 }
 
 export const sctApi = {

@@ -12,7 +12,7 @@ export function getTracingInfoList(): Promise<ApiResponse<{list?: Record<string,
 }
 
 export function getTracingInfoOpenStatus(): Promise<ApiResponse<{result?: boolean}>> {
-  return apiClient.get(gatewayUrl('/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement'));
+  return withRecordData(apiClient.get(gatewayUrl('/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement')));
 }
 
 export function updateTracingInfoOpenStatus(open: boolean): Promise<ApiResponse<{result?: boolean}>> {
@@ -25,7 +25,7 @@ export function updateTracingInfoOpenStatus(open: boolean): Promise<ApiResponse<
 
 /** Profile ids come from app links and web pages: sent as one path segment. */
 export function getTracingInfoDetail(id: string | number): Promise<ApiResponse<Record<string, unknown>>> {
-  return withPathIds(() => apiClient.get(gatewayUrl(`/v1/kinvale_ds/search_relatives/${pathSegment(id)}`)));
+  return withPathIds(() => withRecordData(apiClient.get(gatewayUrl(`/v1/kinvale_ds/search_relatives/${pathSegment(id)}`))));
 }
 
 export function getFissionShareInfo(): Promise<ApiResponse<{list?: Record<string, unknown>[]}>> {

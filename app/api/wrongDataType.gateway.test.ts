@@ -4,6 +4,7 @@ import {setupApiClient} from './apiClient';
 import * as buyApi from './buyApi';
 import {initBuyClient} from './buyClient';
 import {getHomeCardData} from './clueHomeApi';
+import {getFeedbackDetail} from './accountApi';
 import * as communityApi from './communityApi';
 import * as geneRelationApi from './geneRelationApi';
 import {ResponseCode} from './responseCode';
@@ -28,6 +29,13 @@ const BARCODE = 'QV20240001';
 // The first request of each data screen whose answer carries a record (an item, or a list under `list`).
 const requests: [string, string, () => Promise<unknown>][] = [
   ['getHomeCardData', '/v1/kinvale/home', () => getHomeCardData()],
+  ['getCommunityList', '/v2/community/topics', () => communityApi.getCommunityList(0, 10, 'gene_relation')],
+  ['getTracingInfoDetail', '/v1/kinvale_ds/search_relatives/T3001', () => tracingApi.getTracingInfoDetail('T3001')],
+  ['getFeedbackDetail', '/v1/user/feedback/F902', () => getFeedbackDetail('F902')],
+  ['getTracingInfoOpenStatus', '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement', () => tracingApi.getTracingInfoOpenStatus()],
+  ['getPersonDetail', '/v1/sct_as/persons/one', () => sctApi.getPersonDetail('P1001')],
+  ['getModifyAvailable', '/v1/sct_as/persons/one/base_info_modifiable', () => sctApi.getModifyAvailable('P1001', 'surname')],
+  ['getShareTicket', '/v1/sct_as/persons/shares/ticket', () => sctApi.getShareTicket('P1001')],
   ['getChatList', '/v2/community/user_chat/_filter_base_on_user', () => geneRelationApi.getChatList({page: 1, size: 20})],
   ['getMessages', '/api/community/messages', () => communityApi.getMessages({count: 20, refresh_mode: 0, baseline_id: 0, module: 'COMMENT'})],
   ['getTracingInfoList', '/v1/kinvale_ds/search_relatives', () => tracingApi.getTracingInfoList()],

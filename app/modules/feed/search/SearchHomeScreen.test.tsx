@@ -81,6 +81,17 @@ describe('SearchHomeScreen', () => {
     expect(screen.getByText('免费登记寻亲')).toBeTruthy();
   });
 
+  it.each([
+    ['the server says why', {errorCode: 3001, errorMsg: '网络不佳'}, '网络不佳'],
+    ['a malformed answer', {errorCode: 100001}, '加载失败'],
+  ])('own profiles that fail to load warn and count as none: %s', async (_case, error, message) => {
+    own.mockRejectedValue(error);
+    answerPages(rows(3));
+    renderSearch();
+    await screen.findByText('免费登记寻亲');
+    expect(Toast.show).toHaveBeenCalledWith({type: 'warn', message});
+  });
+
   it('an empty further page ends the list and keeps the count; a failed one warns and may be tried again', async () => {
     answerPages(rows(5));
     renderSearch();

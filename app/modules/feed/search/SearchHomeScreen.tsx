@@ -95,7 +95,8 @@ export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
         ? getTracingInfoList()
             .then(answer => (Array.isArray(answer.data?.list) ? answer.data.list : []))
             .catch((error: ApiError) => {
-              Toast.show({type: 'warn', message: error?.errorMsg ?? ''});
+              // A malformed answer brings no words of the server's.
+              Toast.show({type: 'warn', message: error?.errorMsg || '加载失败'});
               return [];
             })
         : Promise.resolve([]);
@@ -153,7 +154,7 @@ export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
         };
       });
     } catch (error) {
-      Toast.show({type: 'warn', message: (error as ApiError)?.errorMsg ?? ''});
+      Toast.show({type: 'warn', message: (error as ApiError)?.errorMsg || '加载失败'});
       this.safeSetState({isListLoading: false});
     }
   };

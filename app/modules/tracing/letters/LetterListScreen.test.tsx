@@ -131,11 +131,16 @@ describe('LetterListScreen', () => {
     expect(screen.getAllByTestId('letter-row')[0]).toHaveTextContent(/亲属9.*新的一封/);
   });
 
-  it('keeps what it held and says why when a load fails', async () => {
-    getChatList.mockRejectedValue({errorCode: 3001, errorMsg: '网络不佳'});
+  // A malformed answer or a time-out carries no words of the server's.
+  it.each([
+    ['the server says why', {errorCode: 3001, errorMsg: '网络不佳'}, '网络不佳'],
+    ['a malformed answer', {errorCode: 100001}, '加载失败'],
+    ['a time-out', {errorCode: 100002, errorMsg: ''}, '加载失败'],
+  ])('keeps what it held and says so when a load fails: %s', async (_case, error, message) => {
+    getChatList.mockRejectedValue(error);
     renderList();
     await screen.findByText('暂无私信');
-    expect(Toast.show).toHaveBeenCalledWith({type: 'error', message: '网络不佳'});
+    expect(Toast.show).toHaveBeenCalledWith({type: 'error', message});
   });
 });
 

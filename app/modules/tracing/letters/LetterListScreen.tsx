@@ -96,7 +96,8 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
         }));
       }
     } catch (error) {
-      Toast.show({type: 'error', message: (error as ApiError)?.errorMsg ?? ''});
+      // A malformed answer or a time-out brings no words of the server's.
+      Toast.show({type: 'error', message: (error as ApiError)?.errorMsg || '加载失败'});
       if (this.load.mounted) {
         this.setState(settled);
       }
