@@ -111,8 +111,8 @@ const SCREENS = [
     // The chat keeps its page and tells every failed load in an error toast.
     wrongType: 'toast',
     told: {'data of the wrong type': page => toast(page, '加载失败')},
-    // Seen once in a whole-suite run, never in the sweep alone: back online, the letters showed without a list request reaching the gateway.
-    gaps: {offline: 'tells, but back online its letters once showed without a list request reaching the gateway (as usercenter/userinfo/index did)'},
+    // Comes and goes from run to run (the sweep alone too): back online, the letters show without any request reaching the gateway.
+    gaps: {offline: 'tells, but back online its letters show in some runs without any request reaching the gateway (as usercenter/userinfo/index does)'},
   })),
   {
     route: 'community/reply-detail',
