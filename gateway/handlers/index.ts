@@ -2,6 +2,7 @@ import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
 import {createClueHomeHandlers} from './clueHome';
 import {createCommunityHandlers} from './community';
+import {createDescriptionHandlers} from './descriptions';
 import {createBuyHandlers} from './buy';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createKitBook, type KitBook} from './kits';
@@ -46,6 +47,7 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'community', create: ({sessions}) => createCommunityHandlers({sessions})},
   {area: 'buy', create: createBuyHandlers},
   {area: 'upload', create: () => createUploadHandlers()},
+  {area: 'descriptions', create: () => createDescriptionHandlers()},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

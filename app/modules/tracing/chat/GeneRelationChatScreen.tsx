@@ -94,7 +94,8 @@ function listOf(answer: {data?: {list?: ChatLetter[]}}): ChatLetter[] {
   return Array.isArray(list) ? list.filter(letter => letter && letter.id !== undefined && letter.id !== null) : [];
 }
 
-const errorText = (error: unknown) => (error as ApiError | undefined)?.errorMsg ?? '';
+// A failure without the service's own words (a malformed answer) still tells the user that the letters did not come.
+const errorText = (error: unknown) => (error as ApiError | undefined)?.errorMsg || '加载失败';
 
 /** The private letters between the signed-in user and one other user. */
 export class GeneRelationChatScreen extends React.Component<Props, State> {
