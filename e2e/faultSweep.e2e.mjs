@@ -33,6 +33,7 @@ const silentFailures = why =>
  * `wrongType` names the status page a malformed answer brings ("toast": the
  * screen keeps its page and tells in a toast; "none": it tells nothing);
  * `told` replaces a column's feedback where the screen's own is another;
+ * `reveal` brings the loaded data into view where the screen opens on another part;
  * `gaps` holds the screen's cells that cannot hold as it is meant to behave.
  */
 const SCREENS = [
@@ -115,9 +116,7 @@ const SCREENS = [
     ready: p => p.getByText('你好，我们的共祖片段很长，可以聊聊家里的情况吗？'),
     // The chat keeps its page and tells every failed load in an error toast.
     wrongType: 'toast',
-    told: {'data of the wrong type': page => toast(page, '加载失败')},
-    // Comes and goes from run to run (the sweep alone too): back online, the letters show without any request reaching the gateway.
-    gaps: {offline: 'tells, but back online its letters show in some runs without any request reaching the gateway (as usercenter/userinfo/index does)'},
+    told: {'data of the wrong type': page => shown(toast(page, '加载失败'))},
   })),
   {
     route: 'community/reply-detail',
@@ -148,7 +147,7 @@ const SCREENS = [
     ready: p => p.locator('[data-testid="post-title-input"]:not(:placeholder-shown)'),
     // The editor stays open for typing; a profile that did not load is a warning toast.
     wrongType: 'toast',
-    told: {'data of the wrong type': page => toast(page, '加载失败')},
+    told: {'data of the wrong type': page => shown(toast(page, '加载失败'))},
   },
   {
     route: 'community/select-module',
@@ -180,6 +179,8 @@ const SCREENS = [
     params: {},
     path: '/v1/user/feedback',
     ready: p => p.getByText('报告什么时候出来？'),
+    // The list is the second page of the screen's tabs.
+    reveal: page => visible(page.getByText('我的问题', {exact: true})).click(),
     wrongType: 'none',
     gaps: silentFailures('a failed list is only written to the debug log; the page keeps its last list or its empty state'),
   },
@@ -258,8 +259,8 @@ const FAULTS = [
     signsOut: true,
   },
   {name: 'HTTP 500', arm: {kind: 'status', status: 500}, feedback: pageOrToast('serverError', '服务异常，请稍后重试')},
-  // The browser of this column waits 1/60 of the client's time-out (120 s) before giving up.
-  {name: 'time-out', arm: {kind: 'delay', delayMs: 5000}, feedback: pageOrToast('networkError'), timeScale: 60},
+  // The browser of this column waits 1/120 of the client's time-out (120 s) before giving up.
+  {name: 'time-out', arm: {kind: 'delay', delayMs: 5000}, feedback: pageOrToast('networkError'), timeScale: 120},
   // The browser sends a request again once when its connection closes unanswered.
   {name: 'dropped connection', arm: {kind: 'drop', count: 10}, feedback: pageOrToast('networkError', '当前网络不可用')},
   {name: 'non-JSON body', arm: {kind: 'html', status: 200}, feedback: pageOrToast('serverError')},
@@ -392,6 +393,7 @@ async function runCell(page, context, request, screen, fault) {
   } else {
     await retry(page, screen);
   }
+  await screen.reveal?.(page);
   // In front: the same posts can stand on another tab's screen behind this one.
   await expect.poll(async () => (await inFront(screen.ready(page))).length, {...OFTEN, message: `the data of ${screen.route} shows`}).toBeGreaterThan(0);
   await noOverlayLeft(page, {restart: false});
