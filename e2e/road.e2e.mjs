@@ -127,9 +127,11 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await screenshot(page, 'road-09-bind-statement');
   await page.getByText('知情同意', {exact: true}).click();
   await expect(page.getByText('样本管理授权书').filter({visible: true}).first()).toBeVisible();
+  await expect(shown(page, 'web-page-loading')).toHaveCount(0);
   await screenshot(page, 'road-10-bind-authorize');
   await page.getByText('我已阅读并同意').filter({visible: true}).click();
   await expect(page.getByText('研究知情同意书').filter({visible: true}).first()).toBeVisible();
+  await expect(shown(page, 'web-page-loading')).toHaveCount(0);
   await screenshot(page, 'road-11-bind-research');
   const personStep = page.waitForEvent('console', message => /no stack showing can show "sct\//.test(message.text()));
   await page.getByText('我已阅读并同意').filter({visible: true}).click();
@@ -249,6 +251,8 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(post).toContainText('林小雨');
   await expect.poll(() => post.getByTestId('post-card-thumb').locator('img').evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   const postCard = await post.getAttribute('data-testid');
+  // The list without the fading toast over it.
+  await expect(page.getByText('提交成功')).toHaveCount(0);
   await screenshot(page, 'road-25-post-listed');
 
   const friendContext = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
