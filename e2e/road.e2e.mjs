@@ -5,7 +5,7 @@
 // signing in by password.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {cameraStreamOf, expect, screenshot, test, withFakeCameraPage} from './helpers.mjs';
+import {cameraStreamOf, expect, fillPasswordForm, screenshot, test, withFakeCameraPage} from './helpers.mjs';
 
 // A click that cannot happen fails the step instead of the whole time of the flow.
 // The binding's person step is a screen outside this app: its push finds no screen and says so.
@@ -48,10 +48,7 @@ async function signInFriend(friend) {
   await friend.goto('/');
   await friend.getByRole('button', {name: '同意', exact: true}).click();
   await friend.getByTestId('tab:userCenterStack').click();
-  await friend.getByRole('button', {name: '手机登录'}).click();
-  await friend.getByRole('button', {name: '密码登录'}).click();
-  await shown(friend, 'phone-input').fill(FRIEND.phoneNumber);
-  await shown(friend, 'password-input').fill(FRIEND.password);
+  await fillPasswordForm(friend, FRIEND.phoneNumber, FRIEND.password);
   await friend.getByRole('button', {name: '登录', exact: true}).click();
   await friend.getByRole('button', {name: '点击完成验证'}).click();
   await expect(shown(friend, 'clue-home')).toBeVisible();
@@ -308,10 +305,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(shown(page, 'login-guide')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('true');
 
-  await page.getByRole('button', {name: '手机登录'}).click();
-  await page.getByRole('button', {name: '密码登录'}).click();
-  await shown(page, 'phone-input').fill(NUMBER);
-  await shown(page, 'password-input').fill(PASSWORD);
+  await fillPasswordForm(page, NUMBER, PASSWORD);
   await screenshot(page, 'road-31-password-sign-in');
   await page.getByRole('button', {name: '登录', exact: true}).click();
   await page.getByRole('button', {name: '点击完成验证'}).click();

@@ -1,5 +1,3 @@
-import {readFileSync, readdirSync} from 'node:fs';
-import * as path from 'node:path';
 import {envelope} from '../envelope';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import {seedMembers} from './communitySeed';
@@ -18,7 +16,6 @@ import {readAccountSettings} from './signIn';
 
 const MARK = 'qv_LetterImage';
 const MEDIA = '{{media}}';
-const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
 export const CHAT_MODULE = 'clan-relation-chat';
 export const SHIELD_MODULE = 'clan_relation';
 export const LETTER_CONTROL_PATH = '/__control/letters';
@@ -103,24 +100,6 @@ function mediaBase(request: HandlerRequest): string {
   return `http://${host}/media`;
 }
 
-/** The part's bytes of a one-file form-data body, or null. */
-export function filePart(body: Buffer): Buffer | null {
-  const headEnd = body.indexOf('\r\n\r\n');
-  const firstLineEnd = body.indexOf('\r\n');
-  if (headEnd < 0 || firstLineEnd < 0) {
-    return null;
-  }
-  const delimiter = body.subarray(0, firstLineEnd).toString('latin1');
-  const tail = body.lastIndexOf(`\r\n${delimiter}`);
-  return tail > headEnd ? body.subarray(headEnd + 4, tail) : null;
-}
-
-function isPicture(bytes: Buffer): boolean {
-  const png = bytes.length > 8 && bytes.readUInt32BE(0) === 0x89504e47;
-  const jpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  return png || jpeg;
-}
-
 export interface LetterHandlerOptions {
   now?: () => number;
   sessions?: SessionBook;
@@ -137,10 +116,6 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
     addPerson({id: person.userId, name: person.name, avatar: person.avatar}),
   );
   NAMES.forEach((name, i) => addPerson({id: `U${String(5001 + i)}`, name, avatar: ''}));
-
-  const mediaFiles = readdirSync(MEDIA_DIR)
-    .filter(name => /\.(png|jpe?g)$/i.test(name))
-    .map(name => ({name, bytes: readFileSync(path.join(MEDIA_DIR, name))}));
 
   const conversations: Conversation[] = [];
   const shields = new Set<string>(); // "a>b": a has shielded b
@@ -363,21 +338,6 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
       handle: changeShield((reader, other) => {
         shields.delete(`${reader}>${other}`);
         return ok({state: shieldState(reader, other)});
-      }),
-    },
-    {
-      // Pictures of letters: the gateway keeps no uploaded bytes, so it answers
-      // the address of its own picture with the same bytes, else its first one.
-      method: 'POST',
-      path: '/v1/common/upload/community_chat',
-      signed: false,
-      handle: signedIn(request => {
-        const bytes = filePart(request.rawBody);
-        if (!bytes || !isPicture(bytes)) {
-          return badInput('请选择正确的图片格式');
-        }
-        const same = mediaFiles.find(file => file.bytes.equals(bytes)) ?? mediaFiles[0];
-        return ok({list: [{uploadUrl: `${mediaBase(request)}/${same.name}`}]});
       }),
     },
     {
