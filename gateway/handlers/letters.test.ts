@@ -111,6 +111,18 @@ describe('letters of a conversation', () => {
     expect(fresh.data.list.map((letter: {sysMsgType?: string}) => letter.sysMsgType)).toEqual(['kinvale-chat-temp']);
     expect((await conversations(0, 'tk-other')).data.list.map((item: {toUser: {id: string}}) => item.toUser.id)).toEqual([ME]);
   });
+
+  it('lets an account signed up in the run be written to, by its own name, under any of its sign-ins', async () => {
+    sessions.serveProfiles(userId => (userId === 'U7001' ? {name: '林小雨', avatar: 'avatar:///v1?start_color=red'} : undefined));
+    sessions.open('tk-new', 'U7001');
+    clock += 60_000;
+    expect((await send('U7001', '你好，我是张建国')).code).toBe(0);
+    expect((await conversations()).data.list[0]).toMatchObject({toUser: {id: 'U7001', name: '林小雨', avatar: 'avatar:///v1?start_color=red'}});
+    sessions.open('tk-new-again', 'U7001');
+    const received = (await letters(ME, {}, 'tk-new-again')).data.list;
+    expect(received[0]).toMatchObject({content: '你好，我是张建国', user: {id: ME}});
+    expect((await send(ME, '你好！', {userId: 'U7001', token: 'tk-new-again'})).data.user).toMatchObject({id: 'U7001', name: '林小雨'});
+  });
 });
 
 describe('shields', () => {

@@ -174,7 +174,12 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
   // 刘志强 stopped receiving the dev account's letters.
   shields.add(`U5004>${me}`);
 
-  const personOf = (id: string | undefined) => (id ? (people.get(id) ?? {id, name: '', avatar: ''}) : undefined);
+  /** A seeded member, or an account signed up in this run by its current name and avatar. */
+  const known = (id: string): Person | undefined => {
+    const account = people.has(id) ? undefined : sessions.profileOf(id);
+    return people.get(id) ?? (account ? {id, name: account.name, avatar: account.avatar} : undefined);
+  };
+  const personOf = (id: string | undefined) => (id ? (known(id) ?? {id, name: '', avatar: ''}) : undefined);
   const expand = (value: string | undefined, media: string) => (value === undefined ? undefined : value.split(MEDIA).join(media));
 
   /** Who the request speaks for: the account of its token (a token this run did not issue stands for the dev account). */
@@ -212,7 +217,7 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
     if (other === reader) {
       return badInput('不能给自己发私信');
     }
-    return people.has(other) ? null : refuse(200, 4010, '该用户不存在');
+    return known(other) ? null : refuse(200, 4010, '该用户不存在');
   };
 
   const moduleProblem = (value: unknown) => (value === SHIELD_MODULE ? null : badInput('module须为clan_relation'));
@@ -351,7 +356,7 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
         const to = text(body.to) || dev.userId;
         const content = text(body.content);
         const count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : 1;
-        if (!people.has(from) || !people.has(to) || from === to || content.trim() === '' || count < 1 || count > 1000) {
+        if (!known(from) || !known(to) || from === to || content.trim() === '' || count < 1 || count > 1000) {
           return badInput('from、to须为不同的已知用户，content不能为空，count为1到1000');
         }
         const base = now() - (count - 1) * 1000;
