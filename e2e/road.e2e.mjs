@@ -150,9 +150,12 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('sctPersonList'))).toContain(BARCODE);
   await openProgress(page);
-  await expect(page.getByText('“Quvela寻亲”想给您推送通知，方便您查看最新的检测进度')).toBeVisible();
+  const prompt = page.getByText('“Quvela寻亲”想给您推送通知，方便您查看最新的检测进度');
+  await expect(prompt).toBeVisible();
   await screenshot(page, 'road-12-notice-prompt');
   await page.getByRole('button', {name: '忽略'}).click();
+  // The card without the dialog fading out over it.
+  await expect(prompt).toHaveCount(0);
   const card = shown(page, 'sct-progress-card');
   await expect(card.getByText('实验室检测中').first()).toBeVisible();
   await expect(card.getByText(`林小雨（女）检测编码：${BARCODE}`)).toBeVisible();
