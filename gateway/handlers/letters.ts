@@ -2,7 +2,7 @@ import {envelope} from '../envelope';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import {seedMembers} from './communitySeed';
 import {relationsOfMainPerson} from './geneRelation';
-import {SessionBook} from './sessions';
+import {SessionBook, tokenOf} from './sessions';
 import {readAccountSettings} from './signIn';
 
 /**
@@ -184,7 +184,7 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
 
   /** Who the request speaks for: the account of its token (a token this run did not issue stands for the dev account). */
   const readerOf = (request: HandlerRequest): string | undefined => {
-    const token = headerText(request, 'x-auth-token').trim();
+    const token = tokenOf(request);
     return token ? (sessions.userOf(token) ?? dev.userId) : undefined;
   };
   const signedIn =

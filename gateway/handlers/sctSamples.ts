@@ -1,5 +1,6 @@
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import type {ControlKit, KitBook} from './kits';
+import {tokenOf} from './sessions';
 
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
@@ -213,9 +214,7 @@ export function createSctSampleHandlers(book?: KitBook): readonly HandlerDefinit
   };
 
   const upgradable = (request: HandlerRequest) => {
-    const header = request.headers['x-auth-token'];
-    const token = (Array.isArray(header) ? header[0] : header) ?? '';
-    const family = /^e2e-family-(\d{1,3})$/.exec(token)?.[1];
+    const family = /^e2e-family-(\d{1,3})$/.exec(tokenOf(request))?.[1];
     const list = family
       ? [{barcode: `QVF${family}02`, productName: '寻亲基因检测'}]
       : [{barcode: 'QV20240001', productName: '寻亲基因检测'}];
