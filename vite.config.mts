@@ -29,13 +29,27 @@ const jsxInJs: Plugin = {
   },
 };
 
+const facade = path.join(root, 'web/react-native-facade.js');
+const appFacade = path.join(root, 'web/react-native-app.js');
+const appOwnSources = path.join(root, 'app') + path.sep;
+
+// The app's own modules get the facade whose style sheets compile when first
+// used (web/react-native-app.js); the libraries keep the plain facade.
+const appReactNative: Plugin = {
+  name: 'app-react-native',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === facade && importer?.startsWith(appOwnSources) ? appFacade : null;
+  },
+};
+
 export default defineConfig(({mode}) => ({
   root: path.join(root, 'web'),
   // Absolute: the app is served at the root, and every route path ("/sct/detail") loads the same files.
   base: '/',
   // Stand-ins of the pictures the service's static-file host hands out.
   publicDir: path.join(root, 'web/public'),
-  plugins: [jsxInJs, packagedImages()],
+  plugins: [jsxInJs, appReactNative, packagedImages()],
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
@@ -96,7 +110,7 @@ export default defineConfig(({mode}) => ({
   resolve: {
     extensions,
     alias: [
-      {find: /^react-native$/, replacement: path.join(root, 'web/react-native-facade.js')},
+      {find: /^react-native$/, replacement: facade},
       {find: /^react-native-webview$/, replacement: path.join(root, 'web/WebView.js')},
     ],
   },

@@ -8,7 +8,13 @@ test('the "通知" tab shows its dot, a notice opens its reply detail, and the d
   page,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('tab-red-dot:notify')).toBeVisible();
+  const dot = page.getByTestId('tab-red-dot:notify');
+  await expect(dot).toBeVisible();
+  // The dot's style is first read when the dot first shows, after the start:
+  // it is drawn as its sheet says, from the sheet's CSS classes.
+  await expect(dot).toHaveCSS('background-color', 'rgb(255, 59, 48)');
+  await expect(dot).not.toHaveAttribute('style', /background/);
+  expect(await dot.boundingBox()).toMatchObject({width: 8, height: 8});
   await page.getByTestId('tab:notifyStack').click();
   const row = page.getByTestId('message-row').first();
   await expect(row).toBeVisible();

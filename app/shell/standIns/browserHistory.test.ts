@@ -72,6 +72,17 @@ it("runs the screens' back listeners newest first, pops only when none takes the
   expect(entries).toHaveLength(depth);
 });
 
+it('keeps its own entry on top from the moment after the installing script has run', async () => {
+  const {win, entries, back} = fakeWindow('/');
+  installBrowserHistory(win);
+  expect(entries).toEqual(['/']);
+  await Promise.resolve();
+  expect(entries).toEqual(['/', '/']);
+  record('feed/home');
+  back();
+  expect(entries).toEqual(['/', '/feed/home']);
+});
+
 it.each([
   ['/network/setting', () => expect(push).toHaveBeenCalledWith({id: 'network/setting', passProps: {}})],
   ['/sct/detail/info?personId=F%20101&n=2', () => expect(push).toHaveBeenCalledWith({id: 'sct/detail/info', passProps: {personId: 'F 101', n: '2'}})],

@@ -66,7 +66,11 @@ export function installBrowserHistory(win: BrowserWindow): void {
   const openingParams = queryParams(win.location.search);
   let path = win.location.pathname + win.location.search;
   win.history.replaceState(null, '', path);
-  win.history.pushState(GUARD, '', path);
+  // The entry of the app's own goes on once the script that installs this
+  // has run: a history entry added while the start-up script runs stalls
+  // Chromium's main thread for over 10 ms, one added a moment later costs
+  // nothing. Until then nothing of the app is drawn to go back from.
+  Promise.resolve().then(() => win.history.pushState(GUARD, '', path));
 
   win.addEventListener('popstate', () => {
     if (!browserBackKey.press()) {

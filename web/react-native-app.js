@@ -1,0 +1,33 @@
+// The web build's "react-native" as the app's own modules see it: the
+// facade, with style sheets that compile when first used.
+//
+// react-native-web turns every style of a sheet into CSS rules and inserts
+// them into the document as the sheet is created, that is while its module
+// loads. The start-up script holds the modules of every overlay, sheet and
+// status page, so most of that work was for styles no one draws at start and
+// lengthened the start before the first frame. Here a style compiles the
+// first time it is read (on a phone `StyleSheet.create` compiles nothing).
+import {StyleSheet as WebStyleSheet} from 'react-native-web';
+
+export * from './react-native-facade';
+
+function create(styles) {
+  const sheet = {};
+  for (const name of Object.keys(styles)) {
+    const style = styles[name];
+    let compiled = false;
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      get() {
+        if (!compiled) {
+          compiled = true;
+          WebStyleSheet.create({[name]: style});
+        }
+        return style;
+      },
+    });
+  }
+  return sheet;
+}
+
+export const StyleSheet = Object.freeze({...WebStyleSheet, create});
