@@ -4,6 +4,7 @@ import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {askCommunityQuestion} from '../../../api/communityApi';
 import {fetchSingleDescription} from '../../../api/sctApi';
+import {failureText} from '../../../api/failureText';
 import {BlurView} from '../../../components/BlurView';
 import {FullButton} from '../../../components/FullButton';
 import {FontIcon} from '../../../components/icons';
@@ -66,7 +67,7 @@ export class SelectModuleScreen extends React.Component<ChooserProps, ChooserSta
       },
       (error: ApiError) => {
         LoadingOverlay.hide();
-        Toast.show({message: error?.errorMsg ?? '提交失败', type: 'error'});
+        Toast.show({message: failureText(error, '提交失败'), type: 'error'});
       },
     );
   };
