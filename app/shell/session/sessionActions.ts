@@ -146,9 +146,7 @@ function mergePrompt(): void {
         postMergeAnonymousUser(fromToken ?? '').then(homeThenAgreement, (error: ApiError) => {
           // The account is signed in either way: say why the orders stayed
           // apart, and do not leave the user on the sign-in screen.
-          if (error?.errorMsg) {
-            Toast.show({message: error.errorMsg, type: 'warn'});
-          }
+          Toast.show({message: failureText(error, '订单合并失败'), type: 'warn'});
           homeThenAgreement();
         });
       },
