@@ -1,7 +1,9 @@
+import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {expect, injectFault, openApp, screenshot, seedSignedInUser, signedInWithLink, test} from './helpers.mjs';
 
-const PICTURE = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'gateway', 'media', 'family-2.png');
+// A picture of the user's own, not one the gateway's image host holds already.
+const PICTURE = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'app', 'modules', 'sct', 'assets', 'img-success-green.png');
 
 async function openConversation(page, name) {
   await page.getByTestId('tab:tracingStack').click();
@@ -58,6 +60,12 @@ test('a conversation from the letter list: text, picture and template letters st
   await page.getByTestId('chat-photo').click();
   await (await chooser).setFiles(PICTURE);
   await expect(page.getByTestId('chat-picture')).toHaveCount(4);
+  // The letter shows the very picture sent: the gateway kept its bytes.
+  const sentPicture = page.getByTestId('chat-picture').first().locator('img');
+  await expect.poll(() => sentPicture.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  const address = await sentPicture.getAttribute('src');
+  expect(address).toMatch(/\/media\/uploads\/\d+\.png/);
+  expect(Buffer.from(await (await request.get(address)).body())).toEqual(readFileSync(PICTURE));
 
   // A template letter: unchanged it is refused, changed it is sent.
   await openTemplates(page);

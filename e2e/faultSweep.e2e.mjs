@@ -23,9 +23,18 @@ const USER = {
 };
 const BARCODE = 'QV20240001';
 
+/** The faults the default client does not tell of itself: a screen that stays silent on them has a gap for each. */
+const silentFailures = why =>
+  Object.fromEntries(['HTTP 500', 'time-out', 'dropped connection', 'non-JSON body', 'data of the wrong type'].map(name => [name, why]));
+
 /**
  * The data screens: how each is opened, the path of its first data request
  * (the one the fault takes over) and what shows once its data is there.
+ * `wrongType` names the status page a malformed answer brings ("toast": the
+ * screen keeps its page and tells in a toast; "none": it tells nothing);
+ * `told` replaces a column's feedback where the screen's own is another;
+ * `reveal` brings the loaded data into view where the screen opens on another part;
+ * `gaps` holds the screen's cells that cannot hold as it is meant to behave.
  */
 const SCREENS = [
   {route: 'feed/home', atStart: true, path: '/v1/kinvale/home', ready: p => p.getByText('籍贯地线索')},
@@ -93,6 +102,88 @@ const SCREENS = [
   },
   {route: 'buy/order/pay', params: {orderId: '1'}, path: '/v1/order/orders/:id', ready: p => p.getByText(/^确认支付.998\.00$/)},
   {route: 'usercenter/share-price', params: {}, path: '/v1/activity/oldusers/share_scenes', ready: p => p.getByText('立即分享')},
+  {
+    route: 'tracing/generelation/distribution',
+    params: {barcode: BARCODE, isFromList: true},
+    path: '/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode',
+    ready: p => p.getByText('我们在全国的 7 个省份中发现了你的基因关系', {exact: false}),
+    wrongType: 'serverError',
+  },
+  ...['tracing/generelation/chat', 'tracing/generelation/chat-new'].map(route => ({
+    route,
+    params: {toUserId: 'U5001', otherName: '王秀兰', otherAccountManager: '王秀兰'},
+    path: '/v1/community/sct-chat/_filter_by_sys_msg',
+    ready: p => p.getByText('你好，我们的共祖片段很长，可以聊聊家里的情况吗？'),
+    // The chat keeps its page and tells every failed load in an error toast.
+    wrongType: 'toast',
+    told: {'data of the wrong type': page => shown(toast(page, '加载失败'))},
+  })),
+  {
+    route: 'community/reply-detail',
+    params: {commentId: 'C5002'},
+    path: '/v1/community/comment/comments/:id',
+    ready: p => p.getByText('已经去过了，谢谢提醒'),
+    wrongType: 'serverError',
+  },
+  {
+    route: 'community/personal/home',
+    params: {userId: 'U2001'},
+    path: '/v1/user/users/:id/homepage',
+    ready: p => p.getByText('最近的宗亲关系'),
+    wrongType: 'serverError',
+  },
+  {
+    route: 'community/dynamic',
+    params: {userId: 'U2001'},
+    path: '/api/community/my-topics',
+    ready: p => p.getByText('社区公告：发帖前请阅读寻亲须知'),
+    wrongType: 'serverError',
+  },
+  {
+    route: 'community/sync-relative-info',
+    params: {relateId: 'T3001'},
+    path: '/v1/kinvale_ds/search_relatives/:id',
+    // The title the profile writes fills the field.
+    ready: p => p.locator('[data-testid="post-title-input"]:not(:placeholder-shown)'),
+    // The editor stays open for typing; a profile that did not load is a warning toast.
+    wrongType: 'toast',
+    told: {'data of the wrong type': page => shown(toast(page, '加载失败'))},
+  },
+  {
+    route: 'community/select-module',
+    params: {title: '寻找失散的哥哥', content: '<p>哥哥小名阿强</p>'},
+    path: '/v1/description_config_data/description_configs/_single_filter_by_key',
+    ready: p => p.getByText('热门话题'),
+    wrongType: 'serverError',
+  },
+  {route: 'sct/share/detail', params: {personId: 'P1002'}, path: '/v1/sct_as/persons/one', ready: p => p.getByText('删除该共享'), wrongType: 'serverError'},
+  {
+    route: 'sct/check/service-detail',
+    params: {
+      currentServiceList: [{barcode: BARCODE, product: {type: 'GENETIC', name: '寻亲基因检测'}, hasReport: true, authorize: true}],
+    },
+    path: '/api/sct/chip-status',
+    ready: p => p.getByText('DNA 样本保存'),
+    wrongType: 'serverError',
+  },
+  {
+    route: 'usercenter/home',
+    tab: 'userCenterStack',
+    path: '/v1/kinvale_ds/search_relatives',
+    ready: p => p.getByText('审核中'),
+    wrongType: 'none',
+    gaps: silentFailures('a failed profile list shows nothing and keeps the cards as they were; only the client\u2019s own notices tell'),
+  },
+  {
+    route: 'usercenter/feedback',
+    params: {},
+    path: '/v1/user/feedback',
+    ready: p => p.getByText('报告什么时候出来？'),
+    // The list is the second page of the screen's tabs.
+    reveal: page => visible(page.getByText('我的问题', {exact: true})).click(),
+    wrongType: 'none',
+    gaps: silentFailures('a failed list is only written to the debug log; the page keeps its last list or its empty state'),
+  },
 ];
 
 /**
@@ -101,6 +192,8 @@ const SCREENS = [
  * reload; the table marks it "gap".
  */
 const KNOWN_GAPS = {};
+
+const gapOf = (screen, fault) => KNOWN_GAPS[fault.name]?.[screen.route] ?? screen.gaps?.[fault.name];
 
 const visible = locator => locator.filter({visible: true});
 // Without a text named, a toast must still say something: its glyph alone tells nothing.
@@ -166,8 +259,8 @@ const FAULTS = [
     signsOut: true,
   },
   {name: 'HTTP 500', arm: {kind: 'status', status: 500}, feedback: pageOrToast('serverError', '服务异常，请稍后重试')},
-  // The browser of this column waits 1/60 of the client's time-out (120 s) before giving up.
-  {name: 'time-out', arm: {kind: 'delay', delayMs: 5000}, feedback: pageOrToast('networkError'), timeScale: 60},
+  // The browser of this column waits 1/120 of the client's time-out (120 s) before giving up.
+  {name: 'time-out', arm: {kind: 'delay', delayMs: 5000}, feedback: pageOrToast('networkError'), timeScale: 120},
   // The browser sends a request again once when its connection closes unanswered.
   {name: 'dropped connection', arm: {kind: 'drop', count: 10}, feedback: pageOrToast('networkError', '当前网络不可用')},
   {name: 'non-JSON body', arm: {kind: 'html', status: 200}, feedback: pageOrToast('serverError')},
@@ -278,7 +371,7 @@ async function runCell(page, context, request, screen, fault) {
     // Offline the app cannot start again: the clue home's tab, pressed over it, loads it anew.
     await open(page, screen);
   }
-  const gap = KNOWN_GAPS[fault.name]?.[screen.route];
+  const gap = gapOf(screen, fault);
   if (!gap) {
     await expect.poll(() => fault.feedback(page, screen), {...OFTEN, message: `the user is told of the ${fault.name}`}).toBe(true);
   }
@@ -300,6 +393,7 @@ async function runCell(page, context, request, screen, fault) {
   } else {
     await retry(page, screen);
   }
+  await screen.reveal?.(page);
   // In front: the same posts can stand on another tab's screen behind this one.
   await expect.poll(async () => (await inFront(screen.ready(page))).length, {...OFTEN, message: `the data of ${screen.route} shows`}).toBeGreaterThan(0);
   await noOverlayLeft(page, {restart: false});
@@ -334,9 +428,9 @@ for (const fault of FAULTS) {
     const cells = [];
     mkdirSync(resultDir, {recursive: true});
     for (const screen of SCREENS) {
-      const gap = KNOWN_GAPS[fault.name]?.[screen.route];
+      const gap = gapOf(screen, fault);
       try {
-        await runCell(page, context, request, screen, fault);
+        await runCell(page, context, request, screen, screen.told?.[fault.name] ? {...fault, feedback: screen.told[fault.name]} : fault);
         cells.push({route: screen.route, held: !gap, ...(gap ? {gap} : {})});
       } catch (error) {
         cells.push({route: screen.route, held: false, ...(gap ? {gap} : {}), why: String(error.message).replace(COLOUR_CODES, '').split('\n').slice(0, 3).join(' ')});

@@ -69,6 +69,14 @@ export async function openApp(page, url = '/') {
   await expect(tabBar).toBeVisible();
 }
 
+/** From the sign-in guide to the filled password form: "手机登录", "密码登录", the number and the password. */
+export async function fillPasswordForm(page, phone, password) {
+  await page.getByRole('button', {name: '手机登录'}).click();
+  await page.getByRole('button', {name: '密码登录'}).click();
+  await page.getByTestId('phone-input').filter({visible: true}).fill(phone);
+  await page.getByTestId('password-input').filter({visible: true}).fill(password);
+}
+
 /**
  * Puts a returning signed-in user into the browser's storage before the app
  * loads (the agreement accepted, the session fields, the token in the

@@ -5,7 +5,7 @@
 // signing in by password.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {cameraStreamOf, expect, screenshot, seedSignedInUser, test, withFakeCameraPage} from './helpers.mjs';
+import {cameraStreamOf, expect, fillPasswordForm, screenshot, test, withFakeCameraPage} from './helpers.mjs';
 
 // A click that cannot happen fails the step instead of the whole time of the flow.
 // The binding's person step is a screen outside this app: its push finds no screen and says so.
@@ -15,8 +15,8 @@ const accounts = JSON.parse(readFileSync(new URL('../settings/gateway-accounts.j
 const NUMBER = '13900000234';
 const BARCODE = 'QV20270001';
 const PERSON = `K${BARCODE}`;
-// The second account, on a second phone (a browser of its own with a camera).
-const FRIEND = {token: 'e2e-family-61', userId: 'UF6100', noBarcodeUser: false};
+// The second account, the known one, signed in by its owner on phones of its own.
+const FRIEND = accounts.devAccount;
 
 const PICTURE = path.resolve('gateway/media/family-1.png');
 const PASSWORD = 'Lin2027road';
@@ -42,6 +42,19 @@ async function editorFrame(page) {
 
 /** The shown one of the elements with a test id (screens below the top stay in the page, hidden). */
 const shown = (page, id) => page.getByTestId(id).filter({visible: true});
+
+/** The friend signs in on a phone of theirs by password, as they would; each sign-in is a new session of the same account. */
+async function signInFriend(friend) {
+  await friend.goto('/');
+  await friend.getByRole('button', {name: '同意', exact: true}).click();
+  await friend.getByTestId('tab:userCenterStack').click();
+  await fillPasswordForm(friend, FRIEND.phoneNumber, FRIEND.password);
+  await friend.getByRole('button', {name: '登录', exact: true}).click();
+  await friend.getByRole('button', {name: '点击完成验证'}).click();
+  await expect(shown(friend, 'clue-home')).toBeVisible();
+}
+
+const FRIEND_NUMBER = `${FRIEND.phoneNumber.slice(0, 3)}****${FRIEND.phoneNumber.slice(-4)}`;
 
 test('the road of a new user: first launch, sign-up, a kit through the lab to its report, the relatives, a letter, a share by QR code, a post and its notice, a password sign-in', async ({
   page,
@@ -87,7 +100,14 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await page.getByRole('button', {name: '完成'}).click();
 
   await expect(shown(page, 'clue-home')).toBeVisible();
+  // The new account has no kit yet: the home offers one, once.
+  const offer = page.getByTestId('tip-modal');
+  await expect(offer).toContainText('你有 14.4% 的概率找到亲人');
+  // Faded in whole: a screenshot in the middle of the fade shows half a dialog.
+  await expect(offer).toHaveCSS('opacity', '1');
   await screenshot(page, 'road-07-clue-home-signed-in');
+  await offer.getByRole('button', {name: '关闭'}).click();
+  await expect(offer).toHaveCount(0);
   await page.getByTestId('tab:userCenterStack').click();
   const userCard = shown(page, 'mine-user-card');
   await expect(userCard).toContainText('林小雨');
@@ -104,9 +124,11 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await screenshot(page, 'road-09-bind-statement');
   await page.getByText('知情同意', {exact: true}).click();
   await expect(page.getByText('样本管理授权书').filter({visible: true}).first()).toBeVisible();
+  await expect(shown(page, 'web-page-loading')).toHaveCount(0);
   await screenshot(page, 'road-10-bind-authorize');
   await page.getByText('我已阅读并同意').filter({visible: true}).click();
   await expect(page.getByText('研究知情同意书').filter({visible: true}).first()).toBeVisible();
+  await expect(shown(page, 'web-page-loading')).toHaveCount(0);
   await screenshot(page, 'road-11-bind-research');
   const personStep = page.waitForEvent('console', message => /no stack showing can show "sct\//.test(message.text()));
   await page.getByText('我已阅读并同意').filter({visible: true}).click();
@@ -128,9 +150,12 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('sctPersonList'))).toContain(BARCODE);
   await openProgress(page);
-  await expect(page.getByText('“Quvela寻亲”想给您推送通知，方便您查看最新的检测进度')).toBeVisible();
+  const prompt = page.getByText('“Quvela寻亲”想给您推送通知，方便您查看最新的检测进度');
+  await expect(prompt).toBeVisible();
   await screenshot(page, 'road-12-notice-prompt');
   await page.getByRole('button', {name: '忽略'}).click();
+  // The card without the dialog fading out over it.
+  await expect(prompt).toHaveCount(0);
   const card = shown(page, 'sct-progress-card');
   await expect(card.getByText('实验室检测中').first()).toBeVisible();
   await expect(card.getByText(`林小雨（女）检测编码：${BARCODE}`)).toBeVisible();
@@ -185,9 +210,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await screenshot(page, 'road-20-share-code');
   const stream = await cameraStreamOf(page, code, 'road-share-code.mjpeg');
   await withFakeCameraPage(stream, baseURL, async (friend, phone) => {
-    await seedSignedInUser(phone, FRIEND);
-    await friend.goto('/');
-    await expect(friend.getByTestId('tab:feedStack')).toBeVisible();
+    await signInFriend(friend);
     await push(friend, 'scan/home');
     await expect(friend.getByText('来自分享')).toBeVisible({timeout: 20_000});
     await expect(friend.getByText('添加成功')).toBeVisible();
@@ -196,11 +219,11 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   });
   await page.getByTestId('navbar-back').filter({visible: true}).click();
   await push(page, 'sct/detail/authorization-list', {personId: PERSON});
-  const share = page.locator('[data-testid^="share-entry:"]').filter({visible: true}).filter({hasText: '138****0061'});
-  await expect(share).toBeVisible();
+  const share = page.locator('[data-testid^="share-entry:"]').filter({visible: true}).filter({hasText: FRIEND_NUMBER});
+  await expect(share).toContainText(FRIEND.userName);
   await screenshot(page, 'road-22-shared-with-friend');
   await share.click();
-  await expect(page.getByText('确定取消授权138****0061查看我的检测结果？')).toBeVisible();
+  await expect(page.getByText(`确定取消授权${FRIEND_NUMBER}查看我的检测结果？`)).toBeVisible();
   await page.getByRole('button', {name: '取消授权', exact: true}).click();
   await expect(share).toHaveCount(0);
   await screenshot(page, 'road-23-share-withdrawn');
@@ -228,13 +251,14 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(post).toContainText('林小雨');
   await expect.poll(() => post.getByTestId('post-card-thumb').locator('img').evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   const postCard = await post.getAttribute('data-testid');
+  // The list without the fading toast over it.
+  await expect(page.getByText('提交成功')).toHaveCount(0);
   await screenshot(page, 'road-25-post-listed');
 
   const friendContext = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
   try {
-    await seedSignedInUser(friendContext, FRIEND);
     const friend = await friendContext.newPage();
-    await friend.goto('/');
+    await signInFriend(friend);
     await friend.getByTestId('tab:searchStack').click();
     await friend.getByTestId(postCard).click();
     await expect(friend.getByTestId('detail-topic')).toHaveText(TITLE);
@@ -259,7 +283,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await screenshot(page, 'road-27-notice-dot');
   await page.getByTestId('tab:notifyStack').click();
   const notice = shown(page, 'message-row').filter({hasText: '我家也在青岛'});
-  await expect(notice).toContainText('评论了你的帖子');
+  await expect(notice).toContainText(`${FRIEND.userName} 评论了你的帖子`);
   await expect(notice.getByTestId('red-dot')).toBeVisible();
   await screenshot(page, 'road-28-notices');
 
@@ -284,10 +308,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(shown(page, 'login-guide')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('true');
 
-  await page.getByRole('button', {name: '手机登录'}).click();
-  await page.getByRole('button', {name: '密码登录'}).click();
-  await shown(page, 'phone-input').fill(NUMBER);
-  await shown(page, 'password-input').fill(PASSWORD);
+  await fillPasswordForm(page, NUMBER, PASSWORD);
   await screenshot(page, 'road-31-password-sign-in');
   await page.getByRole('button', {name: '登录', exact: true}).click();
   await page.getByRole('button', {name: '点击完成验证'}).click();
@@ -298,22 +319,54 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   expect(JSON.parse(await page.evaluate(() => localStorage.getItem('userId')))).toBe(userId);
   await screenshot(page, 'road-32-signed-in-again');
 
-  // Everything is still there: the tested person, the conversation, the post.
+  // Everything is still there, and only what is the account's own: its one
+  // tested person (none of another account's), still shared with nobody.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('sctPersonList'))).toContain(BARCODE);
   await push(page, 'sct/list');
-  await expect(page.getByTestId(`sct-list-row:${PERSON}`).filter({visible: true})).toContainText('林小雨');
+  const personRows = page.locator('[data-testid^="sct-list-row:"]').filter({visible: true});
+  await expect(personRows).toHaveCount(1);
+  await expect(personRows).toHaveAttribute('data-testid', `sct-list-row:${PERSON}`);
+  await expect(personRows).toContainText('林小雨');
   await screenshot(page, 'road-33-persons-kept');
-  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await personRows.click();
+  const sharing = shown(page, 'share-manage-section');
+  await expect(sharing.getByText('分享检测结果')).toBeVisible();
+  await expect(sharing.getByText('检测结果已分享给')).toHaveCount(0);
+  await screenshot(page, 'road-34-share-still-withdrawn');
+  for (let i = 0; i < 3 && !(await page.getByTestId('tab:tracingStack').isVisible()); i += 1) {
+    await page.getByTestId('navbar-back').filter({visible: true}).first().click();
+  }
+  // The friend's phone no longer holds the withdrawn person either.
+  const friendAgain = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+  try {
+    const friend = await friendAgain.newPage();
+    await signInFriend(friend);
+    await expect.poll(() => friend.evaluate(() => localStorage.getItem('sctPersonList'))).toContain('P1001');
+    expect(await friend.evaluate(() => localStorage.getItem('sctPersonList'))).not.toContain(BARCODE);
+  } finally {
+    await friendAgain.close();
+  }
+
   await page.getByTestId('tab:tracingStack').click();
-  await expect(shown(page, 'letter-row').first()).toContainText('想和你核对一下家里的情况');
-  await screenshot(page, 'road-34-letters-kept');
+  const kept = shown(page, 'letter-row').first();
+  await expect(kept).toContainText('想和你核对一下家里的情况');
+  await expect(kept).toContainText(relative);
+  await screenshot(page, 'road-35-letters-kept');
+  await kept.click();
+  await expect(shown(page, 'chat-letters').getByText('你好，我是林小雨，想和你核对一下家里的情况。')).toBeVisible();
+  await screenshot(page, 'road-36-conversation-kept');
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
   await page.getByTestId('tab:searchStack').click();
   await expect(page.getByTestId(postCard)).toContainText(TITLE);
   await page.getByTestId(postCard).click();
   await expect(page.getByTestId('detail-comment-count')).toHaveText('1 条评论');
   await expect(page.getByText('我家也在青岛，可以帮你问问老邻居。')).toBeVisible();
-  const body = await shown(page, 'rich-content').locator('iframe').elementHandle();
+  const content = shown(page, 'rich-content');
+  const body = await content.locator('iframe').elementHandle();
   const picture = (await body.contentFrame()).locator('img');
   await expect.poll(() => picture.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  await screenshot(page, 'road-35-post-kept');
+  // The body grows to its content once the picture is in: nothing of it is cut.
+  const pictureBottom = await picture.evaluate(img => Math.ceil(img.getBoundingClientRect().bottom));
+  await expect.poll(async () => (await content.boundingBox()).height).toBeGreaterThanOrEqual(pictureBottom);
+  await screenshot(page, 'road-37-post-kept');
 });

@@ -1,5 +1,5 @@
 import {readFileSync} from 'node:fs';
-import {expect, injectFault, openApp, screenshot, test} from './helpers.mjs';
+import {expect, fillPasswordForm, injectFault, openApp, screenshot, test} from './helpers.mjs';
 
 // The browser reports the failed requests these flows provoke on purpose.
 test.use({expectedConsole: [/net::ERR_INTERNET_DISCONNECTED/]});
@@ -119,10 +119,7 @@ test.describe('offline', () => {
     context,
   }) => {
     await openGuideAsGuest(page);
-    await page.getByRole('button', {name: '手机登录'}).click();
-    await page.getByRole('button', {name: '密码登录'}).click();
-    await visible(page, 'phone-input').fill(dev.phoneNumber);
-    await visible(page, 'password-input').fill(dev.password);
+    await fillPasswordForm(page, dev.phoneNumber, dev.password);
     await page.getByRole('button', {name: '登录', exact: true}).click();
     await page.getByRole('button', {name: '模拟验证不通过'}).click();
     await page.getByRole('button', {name: '登录', exact: true}).click();

@@ -13,9 +13,21 @@ export interface KeptPicture {
 
 const EXTENSIONS: Readonly<Record<string, string>> = {'image/jpeg': 'jpg', 'image/png': 'png'};
 
+/** How each picture type's bytes begin. */
+const SIGNATURES: Readonly<Record<string, Buffer>> = {
+  'image/jpeg': Buffer.from('ffd8ff', 'hex'),
+  'image/png': Buffer.from('89504e470d0a1a0a', 'hex'),
+};
+
 /** The picture types the service takes. */
 export function isAcceptedPictureType(contentType: string): boolean {
   return contentType in EXTENSIONS;
+}
+
+/** Whether the bytes are a picture of the type they were sent as (a text named "a.png" is not). */
+export function bytesMatchType(contentType: string, bytes: Buffer): boolean {
+  const signature = SIGNATURES[contentType];
+  return signature !== undefined && bytes.length > signature.length && bytes.subarray(0, signature.length).equals(signature);
 }
 
 export class PictureStore {

@@ -125,7 +125,7 @@ export function fetchCommunityDetailComment(
 }
 
 export function fetchCommentDetail(id: Id): Promise<ApiResponse<CommunityCommentRecord>> {
-  return withPathIds(() => apiClient.get(gatewayUrl(`/v1/community/comment/comments/${pathSegment(id)}`)));
+  return withPathIds(() => withRecordData(apiClient.get(gatewayUrl(`/v1/community/comment/comments/${pathSegment(id)}`))));
 }
 
 export function fetchReplyList(
@@ -213,7 +213,7 @@ export function getMessageRead(id: Id): Promise<ApiResponse<unknown>> {
 }
 
 export function getUserHomePage(userId: Id): Promise<ApiResponse<Record<string, unknown>>> {
-  return withPathIds(() => apiClient.get(gatewayUrl(`/v1/user/users/${pathSegment(userId)}/homepage`)));
+  return withPathIds(() => withRecordData(apiClient.get(gatewayUrl(`/v1/user/users/${pathSegment(userId)}/homepage`))));
 }
 
 export function getRelativesSynStatus(): Promise<ApiResponse<Partial<RelativesSyncStatus>>> {

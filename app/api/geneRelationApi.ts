@@ -224,9 +224,10 @@ export function fetchGeneOriginShouldUpgrade(
 export function fetchRelationDistributionMaps(barcode: string): Promise<
   ApiResponse<{colorGradationList?: ColorGradation[]; provinceDistributionList?: ProvinceDistribution[]}>
 > {
-  return apiClient.get(
-    gatewayUrl('/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode'),
-    {params: definedParams({barcode})},
+  return withRecordData(
+    apiClient.get(gatewayUrl('/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode'), {
+      params: definedParams({barcode}),
+    }),
   );
 }
 
@@ -259,16 +260,18 @@ export function fetchChatList({
   recipient_id,
   refreshMode = -1,
 }: ChatListOptions): Promise<ApiResponse<{list?: ChatLetter[]}>> {
-  return apiClient.get(gatewayUrl('/v1/community/sct-chat/_filter_by_sys_msg'), {
-    params: definedParams({
-      load_user_info: true,
-      asc: false,
-      count,
-      baseline_id,
-      recipient_id,
-      refresh_mode: refreshMode,
+  return withRecordData(
+    apiClient.get(gatewayUrl('/v1/community/sct-chat/_filter_by_sys_msg'), {
+      params: definedParams({
+        load_user_info: true,
+        asc: false,
+        count,
+        baseline_id,
+        recipient_id,
+        refresh_mode: refreshMode,
+      }),
     }),
-  });
+  );
 }
 
 export interface AddLetterOptions {

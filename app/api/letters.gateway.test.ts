@@ -80,10 +80,11 @@ it('refuses a letter in another account\'s name', async () => {
 describe('a chat picture', () => {
   const media = path.resolve(__dirname, '..', '..', 'gateway', 'media', 'family-2.png');
 
-  it('uploads as "community_chat" and comes back as an address on the media host', async () => {
+  it('uploads as "community_chat" and comes back as an address on the media host that serves the picture sent', async () => {
     fileSystemStandIn.writeFile('/tmp/qv/chat.png', new Uint8Array(readFileSync(media)));
     const url = uploadedUrl(await uploadImage('community_chat', {path: '/tmp/qv/chat.png', mime: 'image/png'}));
-    expect(url).toBe(`${gateway.url}/media/family-2.png`);
+    expect(url).toMatch(new RegExp(`^${gateway.url}/media/uploads/\\d+\\.png$`));
+    expect(Buffer.from(await (await fetch(url!)).arrayBuffer())).toEqual(readFileSync(media));
   });
 
   it('a file that is no picture is refused with the upload dialog', async () => {

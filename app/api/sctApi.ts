@@ -36,11 +36,11 @@ export function fetchSctSimpleInfo(barcode: string): Promise<ApiResponse> {
 }
 
 export function getCanDownloadOriginData(barcode: string): Promise<ApiResponse<{result?: boolean}>> {
-  return apiClient.get(gatewayUrl('/v1/sct/can_download_raw_data'), {params: definedParams({barcode})});
+  return withRecordData(apiClient.get(gatewayUrl('/v1/sct/can_download_raw_data'), {params: definedParams({barcode})}));
 }
 
 export function getChipStatus(barcode: string): Promise<ApiResponse<{result?: unknown}>> {
-  return apiClient.get(gatewayUrl('/api/sct/chip-status'), {params: definedParams({barcode})});
+  return withRecordData(apiClient.get(gatewayUrl('/api/sct/chip-status'), {params: definedParams({barcode})}));
 }
 
 export function getShareTicket(personId: string): Promise<ApiResponse<{ticket?: string}>> {

@@ -52,6 +52,16 @@ const requests: [string, string, () => Promise<unknown>][] = [
   ['getSctStatus', '/v1/sct_detection_status/detection_statuses/me', () => sctApi.getSctStatus(BARCODE)],
   ['getOrderDetail', '/v1/order/orders/1', () => buyApi.getOrderDetail('1')],
   ['fetchOldUserScenes', '/v1/activity/oldusers/share_scenes', () => buyApi.fetchOldUserScenes()],
+  [
+    'fetchRelationDistributionMaps',
+    '/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode',
+    () => geneRelationApi.fetchRelationDistributionMaps(BARCODE),
+  ],
+  ['fetchChatList', '/v1/community/sct-chat/_filter_by_sys_msg', () => geneRelationApi.fetchChatList({recipient_id: 'U5001'})],
+  ['fetchCommentDetail', '/v1/community/comment/comments/C5002', () => communityApi.fetchCommentDetail('C5002')],
+  ['getUserHomePage', '/v1/user/users/U2001/homepage', () => communityApi.getUserHomePage('U2001')],
+  ['getChipStatus', '/api/sct/chip-status', () => sctApi.getChipStatus(BARCODE)],
+  ['getCanDownloadOriginData', '/v1/sct/can_download_raw_data', () => sctApi.getCanDownloadOriginData(BARCODE)],
 ];
 
 const wrongData: [string, unknown][] = [

@@ -1,9 +1,10 @@
 import {envelope, GatewayCode, GatewayMessage} from '../envelope';
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import {SessionBook} from './sessions';
 
 /**
- * What an account changes during a run, kept per account (told apart by its
- * token):
+ * What an account changes during a run, kept per account (all sign-ins of an
+ * account share it):
  * - its questions to the advisers ("寻亲咨询"): two to start with, one
  *   answered with an unread reply and one waiting; a question sent joins the
  *   top of the list, and opening a question marks its reply read.
@@ -43,23 +44,18 @@ const seed: readonly StoredFeedback[] = [
 const ok = (data: unknown) => ({response: envelope(GatewayCode.SUCCESS, '', data)});
 const clientError = (message: string) => ({status: 400, response: envelope(2000, message)});
 
-function tokenOf(request: HandlerRequest): string {
-  const value = request.headers['x-auth-token'];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 const shown = ({contactInfo: _contact, ...item}: StoredFeedback) => item;
 
-export function createAccountHandlers(): HandlerDefinition[] {
+export function createAccountHandlers(sessions: SessionBook = new SessionBook()): HandlerDefinition[] {
   const byAccount = new Map<string, StoredFeedback[]>();
   let nextId = 1000;
 
   const listOf = (request: HandlerRequest): StoredFeedback[] => {
-    const token = tokenOf(request);
-    let list = byAccount.get(token);
+    const key = sessions.accountKeyOf(request);
+    let list = byAccount.get(key);
     if (!list) {
       list = seed.map(item => ({...item}));
-      byAccount.set(token, list);
+      byAccount.set(key, list);
     }
     return list;
   };

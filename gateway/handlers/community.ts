@@ -9,7 +9,7 @@ import {
   type SeedMember,
   type SeedPost,
 } from './communitySeed';
-import {SessionBook} from './sessions';
+import {SessionBook, tokenOf} from './sessions';
 import {readAccountSettings} from './signIn';
 
 /**
@@ -61,8 +61,7 @@ const CONTENT_MAX = 5000;
  * to, the dev account's member for the dev account and any other token.
  */
 function memberIn(request: HandlerRequest, sessions: SessionBook, devUserId: string): string | null {
-  const token = request.headers['x-auth-token'];
-  const text = (Array.isArray(token) ? token[0] : token)?.trim();
+  const text = tokenOf(request);
   if (!text) {
     return null;
   }

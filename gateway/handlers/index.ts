@@ -2,6 +2,7 @@ import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
 import {createClueHomeHandlers} from './clueHome';
 import {createCommunityHandlers} from './community';
+import {createDescriptionHandlers} from './descriptions';
 import {createBuyHandlers} from './buy';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createKitBook, type KitBook} from './kits';
@@ -37,15 +38,16 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sct', create: ({kits, sessions}) => createSctHandlers(kits, sessions)},
   {area: 'sctSamples', create: ({kits}) => createSctSampleHandlers(kits)},
   {area: 'geneRelation', create: ({kits}) => createGeneRelationHandlers(Date.now, kits)},
-  {area: 'account', create: createAccountHandlers},
+  {area: 'account', create: ({sessions}) => createAccountHandlers(sessions)},
   {area: 'signIn', create: ({sessions}) => createSignInHandlers(undefined, sessions)},
-  {area: 'tracing', create: createTracingHandlers},
+  {area: 'tracing', create: ({sessions}) => createTracingHandlers(sessions)},
   {area: 'clueHome', create: () => createClueHomeHandlers()},
   {area: 'search', create: () => createSearchHandlers()},
   {area: 'letters', create: ({sessions}) => createLetterHandlers({sessions})},
   {area: 'community', create: ({sessions}) => createCommunityHandlers({sessions})},
   {area: 'buy', create: createBuyHandlers},
   {area: 'upload', create: () => createUploadHandlers()},
+  {area: 'descriptions', create: () => createDescriptionHandlers()},
 ];
 
 export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

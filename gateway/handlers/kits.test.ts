@@ -51,6 +51,26 @@ it('a kit the service binds joins its account in the lab, and shows its report a
   expect(await relatives()).toBeGreaterThan(0);
 });
 
+it('dates the progress of a kit the service bound from its binding, and its report from the moment it was ready', async () => {
+  const timeline = async () =>
+    ((await call('GET', '/v1/sct_detection_status/detection_statuses/me', {query: {barcode: 'QV20270001'}})).data.list as Array<{date: number}>).map(
+      entry => entry.date,
+    );
+  const before = Date.now();
+  await bind({userId: 'U7001', barcode: 'QV20270001', name: '林小雨'});
+  const inLab = await timeline();
+  expect(inLab[0]).toBeGreaterThanOrEqual(before);
+  expect(inLab[0]).toBeLessThanOrEqual(Date.now());
+  // Newest first, the earlier steps before it.
+  expect([...inLab].sort((a, b) => b - a)).toEqual(inLab);
+  expect(inLab.at(-1)).toBeLessThan(inLab[0]);
+
+  await reportReady('QV20270001');
+  const reported = await timeline();
+  expect(reported[0]).toBeGreaterThanOrEqual(inLab[0]);
+  expect(reported[0]).toBeLessThanOrEqual(Date.now());
+});
+
 it.each([
   ['a barcode of another form', {userId: 'U7001', barcode: 'AB1', name: '林小雨'}],
   ['no account', {barcode: 'QV20270001', name: '林小雨'}],

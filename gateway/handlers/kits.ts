@@ -17,6 +17,9 @@ export interface ControlKit {
   name: string;
   sex: 0 | 1;
   stage: KitStage;
+  /** When the service bound it, and when its report was ready (ms). */
+  boundAt: number;
+  reportAt?: number;
 }
 
 export const KIT_CONTROL_PATH = '/__control/sct/kits';
@@ -26,7 +29,7 @@ const BARCODE = /^QV\d{8}$/;
 const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
 const badInput = (message: string): HandlerAnswer => ({status: 400, response: {code: 4422, message, errorInfo: null, data: null}});
 
-export function createKitBook() {
+export function createKitBook(now: () => number = Date.now) {
   const kits = new Map<string, ControlKit>();
 
   const bind = (request: HandlerRequest): HandlerAnswer => {
@@ -41,7 +44,7 @@ export function createKitBook() {
     if (typeof name !== 'string' || name.trim() === '' || name.length > 20) {
       return badInput('name须为1到20个字符');
     }
-    const kit: ControlKit = {barcode, userId, name: name.trim(), sex: body.sex === 0 ? 0 : 1, stage: 'lab'};
+    const kit: ControlKit = {barcode, userId, name: name.trim(), sex: body.sex === 0 ? 0 : 1, stage: 'lab', boundAt: now()};
     kits.set(barcode, kit);
     return ok({kit});
   };
@@ -51,7 +54,10 @@ export function createKitBook() {
     if (!kit) {
       return {status: 404, response: {code: 4010, message: '抱歉，您访问的资源不存在', errorInfo: null, data: null}};
     }
-    kit.stage = 'report';
+    if (kit.stage !== 'report') {
+      kit.stage = 'report';
+      kit.reportAt = now();
+    }
     return ok({kit});
   };
 

@@ -1,6 +1,6 @@
 import type {HandlerDefinition} from '../fixtures';
 import {handlerRequest} from '../testing/handlerRequest';
-import {createLetterHandlers, filePart, LETTER_CONTROL_PATH} from './letters';
+import {createLetterHandlers, LETTER_CONTROL_PATH} from './letters';
 import {SessionBook} from './sessions';
 
 const ME = 'U1001';
@@ -17,15 +17,14 @@ interface Call {
   json?: unknown;
   query?: Record<string, string>;
   token?: string;
-  rawBody?: Buffer;
 }
 
-async function call(method: string, path: string, {json = null, query = {}, token = 'e2e-token', rawBody = Buffer.alloc(0)}: Call = {}) {
+async function call(method: string, path: string, {json = null, query = {}, token = 'e2e-token'}: Call = {}) {
   const handler = handlers.find(item => item.method === method && item.path === path);
   if (!handler) {
     throw new Error(`no handler for ${method} ${path}`);
   }
-  const request = handlerRequest({method, path, query, json, rawBody, headers: {'x-auth-token': token, host: '127.0.0.1:9999'}});
+  const request = handlerRequest({method, path, query, json, headers: {'x-auth-token': token, host: '127.0.0.1:9999'}});
   const answer = await handler.handle(request);
   return {status: answer.status ?? 200, ...(answer.response as {code: number; message: string; data: any})};
 }
@@ -112,6 +111,18 @@ describe('letters of a conversation', () => {
     expect(fresh.data.list.map((letter: {sysMsgType?: string}) => letter.sysMsgType)).toEqual(['kinvale-chat-temp']);
     expect((await conversations(0, 'tk-other')).data.list.map((item: {toUser: {id: string}}) => item.toUser.id)).toEqual([ME]);
   });
+
+  it('lets an account signed up in the run be written to, by its own name, under any of its sign-ins', async () => {
+    sessions.serveProfiles(userId => (userId === 'U7001' ? {name: '林小雨', avatar: 'avatar:///v1?start_color=red'} : undefined));
+    sessions.open('tk-new', 'U7001');
+    clock += 60_000;
+    expect((await send('U7001', '你好，我是张建国')).code).toBe(0);
+    expect((await conversations()).data.list[0]).toMatchObject({toUser: {id: 'U7001', name: '林小雨', avatar: 'avatar:///v1?start_color=red'}});
+    sessions.open('tk-new-again', 'U7001');
+    const received = (await letters(ME, {}, 'tk-new-again')).data.list;
+    expect(received[0]).toMatchObject({content: '你好，我是张建国', user: {id: ME}});
+    expect((await send(ME, '你好！', {userId: 'U7001', token: 'tk-new-again'})).data.user).toMatchObject({id: 'U7001', name: '林小雨'});
+  });
 });
 
 describe('shields', () => {
@@ -131,18 +142,5 @@ describe('shields', () => {
 
   it('refuses another module', async () => {
     expect(await call('POST', '/v1/user/shields', {json: {shieldApId: 'U5001', module: 'other'}})).toMatchObject({status: 400});
-  });
-});
-
-describe('letter pictures', () => {
-  const body = (bytes: Buffer) =>
-    Buffer.concat([Buffer.from('--b\r\nContent-Disposition: form-data; name="community_chat"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n'), bytes, Buffer.from('\r\n--b--\r\n')]);
-  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-
-  it('answers a picture address on the media host and refuses what is not a picture', async () => {
-    expect(filePart(body(png))).toEqual(png);
-    const answer = await call('POST', '/v1/common/upload/community_chat', {rawBody: body(png)});
-    expect(answer.data.list[0].uploadUrl).toMatch(/^http:\/\/127\.0\.0\.1:9999\/media\/[\w-]+\.png$/);
-    expect(await call('POST', '/v1/common/upload/community_chat', {rawBody: body(Buffer.from('not a picture'))})).toMatchObject({status: 400});
   });
 });

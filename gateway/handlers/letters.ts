@@ -1,10 +1,8 @@
-import {readFileSync, readdirSync} from 'node:fs';
-import * as path from 'node:path';
 import {envelope} from '../envelope';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import {seedMembers} from './communitySeed';
 import {relationsOfMainPerson} from './geneRelation';
-import {SessionBook} from './sessions';
+import {SessionBook, tokenOf} from './sessions';
 import {readAccountSettings} from './signIn';
 
 /**
@@ -18,7 +16,6 @@ import {readAccountSettings} from './signIn';
 
 const MARK = 'qv_LetterImage';
 const MEDIA = '{{media}}';
-const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
 export const CHAT_MODULE = 'clan-relation-chat';
 export const SHIELD_MODULE = 'clan_relation';
 export const LETTER_CONTROL_PATH = '/__control/letters';
@@ -103,24 +100,6 @@ function mediaBase(request: HandlerRequest): string {
   return `http://${host}/media`;
 }
 
-/** The part's bytes of a one-file form-data body, or null. */
-export function filePart(body: Buffer): Buffer | null {
-  const headEnd = body.indexOf('\r\n\r\n');
-  const firstLineEnd = body.indexOf('\r\n');
-  if (headEnd < 0 || firstLineEnd < 0) {
-    return null;
-  }
-  const delimiter = body.subarray(0, firstLineEnd).toString('latin1');
-  const tail = body.lastIndexOf(`\r\n${delimiter}`);
-  return tail > headEnd ? body.subarray(headEnd + 4, tail) : null;
-}
-
-function isPicture(bytes: Buffer): boolean {
-  const png = bytes.length > 8 && bytes.readUInt32BE(0) === 0x89504e47;
-  const jpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  return png || jpeg;
-}
-
 export interface LetterHandlerOptions {
   now?: () => number;
   sessions?: SessionBook;
@@ -137,10 +116,6 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
     addPerson({id: person.userId, name: person.name, avatar: person.avatar}),
   );
   NAMES.forEach((name, i) => addPerson({id: `U${String(5001 + i)}`, name, avatar: ''}));
-
-  const mediaFiles = readdirSync(MEDIA_DIR)
-    .filter(name => /\.(png|jpe?g)$/i.test(name))
-    .map(name => ({name, bytes: readFileSync(path.join(MEDIA_DIR, name))}));
 
   const conversations: Conversation[] = [];
   const shields = new Set<string>(); // "a>b": a has shielded b
@@ -199,12 +174,17 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
   // 刘志强 stopped receiving the dev account's letters.
   shields.add(`U5004>${me}`);
 
-  const personOf = (id: string | undefined) => (id ? (people.get(id) ?? {id, name: '', avatar: ''}) : undefined);
+  /** A seeded member, or an account signed up in this run by its current name and avatar. */
+  const known = (id: string): Person | undefined => {
+    const account = people.has(id) ? undefined : sessions.profileOf(id);
+    return people.get(id) ?? (account ? {id, name: account.name, avatar: account.avatar} : undefined);
+  };
+  const personOf = (id: string | undefined) => (id ? (known(id) ?? {id, name: '', avatar: ''}) : undefined);
   const expand = (value: string | undefined, media: string) => (value === undefined ? undefined : value.split(MEDIA).join(media));
 
   /** Who the request speaks for: the account of its token (a token this run did not issue stands for the dev account). */
   const readerOf = (request: HandlerRequest): string | undefined => {
-    const token = headerText(request, 'x-auth-token').trim();
+    const token = tokenOf(request);
     return token ? (sessions.userOf(token) ?? dev.userId) : undefined;
   };
   const signedIn =
@@ -237,7 +217,7 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
     if (other === reader) {
       return badInput('不能给自己发私信');
     }
-    return people.has(other) ? null : refuse(200, 4010, '该用户不存在');
+    return known(other) ? null : refuse(200, 4010, '该用户不存在');
   };
 
   const moduleProblem = (value: unknown) => (value === SHIELD_MODULE ? null : badInput('module须为clan_relation'));
@@ -366,21 +346,6 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
       }),
     },
     {
-      // Pictures of letters: the gateway keeps no uploaded bytes, so it answers
-      // the address of its own picture with the same bytes, else its first one.
-      method: 'POST',
-      path: '/v1/common/upload/community_chat',
-      signed: false,
-      handle: signedIn(request => {
-        const bytes = filePart(request.rawBody);
-        if (!bytes || !isPicture(bytes)) {
-          return badInput('请选择正确的图片格式');
-        }
-        const same = mediaFiles.find(file => file.bytes.equals(bytes)) ?? mediaFiles[0];
-        return ok({list: [{uploadUrl: `${mediaBase(request)}/${same.name}`}]});
-      }),
-    },
-    {
       // The other side of a conversation writes (the e2e flows and benchmarks):
       // {from, to, content, count?}; `count` letters are written at once.
       method: 'POST',
@@ -391,7 +356,7 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
         const to = text(body.to) || dev.userId;
         const content = text(body.content);
         const count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : 1;
-        if (!people.has(from) || !people.has(to) || from === to || content.trim() === '' || count < 1 || count > 1000) {
+        if (!known(from) || !known(to) || from === to || content.trim() === '' || count < 1 || count > 1000) {
           return badInput('from、to须为不同的已知用户，content不能为空，count为1到1000');
         }
         const base = now() - (count - 1) * 1000;

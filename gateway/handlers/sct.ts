@@ -1,13 +1,14 @@
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import type {KitBook} from './kits';
-import type {SessionBook} from './sessions';
-import {basic, genetic, seedOf, type SeedPerson, type SeedSharee} from './sctSeeds';
+import {SessionBook, tokenOf} from './sessions';
+import {readAccountSettings} from './signIn';
+import {basic, emptySeed, genetic, seedOf, type SeedPerson, type SeedSharee} from './sctSeeds';
 
 /**
  * The tested persons of each account, kept for the run: what a user edits
  * (birthday, ethnic group, surname, avatar ...) is what the next load of the
- * list answers. An account is the request's `x-auth-token`; an account seen
- * for the first time starts from its seed (see ./sctSeeds).
+ * list answers, under any sign-in of the same account. An account seen for
+ * the first time starts from its seed (see ./sctSeeds and `account`).
  */
 
 interface StoredPerson extends SeedPerson {
@@ -34,7 +35,10 @@ export const SENSITIVE_WORDS: readonly string[] = ['敏感词', '违禁'];
 
 interface Account {
   key: string;
-  profile: SeedSharee;
+  /** The user id of an account of this run (its key), undefined for a token the run did not issue. */
+  runUser: string | undefined;
+  /** Who the account is when the run knows nothing newer. */
+  seedProfile: SeedSharee;
   own: StoredPerson[];
   /** Persons of other accounts that this one may see. */
   sharedToMe: StoredPerson[];
@@ -74,18 +78,24 @@ function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-export function createSctState(book?: KitBook, sessions?: SessionBook) {
+export function createSctState(book?: KitBook, sessions: SessionBook = new SessionBook(), devUserId: string = readAccountSettings().devAccount.userId) {
   const accounts = new Map<string, Account>();
 
+  /**
+   * The account a request speaks for, with what it holds. An account of the
+   * run starts with no persons of its own, the dev account with its seeded
+   * ones; a token the run did not issue keeps the seed of that token.
+   */
   function account(request: HandlerRequest): Account {
-    const header = request.headers['x-auth-token'];
-    const key = (Array.isArray(header) ? header[0] : header) ?? '';
+    const key = sessions.accountKeyOf(request);
     let found = accounts.get(key);
     if (!found) {
-      const seed = seedOf(key);
+      const runUser = sessions.userOf(tokenOf(request));
+      const seed = runUser === undefined ? seedOf(key) : runUser === devUserId ? seedOf('') : emptySeed(runUser);
       found = {
         key,
-        profile: seed.profile,
+        runUser,
+        seedProfile: seed.profile,
         own: seed.own.map(person => ({...copy(person), owner: key, sharedTo: []})),
         sharedToMe: seed.sharedToMe.map(person => ({...copy(person), owner: '', sharedTo: []})),
         withdrawn: new Set(),
@@ -96,15 +106,23 @@ export function createSctState(book?: KitBook, sessions?: SessionBook) {
     return found;
   }
 
+  /** How others see an account: an account of the run by its current name and number. */
+  function profileOf(holder: Account): SeedSharee {
+    const current = holder.runUser === undefined ? undefined : sessions.profileOf(holder.runUser);
+    return current
+      ? {userId: holder.seedProfile.userId, username: current.name, mobile: current.phoneNumber ?? '', avatar: current.avatar}
+      : {...holder.seedProfile};
+  }
+
   /** The kits the service bound to the account meanwhile join its own persons, each as its own person. */
   function withBoundKits(owner: Account): void {
-    for (const kit of book?.kitsOf(sessions?.userOf(owner.key)) ?? []) {
+    for (const kit of book?.kitsOf(owner.runUser) ?? []) {
       const id = `K${kit.barcode}`;
       let person = owner.own.find(entry => entry.id === id);
       if (!person) {
         person = {
           id,
-          userId: owner.profile.userId,
+          userId: owner.seedProfile.userId,
           defaultBarcode: kit.barcode,
           isSampleReport: false,
           basic: basic({name: kit.name, surname: kit.name.slice(0, 1), sex: kit.sex}),
@@ -238,7 +256,10 @@ export function createSctState(book?: KitBook, sessions?: SessionBook) {
     }
     const users = [
       ...person.sharedWith,
-      ...person.sharedTo.map(key => accounts.get(key)?.profile).filter((user): user is SeedSharee => Boolean(user)),
+      ...person.sharedTo.flatMap(key => {
+        const sharee = accounts.get(key);
+        return sharee ? [profileOf(sharee)] : [];
+      }),
     ];
     return ok({list: users.map(user => ({id: `S-${person.id}-${user.userId}`, user: {...user}}))});
   };
@@ -257,7 +278,7 @@ export function createSctState(book?: KitBook, sessions?: SessionBook) {
         person.sharedWith.splice(phantom, 1);
         return ok({result: true});
       }
-      const key = person.sharedTo.find(candidate => accounts.get(candidate)?.profile.userId === shareUserId);
+      const key = person.sharedTo.find(candidate => accounts.get(candidate)?.seedProfile.userId === shareUserId);
       const sharee = key === undefined ? undefined : accounts.get(key);
       if (!sharee) {
         return ok({result: false});

@@ -1,5 +1,6 @@
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
-import type {KitBook} from './kits';
+import type {ControlKit, KitBook} from './kits';
+import {tokenOf} from './sessions';
 
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
@@ -140,14 +141,35 @@ const bindSteps = (request: HandlerRequest): HandlerAnswer => {
   return ok({productType: newKitProduct(barcode), configs: structuredClone(BIND_STEPS)});
 };
 
+/** The record with its steps moved in time, keeping their spacing, so that the newest is at `newest`. */
+function datedFrom(record: Status, newest: number): Status {
+  const list = record.list ?? [];
+  const shift = newest - Math.max(...list.map(item => Number(item.date)));
+  return {...record, list: list.map(item => ({...item, date: Number(item.date) + shift}))};
+}
+
+/**
+ * A kit the service bound: in the lab (as the family kit 3 stands) since its
+ * binding, then with its report (as the family kit 2) from the moment it was
+ * ready, on top of the steps it went through in the lab.
+ */
+function boundKitStatus(kit: ControlKit): Status {
+  const lab = datedFrom(familyStatus(kit.barcode, '3'), kit.boundAt);
+  if (kit.stage !== 'report') {
+    return lab;
+  }
+  const report = familyStatus(kit.barcode, '2');
+  const [ready] = report.list ?? [];
+  return {...report, list: [{...ready, date: kit.reportAt ?? kit.boundAt}, ...(lab.list ?? [])]};
+}
+
 export function createSctSampleHandlers(book?: KitBook): readonly HandlerDefinition[] {
   const statuses = new Map<string, Status>();
 
   function statusOf(barcode: string): Status {
     const bound = book?.kit(barcode);
     if (bound) {
-      // A kit the service bound: in the lab, then with its report (the family kits 3 and 2 stand there).
-      return familyStatus(barcode, bound.stage === 'report' ? '2' : '3');
+      return boundKitStatus(bound);
     }
     let found = statuses.get(barcode);
     if (!found) {
@@ -192,9 +214,7 @@ export function createSctSampleHandlers(book?: KitBook): readonly HandlerDefinit
   };
 
   const upgradable = (request: HandlerRequest) => {
-    const header = request.headers['x-auth-token'];
-    const token = (Array.isArray(header) ? header[0] : header) ?? '';
-    const family = /^e2e-family-(\d{1,3})$/.exec(token)?.[1];
+    const family = /^e2e-family-(\d{1,3})$/.exec(tokenOf(request))?.[1];
     const list = family
       ? [{barcode: `QVF${family}02`, productName: '寻亲基因检测'}]
       : [{barcode: 'QV20240001', productName: '寻亲基因检测'}];

@@ -1,4 +1,5 @@
 import {createHash} from 'node:crypto';
+import type {HandlerRequest} from '../fixtures';
 
 export interface Profile {
   name: string;
@@ -25,6 +26,17 @@ export class SessionBook {
     return token ? this.byDigest.get(digest(token)) : undefined;
   }
 
+  /**
+   * Whose state a request reads and changes: the account its token was
+   * issued to, so every sign-in of an account sees the same things; a token
+   * this run did not issue (one put straight into an app's storage) is an
+   * account of its own.
+   */
+  accountKeyOf(request: HandlerRequest): string {
+    const token = tokenOf(request);
+    return this.userOf(token) ?? token;
+  }
+
   /** The accounts' keeper tells the other areas their current name and avatar. */
   serveProfiles(lookUp: (userId: string) => Profile | undefined): void {
     this.profiles = lookUp;
@@ -33,6 +45,12 @@ export class SessionBook {
   profileOf(userId: string): Profile | undefined {
     return this.profiles(userId);
   }
+}
+
+/** The request's `x-auth-token`, "" without one. */
+export function tokenOf(request: HandlerRequest): string {
+  const value = request.headers['x-auth-token'];
+  return ((Array.isArray(value) ? value[0] : value) ?? '').trim();
 }
 
 function digest(value: string): string {

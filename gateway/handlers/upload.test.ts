@@ -36,6 +36,7 @@ afterAll(() => gateway.close());
 
 it.each([
   ['after sign-in', '/v1/common/upload/community?resize=540x2000', {'x-auth-token': 'tk-1'}],
+  ['a letter’s picture', '/v1/common/upload/community_chat', {'x-auth-token': 'tk-1'}],
   ['before sign-in, with the SMS code', `/v1/common/upload/authorization_by_auth_code?type=avatar&nation_code=86&phone_number=13800000000&auth_code=${CODE}`, {}],
 ])('%s: the picture is served back from the gateway’s own origin', async (_case, target, headers) => {
   const answer = await upload(target, form('image/png', PNG), headers);
@@ -65,6 +66,7 @@ it.each([
   ['no token', '/v1/common/upload/community', form('image/png', PNG), {}, 1001],
   ['an unknown upload type', '/v1/common/upload/secret', form('image/png', PNG), {'x-auth-token': 'tk-1'}, 4010],
   ['a GIF', '/v1/common/upload/community', form('image/gif', PNG, {fileName: 'a.gif'}), {'x-auth-token': 'tk-1'}, 2000],
+  ['a letter’s picture that is a text sent as a PNG', '/v1/common/upload/community_chat', form('image/png', Buffer.from('not a picture')), {'x-auth-token': 'tk-1'}, 2000],
   ['no file part', '/v1/common/upload/community', Buffer.from(`--${BOUNDARY}--\r\n`), {'x-auth-token': 'tk-1'}, 2000],
   ['an empty file', '/v1/common/upload/community', form('image/png', Buffer.alloc(0)), {'x-auth-token': 'tk-1'}, 2000],
   ['a wrong SMS code before sign-in', '/v1/common/upload/authorization_by_auth_code?type=avatar&phone_number=13800000000&auth_code=000000x', form('image/png', PNG), {}, 2004],

@@ -1,6 +1,6 @@
 import {envelope} from '../envelope';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
-import {firstFilePart, isAcceptedPictureType, UPLOADS_PREFIX} from '../pictures';
+import {bytesMatchType, firstFilePart, isAcceptedPictureType, UPLOADS_PREFIX} from '../pictures';
 import {readAccountSettings, type AccountSettings} from './signIn';
 
 /**
@@ -8,9 +8,14 @@ import {readAccountSettings, type AccountSettings} from './signIn';
  * and the SMS code just received). The picture is kept for the run and its
  * address is on the gateway's own origin, so it loads on whatever port the
  * gateway listens on. The app sends these without signature or device headers.
+ * A letter's picture ("community_chat") is kept the same way, so the letter
+ * shows the very picture its writer sent.
  */
 
 const UPLOAD_TYPES = new Set(['avatar', 'community', 'community_chat']);
+
+/** A letter's picture is refused outright, as an HTTP error, when its bytes are no picture of the type it was sent as. */
+const BYTES_CHECKED = new Set(['community_chat']);
 
 const fail = (code: number, message: string): HandlerAnswer => ({response: envelope(code, message)});
 
@@ -29,6 +34,9 @@ function keepPicture(request: HandlerRequest, type: string): HandlerAnswer {
   }
   if (!isAcceptedPictureType(part.contentType)) {
     return fail(2000, '请选择正确的图片格式');
+  }
+  if (BYTES_CHECKED.has(type) && !bytesMatchType(part.contentType, part.bytes)) {
+    return {status: 400, response: envelope(2000, '请选择正确的图片格式')};
   }
   const name = request.pictures.keep({contentType: part.contentType, bytes: part.bytes});
   return {response: envelope(0, '', {list: [{uploadUrl: `${request.origin}${UPLOADS_PREFIX}${name}`}]})};

@@ -6,7 +6,8 @@
  * two HPV kits and no birthday, one with a Y kit alone, and one shared to the
  * account. Ids carry <n>, so two family accounts never share an id. The
  * token "bench-long-lists" (the benchmark's long lists) gets one own person,
- * "QVB30001", whose gene relations run to 300.
+ * "QVB30001", whose gene relations run to 300. The dev account's sign-ins
+ * get the default set; other accounts signed up in the run start empty.
  */
 
 export interface SeedSharee {
@@ -220,6 +221,11 @@ function longListSeed(): AccountSeed {
     ],
     sharedToMe: [],
   };
+}
+
+/** An account signed up during the run: nothing tested yet, until the service binds it a kit. */
+export function emptySeed(userId: string): AccountSeed {
+  return {profile: {userId, username: '', mobile: '', avatar: ''}, own: [], sharedToMe: []};
 }
 
 export function seedOf(token: string): AccountSeed {

@@ -3,6 +3,7 @@ import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-nat
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {askCommunityQuestion} from '../../../api/communityApi';
+import {withRecordData} from '../../../api/requestParams';
 import {fetchSingleDescription} from '../../../api/sctApi';
 import {failureText} from '../../../api/failureText';
 import {BlurView} from '../../../components/BlurView';
@@ -46,8 +47,9 @@ export class SelectModuleScreen extends React.Component<ChooserProps, ChooserSta
     this.life.stop();
   }
 
+  // An answer that is not a record is a failed load (its status page and reload), not a description without modules.
   fetchData = () =>
-    fetchSingleDescription('COMMUNITY_CATEGORY').then(
+    withRecordData(fetchSingleDescription('COMMUNITY_CATEGORY')).then(
       answer => this.life.mounted && this.setState({...readModules(answer?.data?.content), canPublish: false, loading: false, data: answer}),
       (error: ApiError) => this.life.mounted && this.setState({loading: false, data: error ?? {errorCode: -1}}),
     );

@@ -2,6 +2,7 @@ import React from 'react';
 import {Platform, View} from 'react-native';
 import type {ApiError} from '../../../api/apiClient';
 import {synRelativesToCommunity} from '../../../api/communityApi';
+import {withRecordData} from '../../../api/requestParams';
 import {getTracingInfoDetail} from '../../../api/tracingApi';
 import {failureText} from '../../../api/failureText';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
@@ -30,7 +31,8 @@ export class SyncRelativeInfoScreen extends React.Component<SyncProps, {title: s
   }
 
   componentDidMount() {
-    getTracingInfoDetail(this.relateId).then(
+    // A profile that is not a record is a failed load, not an empty profile to write a post from.
+    withRecordData(getTracingInfoDetail(this.relateId)).then(
       answer => !this.unmounted && this.fill((answer?.data ?? {}) as TracingProfile),
       (error: ApiError) => Toast.show({message: failureText(error, '加载失败'), type: 'warn'}),
     );

@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {replyCommunityQuestion, synRelativesToCommunity} from '../../../api/communityApi';
+import {getTracingInfoDetail} from '../../../api/tracingApi';
 import {AlertPanel, Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
@@ -136,6 +137,18 @@ describe('the profile post', () => {
     expect(html).toContain('<p>需要寻找的亲人：父亲 表哥</p>');
     expect(html).toContain('<p>失散日期：不清楚</p>');
     expect(html).not.toMatch(/<img/);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.reject({errorCode: 3001, errorMsg: '资料不存在'}), '资料不存在'],
+    ['an answer whose data is not a profile', () => ok('维护'), '加载失败'],
+  ])('a profile that does not load (%s) is told in a warning, and no title is made up', async (_case, answer, told) => {
+    mocked(getTracingInfoDetail).mockImplementationOnce(answer as never);
+    const ref = React.createRef<SyncRelativeInfoScreen>();
+    render(<SyncRelativeInfoScreen ref={ref} relateId="T1" />);
+    await act(async () => {});
+    expect(Toast.show).toHaveBeenCalledWith({message: told, type: 'warn'});
+    expect(ref.current?.state.title).toBe('');
   });
 
   it('a submitted profile post toasts for 3000 ms, refreshes both homes and resets to the community home', async () => {

@@ -138,6 +138,16 @@ describe('GeneRelationChatScreen', () => {
     expect(screen.getByTestId('chat-letters').props.data.map((letter: ChatLetter) => letter.id)).toEqual(['L3', 'L1', 'L0']);
   });
 
+  it.each([
+    ['with the service\u2019s message', {errorCode: 3001, errorMsg: '服务异常'}, '服务异常'],
+    ['without one (a malformed answer)', {errorCode: 100001}, '加载失败'],
+  ])('a failed first load tells the user %s and leaves an empty list', async (_case, failure, told) => {
+    api.fetchChatList.mockRejectedValue(failure);
+    await openChat();
+    expect(toast).toHaveBeenCalledWith({type: 'error', message: told});
+    expect(screen.getByTestId('chat-letters').props.data).toEqual([]);
+  });
+
   it('loads older letters from the oldest held and puts them in front', async () => {
     answerLists([theirs('L9', '新')], [theirs('L8', '旧')]);
     await openChat();
@@ -157,12 +167,6 @@ describe('GeneRelationChatScreen', () => {
     await act(async () => screen.getByTestId('chat-letters').props.onEndReached());
     expect(toast).toHaveBeenCalledWith({type: 'error', message});
     expect(screen.getByTestId('chat-letters').props.data.map((letter: ChatLetter) => letter.id)).toEqual(['L9']);
-  });
-
-  it('a first load that fails with a malformed answer says that it failed', async () => {
-    api.fetchChatList.mockRejectedValue({errorCode: 100001});
-    await openChat();
-    expect(toast).toHaveBeenCalledWith({type: 'error', message: '加载失败'});
   });
 
   it('sends a text unchanged, one at a time, and tells the list', async () => {
