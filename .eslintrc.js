@@ -48,6 +48,22 @@ module.exports = {
       },
     },
     {
+      // A failed request may carry no errorMsg (a malformed answer, a body
+      // that is not JSON, a time-out) or an empty one; its toast, dialog or
+      // field line then needs the action's own words.
+      files: ['app/**'],
+      excludedFiles: ['app/api/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          ...["LogicalExpression[left.property.name='errorMsg']", "LogicalExpression[left.expression.property.name='errorMsg']"].map(selector => ({
+            selector,
+            message: "Tell a failed request with failureText(error, '加载失败') of app/api/failureText.ts, not errorMsg with a fallback of its own.",
+          })),
+        ],
+      },
+    },
+    {
       files: ['app/utils/logger.ts', 'gateway/**', 'scripts/**', 'e2e/**', 'bench/**'],
       rules: {'no-console': 'off'},
     },

@@ -1,6 +1,6 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {expect, openApp, screenshot, seedSignedInUser, signedInWithLink, test} from './helpers.mjs';
+import {expect, injectFault, openApp, screenshot, seedSignedInUser, signedInWithLink, test} from './helpers.mjs';
 
 // A picture of the user's own, not one the gateway's image host holds already.
 const PICTURE = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'app', 'modules', 'sct', 'assets', 'img-success-green.png');
@@ -12,6 +12,17 @@ async function openConversation(page, name) {
 }
 
 const chat = page => page.getByTestId('chat-letters');
+
+/** Scrolls up to the oldest rows, where the template hint stands, and opens the template sheet. */
+async function openTemplates(page) {
+  for (let i = 0; i < 10 && !(await page.getByTestId('chat-template-hint').isVisible()); i++) {
+    await chat(page).hover();
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId('chat-template-hint').click();
+  await expect(page.getByText('选择沟通模板')).toBeVisible();
+}
 
 // The zoomable viewer's library asks for the native driver, which the browser lacks.
 test.use({expectedConsole: [/useNativeDriver/]});
@@ -57,13 +68,7 @@ test('a conversation from the letter list: text, picture and template letters st
   expect(Buffer.from(await (await request.get(address)).body())).toEqual(readFileSync(PICTURE));
 
   // A template letter: unchanged it is refused, changed it is sent.
-  for (let i = 0; i < 10 && !(await page.getByTestId('chat-template-hint').isVisible()); i++) {
-    await chat(page).hover();
-    await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(150);
-  }
-  await page.getByTestId('chat-template-hint').click();
-  await expect(page.getByText('选择沟通模板')).toBeVisible();
+  await openTemplates(page);
   await expect(page.getByText('核对家族信息')).toBeVisible();
   await screenshot(page, 'chat-templates');
   await page.getByText('修改后使用').first().click();
@@ -129,4 +134,20 @@ test('the letter button of a relation opens its chat with the managed-by strip a
   await expect(page.getByText('屏蔽此人')).toBeVisible();
   await page.waitForTimeout(400); // the sheet slides up
   await screenshot(page, 'chat-menu');
+});
+
+test.describe('a template list answered by an error page', () => {
+  test.use({expectedConsole: [/useNativeDriver/, /status of 502/]});
+
+  test('says in words that it failed, and lists no template', async ({page, context, request}) => {
+    await seedSignedInUser(context, {isTracingHomeModalShow: true, isTracingHomeBuyModalShow: true, showPersonHomeEntryTips: true});
+    await openApp(page);
+    await openConversation(page, '王秀兰');
+    await injectFault(request, {path: '/v1/kinvale_ds/chat/temp/search_relative', kind: 'html', status: 502});
+    await openTemplates(page);
+    await expect(page.getByTestId('toast').filter({visible: true})).toContainText('加载失败');
+    await expect(page.getByText('修改后使用')).toHaveCount(0);
+    await page.waitForTimeout(400); // the toast fades in
+    await screenshot(page, 'chat-templates-failed');
+  });
 });

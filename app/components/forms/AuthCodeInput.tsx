@@ -9,6 +9,7 @@ import {Toast} from '../overlays/Toast';
 import {addAgreementListener, AGREEMENT_REQUIRED} from './agreementEvents';
 import {BaseTextInput} from './BaseTextInput';
 import {FieldFrame} from './fieldLook';
+import {failureText} from '../../api/failureText';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 120;
@@ -167,7 +168,7 @@ export class AuthCodeInput extends React.Component<AuthCodeInputProps, State> {
 
   private onSendFailed = (error?: ApiError, message?: string): void => {
     LoadingOverlay.hide();
-    Toast.show({message: error?.errorMsg || message || NOT_SENT, type: 'warn'});
+    Toast.show({message: failureText(error, message || NOT_SENT), type: 'warn'});
     if (error && this.props.getAuthCodeFailCb) {
       this.props.getAuthCodeFailCb(error);
     }

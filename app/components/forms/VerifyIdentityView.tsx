@@ -1,13 +1,14 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {checkAuthCode} from '../../api/accountWrappers';
+import {failureText} from '../../api/failureText';
 import {appConstants} from '../../utils/appConstants';
 import {LoadingOverlay} from '../overlays/LoadingOverlay';
 import {Toast} from '../overlays/Toast';
 import {FormPage} from './FormPage';
 import {PhoneCodeFields, type PhoneCodeState} from './PhoneCodeFields';
 import {PhoneErrorType} from './phoneErrors';
-import {askRegistered} from './registrationCheck';
+import {askRegistered, CHECK_FAILED} from './registrationCheck';
 
 export interface VerifiedPhone {
   authCode: string;
@@ -54,7 +55,7 @@ export class VerifyIdentityView extends React.Component<Props, PhoneCodeState> {
           this.checkCode();
         }
       },
-      {type: 'resetPassword', onFailed: error => this.setState({phoneNumErrorType: PhoneErrorType.none, errorStr: error.errorMsg ?? ''})},
+      {type: 'resetPassword', onFailed: error => this.setState({phoneNumErrorType: PhoneErrorType.none, errorStr: failureText(error, CHECK_FAILED)})},
     );
   };
 
@@ -76,7 +77,7 @@ export class VerifyIdentityView extends React.Component<Props, PhoneCodeState> {
       },
       error => {
         LoadingOverlay.hide();
-        Toast.show({message: error.errorMsg ?? WRONG_CODE, type: 'warn'});
+        Toast.show({message: failureText(error, CHECK_FAILED), type: 'warn'});
       },
     );
   }

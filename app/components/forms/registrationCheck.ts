@@ -1,8 +1,12 @@
 import {checkRegister} from '../../api/accountWrappers';
 import type {ApiError} from '../../api/apiClient';
+import {failureText} from '../../api/failureText';
 import {handleHighBlaError} from '../../utils/crashReport';
 import {LoadingOverlay} from '../overlays/LoadingOverlay';
 import {phoneErrorOf, PhoneErrorType, type PhoneErrorTypeValue} from './phoneErrors';
+
+/** A registration or code check that failed without the server's words. */
+export const CHECK_FAILED = '操作失败，请稍后重试';
 
 export interface PhoneAndCode {
   phoneNumber: string;
@@ -47,7 +51,7 @@ export function askRegistered(
         return;
       }
       handleHighBlaError(error);
-      setErrors({phoneNumErrorType: PhoneErrorType.none, errorStr: error.errorMsg ?? ''});
+      setErrors({phoneNumErrorType: PhoneErrorType.none, errorStr: failureText(error, CHECK_FAILED)});
     },
     type,
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import {checkPhoneByThirdPlatform} from '../../api/accountApi';
 import type {ApiError} from '../../api/apiClient';
+import {failureText} from '../../api/failureText';
 import {postAgreement} from '../../components/forms/agreementEvents';
 import {FormPage} from '../../components/forms/FormPage';
 import {PhoneErrorType} from '../../components/forms/phoneErrors';
@@ -13,6 +14,7 @@ import {handleHighBlaError} from '../../utils/crashReport';
 import {getDeviceUdid} from '../../utils/deviceInfo';
 import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from '../../components/forms/PhoneCodeFields';
 import type {PhoneBinding} from './LoginGuideScreen';
+import {BIND_FAILED} from './signInFlows';
 import {phoneErrorOf} from '../../components/forms/phoneErrors';
 
 interface Props {
@@ -64,7 +66,7 @@ export class BindPhoneScreen extends React.Component<Props, PhoneCodeState> {
       const error = (failure ?? {}) as ApiError;
       LoadingOverlay.hide();
       handleHighBlaError(error);
-      Toast.show({message: error.errorMsg || '绑定失败，请稍后重试', type: 'warn'});
+      Toast.show({message: failureText(error, BIND_FAILED), type: 'warn'});
     }
   }
 

@@ -159,14 +159,17 @@ describe('WeChat sign-in', () => {
     expect(await gateway.requests(EXCHANGE)).toHaveLength(0);
   });
 
-  it('a failed exchange: the dialog "授权失败" with the message and "重试"', async () => {
+  it.each<[string, object, string]>([
+    ['the server says why', {kind: 'code', code: 2005, message: '微信授权已失效'}, '微信授权已失效'],
+    ['an HTML error page', {kind: 'html', status: 502}, '请稍后重试'],
+  ])('a failed exchange: the dialog "授权失败" with the message and "重试": %s', async (_case, fault, message) => {
     appStateIs('active');
-    await gateway.fault({path: EXCHANGE, kind: 'code', code: 2005, message: '微信授权已失效'});
+    await gateway.fault({path: EXCHANGE, ...fault} as never);
     await renderGuide();
     await tick();
     wechatStandIn.answerAuthNext('authorise');
     await pressWechat();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('授权失败', '微信授权已失效', [{text: '重试'}]));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('授权失败', message, [{text: '重试'}]));
   });
 });
 
@@ -196,7 +199,9 @@ describe('the phone-binding continuation', () => {
 
   it.each<[string, object, () => void]>([
     ['2103', {kind: 'code', code: 2103, message: '该手机号已绑定其他微信'}, () => expect(alert).toHaveBeenCalledWith('', '该手机号已绑定其他微信', [{text: '确定'}])],
+    ['2103 without words', {kind: 'code', code: 2103, message: ''}, () => expect(alert).toHaveBeenCalledWith('', '该手机号已注册，请直接登录', [{text: '确定'}])],
     ['another code', {kind: 'code', code: 2004, message: '验证码错误'}, () => expect(toast).toHaveBeenCalledWith({message: '验证码错误', type: 'warn'})],
+    ['an HTML error page', {kind: 'html', status: 502}, () => expect(toast).toHaveBeenCalledWith({message: '绑定失败，请稍后重试', type: 'warn'})],
   ])('a refused check with %s', async (_name, fault, expectation) => {
     const callBack = await continuation();
     await gateway.fault({path: '/api/passport/sign_up/wx/bound_check/_filter_by_phone_and_nation_code', ...fault} as never);
@@ -232,6 +237,9 @@ describe('Sign in with Apple', () => {
     appleSignInStandIn.failNext({errorMsg: '用户取消'});
     guide.loginByApple();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('授权失败', '用户取消', [{text: '重试'}]));
+    appleSignInStandIn.failNext({});
+    guide.loginByApple();
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('授权失败', '请稍后重试', [{text: '重试'}]));
     await gateway.fault({path: EXCHANGE, kind: 'drop'});
     guide.loginByApple();
     await waitFor(() => expect(toast).toHaveBeenCalledWith({message: '授权失败，请稍后重试', type: 'warn'}));

@@ -3,6 +3,7 @@ import {AppState, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View}
 import {HitSlopPressable} from '../../components/HitSlopPressable';
 import {checkWxBind, signUpByThirdPlatform} from '../../api/accountApi';
 import type {ApiError} from '../../api/apiClient';
+import {failureText} from '../../api/failureText';
 import {isCode, ResponseCode} from '../../api/responseCode';
 import signInPicture from '../../assets/images/bg_sign_in.png';
 import {FontIcon} from '../../components/icons';
@@ -11,6 +12,7 @@ import {AlertPanel} from '../../components/overlays/AlertPanel';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Toast} from '../../components/overlays/Toast';
 import {AGREEMENT_REQUIRED} from '../../components/forms/agreementEvents';
+import {phoneErrorText} from '../../components/forms/phoneErrors';
 import {RNAppleSginInModule, type AppleSignInFailure, type AppleSignInRecord} from '../../platform/appleSignIn';
 import {secureRandomFraction} from '../../platform/secureRandom';
 import {wechat, WechatAuthErrorCode, type WechatAuthFailure} from '../../platform/wechat';
@@ -25,7 +27,10 @@ import {BusEvents, EventBus} from '../../utils/EventBus';
 import {getMD5EncryptionString} from '../../utils/codec';
 import {AgreementCheckbox} from './components/AgreementCheckbox';
 import {GuideButton} from './components/GuideButton';
-import {finishSignIn, type ThirdPlatformAuthResult} from './signInFlows';
+import {BIND_FAILED, finishSignIn, type ThirdPlatformAuthResult} from './signInFlows';
+
+/** The body of a "授权失败" dialog whose failure brought no words. */
+const RETRY_LATER = '请稍后重试';
 
 /** The rejections of a WeChat authorisation that get their own message. */
 export const wechatAuthErrorCodes = Object.freeze({
@@ -166,7 +171,7 @@ export class LoginGuideScreen extends React.Component<Props, State> {
       const error = (failure ?? {}) as ApiError;
       LoadingOverlay.hide();
       handleHighBlaError(error);
-      AlertPanel.alert('授权失败', error.errorMsg ?? '', [{text: '重试'}]);
+      AlertPanel.alert('授权失败', failureText(error, RETRY_LATER), [{text: '重试'}]);
     }
   };
 
@@ -184,9 +189,9 @@ export class LoginGuideScreen extends React.Component<Props, State> {
       LoadingOverlay.hide();
       handleHighBlaError(error);
       if (isCode(ResponseCode.USER_EXIST, error.errorCode)) {
-        AlertPanel.alert('', error.errorMsg ?? '', [{text: '确定'}]);
+        AlertPanel.alert('', failureText(error, phoneErrorText.register), [{text: '确定'}]);
       } else {
-        Toast.show({message: error.errorMsg ?? '', type: 'warn'});
+        Toast.show({message: failureText(error, BIND_FAILED), type: 'warn'});
       }
     }
   };
@@ -197,7 +202,7 @@ export class LoginGuideScreen extends React.Component<Props, State> {
     }
     RNAppleSginInModule.appleSginInSuccess(this.onAppleRecord, (error: AppleSignInFailure) => {
       handleHighBlaError(error);
-      AlertPanel.alert('授权失败', error?.errorMsg ?? '', [{text: '重试'}]);
+      AlertPanel.alert('授权失败', failureText(error, RETRY_LATER), [{text: '重试'}]);
     });
   };
 

@@ -91,6 +91,13 @@ describe('the SMS form', () => {
       {path: '/api/gateway/login-by-phone', kind: 'status', status: 500, code: 5001, message: '服务繁忙'},
       () => expect(toast).toHaveBeenLastCalledWith({message: '服务繁忙', type: 'warn'}),
     ],
+    // An error page brings no words of the server's for the code field's line.
+    [
+      'a registration check answered by an error page',
+      dev.phoneNumber,
+      {path: '/api/gateway/sign_up/is_registered', kind: 'html', status: 502},
+      () => expect(screen.getByText('操作失败，请稍后重试')).toBeTruthy(),
+    ],
   ])('%s', async (name, phone, fault, expectation) => {
     if (fault) {
       await gateway.fault(fault as never);

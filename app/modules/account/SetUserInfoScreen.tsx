@@ -3,9 +3,11 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {HitSlopPressable} from '../../components/HitSlopPressable';
 import {checkPhoneByThirdPlatform, getUserNameChecker} from '../../api/accountApi';
 import type {ApiError} from '../../api/apiClient';
+import {failureText} from '../../api/failureText';
 import {isCode, ResponseCode} from '../../api/responseCode';
 import {Avatar} from '../../components/Avatar';
 import {FieldError} from '../../components/forms/fieldLook';
+import {phoneErrorText} from '../../components/forms/phoneErrors';
 import {FullButton} from '../../components/FullButton';
 import {KeyboardSpacer} from '../../components/KeyboardSpacer';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
@@ -95,9 +97,9 @@ export class SetUserInfoScreen extends React.Component<Props, State> {
     } catch (failure) {
       const error = (failure ?? {}) as ApiError;
       if (isCode(ResponseCode.USER_EXIST, error.errorCode)) {
-        AlertPanel.alert('', error.errorMsg ?? '', [{text: '确定', onPress: () => NavigationService.resetToLoginGuide()}]);
+        AlertPanel.alert('', failureText(error, phoneErrorText.register), [{text: '确定', onPress: () => NavigationService.resetToLoginGuide()}]);
       } else {
-        Toast.show({message: error.errorMsg || '操作失败，请稍后重试', type: 'warn'});
+        Toast.show({message: failureText(error, '操作失败，请稍后重试'), type: 'warn'});
       }
     }
   };

@@ -4,6 +4,9 @@ import {NavigationService} from '../../shell/NavigationService';
 import {successCb} from '../../shell/session/sessionActions';
 import {qvapp} from '../../utils/qvapp';
 
+/** A phone binding that failed without the server's words. */
+export const BIND_FAILED = '绑定失败，请稍后重试';
+
 /** The sign-up answer for a WeChat or Apple identity. */
 export interface ThirdPlatformAuthResult {
   needPhone: boolean;

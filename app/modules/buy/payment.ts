@@ -1,6 +1,7 @@
 import type {ApiError} from '../../api/apiClient';
 import {payOrder} from '../../api/buyApi';
 import {ResponseCode} from '../../api/responseCode';
+import {failureText} from '../../api/failureText';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Toast} from '../../components/overlays/Toast';
 import {Alipay, type AlipayModule} from '../../platform/Alipay';
@@ -150,7 +151,7 @@ export async function payWithAlipay(orderId: string, style: PayerStyle, onPaid: 
   try {
     const answer = await payOrder(orderId, 'ALIPAY_APP', (error: ApiError) => {
       LoadingOverlay.hide();
-      failWith(style, error?.errorMsg ?? '支付失败');
+      failWith(style, failureText(error, '支付失败'));
     });
     param = answer.data?.param;
   } catch (error) {

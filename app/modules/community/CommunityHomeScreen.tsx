@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {getRelativesSynStatus, type RelativesSyncStatus} from '../../api/communityApi';
+import {failureText} from '../../api/failureText';
 import {FontIcon} from '../../components/icons';
 import {NavBar, NavBarItemType} from '../../components/navbar';
 import {Toast} from '../../components/overlays';
@@ -72,7 +73,7 @@ export class CommunityHomeScreen extends React.Component<HomeProps, HomeState> {
           });
         }
       },
-      (error: ApiError) => Toast.show({message: error?.errorMsg ?? '加载失败', type: 'warn'}),
+      (error: ApiError) => Toast.show({message: failureText(error, '加载失败'), type: 'warn'}),
     );
   };
 

@@ -4,6 +4,7 @@ import {MountedLoad} from '../../utils/afterInteractions';
 import {useDispatch, useSelector} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import type {CommunityAuthor} from '../../api/communityApi';
+import {failureText} from '../../api/failureText';
 import {EmptyView} from '../../components/EmptyView';
 import {ListFooter} from '../../components/ListFooter';
 import {Toast} from '../../components/overlays';
@@ -81,7 +82,7 @@ class PostList extends React.Component<CommunityListProps & ConnectedProps, List
           this.setState({loading: false, isListLoading: false, isRefreshing: false, data: error ?? {errorCode: -1}});
           return;
         }
-        Toast.show({message: error?.errorMsg ?? '加载失败', type: 'error'});
+        Toast.show({message: failureText(error, '加载失败'), type: 'error'});
         this.setState({loading: false, isListLoading: false, isRefreshing: false});
       },
     );

@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import type {CommunityAuthor} from '../../api/communityApi';
+import {failureText} from '../../api/failureText';
 import {FontIcon} from '../../components/icons';
 import {AlertPanel, Toast} from '../../components/overlays';
 import {screenMetrics} from '../../components/screenMetrics';
@@ -79,7 +80,7 @@ class PostCard extends React.PureComponent<CommunityPostCardProps & ConnectedPro
     const {dispatch, id, module} = this.props;
     dispatch(deleteCommunity(id, module)).then(
       () => Toast.show({message: '删除成功', type: 'success'}),
-      (error: {errorMsg?: string}) => Toast.show({message: error?.errorMsg ?? '删除失败', type: 'warn'}),
+      (error: {errorMsg?: string}) => Toast.show({message: failureText(error, '删除失败'), type: 'warn'}),
     );
   };
 

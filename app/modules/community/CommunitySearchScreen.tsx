@@ -4,6 +4,7 @@ import {afterInteractions} from '../../utils/afterInteractions';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {getCommunitySearch, type CommunityPostRecord} from '../../api/communityApi';
+import {failureText} from '../../api/failureText';
 import {Toast} from '../../components/overlays';
 import {screenMetrics} from '../../components/screenMetrics';
 import {LoadingPage} from '../../components/status';
@@ -116,7 +117,7 @@ export class CommunitySearchScreen extends React.Component<SearchProps, SearchSt
           return;
         }
         this.setState({loading: false, isListLoading: false, isListEnd: false});
-        Toast.show({message: error?.errorMsg ?? '搜索失败', type: 'error'});
+        Toast.show({message: failureText(error, '搜索失败'), type: 'error'});
       },
     );
   };

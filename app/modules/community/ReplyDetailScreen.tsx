@@ -11,6 +11,7 @@ import {
   type CommunityCommentRecord,
 } from '../../api/communityApi';
 import {ResponseCode} from '../../api/responseCode';
+import {failureText} from '../../api/failureText';
 import {FontIcon} from '../../components/icons';
 import {ListFooter} from '../../components/ListFooter';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../components/navbar';
@@ -131,7 +132,7 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
           return;
         }
         this.setState({loading: false, isListLoading: false, data: error ?? {errorCode: -1}});
-        Toast.show({message: error?.errorMsg ?? '加载失败', type: 'warn'});
+        Toast.show({message: failureText(error, '加载失败'), type: 'warn'});
       },
     );
   };
@@ -155,7 +156,7 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
       (error: ApiError) => {
         if (!this.unmounted) {
           this.setState({isListLoading: false});
-          Toast.show({message: error?.errorMsg ?? '加载失败', type: 'warn'});
+          Toast.show({message: failureText(error, '加载失败'), type: 'warn'});
         }
       },
     );

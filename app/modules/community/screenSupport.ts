@@ -1,4 +1,5 @@
 import type {ApiError} from '../../api/apiClient';
+import {failureText} from '../../api/failureText';
 import {LoadingOverlay, Toast} from '../../components/overlays';
 import {actionSheet} from '../../components/actionSheet';
 import {systemAlert} from '../../components/systemAlert';
@@ -54,7 +55,7 @@ export function confirmDelete(message: string, remove: () => Promise<unknown>, o
               Toast.show({message: '删除成功', type: 'success'});
               onDeleted();
             },
-            (error: ApiError) => Toast.show({message: error?.errorMsg ?? '删除失败', type: 'warn'}),
+            (error: ApiError) => Toast.show({message: failureText(error, '删除失败'), type: 'warn'}),
           )
           .finally(() => LoadingOverlay.hide());
       },

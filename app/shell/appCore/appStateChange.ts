@@ -1,4 +1,5 @@
 import type {ApiError} from '../../api/apiClient';
+import {failureText} from '../../api/failureText';
 import {Toast} from '../../components/overlays/Toast';
 import {RNNetInfoModule} from '../../platform/RNNetInfoModule';
 import {logOpenNotifty} from '../session/sessionActions';
@@ -12,7 +13,7 @@ import {attempt, putPushInfo} from './deferredSdks';
 
 function rereadConnection(): void {
   RNNetInfoModule.getCurrentConnectivity().then(applyConnectivity, (error: ApiError & {message?: string}) => {
-    const message = error?.errorMsg ?? error?.message;
+    const message = failureText(error, error?.message ?? '');
     if (message) {
       Toast.show({message, type: 'warn'});
     }

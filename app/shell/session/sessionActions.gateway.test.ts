@@ -127,12 +127,15 @@ describe('successCb', () => {
     });
   });
 
-  it('a failed merge says why and still goes home', async () => {
-    await gateway.fault({path: '/api/gateway/merge-anonymous-user', kind: 'status', status: 400, code: 2013, message: '没有可合并的订单'});
+  it.each<[string, object, string]>([
+    ['the server says why', {kind: 'status', status: 400, code: 2013, message: '没有可合并的订单'}, '没有可合并的订单'],
+    ['an HTML error page', {kind: 'html', status: 502}, '订单合并失败'],
+  ])('a failed merge says so and still goes home: %s', async (_case, fault, message) => {
+    await gateway.fault({path: '/api/gateway/merge-anonymous-user', ...fault} as never);
     await successCb({...login, anonymousUserCanMerge: true}, '13800000001', 86);
     alert.mock.calls[0][2][1].onPress();
     await waitFor(async () => {
-      expect(toast).toHaveBeenCalledWith({message: '没有可合并的订单', type: 'warn'});
+      expect(toast).toHaveBeenCalledWith({message, type: 'warn'});
       expect(home).toHaveBeenCalledTimes(1);
     });
   });

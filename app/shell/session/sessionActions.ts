@@ -4,6 +4,7 @@ import type {ApiError, ApiResponse} from '../../api/apiClient';
 import {changeAgreement, postHandleLog, postOpenLog} from '../../api/commonApi';
 import {isCode, ResponseCode} from '../../api/responseCode';
 import {fetchCurrentBarcode} from '../../api/sctApi';
+import {failureText} from '../../api/failureText';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Toast} from '../../components/overlays/Toast';
@@ -145,9 +146,7 @@ function mergePrompt(): void {
         postMergeAnonymousUser(fromToken ?? '').then(homeThenAgreement, (error: ApiError) => {
           // The account is signed in either way: say why the orders stayed
           // apart, and do not leave the user on the sign-in screen.
-          if (error?.errorMsg) {
-            Toast.show({message: error.errorMsg, type: 'warn'});
-          }
+          Toast.show({message: failureText(error, '订单合并失败'), type: 'warn'});
           homeThenAgreement();
         });
       },
@@ -241,7 +240,7 @@ export async function userLogin({username, password, token, nationCode, neCaptch
     } else if (qvapp.connetivity === 'none') {
       Toast.show({message: '当前网络不可用，请检查您的网络设置', type: 'error'});
     } else {
-      Toast.show({message: error.errorMsg || '服务器繁忙！', type: 'error'});
+      Toast.show({message: failureText(error, '服务器繁忙！'), type: 'error'});
     }
     return;
   }

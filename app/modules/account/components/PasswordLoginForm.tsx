@@ -1,6 +1,7 @@
 import React from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ApiError} from '../../../api/apiClient';
+import {failureText} from '../../../api/failureText';
 import {PasswordInput} from '../../../components/forms/PasswordInput';
 import {PhoneErrorType, type PhoneErrorTypeValue} from '../../../components/forms/phoneErrors';
 import {PhoneNumberInput} from '../../../components/forms/PhoneNumberInput';
@@ -91,7 +92,7 @@ export class PasswordLoginForm extends React.Component<LoginFormProps, State> {
   };
 
   onWrongPassword = (error: ApiError): void => {
-    this.setState({errorStr: error.errorMsg ?? ''});
+    this.setState({errorStr: failureText(error, '用户名或密码错误')});
     handleHighBlaError(error);
   };
 

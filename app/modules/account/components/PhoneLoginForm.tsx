@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {loginByIdentify} from '../../../api/accountWrappers';
+import {failureText} from '../../../api/failureText';
 import {PhoneErrorType, type PhoneErrorTypeValue} from '../../../components/forms/phoneErrors';
 import {FullButton} from '../../../components/FullButton';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
@@ -62,7 +63,7 @@ export class PhoneLoginForm extends React.Component<LoginFormProps, State> {
       error => {
         LoadingOverlay.hide();
         handleHighBlaError(error);
-        Toast.show({message: error.errorMsg ?? NOT_SIGNED_IN, type: 'warn'});
+        Toast.show({message: failureText(error, NOT_SIGNED_IN), type: 'warn'});
       },
     );
   }

@@ -1,6 +1,6 @@
 import React from 'react';
 import {signIn} from '../../../api/accountApi';
-import type {ApiError} from '../../../api/apiClient';
+import {failureText} from '../../../api/failureText';
 import {SetPasswordView} from '../../../components/forms/SetPasswordView';
 import {Toast} from '../../../components/overlays/Toast';
 import {simpleBaseHoc} from '../../../shell/hoc';
@@ -22,7 +22,7 @@ export class SetPasswordScreen extends React.Component<Props> {
       const answer = await signIn(phoneNumber, nationCode, password, authCode, true, deviceId);
       await successCb(answer.data, phoneNumber, nationCode);
     } catch (failure) {
-      Toast.show({message: ((failure ?? {}) as ApiError).errorMsg || '设置密码失败', type: 'error'});
+      Toast.show({message: failureText(failure, '设置密码失败'), type: 'error'});
     }
   };
 

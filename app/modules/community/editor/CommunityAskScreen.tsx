@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {askCommunityQuestion} from '../../../api/communityApi';
+import {failureText} from '../../../api/failureText';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
@@ -48,7 +49,7 @@ class AskScreen extends React.Component<{dispatch: AppDispatch}, {title: string}
       },
       (error: ApiError) => {
         LoadingOverlay.hide();
-        Toast.show({message: error?.errorMsg ?? '提交失败', type: 'error'});
+        Toast.show({message: failureText(error, '提交失败'), type: 'error'});
       },
     );
   };

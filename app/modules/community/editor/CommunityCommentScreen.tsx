@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import type {ApiError} from '../../../api/apiClient';
 import {replyCommunityQuestion, type CommunityCommentRecord} from '../../../api/communityApi';
 import {ResponseCode} from '../../../api/responseCode';
+import {failureText} from '../../../api/failureText';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {AlertPanel, LoadingOverlay, Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
@@ -17,11 +18,14 @@ interface CommentProps {
   saveAnswer?: (comment: CommunityCommentRecord) => void;
 }
 
+/** What a comment refused for its words says when the server gave no message. */
+const SENSITIVE_TEXT = '包含敏感词汇，请重新填写';
+
 /** The error dialog of a comment the server did not take. */
 export function commentFailure(error: ApiError): void {
   const code = error?.errorCode;
   if (code === ResponseCode.SENSITIVE_WORD) {
-    AlertPanel.alert('发送失败', error?.errorMsg ?? '', [{text: '确定'}]);
+    AlertPanel.alert('发送失败', failureText(error, SENSITIVE_TEXT), [{text: '确定'}]);
   } else if ((ResponseCode.NOT_HAVE_ITEMS as readonly number[]).includes(code as number)) {
     AlertPanel.alert('对不起，你所评论的这条内容不存在或已被删除');
   } else {

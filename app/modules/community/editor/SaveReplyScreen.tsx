@@ -2,6 +2,7 @@ import React from 'react';
 import {Platform, TextInput, StyleSheet, View} from 'react-native';
 import type {ApiError} from '../../../api/apiClient';
 import {replyCommunityQuestion, type CommunityCommentRecord} from '../../../api/communityApi';
+import {failureText} from '../../../api/failureText';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
 import {simpleBaseHoc} from '../../../shell/hoc';
@@ -34,7 +35,7 @@ export class SaveReplyScreen extends React.Component<ReplyProps, {text: string}>
       },
       (error: ApiError) => {
         LoadingOverlay.hide();
-        Toast.show({message: error?.errorMsg ?? '发送失败', type: 'warn'});
+        Toast.show({message: failureText(error, '发送失败'), type: 'warn'});
       },
     );
   };

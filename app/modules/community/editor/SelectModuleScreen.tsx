@@ -5,6 +5,7 @@ import type {ApiError} from '../../../api/apiClient';
 import {askCommunityQuestion} from '../../../api/communityApi';
 import {withRecordData} from '../../../api/requestParams';
 import {fetchSingleDescription} from '../../../api/sctApi';
+import {failureText} from '../../../api/failureText';
 import {BlurView} from '../../../components/BlurView';
 import {FullButton} from '../../../components/FullButton';
 import {FontIcon} from '../../../components/icons';
@@ -68,7 +69,7 @@ export class SelectModuleScreen extends React.Component<ChooserProps, ChooserSta
       },
       (error: ApiError) => {
         LoadingOverlay.hide();
-        Toast.show({message: error?.errorMsg ?? '提交失败', type: 'error'});
+        Toast.show({message: failureText(error, '提交失败'), type: 'error'});
       },
     );
   };

@@ -4,6 +4,7 @@ import type {ApiError} from '../../../api/apiClient';
 import {synRelativesToCommunity} from '../../../api/communityApi';
 import {withRecordData} from '../../../api/requestParams';
 import {getTracingInfoDetail} from '../../../api/tracingApi';
+import {failureText} from '../../../api/failureText';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
@@ -33,7 +34,7 @@ export class SyncRelativeInfoScreen extends React.Component<SyncProps, {title: s
     // A profile that is not a record is a failed load, not an empty profile to write a post from.
     withRecordData(getTracingInfoDetail(this.relateId)).then(
       answer => !this.unmounted && this.fill((answer?.data ?? {}) as TracingProfile),
-      (error: ApiError) => Toast.show({message: error?.errorMsg ?? '加载失败', type: 'warn'}),
+      (error: ApiError) => Toast.show({message: failureText(error, '加载失败'), type: 'warn'}),
     );
   }
 
@@ -75,7 +76,7 @@ export class SyncRelativeInfoScreen extends React.Component<SyncProps, {title: s
       },
       (error: ApiError) => {
         LoadingOverlay.hide();
-        Toast.show({message: error?.errorMsg ?? '提交失败', type: 'error'});
+        Toast.show({message: failureText(error, '提交失败'), type: 'error'});
       },
     );
     analytics.track(AnalyticsEvent.CLICK_BUTTON, {

@@ -181,11 +181,12 @@ describe('the comment and reply screens', () => {
   }
 
   it.each([
-    [4003, '发送失败', '含敏感词'],
-    [4004, '对不起，你所评论的这条内容不存在或已被删除', undefined],
-    [100002, '服务器错误，请稍后提交-100002', undefined],
-  ])('a refused comment (%i) shows "%s" and stays', async (code, title, message) => {
-    mocked(replyCommunityQuestion).mockRejectedValue({errorCode: code, errorMsg: '含敏感词'});
+    [4003, '含敏感词', '发送失败', '含敏感词'],
+    [4003, '', '发送失败', '包含敏感词汇，请重新填写'],
+    [4004, '含敏感词', '对不起，你所评论的这条内容不存在或已被删除', undefined],
+    [100002, '含敏感词', '服务器错误，请稍后提交-100002', undefined],
+  ])('a refused comment (%i, message %p) shows "%s" and stays', async (code, errorMsg, title, message) => {
+    mocked(replyCommunityQuestion).mockRejectedValue({errorCode: code, errorMsg});
     openComment();
     await act(async () => fireEvent.press(screen.getByText('发送')));
     expect(mocked(AlertPanel.alert).mock.calls[0].slice(0, message ? 2 : 1)).toEqual(message ? [title, message] : [title]);

@@ -2,6 +2,7 @@ import React from 'react';
 import {FlatList} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
+import {failureText} from '../../../api/failureText';
 import {
   deleteCommunityAnswer,
   fetchAnswerList,
@@ -50,7 +51,7 @@ function askThenDelete(message: string, remove: () => void) {
   });
 }
 
-const warn = (error: ApiError) => Toast.show({message: error?.errorMsg ?? '删除失败', type: 'warn'});
+const warn = (error: ApiError) => Toast.show({message: failureText(error, '删除失败'), type: 'warn'});
 
 /** What the two member lists share: the cursor loads, the footer and the empty page. */
 abstract class MemberList<T extends Row> extends React.Component<ListProps, ListState<T>> {

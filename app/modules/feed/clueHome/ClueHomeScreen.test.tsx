@@ -130,11 +130,14 @@ describe('ClueHomeScreen', () => {
     expect(tip).not.toHaveBeenCalled();
   });
 
-  it('warns for a failed profile list and goes on as without profiles', async () => {
-    profiles.mockRejectedValue({errorCode: 3001, errorMsg: '资料加载失败'});
+  it.each([
+    ['the server says why', {errorCode: 3001, errorMsg: '资料加载失败'}, '资料加载失败'],
+    ['a malformed answer', {errorCode: 100001}, '加载失败'],
+  ])('warns for a failed profile list and goes on as without profiles: %s', async (_case, error, message) => {
+    profiles.mockRejectedValue(error);
     renderHome();
     await waitFor(() => expect(titlesShown()).toEqual(['免费登记寻亲信息']));
-    expect(toast).toHaveBeenCalledWith({type: 'warn', message: '资料加载失败'});
+    expect(toast).toHaveBeenCalledWith({type: 'warn', message});
   });
 
   it('shows the status page when the cards fail, and its reload brings the home back', async () => {

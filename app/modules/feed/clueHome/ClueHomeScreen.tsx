@@ -7,6 +7,7 @@ import viewGene from '../../../assets/images/view_gene.png';
 import type {ApiError} from '../../../api/apiClient';
 import {getHomeCardData, getTracingBindInfo, type HomeCard, type TracingBindInfo} from '../../../api/clueHomeApi';
 import {getTracingInfoList} from '../../../api/tracingApi';
+import {failureText} from '../../../api/failureText';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
@@ -95,7 +96,7 @@ async function orDefault<T>(request: Promise<T>, fallback: T): Promise<T> {
   try {
     return await request;
   } catch (error) {
-    Toast.show({type: 'warn', message: (error as ApiError)?.errorMsg ?? ''});
+    Toast.show({type: 'warn', message: failureText(error, '加载失败')});
     return fallback;
   }
 }

@@ -4,6 +4,7 @@ import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {getSearchList, type TracingSearchRow} from '../../../api/searchApi';
 import {getTracingInfoList} from '../../../api/tracingApi';
+import {failureText} from '../../../api/failureText';
 import {AreaSelect, type Place} from '../../../components/areaSelect/AreaSelect';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
@@ -94,9 +95,8 @@ export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
       !this.props.isGuest && this.props.phone
         ? getTracingInfoList()
             .then(answer => (Array.isArray(answer.data?.list) ? answer.data.list : []))
-            .catch((error: ApiError) => {
-              // A malformed answer brings no words of the server's.
-              Toast.show({type: 'warn', message: error?.errorMsg || '加载失败'});
+            .catch((error: unknown) => {
+              Toast.show({type: 'warn', message: failureText(error, '加载失败')});
               return [];
             })
         : Promise.resolve([]);
@@ -154,7 +154,7 @@ export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
         };
       });
     } catch (error) {
-      Toast.show({type: 'warn', message: (error as ApiError)?.errorMsg || '加载失败'});
+      Toast.show({type: 'warn', message: failureText(error, '加载失败')});
       this.safeSetState({isListLoading: false});
     }
   };

@@ -29,6 +29,7 @@ describe('PrivacySettingsScreen', () => {
     ['a taken change moves the switch', () => Promise.resolve(answer({result: true})), true, undefined],
     ['a refused change leaves it without a message', () => Promise.resolve(answer({result: false})), false, undefined],
     ['a failed change shows the message and leaves it', () => Promise.reject({errorCode: 3000, errorMsg: '设置失败，请稍后再试'}), false, '设置失败，请稍后再试'],
+    ['a change that times out says it failed and leaves it', () => Promise.reject({errorCode: 100002}), false, '修改失败'],
   ])('%s', async (_label, reply, after, message) => {
     const update = jest.spyOn(tracingApi, 'updateTracingInfoOpenStatus').mockImplementation(reply as never);
     await renderLoaded(false);

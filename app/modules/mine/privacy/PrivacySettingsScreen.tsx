@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Switch, Text, View} from 'react-native';
 import {ResponseCode} from '../../../api/responseCode';
 import {getTracingInfoOpenStatus, updateTracingInfoOpenStatus} from '../../../api/tracingApi';
+import {failureText} from '../../../api/failureText';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {screenMetrics} from '../../../components/screenMetrics';
@@ -61,7 +62,7 @@ export class PrivacySettingsScreenView extends React.Component<object, PrivacySt
         this.setState(state => ({data: {...state.data}}));
       }
     } catch (error) {
-      Toast.show({message: String((error as {errorMsg?: unknown})?.errorMsg ?? ''), type: 'warn'});
+      Toast.show({message: failureText(error, '修改失败'), type: 'warn'});
       if (this.life.mounted) {
         this.setState(state => ({data: {...state.data}}));
       }

@@ -1,4 +1,5 @@
 import {updateSctInfo, type SctBaseInfoChange} from '../../../api/sctApi';
+import {failureText} from '../../../api/failureText';
 import {NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
 
@@ -9,12 +10,6 @@ export function editorHeader(title: string, canSubmit: boolean, onCancel: () => 
     middle: title,
     right: {type: NavBarItemType.textButton, params: {text: '完成', isBold: true, disabled: !canSubmit, onPress: onSubmit}},
   };
-}
-
-/** The message of a failed save, for its toast. */
-export function failureText(error: unknown): string {
-  const message = (error as {errorMsg?: unknown} | null | undefined)?.errorMsg;
-  return typeof message === 'string' && message ? message : '修改失败';
 }
 
 /**
@@ -28,7 +23,7 @@ export async function saveBasicField(personId: string, change: SctBaseInfoChange
     await updateSctInfo(personId, change);
   } catch (error) {
     LoadingOverlay.hide();
-    Toast.show({message: failureText(error), type: 'error'});
+    Toast.show({message: failureText(error, '修改失败'), type: 'error'});
     return false;
   }
   LoadingOverlay.hide();

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {connect} from 'react-redux';
 import {fetchSingleDescription} from '../../../api/sctApi';
+import {failureText} from '../../../api/failureText';
 import {FullButton} from '../../../components/FullButton';
 import {GradientGround} from '../../../components/GradientGround';
 import {AlertPanel, ExplainModal, Toast} from '../../../components/overlays';
@@ -93,15 +94,13 @@ export class SctProgressCard extends React.Component<SctProgressCardProps & Stor
       return;
     }
     this.setState({loading: false});
-    const message = (error as {errorMsg?: string} | undefined)?.errorMsg;
-    Toast.show({message: message || '加载失败', type: 'error'});
+    Toast.show({message: failureText(error, '加载失败'), type: 'error'});
   };
 
   sendBack = (): void => {
     const {dispatch, barcode, status} = this.props;
     dispatch(sendBackBySelf(asProgress(status).currentStatus?.id ?? '', barcode)).catch(error => {
-      const message = (error as {errorMsg?: string} | undefined)?.errorMsg;
-      Toast.show({message: message || '操作失败', type: 'warn'});
+      Toast.show({message: failureText(error, '操作失败'), type: 'warn'});
     });
   };
 

@@ -1,5 +1,6 @@
 import {bindSharePerson} from '../../../api/sctApi';
 import {ResponseCode} from '../../../api/responseCode';
+import {failureText} from '../../../api/failureText';
 import {Toast} from '../../../components/overlays';
 import {addPerson} from '../../../store/actions/sctActions';
 import {saveScanInfo, type ScanReadEvent} from '../../../store/actions/scanActions';
@@ -120,6 +121,6 @@ function bindFailed(error: unknown, host: ScanHost): void {
     Toast.show({message: '二维码已过期', type: 'warn'});
     return;
   }
-  Toast.show({message: failure?.errorMsg || '添加失败', type: 'error', time: RESUME_MS});
+  Toast.show({message: failureText(failure, '添加失败'), type: 'error', time: RESUME_MS});
   host.resumeAfter(RESUME_MS);
 }

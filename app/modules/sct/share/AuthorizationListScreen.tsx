@@ -14,7 +14,7 @@ import {baseHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
-import {failureText} from '../change/fieldEditor';
+import {failureText} from '../../../api/failureText';
 
 /** One account a person is shared with. */
 export interface SctShareEntry {
@@ -72,7 +72,7 @@ export class AuthorizationListScreen extends DataScreen<Props, State> {
       }
     } catch (error) {
       LoadingOverlay.hide();
-      Toast.show({message: failureText(error), type: 'error'});
+      Toast.show({message: failureText(error, '取消授权失败'), type: 'error'});
       return;
     }
     const left = this.entries.filter(item => item.id !== entry.id);

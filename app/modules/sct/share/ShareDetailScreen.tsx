@@ -11,7 +11,7 @@ import type {AppDispatch, SctPerson} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {baseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
-import {failureText} from '../change/fieldEditor';
+import {failureText} from '../../../api/failureText';
 import {SctInfoHeader} from '../detail/SctInfoHeader';
 import {ServiceListSection} from '../detail/ServiceListSection';
 import {DataScreen} from '../DataScreen';
@@ -49,7 +49,7 @@ export class ShareDetailScreen extends DataScreen<Props, State> {
           return false;
         }
         // The owner withdrew the share meanwhile: the person goes, and so does the screen.
-        Toast.show({message: failureText(error), type: 'error', time: LONG_TOAST_MS});
+        Toast.show({message: failureText(error, '加载失败'), type: 'error', time: LONG_TOAST_MS});
         dispatch(delPersonById(personId));
         NavigationService.pop();
         return true;
@@ -81,7 +81,7 @@ export class ShareDetailScreen extends DataScreen<Props, State> {
       }
     } catch (error) {
       LoadingOverlay.hide();
-      Toast.show({message: failureText(error), type: 'error'});
+      Toast.show({message: failureText(error, '删除失败'), type: 'error'});
       if (!isCode(ResponseCode.ULTRA_VIRES, (error as {errorCode?: number})?.errorCode)) {
         return;
       }

@@ -156,6 +156,19 @@ describe('GeneRelationChatScreen', () => {
     expect(screen.getByTestId('chat-letters').props.data.map((letter: ChatLetter) => letter.id)).toEqual(['L9', 'L8']);
   });
 
+  // A malformed answer or a time-out brings no words of the server's.
+  it.each([
+    ['the server says why', {errorCode: 3001, errorMsg: '服务异常'}, '服务异常'],
+    ['a time-out', {errorCode: 100002}, '加载失败'],
+  ])('a failed load of older letters keeps those held and says so: %s', async (_case, error, message) => {
+    answerLists([theirs('L9', '新')]);
+    await openChat();
+    api.fetchChatList.mockRejectedValueOnce(error);
+    await act(async () => screen.getByTestId('chat-letters').props.onEndReached());
+    expect(toast).toHaveBeenCalledWith({type: 'error', message});
+    expect(screen.getByTestId('chat-letters').props.data.map((letter: ChatLetter) => letter.id)).toEqual(['L9']);
+  });
+
   it('sends a text unchanged, one at a time, and tells the list', async () => {
     answerLists([]);
     let settle: (value: unknown) => void = () => {};
@@ -321,6 +334,17 @@ describe('GeneRelationChatScreen', () => {
     expect(screen.getByText('王小明 由 王秀兰 代管')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(screen.queryByTestId('account-manager-tips')).toBeNull();
+  });
+
+  it('a template list that fails without words says that it failed and lists nothing', async () => {
+    answerLists([{id: 'L0', date: at(9, 0), sysMsgType: 'kinvale-chat-temp'}]);
+    api.getTemplateMsgList.mockRejectedValue({errorCode: 100001});
+    const sheet = jest.spyOn(ExplainModal, 'show').mockImplementation(() => {});
+    await openChat();
+    fireEvent.press(screen.getByTestId('chat-template-hint'));
+    const list = render(sheet.mock.calls[0][0].content as React.ReactElement);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({type: 'warn', message: '加载失败'}));
+    expect(list.queryByText('修改后使用')).toBeNull();
   });
 
   it('sends a template only once its text was changed', async () => {

@@ -18,7 +18,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import {connect} from 'react-redux';
-import type {ApiError} from '../../../api/apiClient';
+import {failureText} from '../../../api/failureText';
 import {
   addLetter,
   fetchChatList,
@@ -93,9 +93,6 @@ function listOf(answer: {data?: {list?: ChatLetter[]}}): ChatLetter[] {
   const list = answer?.data?.list;
   return Array.isArray(list) ? list.filter(letter => letter && letter.id !== undefined && letter.id !== null) : [];
 }
-
-// A failure without the service's own words (a malformed answer) still tells the user that the letters did not come.
-const errorText = (error: unknown) => (error as ApiError | undefined)?.errorMsg || '加载失败';
 
 /** The private letters between the signed-in user and one other user. */
 export class GeneRelationChatScreen extends React.Component<Props, State> {
@@ -175,7 +172,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       const answer = await fetchChatList(this.query());
       this.update({letterList: listOf(answer).reverse(), loading: false, refreshing: false});
     } catch (error) {
-      Toast.show({type: 'error', message: errorText(error)});
+      Toast.show({type: 'error', message: failureText(error, '加载失败')});
       this.update({loading: false, refreshing: false});
     }
   };
@@ -202,7 +199,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       const older = listOf(answer).reverse();
       this.update(({letterList}) => ({letterList: [...newLetters(letterList, older), ...letterList], refreshing: false}));
     } catch (error) {
-      Toast.show({type: 'error', message: errorText(error)});
+      Toast.show({type: 'error', message: failureText(error, '加载失败')});
       this.update({refreshing: false});
     }
   };

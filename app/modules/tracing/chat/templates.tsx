@@ -1,7 +1,7 @@
 import React from 'react';
 import {Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions} from 'react-native';
-import type {ApiError} from '../../../api/apiClient';
 import {getTemplateMsgList, type LetterTemplate} from '../../../api/geneRelationApi';
+import {failureText} from '../../../api/failureText';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
@@ -45,7 +45,7 @@ export function TemplateMsgList({setLetterContent, explain, toUserId}: TemplateS
           setList(templatesOf(answer?.data?.list));
         }
       })
-      .catch((error: ApiError) => Toast.show({type: 'warn', message: error?.errorMsg ?? ''}))
+      .catch((error: unknown) => Toast.show({type: 'warn', message: failureText(error, '加载失败')}))
       .finally(() => LoadingOverlay.hide());
     return () => {
       live = false;

@@ -2,7 +2,7 @@ import React from 'react';
 import {Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {HaplogroupItem, NationNode} from '../../../api/geneRelationApi';
 import {getGeneRelationTracingInfo} from '../../../api/tracingApi';
-import type {ApiError} from '../../../api/apiClient';
+import {failureText} from '../../../api/failureText';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {Toast} from '../../../components/overlays';
@@ -97,7 +97,7 @@ export function RelationStory({barcode}: {barcode?: string}): React.JSX.Element 
     if (barcode) {
       getGeneRelationTracingInfo(barcode)
         .then(answer => live && setStory((answer.data ?? {}) as Story))
-        .catch((error: ApiError) => Toast.show({type: 'error', message: error?.errorMsg ?? ''}));
+        .catch((error: unknown) => Toast.show({type: 'error', message: failureText(error, '加载失败')}));
     }
     return () => {
       live = false;

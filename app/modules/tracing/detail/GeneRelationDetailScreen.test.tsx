@@ -3,11 +3,13 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import * as geneRelationApi from '../../../api/geneRelationApi';
 import * as tracingApi from '../../../api/tracingApi';
+import {Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
 import {signedInUser, setTestState, store} from '../../../shell/testing/shellTestStore';
 import {kit, person} from '../../../store/__fixtures__/persons';
 import {analytics} from '../../../utils/analytics';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
+import {RelationStory} from './Compare';
 import {activityText, haplogroupKey, nationRows, readHasRedDot} from './detailText';
 import GeneRelationDetailScreen from './GeneRelationDetailScreen';
 import {orderedParents} from './RelationFromParents';
@@ -142,6 +144,20 @@ describe('GeneRelationDetailScreen', () => {
     renderDetail({hasRedDot: true});
     expect(await screen.findByText('重新加载')).toBeTruthy();
     expect(store.getState().geneRelation.home.list[0].hasRedDot).toBe(true);
+  });
+});
+
+describe('RelationStory', () => {
+  // A malformed answer or a time-out brings no words of the server's.
+  it.each([
+    ['the server says why', {errorCode: 3001, errorMsg: '服务异常'}, '服务异常'],
+    ['a time-out', {errorCode: 100002}, '加载失败'],
+  ])('a failed story says so and draws nothing: %s', async (_case, error, message) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    story.mockRejectedValue(error);
+    const view = render(<RelationStory barcode="QVR1" />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({type: 'error', message}));
+    expect(view.toJSON()).toBeNull();
   });
 });
 

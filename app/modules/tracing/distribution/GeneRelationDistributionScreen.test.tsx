@@ -158,11 +158,14 @@ describe('GeneRelationDistributionScreen', () => {
     expect(options.nodeRefList[0].current).toBeTruthy();
   });
 
-  it('says the share-id error in a toast and keeps the poster with an empty share id', async () => {
-    shareId.mockRejectedValue({errorCode: 3001, errorMsg: '服务异常'});
+  it.each([
+    ['the server says why', {errorCode: 3001, errorMsg: '服务异常'}, '服务异常'],
+    ['a time-out', {errorCode: 100002}, '加载失败'],
+  ])('says the share-id error in a toast and keeps the poster with an empty share id: %s', async (_case, error, message) => {
+    shareId.mockRejectedValue(error);
     renderScreen();
     await screen.findByTestId('distribution-body');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({type: 'error', message: '服务异常'}));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({type: 'error', message}));
     expect(screen.UNSAFE_getByType(QRCode).props.value).toMatch(/shareId=$/);
   });
 

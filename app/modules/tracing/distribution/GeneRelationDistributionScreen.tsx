@@ -1,9 +1,9 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {connect} from 'react-redux';
-import type {ApiError} from '../../../api/apiClient';
 import {getQrcodeUrlV2} from '../../../api/commonApi';
 import {fetchRelationDistributionMaps, type ColorGradation, type ProvinceDistribution} from '../../../api/geneRelationApi';
+import {failureText} from '../../../api/failureText';
 import {colors} from '../../../components/colors';
 import {GradientFill} from '../../../components/GradientFill';
 import {FontIcon} from '../../../components/icons';
@@ -118,7 +118,7 @@ export class GeneRelationDistributionScreen extends React.Component<Props, State
       }
     } catch (error) {
       if (this.life.mounted) {
-        Toast.show({type: 'error', message: (error as ApiError)?.errorMsg ?? ''});
+        Toast.show({type: 'error', message: failureText(error, '加载失败')});
       }
     }
   }

@@ -1,8 +1,8 @@
 import React from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
-import type {ApiError} from '../../../api/apiClient';
 import {getChatList, type LetterConversation} from '../../../api/geneRelationApi';
+import {failureText} from '../../../api/failureText';
 import {colors} from '../../../components/colors';
 import {EmptyView} from '../../../components/EmptyView';
 import {ListFooter} from '../../../components/ListFooter';
@@ -96,8 +96,7 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
         }));
       }
     } catch (error) {
-      // A malformed answer or a time-out brings no words of the server's.
-      Toast.show({type: 'error', message: (error as ApiError)?.errorMsg || '加载失败'});
+      Toast.show({type: 'error', message: failureText(error, '加载失败')});
       if (this.load.mounted) {
         this.setState(settled);
       }
