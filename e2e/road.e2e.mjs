@@ -100,9 +100,16 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await page.getByRole('button', {name: '完成'}).click();
 
   await expect(shown(page, 'clue-home')).toBeVisible();
-  // The new account has no kit yet: the home offers one, once.
+  // The new account has no relative-search profile yet: the home offers to register one, once.
   const offer = page.getByTestId('tip-modal');
-  await expect(offer).toContainText('你有 14.4% 的概率找到亲人');
+  await expect(offer).toContainText('免费登记寻亲信息');
+  await expect(offer).toContainText('立即登记');
+  // Its clue cards are empty, and nothing of another account's profiles shows.
+  const home = shown(page, 'clue-home');
+  await expect(home.getByText('暂无基因线索')).toBeVisible();
+  await expect(home.getByText('暂无籍贯地线索')).toBeVisible();
+  await expect(home.getByText('你有寻亲资料可关联基因信息')).toHaveCount(0);
+  await expect(home.getByText(/推送线索/)).toHaveCount(0);
   // Faded in whole: a screenshot in the middle of the fade shows half a dialog.
   await expect(offer).toHaveCSS('opacity', '1');
   await screenshot(page, 'road-07-clue-home-signed-in');

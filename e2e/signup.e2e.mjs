@@ -51,9 +51,9 @@ test('a new number signs in by SMS code and walks the name and avatar steps to t
   await page.getByRole('button', {name: '完成'}).click();
 
   await expect(visible(page, 'clue-home')).toBeVisible();
-  // A new account has no kit yet: the home offers one, once.
+  // A new account has no relative-search profile yet: the home offers to register one, once.
   const offer = page.getByTestId('tip-modal');
-  await expect(offer).toContainText('你有 14.4% 的概率找到亲人');
+  await expect(offer).toContainText('免费登记寻亲信息');
   await offer.getByRole('button', {name: '关闭'}).click();
   await expect(offer).toHaveCount(0);
   const [signUp] = await requests(request, '/api/gateway/sign_up/app');

@@ -1,13 +1,15 @@
 import {envelope, GatewayCode, GatewayMessage} from '../envelope';
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
 import {SessionBook} from './sessions';
+import {readAccountSettings} from './signIn';
 
 /**
  * What an account changes during a run, kept per account (all sign-ins of an
  * account share it):
- * - its questions to the advisers ("寻亲咨询"): two to start with, one
- *   answered with an unread reply and one waiting; a question sent joins the
- *   top of the list, and opening a question marks its reply read.
+ * - its questions to the advisers ("寻亲咨询"): a seeded account has two to
+ *   start with, one answered with an unread reply and one waiting, an account
+ *   signed up in the run none; a question sent joins the top of the list, and
+ *   opening a question marks its reply read.
  */
 
 interface StoredFeedback {
@@ -46,7 +48,7 @@ const clientError = (message: string) => ({status: 400, response: envelope(2000,
 
 const shown = ({contactInfo: _contact, ...item}: StoredFeedback) => item;
 
-export function createAccountHandlers(sessions: SessionBook = new SessionBook()): HandlerDefinition[] {
+export function createAccountHandlers(sessions = new SessionBook(), devUserId = readAccountSettings().devAccount.userId): HandlerDefinition[] {
   const byAccount = new Map<string, StoredFeedback[]>();
   let nextId = 1000;
 
@@ -54,7 +56,7 @@ export function createAccountHandlers(sessions: SessionBook = new SessionBook())
     const key = sessions.accountKeyOf(request);
     let list = byAccount.get(key);
     if (!list) {
-      list = seed.map(item => ({...item}));
+      list = sessions.newAccountOf(request, devUserId) ? [] : seed.map(item => ({...item}));
       byAccount.set(key, list);
     }
     return list;

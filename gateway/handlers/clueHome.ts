@@ -1,4 +1,6 @@
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import {SessionBook} from './sessions';
+import {readAccountSettings} from './signIn';
 
 /**
  * The clue home's cards. Picture addresses name the gateway's own static
@@ -48,6 +50,15 @@ export function homeCards(base: string) {
   ];
 }
 
+/**
+ * The cards of an account signed up in the run: the same picture cards, but
+ * empty clue cards, for it has no tested person to find DNA relatives of and
+ * no profile whose native place others share.
+ */
+export function newAccountCards(base: string) {
+  return homeCards(base).map(card => ('clueOverView' in card ? {...card, clueOverView: {barcode: '', redDotNum: 0, datas: []}} : card));
+}
+
 /** The promotion posters, each with its page and share id. */
 export function fissionPosters(base: string) {
   return [1, 2, 3].map(n => ({
@@ -58,7 +69,10 @@ export function fissionPosters(base: string) {
   }));
 }
 
-export function createClueHomeHandlers(): readonly HandlerDefinition[] {
+const ok = (data: unknown) => ({response: {code: 0, message: '', errorInfo: null, data}});
+
+export function createClueHomeHandlers(sessions = new SessionBook(), devUserId = readAccountSettings().devAccount.userId): readonly HandlerDefinition[] {
+  const isNew = (request: HandlerRequest) => sessions.newAccountOf(request, devUserId) !== undefined;
   return [
     {
       method: 'GET',
@@ -68,7 +82,14 @@ export function createClueHomeHandlers(): readonly HandlerDefinition[] {
     {
       method: 'GET',
       path: '/v1/kinvale/home',
-      handle: request => ({response: {code: 0, message: '', errorInfo: null, data: {list: homeCards(origin(request))}}}),
+      handle: request => ok({list: (isNew(request) ? newAccountCards : homeCards)(origin(request))}),
+    },
+    {
+      // Whether the account has a profile that can be linked to its gene information.
+      method: 'GET',
+      path: '/v1/kinvale/search_relatives/notices/associate',
+      handle: request =>
+        ok(isNew(request) ? {enable: false, deepLinkUrl: ''} : {enable: true, deepLinkUrl: 'quvela://dl/tracing/generelation/list?barcode=QV20240001'}),
     },
   ];
 }

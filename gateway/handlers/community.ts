@@ -591,7 +591,12 @@ export function createCommunityState(now = Date.now(), sessions = new SessionBoo
       method: 'GET',
       path: '/v1/kinvale_ds/search_relatives_syn/status',
       handle: request =>
-        memberOf(request) ? ok({synStatus: sync.synced, relateId: sync.relateId}) : needsSignIn(),
+        !memberOf(request)
+          ? needsSignIn()
+          : sessions.newAccountOf(request, devUserId)
+            ? // No profile of its own, so nothing waits to be published.
+              ok({synStatus: true, relateId: ''})
+            : ok({synStatus: sync.synced, relateId: sync.relateId}),
     },
     {
       method: 'POST',

@@ -115,6 +115,40 @@ it('questions to the advisers and the privacy choice stay with the account, not 
   expect((await call('GET', '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement', {token: 'e2e-sweep'})).data.result).toBe(true);
 });
 
+it('a new account meets an empty clue home, no profiles, kits or questions, until it binds a kit', async () => {
+  const mine = await signUp();
+  const answers = async (token: string) => ({
+    clueHome: (await call('GET', '/v1/kinvale/home', {token})).data.list.map((card: {module: string; clueOverView?: {datas: unknown[]}}) => [card.module, card.clueOverView?.datas.length]),
+    linkable: (await call('GET', '/v1/kinvale/search_relatives/notices/associate', {token})).data.enable,
+    profiles: (await call('GET', '/v1/kinvale_ds/search_relatives', {token})).data.list.map((profile: {name: string}) => profile.name),
+    unpublished: !(await call('GET', '/v1/kinvale_ds/search_relatives_syn/status', {token})).data.synStatus,
+    upgradable: (await call('GET', '/v1/order/upgrade_barcodes', {token})).data.list.map((kit: {barcode: string}) => kit.barcode),
+    questions: (await call('GET', '/v1/user/feedback', {token})).data.list.length,
+  });
+  const seeded = {
+    clueHome: [['CARD', undefined], ['BR', 3], ['SR', 2], ['VIDEO', undefined]],
+    linkable: true,
+    profiles: ['王小红', '王建国'],
+    unpublished: true,
+    upgradable: ['QV20240001'],
+    questions: 2,
+  };
+  expect(await answers(mine)).toEqual({
+    clueHome: [['CARD', undefined], ['BR', 0], ['SR', 0], ['VIDEO', undefined]],
+    linkable: false,
+    profiles: [],
+    unpublished: false,
+    upgradable: [],
+    questions: 0,
+  });
+  // The seeded accounts are untouched by the new one.
+  expect(await answers(await signInBySms(dev.phoneNumber))).toEqual(seeded);
+  expect(await answers('e2e-sweep')).toEqual(seeded);
+
+  await call('POST', KIT_CONTROL_PATH, {json: {userId: await newUserId(mine), barcode: 'QV20270003', name: '林小雨'}});
+  expect((await answers(await signInBySms(NUMBER))).upgradable).toEqual(['QV20270003']);
+});
+
 async function newUserId(token: string): Promise<string> {
   const checked = await userIdOf(token);
   if (typeof checked?.userId !== 'string') {

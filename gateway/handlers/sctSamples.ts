@@ -1,6 +1,7 @@
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import type {ControlKit, KitBook} from './kits';
-import {tokenOf} from './sessions';
+import {SessionBook, tokenOf} from './sessions';
+import {readAccountSettings} from './signIn';
 
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
@@ -163,7 +164,11 @@ function boundKitStatus(kit: ControlKit): Status {
   return {...report, list: [{...ready, date: kit.reportAt ?? kit.boundAt}, ...(lab.list ?? [])]};
 }
 
-export function createSctSampleHandlers(book?: KitBook): readonly HandlerDefinition[] {
+export function createSctSampleHandlers(
+  book?: KitBook,
+  sessions = new SessionBook(),
+  devUserId = readAccountSettings().devAccount.userId,
+): readonly HandlerDefinition[] {
   const statuses = new Map<string, Status>();
 
   function statusOf(barcode: string): Status {
@@ -214,6 +219,11 @@ export function createSctSampleHandlers(book?: KitBook): readonly HandlerDefinit
   };
 
   const upgradable = (request: HandlerRequest) => {
+    // An account signed up in the run can upgrade only the kits bound to it.
+    const newAccount = sessions.newAccountOf(request, devUserId);
+    if (newAccount) {
+      return ok({list: (book?.kitsOf(newAccount) ?? []).map(kit => ({barcode: kit.barcode, productName: '寻亲基因检测'}))});
+    }
     const family = /^e2e-family-(\d{1,3})$/.exec(tokenOf(request))?.[1];
     const list = family
       ? [{barcode: `QVF${family}02`, productName: '寻亲基因检测'}]

@@ -37,6 +37,16 @@ export class SessionBook {
     return this.userOf(token) ?? token;
   }
 
+  /**
+   * The user id of an account signed up in this run, else undefined (the dev
+   * account and tokens the run did not issue keep their seeds). Such an
+   * account starts with none of the seeded things and holds only what it made.
+   */
+  newAccountOf(request: HandlerRequest, devUserId: string): string | undefined {
+    const userId = this.userOf(tokenOf(request));
+    return userId === devUserId ? undefined : userId;
+  }
+
   /** The accounts' keeper tells the other areas their current name and avatar. */
   serveProfiles(lookUp: (userId: string) => Profile | undefined): void {
     this.profiles = lookUp;
