@@ -71,6 +71,17 @@ it.each([
   expect((await persons('e2e-other'))[0].basic.familySong).toBe('');
 });
 
+it('a token the run did not issue is never taken for the account whose user id it spells', async () => {
+  const mine = await signInBySms(dev.phoneNumber);
+  await call('PUT', '/v1/sct_as/persons/one', {token: mine, query: {person_id: 'P1001'}, json: {familySong: '张家之歌'}});
+  await call('POST', '/v1/user/feedback', {token: mine, json: {content: '报告多久出来？'}});
+  await call('PUT', '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement', {token: mine, query: {open: 'false'}});
+  const forged = dev.userId;
+  expect((await persons(forged))[0].basic.familySong).toBe('');
+  expect((await call('GET', '/v1/user/feedback', {token: forged})).data.list.map((item: {question: string}) => item.question)).not.toContain('报告多久出来？');
+  expect((await call('GET', '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement', {token: forged})).data.result).toBe(true);
+});
+
 it('a share and its withdrawal hold across the owner’s and the sharee’s new sign-ins', async () => {
   const owner = await signUp();
   await call('POST', KIT_CONTROL_PATH, {json: {userId: await newUserId(owner), barcode: 'QV20270002', name: '林小雨'}});

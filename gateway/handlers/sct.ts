@@ -91,7 +91,7 @@ export function createSctState(book?: KitBook, sessions: SessionBook = new Sessi
     let found = accounts.get(key);
     if (!found) {
       const runUser = sessions.userOf(tokenOf(request));
-      const seed = runUser === undefined ? seedOf(key) : runUser === devUserId ? seedOf('') : emptySeed(runUser);
+      const seed = runUser === undefined ? seedOf(tokenOf(request)) : runUser === devUserId ? seedOf('') : emptySeed(runUser);
       found = {
         key,
         runUser,

@@ -30,11 +30,13 @@ export class SessionBook {
    * Whose state a request reads and changes: the account its token was
    * issued to, so every sign-in of an account sees the same things; a token
    * this run did not issue (one put straight into an app's storage) is an
-   * account of its own.
+   * account of its own. The two kinds of key are told apart, so a token that
+   * spells an account's user id is not taken for that account.
    */
   accountKeyOf(request: HandlerRequest): string {
     const token = tokenOf(request);
-    return this.userOf(token) ?? token;
+    const userId = this.userOf(token);
+    return userId === undefined ? `token:${token}` : `user:${userId}`;
   }
 
   /**
