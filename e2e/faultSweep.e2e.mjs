@@ -442,7 +442,9 @@ for (const fault of FAULTS) {
     }
     mkdirSync(resultDir, {recursive: true});
     writeFileSync(path.join(resultDir, `${fault.name.replace(/\W+/g, '-')}.json`), JSON.stringify({fault: fault.name, cells}, null, 1));
-    expect(cells.filter(cell => !cell.held && !cell.gap)).toEqual([]);
+    // A gap excuses only the telling: a gap cell that failed (something stuck, no recovery, the session
+    // changed) fails the column as any other.
+    expect(cells.filter(cell => !cell.held && (!cell.gap || cell.why))).toEqual([]);
   });
 }
 
@@ -466,7 +468,7 @@ test.afterAll(() => {
         if (!cell) {
           return '-';
         }
-        return cell.held ? 'held' : cell.gap ? 'gap' : 'NOT HELD';
+        return cell.held ? 'held' : cell.gap && !cell.why ? 'gap' : 'NOT HELD';
       });
       return `| ${screen.route} | ${marks.join(' | ')} |`;
     }),
@@ -474,7 +476,7 @@ test.afterAll(() => {
     'held: the screen told the user (the status page, toast or notice named for the fault), nothing stayed up,',
     'a reload (the status page\'s button, or the screen opened again) brought the data, and the user, the',
     'current tested person and the token were unchanged (the token error: the login guide, then a new sign-in).',
-    'gap: not all of that; what the screen does instead:',
+    'gap: all of that but the telling; what the screen does instead:',
     '',
     ...columns.flatMap(column =>
       column.cells
