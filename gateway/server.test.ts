@@ -644,3 +644,38 @@ describe("an area's control endpoint", () => {
   });
 
 });
+
+describe('signing out', () => {
+  let gateway: Gateway;
+  beforeEach(async () => {
+    gateway = await startGateway({port: 0});
+  });
+  afterEach(async () => {
+    await gateway.close();
+  });
+
+  const settings = JSON.parse(readFileSync(path.join(__dirname, '..', 'settings', 'gateway-accounts.json'), 'utf8'));
+  const codeOf = async (c: Call) => (await (await call(gateway, c)).json()).code as number;
+  const signUp = async (phoneNumber: string) => {
+    const body = JSON.stringify({phoneNumber, nationCode: 86, authCode: settings.devSmsCode, agreedUserAgreement: true, name: '林小雨'});
+    return (await (await call(gateway, {method: 'POST', path: '/api/gateway/sign_up/app', body})).json()).data.token as string;
+  };
+  const logout = (token: string) => codeOf({method: 'DELETE', path: '/api/gateway/logout', params: {device_id: 'd-1'}, token});
+  const me = (token: string) => codeOf({path: '/v1/user/users/me/check', token});
+  const redDot = (token: string) => codeOf({path: '/v1/kinvale/red_dot', token});
+
+  it('refuses a signed-out token everywhere but leaves other sessions and tokens the run never issued alone', async () => {
+    const gone = await signUp('13900000771');
+    const kept = await signUp('13900000772');
+    expect([await me(gone), await redDot(gone)]).toEqual([0, 0]);
+
+    expect(await logout(gone)).toBe(0);
+    expect([await me(gone), await redDot(gone)]).toEqual([1001, 1001]);
+    // A repeated sign-out of the same token is still answered as done.
+    expect(await logout(gone)).toBe(0);
+    expect(await me(kept)).toBe(0);
+
+    expect(await logout('e2e-sweep')).toBe(0);
+    expect(await redDot('e2e-sweep')).toBe(0);
+  });
+});

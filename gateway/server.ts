@@ -13,7 +13,8 @@ import {
 import {maskSecret} from './mask';
 import {FaultBook, FaultInputError, parseFault, type Fault, type FaultKind} from './faults';
 import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefinition} from './fixtures';
-import {createHandlers} from './handlers';
+import {createHandlers, createRunState} from './handlers';
+import {LOGOUT_PATH, SIGNED_OUT, type SessionBook} from './handlers/sessions';
 import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
 import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, MEDIA_DIR, readSettings} from './settings';
 import {PictureStore, type KeptPicture} from './pictures';
@@ -39,6 +40,8 @@ export interface GatewayOptions {
   webHostMirror?: boolean;
   /** Stateful endpoints; default: every area's handlers, made anew for this gateway. */
   handlers?: Array<{area: string; definitions: readonly HandlerDefinition[]}>;
+  /** The sessions those handlers open; a signed-out token is refused on every endpoint. */
+  sessions?: SessionBook;
   /** The secret the control endpoints ask for; default: a new random one for this run. */
   controlSecret?: string;
 }
@@ -207,7 +210,9 @@ function headerText(value: string | string[] | undefined): string {
 
 export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
   const settings = readSettings(options.settingsPath ?? DEFAULT_SETTINGS_PATH);
-  const fixtures: FixtureTable = await loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.handlers ?? createHandlers());
+  const run = createRunState();
+  const sessions = options.handlers ? options.sessions : run.sessions;
+  const fixtures: FixtureTable = await loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.handlers ?? createHandlers(run));
   const staticDir = options.staticDir;
   if (staticDir !== undefined && !(await fs.stat(staticDir)).isDirectory()) {
     throw new Error(`${staticDir} is not a folder`);
@@ -483,6 +488,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     if (decision.refusal) {
       const {status, code, message, detail} = decision.refusal;
       sendJson(res, status, refusal(code, message, detail));
+      return;
+    }
+    if (target.path !== LOGOUT_PATH && sessions?.isRevoked(headerText(req.headers['x-auth-token']))) {
+      sendJson(res, 200, envelope(SIGNED_OUT.code, SIGNED_OUT.message, null));
       return;
     }
     if (!match) {

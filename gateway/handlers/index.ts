@@ -50,7 +50,10 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'descriptions', create: () => createDescriptionHandlers()},
 ];
 
-export function createHandlers(): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
-  const run: RunState = {sessions: new SessionBook(), kits: createKitBook()};
+export function createRunState(): RunState {
+  return {sessions: new SessionBook(), kits: createKitBook()};
+}
+
+export function createHandlers(run: RunState = createRunState()): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
   return areaHandlers.map(({area, create}) => ({area, definitions: create(run)}));
 }

@@ -1,6 +1,12 @@
 import {createHash} from 'node:crypto';
 import type {HandlerRequest} from '../fixtures';
 
+/** Where the app signs out; it answers a signed-out token too. */
+export const LOGOUT_PATH = '/api/gateway/logout';
+
+/** What the service answers a request whose token was signed out. */
+export const SIGNED_OUT = Object.freeze({code: 1001, message: '登录已过期'});
+
 export interface Profile {
   name: string;
   avatar: string;
@@ -15,10 +21,26 @@ export interface Profile {
 
 export class SessionBook {
   private readonly byDigest = new Map<string, string>();
+  // Digests of signed-out tokens stay here, so such a token is refused instead
+  // of being taken for a token the run never issued.
+  private readonly revoked = new Set<string>();
   private profiles: (userId: string) => Profile | undefined = () => undefined;
 
   open(token: string, userId: string): void {
     this.byDigest.set(digest(token), userId);
+  }
+
+  /** Ends the session of a token this run issued; other tokens are left as they are. */
+  revoke(token: string): void {
+    const key = digest(token);
+    if (this.byDigest.delete(key)) {
+      this.revoked.add(key);
+    }
+  }
+
+  /** Whether the token was issued in this run and has since been signed out. */
+  isRevoked(token: string | undefined): boolean {
+    return token ? this.revoked.has(digest(token)) : false;
   }
 
   /** The account of a token this run issued, else undefined. */

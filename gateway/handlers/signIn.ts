@@ -2,7 +2,7 @@ import {randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
 import {readFileSync} from 'node:fs';
 import * as path from 'node:path';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
-import {SessionBook} from './sessions';
+import {LOGOUT_PATH, SessionBook, tokenOf} from './sessions';
 
 /**
  * Sign-in and sign-up as the service does them, for one run: SMS codes are
@@ -130,10 +130,6 @@ function record(json: unknown): Record<string, unknown> {
   return json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
 }
 
-function headerText(request: HandlerRequest, name: string): string {
-  const value = request.headers[name];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 export function createSignInHandlers(
   settings: AccountSettings = readAccountSettings(),
@@ -175,7 +171,7 @@ export function createSignInHandlers(
   }
 
   function accountOfToken(request: HandlerRequest, bodyToken?: unknown): Account | undefined {
-    const token = text(bodyToken) || headerText(request, 'x-auth-token');
+    const token = text(bodyToken) || tokenOf(request);
     const userId = sessions.userOf(token);
     return accounts.find(account => account.userId === userId);
   }
@@ -471,7 +467,15 @@ export function createSignInHandlers(
     return ok({result: true});
   };
 
+  // Signing out ends the token's session; a token already signed out, or one
+  // the run never issued, is told the same, so a repeated sign-out is no error.
+  const logout = (request: HandlerRequest): HandlerAnswer => {
+    sessions.revoke(tokenOf(request));
+    return ok({result: true});
+  };
+
   return [
+    {method: 'DELETE', path: LOGOUT_PATH, handle: logout},
     {method: 'GET', path: '/v1/common/sms/check-auth-code', handle: checkAuthCode},
     {method: 'POST', path: '/api/gateway/reset-password', handle: resetPassword},
     {method: 'POST', path: '/api/gateway/sign-in', handle: firstPasswordSignIn},
