@@ -62,6 +62,8 @@ export function createAccountHandlers(sessions = new SessionBook(), devUserId = 
     return list;
   };
 
+  sessions.serveDot('mine', userId => (byAccount.get(`user:${userId}`) ?? []).some(item => item.redDot));
+
   return [
     {
       method: 'GET',

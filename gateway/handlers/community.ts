@@ -576,7 +576,9 @@ export function createCommunityState(now = Date.now(), sessions = new SessionBoo
       },
     },
     {
-      // The tab red dots: the notices tab's follows the member's unread notices; the other two stay set.
+      // The tab red dots: the notices tab's follows the member's unread notices. An account
+      // signed up in the run has its own letters and replies behind the other two; for every
+      // other token they stay set, as the seeded conversations and replies have unread ones.
       method: 'GET',
       path: '/v1/kinvale/red_dot',
       handle: request => {
@@ -584,7 +586,10 @@ export function createCommunityState(now = Date.now(), sessions = new SessionBoo
         const unread = notices.some(
           notice => notice.recipientId === me && notice.readDate === null,
         );
-        return ok({chat: true, msg: unread, mine: true});
+        const newAccount = sessions.newAccountOf(request, devUserId);
+        return newAccount
+          ? ok({chat: sessions.dotOf('chat', newAccount), msg: unread, mine: sessions.dotOf('mine', newAccount)})
+          : ok({chat: true, msg: unread, mine: true});
       },
     },
     {

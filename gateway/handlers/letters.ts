@@ -182,6 +182,10 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
   const personOf = (id: string | undefined) => (id ? (known(id) ?? {id, name: '', avatar: ''}) : undefined);
   const expand = (value: string | undefined, media: string) => (value === undefined ? undefined : value.split(MEDIA).join(media));
 
+  sessions.serveDot('chat', userId =>
+    conversations.some(conversation => visible(conversation, userId).some(letter => letter.to === userId && letter.viewTime === undefined)),
+  );
+
   /** Who the request speaks for: the account of its token (a token this run did not issue stands for the dev account). */
   const readerOf = (request: HandlerRequest): string | undefined => {
     const token = tokenOf(request);

@@ -167,3 +167,23 @@ async function newUserId(token: string): Promise<string> {
   }
   return checked.userId;
 }
+
+it('a new account’s tab dots follow its own unread letters and replies; the dev account and seeded tokens keep theirs', async () => {
+  const dots = async (token: string) => {
+    const {chat, mine} = (await call('GET', '/v1/kinvale/red_dot', {token})).data;
+    return {chat, mine};
+  };
+  const fresh = await signUp();
+  expect(await dots(fresh)).toEqual({chat: false, mine: false});
+  await call('POST', '/v1/user/feedback', {token: fresh, json: {content: '报告多久出来？'}});
+  expect(await dots(fresh)).toEqual({chat: false, mine: false});
+
+  const devToken = await signInBySms(dev.phoneNumber);
+  const letter = {userId: dev.userId, toUserId: await newUserId(fresh), content: '你好'};
+  expect((await call('POST', '/v1/community/sct-chat', {token: devToken, query: {module: 'clan-relation-chat'}, json: letter})).code).toBe(0);
+  expect(await dots(fresh)).toEqual({chat: true, mine: false});
+  await call('GET', '/v1/community/sct-chat/_filter_by_sys_msg', {token: fresh, query: {recipient_id: dev.userId}});
+  expect(await dots(fresh)).toEqual({chat: false, mine: false});
+
+  expect([await dots(devToken), await dots('e2e-sweep')]).toEqual([{chat: true, mine: true}, {chat: true, mine: true}]);
+});

@@ -7,6 +7,9 @@ export const LOGOUT_PATH = '/api/gateway/logout';
 /** What the service answers a request whose token was signed out. */
 export const SIGNED_OUT = Object.freeze({code: 1001, message: '登录已过期'});
 
+/** The tab dots that follow an area's own state: letters ("私信") and adviser replies ("我的"). */
+export type TabDot = 'chat' | 'mine';
+
 export interface Profile {
   name: string;
   avatar: string;
@@ -25,6 +28,7 @@ export class SessionBook {
   // of being taken for a token the run never issued.
   private readonly revoked = new Set<string>();
   private profiles: (userId: string) => Profile | undefined = () => undefined;
+  private readonly dots = new Map<TabDot, (userId: string) => boolean>();
 
   open(token: string, userId: string): void {
     this.byDigest.set(digest(token), userId);
@@ -78,6 +82,16 @@ export class SessionBook {
 
   profileOf(userId: string): Profile | undefined {
     return this.profiles(userId);
+  }
+
+  /** The area that keeps what a tab's dot stands for tells whether an account has any of it. */
+  serveDot(tab: TabDot, hasDot: (userId: string) => boolean): void {
+    this.dots.set(tab, hasDot);
+  }
+
+  /** Whether the account has anything unread behind the tab; false where no area keeps it. */
+  dotOf(tab: TabDot, userId: string): boolean {
+    return this.dots.get(tab)?.(userId) ?? false;
   }
 }
 
