@@ -14,7 +14,7 @@ import {maskSecret} from './mask';
 import {FaultBook, FaultInputError, parseFault, type Fault, type FaultKind} from './faults';
 import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefinition} from './fixtures';
 import {createHandlers, createRunState} from './handlers';
-import {LOGOUT_PATH, SIGNED_OUT, type SessionBook} from './handlers/sessions';
+import {LOGOUT_PATH, SIGNED_OUT, tokenOf, type SessionBook} from './handlers/sessions';
 import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
 import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, MEDIA_DIR, readSettings} from './settings';
 import {PictureStore, type KeptPicture} from './pictures';
@@ -490,7 +490,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       sendJson(res, status, refusal(code, message, detail));
       return;
     }
-    if (target.path !== LOGOUT_PATH && sessions?.isRevoked(headerText(req.headers['x-auth-token']))) {
+    if (target.path !== LOGOUT_PATH && sessions?.isRevoked(tokenOf(req))) {
       sendJson(res, 200, envelope(SIGNED_OUT.code, SIGNED_OUT.message, null));
       return;
     }

@@ -96,7 +96,7 @@ export class SessionBook {
 }
 
 /** The request's `x-auth-token`, "" without one. */
-export function tokenOf(request: HandlerRequest): string {
+export function tokenOf(request: Pick<HandlerRequest, 'headers'>): string {
   const value = request.headers['x-auth-token'];
   return ((Array.isArray(value) ? value[0] : value) ?? '').trim();
 }
