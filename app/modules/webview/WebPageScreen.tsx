@@ -63,7 +63,8 @@ export interface WebPageScreenProps {
   dispatch?: (action: unknown) => unknown;
   navigation?: unknown;
   route?: {name?: string; params?: Record<string, unknown>};
-  [passedThrough: string]: unknown;
+  /** Any other route param arrives as an input too; none of them reaches the web view. */
+  [param: string]: unknown;
 }
 
 interface WebPageScreenState extends WebPageState {
@@ -230,7 +231,6 @@ export class WebPageScreenView extends React.Component<WebPageScreenProps, WebPa
 
   render(): React.JSX.Element {
     const {webUri, barcode, personInfo, route} = this.props;
-    const rest = omitFields(this.props, ['webUri', 'barcode', 'personInfo', 'headerConfig', 'title', 'route']);
     const {hasPaddingTop, hasPaddingBottom, loading, headerConfig, showLookImgModal} = this.state;
     return (
       <View
@@ -240,8 +240,8 @@ export class WebPageScreenView extends React.Component<WebPageScreenProps, WebPa
           hasPaddingBottom ? {paddingBottom: appConstants.touchBarHeight} : null,
         ]}>
         <LoadingCover visible={loading} />
+        {/* Only the screen's own settings: its inputs carry route params, which must never set the web view. */}
         <BridgeWebView
-          {...rest}
           ref={this.setWebview}
           uri={setUrl(webUri, barcode)}
           token={getToken(route?.name)}

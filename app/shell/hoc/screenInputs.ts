@@ -39,12 +39,22 @@ export function mergeNavigation(navigation: object | undefined): object {
   return result;
 }
 
+// Names React or the wrappers give a meaning of their own: a param of such a
+// name would set a ref or a key, or stand for the route or the navigation.
+const RESERVED_INPUTS = new Set(['key', 'ref', 'children', 'route', 'navigation', 'navigator']);
+
 /**
- * What a wrapped screen receives: the wrapper's own inputs, then every
- * navigation param as an input of the same name (a param wins over an input
- * of that name), then the merged navigation object.
+ * What a wrapped screen receives: every navigation param as an input of the
+ * same name, then the wrapper's own inputs over them, then the merged
+ * navigation object. Params come from outside the app too (app links, the
+ * clipboard, push messages, a typed browser address), so none of them may
+ * replace what the store, a wrapper or the screen's container gives
+ * (`dispatch`, the connected fields, `navigation`, `navigator`): a given
+ * input keeps its value even when that value is undefined.
  */
 export function screenInputs(props: WrappedScreenProps, extra: Record<string, unknown> = {}): Record<string, unknown> {
   const params = (props.route?.params ?? {}) as Record<string, unknown>;
-  return {...props, ...params, ...extra, navigation: mergeNavigation(props.navigation)};
+  // fromEntries defines own members, so a param named "__proto__" stays a plain input.
+  const inputs = Object.fromEntries(Object.entries(params).filter(([name]) => !RESERVED_INPUTS.has(name)));
+  return {...inputs, ...props, ...extra, navigation: mergeNavigation(props.navigation)};
 }

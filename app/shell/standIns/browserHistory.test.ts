@@ -1,34 +1,9 @@
 import {browserBackKey} from '../../platform/backKey';
 import {NavigationService} from '../NavigationService';
-import {installBrowserHistory, routeOfPath, type BrowserWindow} from './browserHistory';
+import {installBrowserHistory, routeOfPath} from './browserHistory';
+import {fakeBrowserWindow as fakeWindow} from './testing/fakeBrowserWindow';
 
 jest.useFakeTimers();
-
-/** A window whose history is a list of entries and whose back button can be pressed. */
-function fakeWindow(pathname: string) {
-  const entries: string[] = [];
-  let popstate: () => void = () => undefined;
-  const win: BrowserWindow = {
-    location: {pathname: pathname.split('?')[0], search: pathname.includes('?') ? `?${pathname.split('?')[1]}` : ''},
-    history: {
-      pushState: (_state, _title, url) => entries.push(String(url)),
-      replaceState: (_state, _title, url) => {
-        entries[Math.max(entries.length - 1, 0)] = String(url);
-      },
-    },
-    addEventListener: (_type, listener) => {
-      popstate = listener;
-    },
-  };
-  return {
-    win,
-    entries,
-    back: () => {
-      entries.pop();
-      popstate();
-    },
-  };
-}
 
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
@@ -97,3 +72,4 @@ it.each([
   jest.runAllTimers();
   check();
 });
+

@@ -61,7 +61,7 @@ export function routeOfPath(pathname: string): StackRouteName | undefined {
  *   plain params as the query, so a reload or a shared address opens that
  *   route (params as texts) once the tab bar shows.
  */
-export function installBrowserHistory(win: BrowserWindow): void {
+export function installBrowserHistory(win: BrowserWindow): () => void {
   const opening = routeOfPath(win.location.pathname);
   const openingParams = queryParams(win.location.search);
   let path = win.location.pathname + win.location.search;
@@ -80,7 +80,7 @@ export function installBrowserHistory(win: BrowserWindow): void {
   });
 
   let restored = opening === undefined;
-  NavigationService.onCurrentRoute(routeName => {
+  return NavigationService.onCurrentRoute(routeName => {
     if (!restored && (tabRoots as readonly string[]).includes(routeName)) {
       // The first tab root in view: the start-up is over, the opened address may take over.
       restored = true;
