@@ -1,8 +1,16 @@
 import {holdKeyboard} from './keyboardHold';
 
-type Listener = (event: {key: string; preventDefault(): void; stopPropagation(): void}) => void;
+type Listener = (event: {key: string; target?: unknown; preventDefault(): void; stopPropagation(): void}) => void;
 
-/** A page with a focused element, enough of the browser's document for the hold. */
+const FOLLOWING = 4;
+const PRECEDING = 2;
+const CONTAINED_BY = 16;
+
+/**
+ * A page with a focused element, enough of the browser's document for the
+ * hold: elements lie in the page in the order they were made, each maybe
+ * inside another.
+ */
 function page() {
   const listeners: {type: string; listener: Listener; capture: boolean}[] = [];
   const doc = {
@@ -15,19 +23,37 @@ function page() {
         listeners.splice(index, 1);
       }
     },
-    /** A key event as the page's capture listeners see it first: whether it was stopped and its default prevented. */
+    /** A key event on the focused element as the page's capture listeners see it first: whether it was stopped and its default prevented. */
     press(type: string, key: string) {
-      const event = {key, prevented: false, stopped: false, preventDefault: () => (event.prevented = true), stopPropagation: () => (event.stopped = true)};
+      const event = {
+        key,
+        target: doc.activeElement,
+        prevented: false,
+        stopped: false,
+        preventDefault: () => (event.prevented = true),
+        stopPropagation: () => (event.stopped = true),
+      };
       for (const entry of listeners.filter(item => item.type === type && item.capture)) {
         entry.listener(event);
       }
       return {prevented: event.prevented, stopped: event.stopped};
     },
   };
-  const element = (name: string) => {
+  let made = 0;
+  type Node = {order: number; inside?: Node};
+  const element = (name: string, inside?: Node) => {
+    made += 1;
     const node = {
       name,
+      order: made,
+      inside,
       isConnected: true,
+      compareDocumentPosition: (other: Node) => {
+        if (other.inside === node) {
+          return FOLLOWING + CONTAINED_BY;
+        }
+        return other.order > node.order ? FOLLOWING : PRECEDING;
+      },
       attributes: {} as Record<string, string>,
       ownerDocument: doc,
       setAttribute: (attribute: string, value: string) => {
@@ -78,6 +104,27 @@ describe('the keyboard hold of a blocking layer in the browser', () => {
     const release = holdKeyboard(layer);
     doc.activeElement = doc.body;
     release();
+    expect(doc.activeElement).toBe(send);
+  });
+
+  it('lets a layer shown above it (a payment sheet) keep its keys, and still holds those inside itself', () => {
+    const {doc, layer, element} = page();
+    holdKeyboard(layer);
+    element('spinner', layer).focus();
+    expect(doc.press('keydown', 'Enter')).toEqual(HELD);
+    element('支付成功').focus();
+    expect([doc.press('keydown', 'Enter'), doc.press('keyup', ' '), doc.press('keydown', 'Tab')]).toEqual([PASSED, PASSED, PASSED]);
+  });
+
+  it('a layer that replaces another gives the focus back to what the first took it from', () => {
+    const {doc, send, layer, element} = page();
+    const releaseFirst = holdKeyboard(layer);
+    const second = element('overlay again');
+    const releaseSecond = holdKeyboard(second);
+    layer.isConnected = false;
+    releaseFirst();
+    expect(doc.activeElement).toBe(second);
+    releaseSecond();
     expect(doc.activeElement).toBe(send);
   });
 

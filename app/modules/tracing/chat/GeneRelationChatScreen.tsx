@@ -222,7 +222,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     if (Platform.OS === 'ios' && text.endsWith('\n')) {
       text = text.slice(0, -1);
     }
-    if (this.deliver.inFlight) {
+    if (this.isSending) {
       return;
     }
     if (text.replace(/[\s\n]/g, '') === '') {
@@ -231,6 +231,11 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     }
     this.deliver(text);
   };
+
+  /** A letter is being sent. */
+  get isSending(): boolean {
+    return this.deliver.inFlight;
+  }
 
   /** Sends `content` as it is; pictures come here directly. One letter at a time: a send meanwhile is dropped. */
   deliver = guardSubmit(async (content: string): Promise<void> => {
