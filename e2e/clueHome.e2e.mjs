@@ -1,4 +1,4 @@
-import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {armShareDialog, expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 async function requestedPaths(request) {
   const log = await request.get('/__control/requests');
@@ -32,12 +32,7 @@ test('a signed-in user gets the once-only share dialog once, and not after a rel
 }) => {
   await request.delete('/__control/requests');
   await seedSignedInUser(context);
-  // A service page armed the share dialog earlier.
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('fissionShareModalInfo')) {
-      localStorage.setItem('fissionShareModalInfo', JSON.stringify({shouldShow: true}));
-    }
-  });
+  await armShareDialog(context);
   await openApp(page);
   const dialog = page.getByText('获取更多寻亲线索');
   await expect(dialog).toBeVisible();

@@ -128,6 +128,15 @@ export async function seedSignedInUser(context, fields = {}) {
   );
 }
 
+/** A service page armed the clue home's once-only share dialog in an earlier run. */
+export async function armShareDialog(context) {
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('fissionShareModalInfo')) {
+      localStorage.setItem('fissionShareModalInfo', JSON.stringify({shouldShow: true}));
+    }
+  });
+}
+
 /**
  * A returning user who copied an app link: the start-up's clipboard check
  * opens it. The browser's clipboard answers the link once.

@@ -83,6 +83,24 @@ test('paying by WeChat Pay lands on the order-success page over the clue home; a
   await screenshot(page, 'payment-cancelled');
 });
 
+test('the payment sheet over the loading overlay answers the keyboard; the page beneath does not', async ({page, context, request}) => {
+  await request.delete('/__control/requests');
+  const shop = await openShop(page, context);
+  await shop.getByRole('button', {name: '微信支付'}).click();
+  await expect(page.getByText(/^微信支付（模拟）/)).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  // Enter on the shop's own button beneath (its page's keys are its own) starts no second payment.
+  await shop.getByRole('button', {name: '微信支付'}).focus();
+  await page.keyboard.press('Enter');
+  // The sheet lies above the spinner: its choice is taken by the keyboard.
+  await page.getByRole('button', {name: '支付成功', exact: true}).focus();
+  await page.keyboard.press('Enter');
+  const result = page.frameLocator('iframe[title="web-page"]');
+  await expect(result.getByRole('heading', {name: '支付成功'})).toBeVisible();
+  const pays = (await (await request.get('/__control/requests?path=/v1/order/pay/O8001')).json()).data.requests;
+  expect(pays).toHaveLength(1);
+});
+
 test('the pay-order screen shows the order and is left through its dialog', async ({
   page,
   context,

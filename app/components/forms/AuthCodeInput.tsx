@@ -10,6 +10,7 @@ import {addAgreementListener, AGREEMENT_REQUIRED} from './agreementEvents';
 import {BaseTextInput} from './BaseTextInput';
 import {FieldFrame} from './fieldLook';
 import {failureText} from '../../api/failureText';
+import {guardSubmit} from '../../utils/submitGuard';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 120;
@@ -95,7 +96,7 @@ export class AuthCodeInput extends React.Component<AuthCodeInputProps, State> {
     return this.props.authCodeType ?? AuthCodeType.mobileLogin;
   }
 
-  handlePress = async (): Promise<void> => {
+  handlePress = guardSubmit(async (): Promise<void> => {
     const {count} = this;
     if (count !== RESEND_SECONDS && count !== 0) {
       return;
@@ -117,7 +118,7 @@ export class AuthCodeInput extends React.Component<AuthCodeInputProps, State> {
     }
     this.challengePending = true;
     CaptchaHelper.showNoSenseCaptcha();
-  };
+  });
 
   private onCaptchaProblem(message: string): void {
     if (!this.challengePending) {
@@ -135,13 +136,16 @@ export class AuthCodeInput extends React.Component<AuthCodeInputProps, State> {
     if (result?.result === 'false' || result?.result === false) {
       return;
     }
-    LoadingOverlay.show();
-    getIdentifyMessage(this.props.phoneNumber, this.type, this.props.nationCode, this.onSent, this.onSendFailed, result?.validate).catch(
-      () => {
-        // The callbacks above already ended the step.
-      },
-    );
+    this.sendCode(result?.validate);
   }
+
+  /** One code on its way at a time. */
+  private sendCode = guardSubmit((validate: string | undefined) => {
+    LoadingOverlay.show();
+    return getIdentifyMessage(this.props.phoneNumber, this.type, this.props.nationCode, this.onSent, this.onSendFailed, validate).catch(() => {
+      // The callbacks above already ended the step.
+    });
+  });
 
   private onSent = (): void => {
     LoadingOverlay.hide();

@@ -16,6 +16,7 @@ import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from '../..
 import type {PhoneBinding} from './LoginGuideScreen';
 import {BIND_FAILED} from './signInFlows';
 import {phoneErrorOf} from '../../components/forms/phoneErrors';
+import {guardSubmit} from '../../utils/submitGuard';
 
 interface Props {
   /** "auth/register-wechat": the guide's continuation of the WeChat road. */
@@ -32,7 +33,7 @@ export class BindPhoneScreen extends React.Component<Props, PhoneCodeState> {
     postAgreement(true);
   }
 
-  next = async (): Promise<void> => {
+  next = guardSubmit(async (): Promise<void> => {
     const {phoneNumber, nationCode, authCode} = this.state;
     if (phoneErrorOf(phoneNumber, nationCode) !== PhoneErrorType.none) {
       this.setState({phoneNumErrorType: PhoneErrorType.phoneError});
@@ -42,13 +43,13 @@ export class BindPhoneScreen extends React.Component<Props, PhoneCodeState> {
     const binding: PhoneBinding = {phoneNumber, nationCode, authCode};
     const {callBack, isAppleLogin = false} = this.props;
     if (typeof callBack === 'function') {
-      callBack(binding);
+      await callBack(binding);
     } else if (isAppleLogin) {
       await this.bindToAccount(binding);
     } else {
       LoadingOverlay.hide();
     }
-  };
+  });
 
   private async bindToAccount(binding: PhoneBinding): Promise<void> {
     try {

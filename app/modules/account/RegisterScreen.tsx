@@ -13,6 +13,7 @@ import {LegalLinks} from './components/AgreementCheckbox';
 import {formStyles} from './components/PhoneLoginForm';
 import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from '../../components/forms/PhoneCodeFields';
 import {askRegistered, startSignUp} from './signInFlows';
+import {guardSubmit} from '../../utils/submitGuard';
 
 /** "auth/register": a new number and its code, handed on to the name step of the sign-up. */
 export class RegisterScreen extends React.Component<object, PhoneCodeState> {
@@ -23,9 +24,9 @@ export class RegisterScreen extends React.Component<object, PhoneCodeState> {
     postAgreement(true);
   }
 
-  register = (): void => {
+  register = guardSubmit(() => {
     const {phoneNumber, nationCode, authCode} = this.state;
-    askRegistered({phoneNumber, nationCode, authCode}, errors => this.setState(errors as PhoneCodeState), registered => {
+    return askRegistered({phoneNumber, nationCode, authCode}, errors => this.setState(errors as PhoneCodeState), registered => {
       if (registered) {
         this.setState({phoneNumErrorType: PhoneErrorType.register});
       } else {
@@ -33,7 +34,7 @@ export class RegisterScreen extends React.Component<object, PhoneCodeState> {
         startSignUp({phoneNumber, nationCode, authCode});
       }
     });
-  };
+  });
 
   /** Back to a login screen directly below, else a new one. */
   gotoLogin = (): void => {

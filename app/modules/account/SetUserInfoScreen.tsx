@@ -22,6 +22,7 @@ import {getDeviceUdid} from '../../utils/deviceInfo';
 import {openAvatarSheet} from './avatarPicking';
 import {IconTitleInput} from './components/IconTitleInput';
 import {formStyles} from './components/PhoneLoginForm';
+import {guardSubmit} from '../../utils/submitGuard';
 
 interface Props {
   avatar?: string;
@@ -45,7 +46,7 @@ export class SetUserInfoScreen extends React.Component<Props, State> {
     this.state = {avatar: props.avatar ?? '', name: props.name ?? '', nameErrorStr: ''};
   }
 
-  handleChangeAvatar = async (image: PickedImage): Promise<void> => {
+  handleChangeAvatar = guardSubmit(async (image: PickedImage): Promise<void> => {
     const {phoneNumber = '', nationCode = 86, authCode = ''} = this.props;
     LoadingOverlay.show();
     let answer;
@@ -61,9 +62,9 @@ export class SetUserInfoScreen extends React.Component<Props, State> {
     if (url) {
       this.setState({avatar: url});
     }
-  };
+  });
 
-  loginSubmit = async (): Promise<void> => {
+  loginSubmit = guardSubmit(async (): Promise<void> => {
     const {phoneNumber = '', nationCode = 86, authCode = '', identify = ''} = this.props;
     const {avatar, name} = this.state;
     LoadingOverlay.show();
@@ -102,7 +103,7 @@ export class SetUserInfoScreen extends React.Component<Props, State> {
         Toast.show({message: failureText(error, '操作失败，请稍后重试'), type: 'warn'});
       }
     }
-  };
+  });
 
   render(): React.JSX.Element {
     const {avatar, name, nameErrorStr} = this.state;

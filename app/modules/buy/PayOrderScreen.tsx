@@ -14,7 +14,7 @@ import {price} from '../../utils/price';
 import {FirstLoadScreen} from './FirstLoadScreen';
 import type {AppDispatch} from '../../store/types';
 import {logger} from '../../utils/logger';
-import {paySuccessSteps, payWithAlipay, payWithWechat, type PayerStyle} from './payment';
+import {paySuccessSteps, startPayment, type PayerStyle} from './payment';
 
 export interface BuySkuInfo {
   sku?: string;
@@ -133,14 +133,13 @@ export class PayOrderScreenView extends FirstLoadScreen<PayOrderProps, PayOrderS
     const order = this.order;
     const orderId = String(order.id ?? '');
     const type = this.state.selectedPayType;
-    const payment = type === 'wechat' ? payWithWechat(orderId, SCREEN_STYLE, this.onPaid) : payWithAlipay(orderId, SCREEN_STYLE, this.onPaid);
-    analytics.track(AnalyticsEvent.CLICK_PAY_BUTTON, {
-      orderId: order.id,
-      orderType: order.orderType,
-      productId: order.products?.[0]?.id,
-      payPlatform: PAY_PLATFORM_NAMES[type],
-    });
-    payment.catch(error => logger.warn('pay-order: the payment stopped', error));
+    startPayment({
+      orderId,
+      payType: type,
+      style: SCREEN_STYLE,
+      onPaid: this.onPaid,
+      tap: {orderId: order.id, orderType: order.orderType, productId: order.products?.[0]?.id, payPlatform: PAY_PLATFORM_NAMES[type]},
+    }).catch(error => logger.warn('pay-order: the payment stopped', error));
   };
 
   private renderPayRow(type: PayType, icon: React.ReactNode, label: string): React.ReactNode {

@@ -21,6 +21,7 @@ import {hotUpdateInfo} from '../../utils/hotUpdateInfo';
 import {logger} from '../../utils/logger';
 import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
+import {isAgreementAccepted} from '../boot/ServiceAgreementAlert';
 import {postBytedanceActivate} from '../attribution';
 import {HOT_UPDATE_PROGRESS_EVENT, startHotUpdateChecks} from '../hotUpdate/hotUpdateChecks';
 import {NavigationService} from '../NavigationService';
@@ -181,13 +182,12 @@ export class AppCoreView extends React.Component<AppCoreProps> {
   deferredStart(): void {
     afterTabBarDrawn(() => {
       attempt('deferred SDKs', () =>
-        storage.load({key: StorageKeys.agreementAlertDownloadApp}).then(
-          () => {
+        isAgreementAccepted().then(accepted => {
+          if (accepted) {
             sdkLazyInit();
             reportGrowingIOEvent();
-          },
-          () => undefined,
-        ),
+          }
+        }),
       );
       attempt('crash-report minimum', getSentryCaptureMinVersion);
       attempt('attribution', () => postBytedanceActivate(0));

@@ -169,6 +169,16 @@ describe('userLogin', () => {
     expect(toast).toHaveBeenLastCalledWith({message, type: 'error'});
   });
 
+  it('a sign-in asked for while one is under way sends nothing; the next after an answer or a failure is sent', async () => {
+    await Promise.all([userLogin(form), userLogin(form), userLogin(form)]);
+    expect(await gateway.requests(PWD)).toHaveLength(1);
+    await gateway.fault({path: PWD, kind: 'status', status: 500, code: 5001, message: 'x'});
+    await userLogin(form);
+    await userLogin(form);
+    expect(await gateway.requests(PWD)).toHaveLength(3);
+    expect(store.getState().user.token).toMatch(/^tk-[0-9a-f]{36}$/);
+  });
+
   it("a wrong password goes to the form's failCb only, even offline", async () => {
     qvapp.connetivity = 'none';
     const failCb = jest.fn();

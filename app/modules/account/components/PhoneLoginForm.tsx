@@ -12,6 +12,7 @@ import {askRegistered, startSignUp} from '../signInFlows';
 import {PhoneCodeFields, type PhoneCodeState} from '../../../components/forms/PhoneCodeFields';
 import {AgreementCheckbox} from './AgreementCheckbox';
 import type {LoginFormProps} from './loginFormProps';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 interface State {
   authCode: string;
@@ -36,22 +37,22 @@ export class PhoneLoginForm extends React.Component<LoginFormProps, State> {
     }
   };
 
-  login = (): void => {
+  login = guardSubmit(() => {
     const {phoneNumber, nationCode} = this.props;
     const {authCode} = this.state;
-    askRegistered({phoneNumber, nationCode, authCode}, errors => this.setState(errors as State), registered => {
+    return askRegistered({phoneNumber, nationCode, authCode}, errors => this.setState(errors as State), registered => {
       this.setState({phoneNumErrorType: PhoneErrorType.none});
       if (registered) {
-        this.signIn(phoneNumber, authCode, nationCode);
-      } else {
-        startSignUp({phoneNumber, nationCode, authCode});
+        return this.signIn(phoneNumber, authCode, nationCode);
       }
+      startSignUp({phoneNumber, nationCode, authCode});
+      return undefined;
     });
-  };
+  });
 
-  private signIn(phoneNumber: string, authCode: string, nationCode: number): void {
+  private signIn(phoneNumber: string, authCode: string, nationCode: number): Promise<void> {
     LoadingOverlay.show();
-    loginByIdentify(
+    return loginByIdentify(
       phoneNumber,
       authCode,
       nationCode,

@@ -11,6 +11,7 @@ import {simpleBaseHoc} from '../../../shell/hoc';
 import {saveQuestion} from '../../../store/actions/communityActions';
 import type {AppDispatch, CommunityPost} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
+import {guardSubmit} from '../../../utils/submitGuard';
 import {askBeforeLeaving, PostEditor} from './PostEditor';
 
 export const ASK_MODULE = 'gene_relation';
@@ -34,13 +35,13 @@ class AskScreen extends React.Component<{dispatch: AppDispatch}, {title: string}
   state = {title: ''};
   form = React.createRef<PostEditor>();
 
-  send = () => {
+  send = guardSubmit(() => {
     const form = this.form.current;
     if (!form?.check()) {
       return;
     }
     LoadingOverlay.show('提交中');
-    askCommunityQuestion({topic: this.state.title, content: form.editor.current?.getContent() ?? '', category: ASK_MODULE, tag: ASK_TAG}).then(
+    return askCommunityQuestion({topic: this.state.title, content: form.editor.current?.getContent() ?? '', category: ASK_MODULE, tag: ASK_TAG}).then(
       answer => {
         LoadingOverlay.hide();
         Toast.show({message: '提交成功', type: 'success'});
@@ -52,7 +53,7 @@ class AskScreen extends React.Component<{dispatch: AppDispatch}, {title: string}
         Toast.show({message: failureText(error, '提交失败'), type: 'error'});
       },
     );
-  };
+  });
 
   render() {
     return (

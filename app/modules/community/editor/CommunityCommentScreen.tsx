@@ -12,6 +12,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {commentProblem} from './editorChecks';
 import {getCommentPicture} from './pictureGetters';
 import {RichEditor} from './RichEditor';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 interface CommentProps {
   topicId?: string;
@@ -48,7 +49,7 @@ export function AnswerHeader({onSend}: {onSend: () => void}) {
 export class CommunityCommentScreen extends React.Component<CommentProps> {
   editor = React.createRef<RichEditor>();
 
-  send = () => {
+  send = guardSubmit(() => {
     const content = this.editor.current?.getContent() ?? '';
     const problem = commentProblem(content);
     if (problem) {
@@ -56,7 +57,7 @@ export class CommunityCommentScreen extends React.Component<CommentProps> {
       return;
     }
     LoadingOverlay.show('提交中');
-    replyCommunityQuestion({id: this.props.topicId ?? '', content}).then(
+    return replyCommunityQuestion({id: this.props.topicId ?? '', content}).then(
       answer => {
         Toast.show({message: '评论成功', type: 'success'});
         LoadingOverlay.hide();
@@ -69,7 +70,7 @@ export class CommunityCommentScreen extends React.Component<CommentProps> {
         commentFailure(error);
       },
     );
-  };
+  });
 
   render() {
     return (

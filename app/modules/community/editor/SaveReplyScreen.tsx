@@ -7,6 +7,7 @@ import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {AnswerHeader, editorStyles} from './CommunityCommentScreen';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 interface ReplyProps {
   commentId?: string;
@@ -18,7 +19,7 @@ interface ReplyProps {
 export class SaveReplyScreen extends React.Component<ReplyProps, {text: string}> {
   state = {text: ''};
 
-  send = () => {
+  send = guardSubmit(() => {
     const {text} = this.state;
     if (text.trim() === '') {
       Toast.show({message: '内容不能为空', type: 'warn'});
@@ -26,7 +27,7 @@ export class SaveReplyScreen extends React.Component<ReplyProps, {text: string}>
     }
     const commentId = this.props.commentId ?? '';
     LoadingOverlay.show('提交中');
-    replyCommunityQuestion({id: commentId, content: text}).then(
+    return replyCommunityQuestion({id: commentId, content: text}).then(
       answer => {
         Toast.show({message: '评论成功', type: 'success'});
         LoadingOverlay.hide();
@@ -38,7 +39,7 @@ export class SaveReplyScreen extends React.Component<ReplyProps, {text: string}>
         Toast.show({message: failureText(error, '发送失败'), type: 'warn'});
       },
     );
-  };
+  });
 
   render() {
     return (

@@ -19,6 +19,7 @@ import type {AppDispatch, CommunityPost} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {returnToCommunityHome} from './CommunityAskScreen';
 import {readModules, selectModule, selectTag, type CommunityModule, type CommunityTag} from './moduleChoice';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 interface ChooserProps {
   title?: string;
@@ -54,13 +55,13 @@ export class SelectModuleScreen extends React.Component<ChooserProps, ChooserSta
       (error: ApiError) => this.life.mounted && this.setState({loading: false, data: error ?? {errorCode: -1}}),
     );
 
-  publish = () => {
+  publish = guardSubmit(() => {
     const chosen = this.state.tagList.find(tag => tag.isSelect);
     if (!chosen) {
       return;
     }
     LoadingOverlay.show('提交中');
-    askCommunityQuestion({topic: this.props.title ?? '', content: this.props.content ?? '', category: chosen.parentModule, tag: chosen.tag}).then(
+    return askCommunityQuestion({topic: this.props.title ?? '', content: this.props.content ?? '', category: chosen.parentModule, tag: chosen.tag}).then(
       answer => {
         LoadingOverlay.hide();
         Toast.show({message: '提交成功', type: 'success'});
@@ -72,7 +73,7 @@ export class SelectModuleScreen extends React.Component<ChooserProps, ChooserSta
         Toast.show({message: failureText(error, '提交失败'), type: 'error'});
       },
     );
-  };
+  });
 
   getNavBarConfig(): NavBarProps {
     return {left: NavBarItemType.back, middle: '发布到', right: NavBarItemType.placeholder};

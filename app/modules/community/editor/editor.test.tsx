@@ -216,6 +216,21 @@ describe('the comment and reply screens', () => {
     expect(Toast.show).toHaveBeenLastCalledWith({message: '评论成功', type: 'success'});
     expect(saveApply).toHaveBeenCalledWith('C1', {id: 'R1'});
   });
+
+  it('a comment on its way is sent once however often "发送" is pressed; a failure lets the next press send', async () => {
+    let refuse: (error: unknown) => void = () => undefined;
+    mocked(replyCommunityQuestion).mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    openComment();
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(screen.getByText('发送'));
+    }
+    expect(replyCommunityQuestion).toHaveBeenCalledTimes(1);
+    await act(async () => refuse({errorCode: 100002}));
+    mocked(replyCommunityQuestion).mockReturnValueOnce(ok({id: 'C2'}));
+    await act(async () => fireEvent.press(screen.getByText('发送')));
+    expect(replyCommunityQuestion).toHaveBeenCalledTimes(2);
+    expect(NavigationService.pop).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the module chooser', () => {

@@ -25,6 +25,7 @@ import {environment} from '../../../utils/environment';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {needLogin} from '../../../shell/session/needLogin';
 import {settings} from '../../../platform/settings';
+import {logger} from '../../../utils/logger';
 import {storage} from '../../../utils/storage';
 import {StorageKeys} from '../../../utils/storageKeys';
 import {ClueListCard} from './ClueListCard';
@@ -209,7 +210,7 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
       return;
     }
     NewTipModal.show(options);
-    await storage.save({key: flag, data: true});
+    await storage.save({key: flag, data: true}).catch(error => logger.debug(`clue home: "${flag}" not kept`, error));
   }
 
   showTracingModal(): Promise<void> {
@@ -258,7 +259,9 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
       btnList: [{text: '立即分享'}],
       handlePress: () => NavigationService.push('feed/webview', {webUri: `${environment.webUrl}/new/webview/kinvale-fission`}),
     });
-    await storage.save({key: StorageKeys.fissionShareModalInfo, data: {shouldShow: false}});
+    await storage
+      .save({key: StorageKeys.fissionShareModalInfo, data: {shouldShow: false}})
+      .catch(error => logger.debug('clue home: the share dialog\'s flag not kept', error));
   };
 
   closeTracingBindTips = (): void => {

@@ -9,6 +9,7 @@ import {screenMetrics} from '../../../components/screenMetrics';
 import {baseHoc} from '../../../shell/hoc';
 import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 interface PrivacyState {
   loading: boolean;
@@ -51,7 +52,7 @@ export class PrivacySettingsScreenView extends React.Component<object, PrivacySt
     }
   }
 
-  onSwitch = async (value: boolean): Promise<void> => {
+  onSwitch = guardSubmit(async (value: boolean): Promise<void> => {
     LoadingOverlay.show();
     try {
       const {data} = await updateTracingInfoOpenStatus(value);
@@ -69,7 +70,7 @@ export class PrivacySettingsScreenView extends React.Component<object, PrivacySt
     } finally {
       LoadingOverlay.hide();
     }
-  };
+  });
 
   render(data?: unknown): React.JSX.Element {
     const open = (data as {open?: boolean} | undefined)?.open === true;

@@ -15,6 +15,7 @@ import {baseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import scanLine from '../assets/scan_line.png';
 import {handleRead} from './scanReads';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 interface Props {
   handleBar?: {toRoute?: string};
@@ -96,9 +97,10 @@ export class ScanScreen extends React.Component<Props, State> {
     this.setState({rescan});
   }
 
-  private read(event: ScanRead): void {
+  /** One code at a time: a code read while a bind is under way (a picture from the album) is not taken. */
+  private read = guardSubmit((event: ScanRead) => {
     this.setReading(false);
-    handleRead({...event}, {
+    return handleRead({...event}, {
       dispatch: this.props.dispatch,
       persons: () => this.props.persons,
       handleBar: this.props.handleBar,
@@ -108,7 +110,7 @@ export class ScanScreen extends React.Component<Props, State> {
       goBack: () => NavigationService.pop(),
       resumeAfter: ms => this.mounted && this.later(ms, () => this.setReading(true)),
     });
-  }
+  });
 
   onBarCodeRead = (event: ScanRead): void => {
     if (this.reading) {

@@ -15,6 +15,7 @@ import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
 import {failureText} from '../../../api/failureText';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 /** One account a person is shared with. */
 export interface SctShareEntry {
@@ -59,7 +60,7 @@ export class AuthorizationListScreen extends DataScreen<Props, State> {
     ]);
   };
 
-  withdraw = async (entry: SctShareEntry): Promise<void> => {
+  withdraw = guardSubmit(async (entry: SctShareEntry): Promise<void> => {
     const {personId, dispatch, navigation} = this.props;
     LoadingOverlay.show();
     try {
@@ -82,7 +83,7 @@ export class AuthorizationListScreen extends DataScreen<Props, State> {
     } else if (this.mounted) {
       this.setState({data: left});
     }
-  };
+  });
 
   render(): React.JSX.Element {
     const name = this.state.currentPeople.basic?.name ?? '';

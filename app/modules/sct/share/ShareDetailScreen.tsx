@@ -16,6 +16,7 @@ import {SctInfoHeader} from '../detail/SctInfoHeader';
 import {ServiceListSection} from '../detail/ServiceListSection';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 interface Props {
   personId: string;
@@ -69,7 +70,7 @@ export class ShareDetailScreen extends DataScreen<Props, State> {
     ]);
   };
 
-  remove = async (): Promise<void> => {
+  remove = guardSubmit(async (): Promise<void> => {
     const {personId, dispatch} = this.props;
     LoadingOverlay.show();
     try {
@@ -88,7 +89,7 @@ export class ShareDetailScreen extends DataScreen<Props, State> {
       dispatch(delPersonById(personId));
     }
     this.leave();
-  };
+  });
 
   /** After a removal: with nobody left the user centre starts again, else one screen back. */
   leave(): void {

@@ -56,6 +56,7 @@ import {MountedLoad} from '../../../utils/afterInteractions';
 import {AccountManagerTips, ChatSystemMessage, PersonHomeEntryTips} from './chatParts';
 import {dateLineIds, letterPicture, newLetters, textOf} from './letterContent';
 import {TemplateMsgList} from './templates';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 export const PAGE_COUNT = 10;
 const INPUT_HEIGHT = 25;
@@ -110,7 +111,6 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
 
   private readonly load = new MountedLoad();
   private pushListener?: EmitterSubscription;
-  isSending = false;
   /** The next change of the input's content height keeps the height (a return key was pressed). */
   private keepHeight = false;
   private list: FlatList<ChatLetter> | null = null;
@@ -232,9 +232,13 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     this.deliver(text);
   };
 
-  /** Sends `content` as it is; pictures come here directly. */
-  deliver = async (content: string): Promise<void> => {
-    this.isSending = true;
+  /** A letter is being sent. */
+  get isSending(): boolean {
+    return this.deliver.inFlight;
+  }
+
+  /** Sends `content` as it is; pictures come here directly. One letter at a time: a send meanwhile is dropped. */
+  deliver = guardSubmit(async (content: string): Promise<void> => {
     try {
       const answer = await addLetter({content, userId: this.props.userId, toUserId: this.toUserId});
       const stored = answer?.data;
@@ -248,16 +252,14 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       if (typeof updateLastChat === 'function') {
         updateLastChat(this.toUserId, content);
       }
-      this.isSending = false;
       this.scrollToNewest();
       if (stored?.refresh) {
         this.loadNewest();
       }
     } catch {
       Toast.show({type: 'error', message: '发送失败'});
-      this.isSending = false;
     }
-  };
+  });
 
   pickPicture = async (): Promise<void> => {
     let picture: PickedImage;
@@ -268,8 +270,8 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       return;
     }
     const url = uploadedUrl(await uploadImage('community_chat', picture));
-    // One letter at a time, pictures too: a second press while one is in flight sends nothing.
-    if (url && !this.isSending) {
+    // One letter at a time, pictures too: the send step drops a picture while a letter is in flight.
+    if (url) {
       this.deliver(url + LETTER_IMAGE_MARK);
     }
   };

@@ -35,6 +35,7 @@ import {GeneRelationOpenGuide} from './GeneRelationOpenGuide';
 import {GeneRelationRow} from './GeneRelationRow';
 import {groupGeneRelationList, type GeneRelationSection, type SortTypeName} from './groupGeneRelationList';
 import {SortTypeSelect, type ContentPosition, type SortType} from './SortTypeSelect';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 export const PAGE_SIZE = 15;
 export const LIST_TYPE = 'gene-relationship-center';
@@ -211,7 +212,7 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
     this.setState({showSelect: open});
   };
 
-  handleOpen = async (): Promise<void> => {
+  handleOpen = guardSubmit(async (): Promise<void> => {
     const personId = this.props.person.id ?? '';
     this.setState({page: 0});
     LoadingOverlay.show('开启中');
@@ -226,7 +227,7 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
     Toast.show({message: '开启成功', type: 'success'});
     this.props.dispatch(updateSctBaseInfo({personId, openGeneRelationship: true, openGenerationGeneRelationship: true}));
     this.safeSetState({loading: true}, () => this.fetchData(true));
-  };
+  });
 
   /** One press handler per relation record, kept while the record is, so that its row is not drawn again for a new one. */
   private readonly pressHandlers = new WeakMap<GeneRelation, () => void>();
