@@ -138,7 +138,7 @@ export function ImageViewerModal({
   };
 
   return (
-    <PlatformModal transparent visible={visible} onRequestClose={changeState}>
+    <PlatformModal transparent visible={visible} onRequestClose={changeState} dialogLabel="查看图片">
       <View style={styles.page} testID="image-viewer">
         {visible ? (
           <ScrollView

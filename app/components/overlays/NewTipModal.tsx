@@ -142,6 +142,7 @@ export function NewTipModalView(props: ViewProps): React.JSX.Element {
       isVisible
       animationType="fade"
       onRequestClose={showClose ? props.onClose : ignoreBackKey}
+      dialogLabel={title || message}
       testID="tip-modal">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.dim}>

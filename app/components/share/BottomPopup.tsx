@@ -61,10 +61,12 @@ export function BottomPopupView({options, onCancel, ...handlers}: BottomPopupVie
   const channels = options.shareChanels ?? DEFAULT_CHANNELS;
   const layout = panelLayout(channels, inset);
   return (
-    <PlatformModal transparent visible animationType="slide" onRequestClose={onCancel} testID="share-panel">
+    <PlatformModal transparent visible animationType="slide" onRequestClose={onCancel} dialogLabel="分享" testID="share-panel">
       <Pressable
         style={[styles.dimmed, {height: dimmedHeight(layout, screenMetrics.height, inset, androidStatusBar)}]}
         onPress={onCancel}
+        // "取消" and Escape do the same for the keyboard.
+        tabIndex={-1}
         accessibilityLabel="关闭"
         testID="share-panel-dimmed"
       />

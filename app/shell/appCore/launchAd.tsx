@@ -81,7 +81,7 @@ export function openAdvertisement({destRouteUri, deepLinkTargetUrl}: LaunchAdTar
 /** The full-screen advertisement: one touch area; the back key does nothing. */
 export function LaunchAdView({visible, imageFilePath, destRouteUri, deepLinkTargetUrl, hide}: LaunchAdViewProps): React.JSX.Element {
   return (
-    <PlatformModal transparent visible={visible} animationType="none" onRequestClose={ignoreBackKey} testID="launch-ad">
+    <PlatformModal transparent visible={visible} animationType="none" onRequestClose={ignoreBackKey} dialogLabel="广告" testID="launch-ad">
       <Pressable
         style={styles.full}
         onPress={() => openAdvertisement({destRouteUri, deepLinkTargetUrl}, hide)}

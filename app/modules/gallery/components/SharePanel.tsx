@@ -59,8 +59,9 @@ export function SharePanelView({
     onPressCancel();
   };
   return (
-    <PlatformModal transparent visible onRequestClose={onPressCancel} testID="gallery-share-panel">
-      <Pressable style={[styles.dimmed, {height: DIMMED_HEIGHT}]} onPress={onPressCancel} testID="gallery-share-dimmed" />
+    <PlatformModal transparent visible onRequestClose={onPressCancel} dialogLabel="分享" testID="gallery-share-panel">
+      {/* "取消" and Escape do the same for the keyboard. */}
+      <Pressable style={[styles.dimmed, {height: DIMMED_HEIGHT}]} onPress={onPressCancel} tabIndex={-1} testID="gallery-share-dimmed" />
       {isShowShareImage && imgUri ? (
         <ScrollView style={styles.preview} bounces={false} showsVerticalScrollIndicator={false}>
           <Image source={{uri: imgUri}} style={{width: PREVIEW_WIDTH, height: (PREVIEW_WIDTH * 552) / 255}} resizeMode="contain" />

@@ -130,7 +130,7 @@ export const SexPicker = {
 /** A dimmed backdrop for a wheel: a press on it, or the system back, calls `hidePlacePicker`. */
 export function PlacePicker({visible, hidePlacePicker}: {visible: boolean; hidePlacePicker: () => void}): React.JSX.Element {
   return (
-    <PlatformModal transparent visible={visible} animationType="fade" onRequestClose={hidePlacePicker} testID="place-picker">
+    <PlatformModal transparent visible={visible} animationType="fade" onRequestClose={hidePlacePicker} dialogLabel="选择器" testID="place-picker">
       <Pressable style={styles.backdrop} onPress={hidePlacePicker} testID="place-picker-backdrop" />
     </PlatformModal>
   );

@@ -29,8 +29,12 @@ describe('the area-select demo', () => {
   it('opens with the selector showing the sample place, and a finished choice replaces the text', async () => {
     areaData.mockResolvedValue([]);
     render(<AreaSelectDemoScreen />);
-    expect(screen.getByTestId('areaselect-demo-place')).toHaveTextContent('四川省 广元市 昭化区 紫云乡');
-    expect(screen.getByTestId('area-select').props.pointerEvents).toBe('auto');
+    // The open sheet is a modal dialog: what lies behind it is out of the screen reader's reach on iOS.
+    const hidden = {includeHiddenElements: true};
+    const sheet = () => screen.getByTestId('area-select', hidden);
+    expect(screen.getByTestId('areaselect-demo-place', hidden)).toHaveTextContent('四川省 广元市 昭化区 紫云乡');
+    expect(sheet().props.pointerEvents).toBe('auto');
+    expect(screen.queryByTestId('area-select')).not.toBeNull();
     for (const [index, name] of ['四川省', '广元市', '昭化区', '紫云乡'].entries()) {
       expect(screen.getByTestId(`area-tab:${index}`)).toHaveTextContent(name);
     }
@@ -41,9 +45,12 @@ describe('the area-select demo', () => {
       fireEvent.press(within(screen.getByTestId('area-page:1')).getByText('市辖区'));
     });
     await waitFor(() => expect(screen.getByTestId('areaselect-demo-place')).toHaveTextContent('北京市 市辖区'));
-    expect(screen.getByTestId('area-select').props.pointerEvents).toBe('none');
+    // Slid out of view, the sheet is out of reach of the screen reader too.
+    expect(sheet().props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('area-select')).toBeNull();
     fireEvent.press(screen.getByTestId('areaselect-demo-place'));
-    expect(screen.getByTestId('area-select').props.pointerEvents).toBe('auto');
+    expect(sheet().props.pointerEvents).toBe('auto');
+    expect(screen.queryByTestId('area-select')).not.toBeNull();
   });
 
   it.each([
