@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../components/touchables';
 import {initBuyClient} from '../api/buyClient';
 import {AlertPanel} from '../components/overlays/AlertPanel';
 import {Toast} from '../components/overlays/Toast';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
+import {Pressable} from '../touchables';
 import {AuthCodeType, getIdentifyMessage, isLoginCodeType} from '../../api/accountWrappers';
 import type {ApiError} from '../../api/apiClient';
 import {addCaptchaListener, CaptchaEvent, CaptchaHelper, type CaptchaResult} from '../../platform/captcha';

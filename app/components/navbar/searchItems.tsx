@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../touchables';
 import {HitSlopPressable} from '../HitSlopPressable';
 import {FontIcon} from '../icons';
 import {screenMetrics} from '../screenMetrics';

@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../touchables';
 import {appConstants} from '../../utils/appConstants';
 import {OverlaySlot} from '../overlays/overlaySlot';
 import {layoutWheels, turnWheel, type WheelData, type WheelLayout} from './wheelData';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import type {CommunityCommentRecord} from '../../api/communityApi';
 import {NavigationService} from '../../shell/NavigationService';
 import {getRichContentImgs} from '../../utils/html';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {getRelativesSynStatus, type RelativesSyncStatus} from '../../api/communityApi';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {useDispatch, useSelector} from 'react-redux';
 import type {CommunityAuthor} from '../../api/communityApi';
 import {failureText} from '../../api/failureText';

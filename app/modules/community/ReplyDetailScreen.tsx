@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FlatList, Platform, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import type {CommunityPostRecord} from '../../api/communityApi';
 import {FontIcon} from '../../components/icons';
 import {ListFooter} from '../../components/ListFooter';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet} from 'react-native';
+import {Image, StyleSheet} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import type {ApiResponse} from '../../api/apiClient';
 import type {LoginResult} from '../../api/accountApi';
 import {OverlaySlot} from '../../components/overlays/overlaySlot';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import type {ApiError} from '../../../api/apiClient';
 import {failureText} from '../../../api/failureText';
 import {PasswordInput} from '../../../components/forms/PasswordInput';

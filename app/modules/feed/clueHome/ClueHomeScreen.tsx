@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Linking, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type EmitterSubscription} from 'react-native';
+import {Image, Linking, Platform, ScrollView, StyleSheet, Text, View, type EmitterSubscription} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import findRelatives from '../../../assets/images/find_relatives.png';
 import tracingBanner from '../../../assets/images/tracing-banner.png';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import geneNone from '../../../assets/images/gene_none.png';
 import originNone from '../../../assets/images/origin_none.png';
 import type {ClueItem} from '../../../api/clueHomeApi';

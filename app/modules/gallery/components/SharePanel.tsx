@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {BlurView} from '../../../components/BlurView';
 import {SvgIcon} from '../../../components/icons';
 import {panelSlot} from '../../../components/overlays/panelSlot';

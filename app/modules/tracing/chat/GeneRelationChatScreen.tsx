@@ -6,17 +6,16 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type EmitterSubscription,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
   type TextInputKeyPressEventData,
 } from 'react-native';
+import {Pressable, TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {failureText} from '../../../api/failureText';
 import {

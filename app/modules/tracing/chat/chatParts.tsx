@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import {Image, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {Pressable, TouchableOpacity} from '../../../components/touchables';
 import type {ChatSysContent} from '../../../api/geneRelationApi';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';

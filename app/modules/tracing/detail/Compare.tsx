@@ -1,5 +1,6 @@
 import React from 'react';
-import {Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, Image, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import type {HaplogroupItem, NationNode} from '../../../api/geneRelationApi';
 import {getGeneRelationTracingInfo} from '../../../api/tracingApi';
 import {failureText} from '../../../api/failureText';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {LETTER_IMAGE_MARK} from '../../../api/geneRelationApi';
 import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
