@@ -46,6 +46,9 @@ export function EnvSwitch({model}: {model: EnvSwitchModel}): React.JSX.Element {
       <Pressable
         testID="env-switch-te"
         style={styles.hiddenArea}
+        // A developer's hidden long press: no stop for the keyboard, nothing for a screen reader.
+        tabIndex={-1}
+        aria-hidden
         onLongPress={() =>
           confirmSwitch('online', () => {
             switchTo('online');

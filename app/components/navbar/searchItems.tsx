@@ -59,7 +59,7 @@ export interface SearchBarProps {
 export function SearchBar({inputText = '搜索', searchModule = 'report', handlePress}: SearchBarProps) {
   return (
     <Pressable
-      accessibilityRole="search"
+      accessibilityRole="button"
       onPress={() => (handlePress ? handlePress() : gotoSearchPage(searchBarModules, searchModule))}
       style={styles.bar}
       testID="navbar-search-bar">

@@ -100,7 +100,9 @@ class PostCard extends React.PureComponent<CommunityPostCardProps & ConnectedPro
   render() {
     const {id, topic, contentImgUri, userInfo, lookCount = 0, commentCount = 0, date, tags = [], tagName} = this.props;
     return (
-      <Pressable style={styles.card} onPress={this.onPress} testID={`post-card:${id}`}>
+      // A link to the post, not a button: a button's content is flat to a
+      // screen reader, and this card holds the author's and the menu's buttons.
+      <Pressable style={styles.card} onPress={this.onPress} accessibilityRole="link" testID={`post-card:${id}`}>
         <View style={styles.authorRow}>
           <CommunityUserInfo
             avatar={userInfo?.avatar}

@@ -86,7 +86,7 @@ export function LaunchAdView({visible, imageFilePath, destRouteUri, deepLinkTarg
       <Pressable
         style={styles.full}
         onPress={() => openAdvertisement({destRouteUri, deepLinkTargetUrl}, hide)}
-        accessibilityRole="imagebutton"
+        accessibilityLabel="查看广告"
         testID="launch-ad-picture">
         <Image source={{uri: imageUri(imageFilePath)}} style={styles.full} resizeMode="cover" />
       </Pressable>

@@ -381,6 +381,7 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
             key={`card-${index}`}
             style={styles.picCardWrap}
             onPress={() => this.gotoBannerDetail(deepLinkTargetUrl, additions?.needLogin)}
+            accessibilityLabel="查看活动"
             testID="home-pic-card">
             <Image source={{uri: imageUrl}} style={styles.picCard} resizeMode="cover" />
           </TouchableOpacity>

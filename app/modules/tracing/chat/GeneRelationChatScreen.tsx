@@ -443,7 +443,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     const own = String(item.user.id) === String(this.props.userId);
     const picture = letterPicture(item.content);
     const content = picture ? (
-      <Pressable onPress={() => this.openPicture(picture.url)} accessibilityRole="imagebutton" testID="chat-picture">
+      <Pressable onPress={() => this.openPicture(picture.url)} accessibilityLabel="查看图片" testID="chat-picture">
         <Image source={{uri: picture.thumbnail}} style={styles.thumbnail} resizeMode="cover" />
       </Pressable>
     ) : (
@@ -454,7 +454,11 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       </View>
     );
     const avatar = (
-      <Pressable onPress={() => this.openMemberHome(item.user?.id)} style={own ? styles.ownAvatar : styles.otherAvatar} testID="chat-avatar">
+      <Pressable
+        onPress={() => this.openMemberHome(item.user?.id)}
+        accessibilityLabel={`${textOf(item.user.name)}的主页`}
+        style={own ? styles.ownAvatar : styles.otherAvatar}
+        testID="chat-avatar">
         <Avatar size="sm" imgUri={textOf(item.user.avatar)} name={textOf(item.user.name)} />
       </Pressable>
     );
