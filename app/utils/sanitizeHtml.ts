@@ -45,7 +45,7 @@ function escapeAttribute(value: string): string {
 
 /** Text for an alt attribute; an "=" is written as a reference, so no "src=" can stand in it. */
 function altText(text: string): string {
-  return escapeAttribute(text).replace(/=/g, '&#61;');
+  return escapeAttribute(text).replace(/[=]/g, '&#61;');
 }
 
 /**

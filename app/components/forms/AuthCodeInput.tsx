@@ -11,10 +11,11 @@ import {addAgreementListener, AGREEMENT_REQUIRED} from './agreementEvents';
 import {BaseTextInput} from './BaseTextInput';
 import {FieldFrame} from './fieldLook';
 import {failureText} from '../../api/failureText';
+import {colors} from '../colors';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 120;
-const IDLE_BLUE = '#007aff';
+const IDLE_BLUE = colors.TEXT_BLUE;
 const COUNTING_GREY = '#747476';
 const NOT_SENT = '操作失败，请稍后重试';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {HitSlopPressable} from '../HitSlopPressable';
 import {BaseTextInput} from './BaseTextInput';
-import {FieldFrame, fieldColors} from './fieldLook';
+import {FieldFrame} from './fieldLook';
+import {colors} from '../colors';
 
 export interface PasswordInputProps {
   onChangeText: (text: string) => void;
@@ -52,7 +53,7 @@ export class PasswordInput extends React.Component<PasswordInputProps, State> {
 }
 
 const styles = StyleSheet.create({
-  toggle: {fontSize: 14, color: fieldColors.focus, marginLeft: 12},
+  toggle: {fontSize: 14, color: colors.TEXT_BLUE, marginLeft: 12},
 });
 
 export default PasswordInput;

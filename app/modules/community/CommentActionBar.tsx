@@ -4,6 +4,7 @@ import {Pressable} from '../../components/touchables';
 import {deleteCommunityAnswer} from '../../api/communityApi';
 import {FontIcon} from '../../components/icons';
 import {askToDelete} from './screenSupport';
+import {colors} from '../../components/colors';
 
 export interface CommentActionBarProps {
   id?: string;
@@ -67,7 +68,7 @@ export const CommentActionBar = React.memo(function ActionBar({
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center'},
   button: {flexDirection: 'row', alignItems: 'center', marginLeft: 14, minHeight: 30},
-  count: {marginLeft: 2, fontSize: 12, color: GREY},
+  count: {marginLeft: 2, fontSize: 12, color: colors.TEXT_GREY},
   liked: {color: LIKED},
 });
 

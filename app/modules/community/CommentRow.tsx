@@ -7,6 +7,7 @@ import {getRichContentImgs} from '../../utils/html';
 import {CommentActionBar} from './CommentActionBar';
 import {commentSummary} from './commentBookkeeping';
 import {authorLine, ImageThumbnails, SubCommentPreview} from './detailParts';
+import {colors} from '../../components/colors';
 
 export interface CommentRowCallbacks {
   handlePressLike: (id: string, isLike: boolean) => void;
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   row: {marginHorizontal: 20, paddingVertical: 14, backgroundColor: '#ffffff'},
   first: {flexDirection: 'row', alignItems: 'center'},
   summary: {marginTop: 8, marginBottom: 8, fontSize: 15, lineHeight: 22, color: '#28282a'},
-  deleted: {marginTop: 8, fontSize: 14, color: '#9a9aa0'},
+  deleted: {marginTop: 8, fontSize: 14, color: colors.TEXT_GREY},
 });
 
 export default CommentRow;

@@ -12,6 +12,7 @@ import {askRegistered, startSignUp} from '../signInFlows';
 import {PhoneCodeFields, type PhoneCodeState} from '../../../components/forms/PhoneCodeFields';
 import {AgreementCheckbox} from './AgreementCheckbox';
 import type {LoginFormProps} from './loginFormProps';
+import {colors} from '../../../components/colors';
 
 interface State {
   authCode: string;
@@ -98,6 +99,6 @@ export class PhoneLoginForm extends React.Component<LoginFormProps, State> {
 export const formStyles = StyleSheet.create({
   title: {fontSize: 28, fontWeight: '600', color: '#28282a', marginTop: 24, marginBottom: 32},
   button: {marginTop: 32},
-  note: {marginTop: 12, fontSize: 12, color: '#909095', textAlign: 'center'},
+  note: {marginTop: 12, fontSize: 12, color: colors.TEXT_GREY, textAlign: 'center'},
 });
 const styles = formStyles;

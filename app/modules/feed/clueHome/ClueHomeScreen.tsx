@@ -440,8 +440,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff7e6',
   },
-  tipsText: {flex: 1, fontSize: 13, lineHeight: 20, color: colors.FONT_LIGHT_BLACK},
-  link: {color: colors.BLUE},
+  tipsText: {flex: 1, fontSize: 13, lineHeight: 20, color: colors.TEXT_GREY},
+  link: {color: colors.TEXT_BLUE},
   bindEntry: {
     flexDirection: 'row',
     alignItems: 'center',

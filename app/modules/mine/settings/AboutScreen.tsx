@@ -12,6 +12,7 @@ import {environment} from '../../../utils/environment';
 import officialAccountQr from '../assets/img_official_account_qr.png';
 import {offerCustomerServiceCall} from '../components/CustomerServicePhoneButton';
 import {versionText} from '../versionText';
+import {colors} from '../../../components/colors';
 
 interface InfoRow {
   name: string;
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   },
   top: {alignItems: 'center'},
   logo: {width: 73, height: 73},
-  grey: {fontSize: 13, color: '#909095'},
+  grey: {fontSize: 13, color: colors.TEXT_GREY},
   version: {marginTop: 6},
   list: {marginTop: 30, marginLeft: 20},
   row: {

@@ -14,6 +14,7 @@ import {logger} from '../../../utils/logger';
 import {RowGroup} from '../components/MineCard';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 import {versionText} from '../versionText';
+import {colors} from '../../../components/colors';
 
 type SettingProps = RouteScreenProps<'usercenter/setting'> & {dispatch: AppDispatch};
 
@@ -76,7 +77,7 @@ export class SettingScreenView extends React.Component<SettingProps> {
 
 export const listPageStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff', paddingTop: appConstants.secondaryHeaderHeight},
-  grey: {fontSize: 13, color: '#909095'},
+  grey: {fontSize: 13, color: colors.TEXT_GREY},
 });
 
 const styles = StyleSheet.create({

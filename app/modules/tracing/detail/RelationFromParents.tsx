@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   head: {width: 45, alignItems: 'center'},
   headName: {fontSize: 13, lineHeight: 20, color: colors.FONT_BLACK, textAlign: 'center'},
   lower: {marginTop: 10},
-  explain: {marginTop: 14, fontSize: 13, lineHeight: 20, color: colors.FONT_LIGHT_BLACK, textAlign: 'center'},
+  explain: {marginTop: 14, fontSize: 13, lineHeight: 20, color: colors.TEXT_GREY, textAlign: 'center'},
 });
 
 export default RelationFromParents;

@@ -390,8 +390,8 @@ const styles = StyleSheet.create({
   sortTitle: {flexDirection: 'row', alignItems: 'center'},
   sortText: {fontSize: 14, color: colors.FONT_BLACK},
   turned: {transform: [{rotate: '90deg'}]},
-  distribution: {fontSize: 14, color: colors.BLUE},
+  distribution: {fontSize: 14, color: colors.TEXT_BLUE},
   sectionTitle: {backgroundColor: colors.BACKGROUND_COLOR, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8},
-  sectionText: {fontSize: 13, color: colors.FONT_GRAY},
+  sectionText: {fontSize: 13, color: colors.TEXT_GREY},
   footer: {paddingVertical: 16},
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   body: {flex: 1, marginLeft: 12},
   head: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   title: {flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.FONT_BLACK},
-  date: {marginLeft: 8, fontSize: 12, color: colors.FONT_GRAY},
+  date: {marginLeft: 8, fontSize: 12, color: colors.TEXT_GREY},
   content: {marginTop: 4, fontSize: 14, lineHeight: 20, color: colors.FONT_LIGHT_BLACK},
 });
 
