@@ -24,7 +24,7 @@ export function ListLoading({
   if (isEnd) {
     return (
       <View style={styles.wrap}>
-        <Text style={styles.end} numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false}>
+        <Text style={styles.end} numberOfLines={2} ellipsizeMode="tail">
           {convertNewLine(endText)}
         </Text>
       </View>

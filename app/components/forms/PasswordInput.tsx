@@ -43,7 +43,7 @@ export class PasswordInput extends React.Component<PasswordInputProps, State> {
           accessibilityRole="button"
           hitSlop={{top: 10, bottom: 10, left: 16, right: 16}}
           onPress={() => this.setState(state => ({masked: !state.masked}))}>
-          <Text style={styles.toggle} allowFontScaling={false}>
+          <Text style={styles.toggle}>
             {masked ? '显示' : '隐藏'}
           </Text>
         </HitSlopPressable>

@@ -57,7 +57,7 @@ export class PhoneNumberInput extends React.Component<PhoneNumberInputProps, {fo
       <FieldFrame title={title} focused={this.state.focused} error={phoneErrorText[errorType]} showLine={editable}>
         <Pressable accessibilityRole="button" accessibilityLabel={`+${nationCode} 选择国家或地区`} onPress={this.openPicker} testID="nation-code">
           <View style={styles.prefix}>
-            <Text style={styles.code} allowFontScaling={false}>{`+${nationCode}`}</Text>
+            <Text style={styles.code}>{`+${nationCode}`}</Text>
             <FontIcon name="ic_20_arrow_small" size={20} color={fieldColors.text} style={styles.arrow} />
           </View>
         </Pressable>

@@ -63,7 +63,7 @@ export class AgreementCheckbox extends React.Component<AgreementCheckboxProps, {
             <Image source={checkOffPicture} style={styles.unticked} />
           )}
         </HitSlopPressable>
-        <Text style={styles.text} allowFontScaling={false}>
+        <Text style={styles.text}>
           {'  同意 '}
           <LegalLinks />
         </Text>

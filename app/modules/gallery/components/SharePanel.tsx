@@ -74,7 +74,7 @@ export function SharePanelView({
           {imgUri ? <ChannelButton icon="ic_62_download" label="保存到相册" onPress={() => photoPermission(content)} /> : null}
         </View>
         <Pressable accessibilityRole="button" onPress={onPressCancel} style={styles.cancel} testID="gallery-share-cancel">
-          <Text style={styles.cancelText} allowFontScaling={false}>
+          <Text style={styles.cancelText}>
             取消
           </Text>
         </Pressable>
