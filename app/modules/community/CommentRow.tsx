@@ -8,6 +8,7 @@ import {CommentActionBar} from './CommentActionBar';
 import {commentSummary} from './commentBookkeeping';
 import {authorLine, ImageThumbnails, SubCommentPreview} from './detailParts';
 import {colors} from '../../components/colors';
+import {LeadTrailLine} from '../../components/LeadTrailLine';
 
 export interface CommentRowCallbacks {
   handlePressLike: (id: string, isLike: boolean) => void;
@@ -45,19 +46,24 @@ export const CommentRow = React.memo(function Row({comment, userId, ...callbacks
   const images = getRichContentImgs(content);
   return (
     <View style={styles.row} testID={`comment:${id}`}>
-      <View style={styles.first}>
-        {authorLine(user, date)}
-        <CommentActionBar
-          id={id}
-          isLike={isLike}
-          likeCount={likeCount}
-          commentCount={commentCount}
-          handlePressComment={openReply}
-          handlePressLike={() => callbacks.handlePressLike(id, Boolean(isLike))}
-          isSelf={Boolean(userId) && userId === user?.id}
-          deleteAnswer={callbacks.deleteAnswer}
-        />
-      </View>
+      {/* The author keeps room for the avatar and a few characters of the name. */}
+      <LeadTrailLine
+        fontSize={14}
+        leadChars={7}
+        lead={authorLine(user, date)}
+        trail={
+          <CommentActionBar
+            id={id}
+            isLike={isLike}
+            likeCount={likeCount}
+            commentCount={commentCount}
+            handlePressComment={openReply}
+            handlePressLike={() => callbacks.handlePressLike(id, Boolean(isLike))}
+            isSelf={Boolean(userId) && userId === user?.id}
+            deleteAnswer={callbacks.deleteAnswer}
+          />
+        }
+      />
       <Pressable onPress={openReply} testID="comment-open">
         <Text style={styles.summary} numberOfLines={3}>
           {commentSummary(content)}
@@ -71,7 +77,6 @@ export const CommentRow = React.memo(function Row({comment, userId, ...callbacks
 
 const styles = StyleSheet.create({
   row: {marginHorizontal: 20, paddingVertical: 14, backgroundColor: '#ffffff'},
-  first: {flexDirection: 'row', alignItems: 'center'},
   summary: {marginTop: 8, marginBottom: 8, fontSize: 15, lineHeight: 22, color: '#28282a'},
   deleted: {marginTop: 8, fontSize: 14, color: colors.TEXT_GREY},
 });
