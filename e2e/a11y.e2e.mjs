@@ -9,7 +9,7 @@ import {AxeBuilder} from '@axe-core/playwright';
 import {createHash} from 'node:crypto';
 import {mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
-import {expect, openApp, seedSignedInUser, test} from './helpers.mjs';
+import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -289,4 +289,29 @@ test.afterAll(() => {
       rmSync(path.join(resultDir, name), {recursive: true, force: true});
     }
   }
+});
+
+test('one focus ring, the app’s blue, on controls and inputs alike', async ({page}) => {
+  await asGuest(page);
+  await page.getByRole('button', {name: '手机登录'}).click();
+  const phone = page.getByTestId('phone-input').filter({visible: true});
+  await expect(phone).toBeVisible();
+  const ring = locator =>
+    locator.evaluate(element => {
+      const style = getComputedStyle(element);
+      return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+    });
+  const blueRing = 'solid 2px rgb(26, 127, 254)';
+  // Walk the Tab stops until the phone field and a button behind it have had the keyboard focus.
+  const seen = new Map();
+  for (let step = 0; step < 12 && seen.size < 2; step++) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    const kind = await focused.evaluate(element => (element.tagName === 'INPUT' ? 'input' : element.getAttribute('role') === 'button' ? 'button' : 'other'));
+    if (kind !== 'other' && !seen.has(kind)) {
+      seen.set(kind, await ring(focused));
+      await screenshot(page, `a11y-focus-${kind}`);
+    }
+  }
+  expect(Object.fromEntries(seen)).toEqual({input: blueRing, button: blueRing});
 });
