@@ -18,7 +18,7 @@ export function ListFooter({text, isShow, isEnd}: ListFooterProps): React.JSX.El
   if (isEnd) {
     return (
       <View style={styles.block}>
-        <Text style={styles.end}>
+        <Text style={styles.end} allowFontScaling={false}>
           {LIST_END_TEXT}
         </Text>
       </View>
@@ -28,7 +28,7 @@ export function ListFooter({text, isShow, isEnd}: ListFooterProps): React.JSX.El
     return (
       <View style={styles.block}>
         <SpinningIcon name="ic_24_loading_gray" size={24} />
-        <Text style={styles.caption}>
+        <Text style={styles.caption} allowFontScaling={false}>
           {text}
         </Text>
       </View>

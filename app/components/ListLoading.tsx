@@ -24,7 +24,7 @@ export function ListLoading({
   if (isEnd) {
     return (
       <View style={styles.wrap}>
-        <Text style={styles.end} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.end} numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false}>
           {convertNewLine(endText)}
         </Text>
       </View>

@@ -36,7 +36,7 @@ export function SimpleHeader({
   return (
     <View style={[{backgroundColor: color, paddingTop: statusBarHeight}, style]} testID="simple-header">
       <View style={styles.row}>
-        <Text style={[styles.title, {color: titleColor}]} numberOfLines={1}>
+        <Text style={[styles.title, {color: titleColor}]} numberOfLines={1} allowFontScaling={false}>
           {title}
         </Text>
         <View style={[styles.left, Platform.OS === 'ios' && styles.sideBox]}>{leftComponent ?? <EmptySlot />}</View>

@@ -38,7 +38,7 @@ export function VersionOldView({hasPaddingTop = true}: PageProps): React.JSX.Ele
 export function NotReportProductView({hasPaddingTop = true}: PageProps): React.JSX.Element {
   return (
     <StatusLayout glyph={EXCLAMATION} hasPaddingTop={hasPaddingTop} testID="not-report-product-page">
-      <Text style={statusStyles.message}>
+      <Text style={statusStyles.message} allowFontScaling={false}>
         {'暂不支持查看该检测结果，\n你可前往官网登录查看。'}
       </Text>
     </StatusLayout>
