@@ -1,3 +1,20 @@
+// Pressable controls come from the UI kit (app/components/touchables.tsx),
+// which gives each one a role for assistive technology.
+const kitTouchables = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+  message: 'Draw pressable controls with the kit\'s Pressable or TouchableOpacity (app/components/touchables.tsx), which carry their role.',
+};
+
+// The layers below the shell never reach up: what they must trigger above
+// them goes through the service hooks (app/utils/serviceHooks.ts).
+const lowerLayerPatterns = [
+  {
+    group: ['**/shell', '**/shell/**', '**/modules', '**/modules/**'],
+    message: 'store, api, utils and components never import the shell or the feature modules; call a service hook.',
+  },
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -11,22 +28,26 @@ module.exports = {
   },
   overrides: [
     {
-      // The layers below the shell never reach up: what they must trigger
-      // above them goes through the service hooks (app/utils/serviceHooks.ts).
+      files: ['app/**'],
+      excludedFiles: ['app/components/touchables.tsx', 'app/platform/**'],
+      rules: {'no-restricted-imports': ['error', {paths: [kitTouchables]}]},
+    },
+    {
       files: ['app/store/**', 'app/api/**', 'app/utils/**', 'app/components/**'],
       rules: {
         'no-restricted-imports': [
           'error',
           {
-            patterns: [
-              {
-                group: ['**/shell', '**/shell/**', '**/modules', '**/modules/**'],
-                message: 'store, api, utils and components never import the shell or the feature modules; call a service hook.',
-              },
-            ],
+            paths: [kitTouchables],
+            patterns: lowerLayerPatterns,
           },
         ],
       },
+    },
+    {
+      // The kit's touchables themselves wrap the platform's.
+      files: ['app/components/touchables.tsx'],
+      rules: {'no-restricted-imports': ['error', {patterns: lowerLayerPatterns}]},
     },
     {
       // The platform layer wraps native modules and their stand-ins and

@@ -6,12 +6,12 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {TouchableOpacity} from './touchables';
 import {FontIcon} from './icons';
 import {Toast} from './overlays/Toast';
 import {androidPermission} from './permissions';

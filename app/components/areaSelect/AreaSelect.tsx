@@ -1,5 +1,6 @@
 import React from 'react';
-import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Dimensions, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {TouchableOpacity} from '../touchables';
 import {getAreaData} from '../../api/commonApi';
 import {colors} from '../colors';
 import {hiddenProps, ModalDialogView} from '../dialog/ModalDialog';

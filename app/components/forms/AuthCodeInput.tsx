@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
+import {Pressable} from '../touchables';
 import {AuthCodeType, getIdentifyMessage, isLoginCodeType} from '../../api/accountWrappers';
 import type {ApiError} from '../../api/apiClient';
 import {addCaptchaListener, CaptchaEvent, CaptchaHelper, type CaptchaResult} from '../../platform/captcha';
@@ -11,10 +12,11 @@ import {BaseTextInput} from './BaseTextInput';
 import {FieldFrame} from './fieldLook';
 import {failureText} from '../../api/failureText';
 import {guardSubmit} from '../../utils/submitGuard';
+import {colors} from '../colors';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 120;
-const IDLE_BLUE = '#007aff';
+const IDLE_BLUE = colors.TEXT_BLUE;
 const COUNTING_GREY = '#747476';
 const NOT_SENT = '操作失败，请稍后重试';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {ModalDialogView} from '../dialog/ModalDialog';
+import {Pressable} from '../touchables';
 import {screenMetrics} from '../screenMetrics';
 import {OverlaySlot} from './overlaySlot';
 

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../touchables';
 import {backKey} from '../../platform/backKey';
 import {HitSlopPressable} from '../HitSlopPressable';
 import {appConstants} from '../../utils/appConstants';

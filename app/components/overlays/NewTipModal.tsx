@@ -3,13 +3,13 @@ import {
   Image,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import {Pressable} from '../touchables';
 import {HitSlopPressable} from '../HitSlopPressable';
 import {callServiceHook} from '../../utils/serviceHooks';
 import {BlurView} from '../BlurView';

@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../touchables';
 import {appConstants} from '../../utils/appConstants';
 import {ModalDialogView} from '../dialog/ModalDialog';
 import {OverlaySlot} from '../overlays/overlaySlot';

@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
-import {Image, Platform, Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {Image, Platform, ScrollView, StyleSheet, Text} from 'react-native';
+import {Pressable} from '../touchables';
 import {appConstants} from '../../utils/appConstants';
 import {BlurView} from '../BlurView';
 import {appNavigator} from '../navbar/appNavigator';

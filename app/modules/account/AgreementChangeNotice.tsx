@@ -1,5 +1,6 @@
 import React from 'react';
-import {Keyboard, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Keyboard, Platform, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {BlurView} from '../../components/BlurView';
 import {ModalDialogView} from '../../components/dialog/ModalDialog';
 import {OverlaySlot} from '../../components/overlays/overlaySlot';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {AppState, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {AppState, Image, Platform, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {HitSlopPressable} from '../../components/HitSlopPressable';
 import {checkWxBind, signUpByThirdPlatform} from '../../api/accountApi';
 import type {ApiError} from '../../api/apiClient';

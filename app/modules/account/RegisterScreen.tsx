@@ -14,6 +14,7 @@ import {formStyles} from './components/PhoneLoginForm';
 import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from '../../components/forms/PhoneCodeFields';
 import {askRegistered, startSignUp} from './signInFlows';
 import {guardSubmit} from '../../utils/submitGuard';
+import {colors} from '../../components/colors';
 
 /** "auth/register": a new number and its code, handed on to the name step of the sign-up. */
 export class RegisterScreen extends React.Component<object, PhoneCodeState> {
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#ffffff', paddingTop: appConstants.secondaryHeaderHeight},
   content: {paddingHorizontal: 24, paddingBottom: 24},
   loginRow: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16},
-  grey: {fontSize: 14, color: '#909095'},
-  link: {fontSize: 12, color: '#007aff'},
+  grey: {fontSize: 14, color: colors.TEXT_GREY},
+  link: {fontSize: 12, color: colors.TEXT_BLUE},
   footer: {textAlign: 'center', fontSize: 12, color: '#747476'},
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Dimensions, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {HitSlopPressable} from '../../components/HitSlopPressable';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {connect} from 'react-redux';

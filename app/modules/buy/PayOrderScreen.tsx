@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {connect} from 'react-redux';
 import {getOrderDetail} from '../../api/buyApi';
 import {SvgIcon} from '../../components/icons/SvgIcon';

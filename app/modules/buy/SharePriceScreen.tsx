@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {Pressable} from '../../components/touchables';
 import QRCode from 'react-native-qrcode-svg';
 import {connect} from 'react-redux';
 import {fetchOldUserScenes, fetchSinglePrice, getShareIds} from '../../api/buyApi';

@@ -28,9 +28,15 @@ var n=t.tagName.toLowerCase();
 if(n==='a'){post({command:'link',href:t.href});}
 else if(n==='img'){post({command:'img',index:pictureIndex(t)});}},true);`;
 
+/** The alt text of a picture the member gave none: where it stands and which it is. */
+const pictureAlts: Record<RichVariant, (index: number) => string> = {
+  post: index => `帖子的第${index + 1}张图片`,
+  comment: index => `评论的第${index + 1}张图片`,
+};
+
 /** What the self-sizing view builds the page of a body of member HTML from. */
 export function richContentPage(html: unknown, variant: RichVariant): AutoHeightPage {
-  return {html: sanitizeHtml(html), style: variantStyles[variant], script: CLICK_SCRIPT};
+  return {html: sanitizeHtml(html, pictureAlts[variant]), style: variantStyles[variant], script: CLICK_SCRIPT};
 }
 
 /** The whole document for a body of member HTML. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet} from 'react-native';
+import {Image, StyleSheet} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import type {ApiResponse} from '../../api/apiClient';
 import type {LoginResult} from '../../api/accountApi';
 import {OverlaySlot} from '../../components/overlays/overlaySlot';
@@ -85,7 +86,7 @@ export function LaunchAdView({visible, imageFilePath, destRouteUri, deepLinkTarg
       <Pressable
         style={styles.full}
         onPress={() => openAdvertisement({destRouteUri, deepLinkTargetUrl}, hide)}
-        accessibilityRole="imagebutton"
+        accessibilityLabel="查看广告"
         testID="launch-ad-picture">
         <Image source={{uri: imageUri(imageFilePath)}} style={styles.full} resizeMode="cover" />
       </Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, Linking, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {BlurView} from '../../components/BlurView';
 import {ModalDialogView} from '../../components/dialog/ModalDialog';
 import {FontIcon} from '../../components/icons';

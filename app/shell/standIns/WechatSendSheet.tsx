@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {OverlaySlot} from '../../components/overlays/overlaySlot';
 import {PlatformModal} from '../../components/PlatformModal';
 import type {WechatMessage, WechatTarget} from '../../platform/wechat';

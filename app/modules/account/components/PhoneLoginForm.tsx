@@ -13,6 +13,7 @@ import {PhoneCodeFields, type PhoneCodeState} from '../../../components/forms/Ph
 import {AgreementCheckbox} from './AgreementCheckbox';
 import type {LoginFormProps} from './loginFormProps';
 import {guardSubmit} from '../../../utils/submitGuard';
+import {colors} from '../../../components/colors';
 
 interface State {
   authCode: string;
@@ -99,6 +100,6 @@ export class PhoneLoginForm extends React.Component<LoginFormProps, State> {
 export const formStyles = StyleSheet.create({
   title: {fontSize: 28, fontWeight: '600', color: '#28282a', marginTop: 24, marginBottom: 32},
   button: {marginTop: 32},
-  note: {marginTop: 12, fontSize: 12, color: '#909095', textAlign: 'center'},
+  note: {marginTop: 12, fontSize: 12, color: colors.TEXT_GREY, textAlign: 'center'},
 });
 const styles = formStyles;

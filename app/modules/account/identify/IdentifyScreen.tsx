@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {FontIcon, SvgIcon} from '../../../components/icons';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {askCommunityQuestion} from '../../../api/communityApi';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Linking, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type EmitterSubscription} from 'react-native';
+import {Image, Linking, Platform, ScrollView, StyleSheet, Text, View, type EmitterSubscription} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import findRelatives from '../../../assets/images/find_relatives.png';
 import tracingBanner from '../../../assets/images/tracing-banner.png';
@@ -383,6 +384,7 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
             key={`card-${index}`}
             style={styles.picCardWrap}
             onPress={() => this.gotoBannerDetail(deepLinkTargetUrl, additions?.needLogin)}
+            accessibilityLabel="查看活动"
             testID="home-pic-card">
             <Image source={{uri: imageUrl}} style={styles.picCard} resizeMode="cover" />
           </TouchableOpacity>
@@ -441,8 +443,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff7e6',
   },
-  tipsText: {flex: 1, fontSize: 13, lineHeight: 20, color: colors.FONT_LIGHT_BLACK},
-  link: {color: colors.BLUE},
+  tipsText: {flex: 1, fontSize: 13, lineHeight: 20, color: colors.TEXT_GREY},
+  link: {color: colors.TEXT_BLUE},
   bindEntry: {
     flexDirection: 'row',
     alignItems: 'center',

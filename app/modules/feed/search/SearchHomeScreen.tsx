@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {getSearchList, type TracingSearchRow} from '../../../api/searchApi';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {BlurView} from '../../../components/BlurView';
 import {SvgIcon} from '../../../components/icons';
 import {panelSlot} from '../../../components/overlays/panelSlot';
@@ -74,7 +75,7 @@ export function SharePanelView({
           {imgUri ? <ChannelButton icon="ic_62_download" label="保存到相册" onPress={() => photoPermission(content)} /> : null}
         </View>
         <Pressable accessibilityRole="button" onPress={onPressCancel} style={styles.cancel} testID="gallery-share-cancel">
-          <Text style={styles.cancelText} allowFontScaling={false}>
+          <Text style={styles.cancelText}>
             取消
           </Text>
         </Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import areaData from 'china-area-data/v5/data.json';
 import {ethnicGroupList} from '../../../components/picker/ethnicGroupList';
 import {WheelPicker, type WheelPickerOptions} from '../../../components/picker/WheelPicker';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {AnimateArrow, type ArrowDirection} from '../components/AnimateArrow';
 
 /** One arrow that turns between "up" and "down" at each press. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {AlertPanel} from '../../../components/overlays';
 import {BottomPopup, type SharePanelOptions} from '../../../components/share';
 import {registerApp} from '../../../shell/appCore/wechatRegistrar';

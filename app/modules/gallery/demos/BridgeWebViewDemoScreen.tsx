@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {appNavigator} from '../../../components/navbar/appNavigator';
 import {AlertPanel, Toast} from '../../../components/overlays';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {BirthdayPicker} from '../../../components/picker';
 import {BirthplacePicker, NationPicker, SexPicker} from '../components/galleryPickers';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {captureNodes, spliceImgVertical} from '../../../components/share';
 import {registerApp} from '../../../shell/appCore/wechatRegistrar';
 import {logger} from '../../../utils/logger';

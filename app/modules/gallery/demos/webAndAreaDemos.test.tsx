@@ -80,7 +80,7 @@ describe('the self-sizing web view demo', () => {
     await waitFor(() => expect(views()).toHaveLength(2));
     const [inline, documentation] = views();
     expect(inline.props.html).toMatch(/^<img src="[^"]+family-1\.png"><p>[^<]+<\/p><img src="[^"]+family-2\.png">$/);
-    expect(documentation.props.html).toBe('<p>说明</p><img src="http://h/a.png">');
+    expect(documentation.props.html).toBe('<p>说明</p><img alt="" src="http://h/a.png">');
     expect([inline.props.heightOffset, documentation.props.heightOffset]).toEqual([5, 5]);
     expect(documentation.props.baseUrl).toMatch(/\/h5\/test\/doc-sample$/);
 

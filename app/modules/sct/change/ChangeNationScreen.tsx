@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {FontIcon} from '../../../components/icons';
 import {NavBar} from '../../../components/navbar';
 import {ethnicGroupList} from '../../../components/picker';

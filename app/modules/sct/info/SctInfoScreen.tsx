@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {updateSctInfo} from '../../../api/sctApi';
 import {Avatar} from '../../../components/Avatar';

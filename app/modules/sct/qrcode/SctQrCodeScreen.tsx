@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import QRCode from 'react-native-qrcode-svg';
 import {connect} from 'react-redux';
 import {ResponseCode} from '../../../api/responseCode';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {BlurView} from '../../../components/BlurView';
 import {FontIcon} from '../../../components/icons';

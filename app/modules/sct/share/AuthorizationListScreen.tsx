@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {deauthorize, fetchSctShareList} from '../../../api/sctApi';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';

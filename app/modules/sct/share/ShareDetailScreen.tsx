@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {getPersonDetail} from '../../../api/sctApi';
 import {isCode, ResponseCode} from '../../../api/responseCode';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {FullButton} from '../../../components/FullButton';
 import {AlertPanel, LoadingOverlay, Toast} from '../../../components/overlays';

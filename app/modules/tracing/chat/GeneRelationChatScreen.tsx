@@ -6,17 +6,16 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type EmitterSubscription,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
   type TextInputKeyPressEventData,
 } from 'react-native';
+import {Pressable, TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {failureText} from '../../../api/failureText';
 import {
@@ -446,7 +445,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     const own = String(item.user.id) === String(this.props.userId);
     const picture = letterPicture(item.content);
     const content = picture ? (
-      <Pressable onPress={() => this.openPicture(picture.url)} accessibilityRole="imagebutton" testID="chat-picture">
+      <Pressable onPress={() => this.openPicture(picture.url)} accessibilityLabel="查看图片" testID="chat-picture">
         <Image source={{uri: picture.thumbnail}} style={styles.thumbnail} resizeMode="cover" />
       </Pressable>
     ) : (
@@ -457,7 +456,11 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       </View>
     );
     const avatar = (
-      <Pressable onPress={() => this.openMemberHome(item.user?.id)} style={own ? styles.ownAvatar : styles.otherAvatar} testID="chat-avatar">
+      <Pressable
+        onPress={() => this.openMemberHome(item.user?.id)}
+        accessibilityLabel={`${textOf(item.user.name)}的主页`}
+        style={own ? styles.ownAvatar : styles.otherAvatar}
+        testID="chat-avatar">
         <Avatar size="sm" imgUri={textOf(item.user.avatar)} name={textOf(item.user.name)} />
       </Pressable>
     );
@@ -600,25 +603,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hintText: {fontSize: 13, lineHeight: 20, color: colors.FONT_LIGHT_BLACK},
-  hintLink: {color: colors.BLUE, fontWeight: '500'},
+  hintLink: {color: colors.TEXT_BLUE, fontWeight: '500'},
   unsupported: {alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: '#ffffff'},
-  unsupportedText: {fontSize: 13, color: colors.FONT_GRAY},
+  unsupportedText: {fontSize: 13, color: colors.TEXT_GREY},
   ownLine: {flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start'},
   otherLine: {flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start'},
   ownAvatar: {marginLeft: 8},
   otherAvatar: {marginRight: 8},
   contentBox: {maxWidth: screenMetrics.width - 140},
   bubble: {paddingHorizontal: 12, paddingVertical: 9, borderRadius: 8},
-  ownBubble: {backgroundColor: colors.BLUE},
+  ownBubble: {backgroundColor: colors.TEXT_BLUE},
   otherBubble: {backgroundColor: '#e9e9ee'},
   ownText: {fontSize: 15, lineHeight: 21, color: '#ffffff'},
   otherText: {fontSize: 15, lineHeight: 21, color: colors.FONT_BLACK},
   thumbnail: {width: 150, height: 100, borderRadius: 6, backgroundColor: '#e9e9ee'},
-  read: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.FONT_GRAY},
-  unread: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.BLUE},
+  read: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.TEXT_GREY},
+  unread: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.TEXT_BLUE},
   stopped: {alignSelf: 'center', marginRight: 6, width: 16, height: 16, borderRadius: 8, backgroundColor: '#ff3b30', alignItems: 'center', justifyContent: 'center'},
   stoppedText: {fontSize: 11, fontWeight: '700', color: '#ffffff'},
-  notice: {alignSelf: 'center', marginTop: 6, fontSize: 12, color: colors.FONT_GRAY},
+  notice: {alignSelf: 'center', marginTop: 6, fontSize: 12, color: colors.TEXT_GREY},
   inputBar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import {Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions} from 'react-native';
+import {Pressable, TouchableOpacity} from '../../../components/touchables';
 import {getTemplateMsgList, type LetterTemplate} from '../../../api/geneRelationApi';
 import {failureText} from '../../../api/failureText';
 import {colors} from '../../../components/colors';

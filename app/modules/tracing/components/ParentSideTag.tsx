@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import type {FromInfo} from '../../../api/geneRelationApi';
 import {GradientFill} from '../../../components/GradientFill';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError, ApiResponse} from '../../../api/apiClient';
 import {

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {getQrcodeUrlV2} from '../../../api/commonApi';
 import {fetchRelationDistributionMaps, type ColorGradation, type ProvinceDistribution} from '../../../api/geneRelationApi';

@@ -3,12 +3,12 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {backKey} from '../../../platform/backKey';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
@@ -391,8 +391,8 @@ const styles = StyleSheet.create({
   sortTitle: {flexDirection: 'row', alignItems: 'center'},
   sortText: {fontSize: 14, color: colors.FONT_BLACK},
   turned: {transform: [{rotate: '90deg'}]},
-  distribution: {fontSize: 14, color: colors.BLUE},
+  distribution: {fontSize: 14, color: colors.TEXT_BLUE},
   sectionTitle: {backgroundColor: colors.BACKGROUND_COLOR, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8},
-  sectionText: {fontSize: 13, color: colors.FONT_GRAY},
+  sectionText: {fontSize: 13, color: colors.TEXT_GREY},
   footer: {paddingVertical: 16},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import type {FromInfo} from '../../../api/geneRelationApi';
 import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   first: {marginTop: 0},
   body: {flex: 1, marginLeft: 12},
   name: {fontSize: 16, color: colors.FONT_BLACK, fontWeight: '500'},
-  place: {fontSize: 12, color: colors.FONT_GRAY, marginTop: 3},
+  place: {fontSize: 12, color: colors.TEXT_GREY, marginTop: 3},
   gradeLine: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
   grade: {flexShrink: 1, fontSize: 13, color: colors.FONT_LIGHT_BLACK},
   blue: {color: colors.BLUE},

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {colors} from '../../../components/colors';
 import {ModalDialogView} from '../../../components/dialog/ModalDialog';
 import {FontIcon} from '../../../components/icons';
