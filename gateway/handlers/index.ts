@@ -1,5 +1,6 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
+import {readAccountSettings, type AccountSettings} from './accountSettings';
 import {createClueHomeHandlers} from './clueHome';
 import {createCommunityHandlers} from './community';
 import {createDescriptionHandlers} from './descriptions';
@@ -12,6 +13,7 @@ import {createSearchHandlers} from './search';
 import {createSctSampleHandlers} from './sctSamples';
 import {SessionBook} from './sessions';
 import {createSignInHandlers} from './signIn';
+import {SmsCodeBook} from './smsCodes';
 import {createTracingHandlers} from './tracing';
 import {createUploadHandlers} from './upload';
 
@@ -27,9 +29,15 @@ export interface AreaHandlers {
   create: (run: RunState) => readonly HandlerDefinition[];
 }
 
-/** What the areas of one gateway share: the sessions its sign-in opened, the kits the service bound. */
+/**
+ * What the areas of one gateway share: the development accounts, who each
+ * token speaks for (the sessions its sign-in opened, the seeded tokens), the
+ * SMS codes it sent, the kits the service bound.
+ */
 export interface RunState {
+  settings: AccountSettings;
   sessions: SessionBook;
+  codes: SmsCodeBook;
   kits: KitBook;
 }
 
@@ -37,21 +45,21 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'kits', create: ({kits}) => kits.controls},
   {area: 'sct', create: ({kits, sessions}) => createSctHandlers(kits, sessions)},
   {area: 'sctSamples', create: ({kits, sessions}) => createSctSampleHandlers(kits, sessions)},
-  {area: 'geneRelation', create: ({kits}) => createGeneRelationHandlers(Date.now, kits)},
+  {area: 'geneRelation', create: ({kits, sessions}) => createGeneRelationHandlers(Date.now, kits, sessions)},
   {area: 'account', create: ({sessions}) => createAccountHandlers(sessions)},
-  {area: 'signIn', create: ({sessions}) => createSignInHandlers(undefined, sessions)},
+  {area: 'signIn', create: ({settings, sessions, codes}) => createSignInHandlers(settings, sessions, codes)},
   {area: 'tracing', create: ({sessions}) => createTracingHandlers(sessions)},
   {area: 'clueHome', create: ({sessions}) => createClueHomeHandlers(sessions)},
   {area: 'search', create: () => createSearchHandlers()},
   {area: 'letters', create: ({sessions}) => createLetterHandlers({sessions})},
   {area: 'community', create: ({sessions}) => createCommunityHandlers({sessions})},
   {area: 'buy', create: createBuyHandlers},
-  {area: 'upload', create: () => createUploadHandlers()},
+  {area: 'upload', create: ({sessions, codes}) => createUploadHandlers(sessions, codes)},
   {area: 'descriptions', create: () => createDescriptionHandlers()},
 ];
 
-export function createRunState(): RunState {
-  return {sessions: new SessionBook(), kits: createKitBook()};
+export function createRunState(settings: AccountSettings = readAccountSettings()): RunState {
+  return {settings, sessions: new SessionBook(settings), codes: new SmsCodeBook(settings.devSmsCode), kits: createKitBook()};
 }
 
 export function createHandlers(run: RunState = createRunState()): Array<{area: string; definitions: readonly HandlerDefinition[]}> {
