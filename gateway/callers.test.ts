@@ -1,6 +1,8 @@
+import {createHash} from 'node:crypto';
 import {request as httpRequest} from 'node:http';
 import {readAccountSettings} from './handlers/accountSettings';
 import {startGateway, type Gateway} from './server';
+import {readSettings} from './settings';
 import {call, type Call} from './testing/signedCall';
 
 // Who may call what, asked of a running gateway as the app asks it: the
@@ -47,7 +49,12 @@ describe('who is calling', () => {
   });
 
   it("a guest of the anonymous sign-in reads no account's data", async () => {
-    const anonymous = await answerOf({method: 'POST', path: '/api/gateway/login-by-client', params: {client_id: 'device-guest-1', check_code: 'a1b2c3d4e'}});
+    const anonymously = (client_id: string, check_code: string) =>
+      answerOf({method: 'POST', path: '/api/gateway/login-by-client', params: {client_id, check_code}});
+    // The device proves itself with the MD5 of its id and the app's anonymous key.
+    const checkCode = createHash('md5').update(`device-guest-1${readSettings().anonymousUserKey}`).digest('hex');
+    expect((await anonymously('device-guest-1', createHash('md5').update('device-guest-1').digest('hex'))).code).toBe(2010);
+    const anonymous = await anonymously('device-guest-1', checkCode);
     const guest = anonymous.data.token as string;
     expect(guest).toMatch(/^tk-/);
     expect((await answerOf({path: '/v1/sct_as/persons/me', token: guest})).data).toEqual({list: []});

@@ -228,7 +228,7 @@ function headerText(value: string | string[] | undefined): string {
 
 export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
   const settings = readSettings(options.settingsPath ?? DEFAULT_SETTINGS_PATH);
-  const run = createRunState();
+  const run = createRunState(undefined, settings.anonymousUserKey);
   const sessions = options.handlers ? (options.sessions ?? new SessionBook()) : run.sessions;
   const fixtures: FixtureTable = await loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.handlers ?? createHandlers(run));
   const staticDir = options.staticDir;

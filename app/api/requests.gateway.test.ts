@@ -12,7 +12,7 @@ import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
 import * as tracingApi from './tracingApi';
 import gatewayAccounts from '../../settings/gateway-accounts.json';
-import {toBase64} from '../utils/codec';
+import {getMD5EncryptionString, toBase64} from '../utils/codec';
 import {saveUserInfo} from '../store/actions/userActions';
 import {store} from '../store/store';
 
@@ -58,7 +58,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['getFeedbackList', () => accountApi.getFeedbackList()],
   ['getFeedbackDetail', () => accountApi.getFeedbackDetail('F901')],
   ['getToVerifyCode', () => accountApi.getToVerifyCode('13800000001', '1234', 86, 'mobileLogin')],
-  ['getLoginInfo', () => accountApi.getLoginInfo('device-1', 'check')],
+  ['getLoginInfo', () => accountApi.getLoginInfo('device-1', getMD5EncryptionString('device-1', settings.anonymousUserKey))],
   ['postMergeAnonymousUser', () => accountApi.postMergeAnonymousUser('tk-anon')],
   ['getIdentifyMessage', () => accountApi.getIdentifyMessage('13800000001', 'mobileLogin', 86, 'captcha')],
   ['loginByIdentify', () => accountApi.loginByIdentify(dev.phoneNumber, devSmsCode, 86)],
@@ -131,7 +131,7 @@ it('checkPhoneByThirdPlatform binds a phone to the account of an Apple sign-in, 
 
 it('bodies are signed with their digest, {} included; a GET and a body-less POST have none', async () => {
   await sctApi.bindSharePerson('tk');
-  await accountApi.getLoginInfo('device-1', 'check');
+  await accountApi.getLoginInfo('device-1', getMD5EncryptionString('device-1', settings.anonymousUserKey));
   await sctApi.getChipStatus('QV20240001');
   const log = await gateway.requests();
   expect(log.map(entry => [entry.method, entry.body, entry.verified])).toEqual([

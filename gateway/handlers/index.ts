@@ -1,5 +1,6 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
+import {readSettings} from '../settings';
 import {readAccountSettings, type AccountSettings} from './accountSettings';
 import {createClueHomeHandlers} from './clueHome';
 import {createCommunityHandlers} from './community';
@@ -36,6 +37,8 @@ export interface AreaHandlers {
  */
 export interface RunState {
   settings: AccountSettings;
+  /** The key a device's anonymous sign-in proves itself with. */
+  anonymousKey: string;
   sessions: SessionBook;
   codes: SmsCodeBook;
   kits: KitBook;
@@ -47,7 +50,7 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'sctSamples', create: ({kits, sessions}) => createSctSampleHandlers(kits, sessions)},
   {area: 'geneRelation', create: ({kits, sessions}) => createGeneRelationHandlers(Date.now, kits, sessions)},
   {area: 'account', create: ({sessions}) => createAccountHandlers(sessions)},
-  {area: 'signIn', create: ({settings, sessions, codes}) => createSignInHandlers(settings, sessions, codes)},
+  {area: 'signIn', create: ({settings, sessions, codes, anonymousKey}) => createSignInHandlers(settings, sessions, codes, anonymousKey)},
   {area: 'tracing', create: ({sessions}) => createTracingHandlers(sessions)},
   {area: 'clueHome', create: ({sessions}) => createClueHomeHandlers(sessions)},
   {area: 'search', create: () => createSearchHandlers()},
@@ -58,8 +61,8 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'descriptions', create: () => createDescriptionHandlers()},
 ];
 
-export function createRunState(settings: AccountSettings = readAccountSettings()): RunState {
-  return {settings, sessions: new SessionBook(settings), codes: new SmsCodeBook(settings.devSmsCode), kits: createKitBook()};
+export function createRunState(settings: AccountSettings = readAccountSettings(), anonymousKey: string = readSettings().anonymousUserKey): RunState {
+  return {settings, anonymousKey, sessions: new SessionBook(settings), codes: new SmsCodeBook(settings.devSmsCode), kits: createKitBook()};
 }
 
 export function createHandlers(run: RunState = createRunState()): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

@@ -1,5 +1,6 @@
-import {randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
+import {createHash, randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+import {readSettings} from '../settings';
 import {readAccountSettings, type AccountSettings} from './accountSettings';
 import {LOGOUT_PATH, SessionBook, tokenOf, type Member} from './sessions';
 import {codeFailure, SmsCode, SmsCodeBook} from './smsCodes';
@@ -92,6 +93,12 @@ function hashPassword(password: string): string {
   return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
+function sameText(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 function passwordMatches(stored: string | undefined, password: string): boolean {
   if (!stored) {
     return false;
@@ -120,6 +127,7 @@ export function createSignInHandlers(
   settings: AccountSettings = readAccountSettings(),
   sessions: SessionBook = new SessionBook(settings),
   codes: SmsCodeBook = new SmsCodeBook(settings.devSmsCode),
+  anonymousKey: string = readSettings().anonymousUserKey,
 ): HandlerDefinition[] {
   const accounts: Account[] = [];
   const usedWechatCodes = new Set<string>();
@@ -454,11 +462,13 @@ export function createSignInHandlers(
   });
 
   // The anonymous sign-in of a device: a guest of its own (the same device
-  // stays the same guest), with a fresh token each time.
+  // stays the same guest), with a fresh token each time. The check code is
+  // the MD5 of the device id and the key the app is built with.
   const guestIds = new Map<string, string>();
   const signInAnonymously = (request: HandlerRequest): HandlerAnswer => {
     const device = text(request.query.client_id);
-    if (!device || !text(request.query.check_code)) {
+    const expected = createHash('md5').update(`${device}${anonymousKey}`, 'utf8').digest('hex');
+    if (!device || !anonymousKey || !sameText(text(request.query.check_code).toLowerCase(), expected)) {
       return fail(AccountCode.ANONYMOUS_REFUSED, '设备信息无效');
     }
     let guestId = guestIds.get(device);
