@@ -1,4 +1,4 @@
-import {randomBytes, timingSafeEqual} from 'node:crypto';
+import {randomBytes} from 'node:crypto';
 import {promises as fs} from 'node:fs';
 import {createServer, STATUS_CODES, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
@@ -10,7 +10,7 @@ import {
   sendJson,
   sendText,
 } from './envelope';
-import {maskSecret} from './mask';
+import {maskSecret, sameSecret} from './mask';
 import {FaultBook, FaultInputError, parseFault, type Fault, type FaultKind} from './faults';
 import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefinition} from './fixtures';
 import {createHandlers, createRunState} from './handlers';
@@ -192,12 +192,6 @@ function maskedHeaders(headers: Record<string, string | string[] | undefined>): 
     }
   }
   return copy;
-}
-
-function sameSecret(given: string, secret: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(secret);
-  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 /** Query fields as a handler reads them: form-decoded, signature fields left out, the first of repeated names kept. */

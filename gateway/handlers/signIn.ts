@@ -1,5 +1,6 @@
 import {createHash, randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+import {sameSecret} from '../mask';
 import {readSettings} from '../settings';
 import {readAccountSettings, type AccountSettings} from './accountSettings';
 import {LOGOUT_PATH, SessionBook, tokenOf, type Member} from './sessions';
@@ -91,12 +92,6 @@ export function isValidPhone(phone: string, nationCode: number): boolean {
 function hashPassword(password: string): string {
   const salt = randomBytes(16);
   return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
-}
-
-function sameText(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 function passwordMatches(stored: string | undefined, password: string): boolean {
@@ -468,7 +463,7 @@ export function createSignInHandlers(
   const signInAnonymously = (request: HandlerRequest): HandlerAnswer => {
     const device = text(request.query.client_id);
     const expected = createHash('md5').update(`${device}${anonymousKey}`, 'utf8').digest('hex');
-    if (!device || !anonymousKey || !sameText(text(request.query.check_code).toLowerCase(), expected)) {
+    if (!device || !anonymousKey || !sameSecret(text(request.query.check_code).toLowerCase(), expected)) {
       return fail(AccountCode.ANONYMOUS_REFUSED, '设备信息无效');
     }
     let guestId = guestIds.get(device);
