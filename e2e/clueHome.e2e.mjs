@@ -5,17 +5,22 @@ async function requestedPaths(request) {
   return (await log.json()).data.requests.map(entry => entry.path);
 }
 
-test('a guest starting cold sees the clue home with its cards and only the cards were asked for', async ({
+test('a guest starting cold sees the clue home with its cards, no one\'s clues, and only the cards were asked for', async ({
   page,
   request,
 }) => {
   await request.delete('/__control/requests');
   await openApp(page);
-  await expect(page.getByTestId('clue-home')).toBeVisible();
+  const home = page.getByTestId('clue-home');
+  await expect(home).toBeVisible();
   await expect(page.getByText('我的线索')).toBeVisible();
-  await expect(page.getByText('五代及以上表亲 | 共祖片段 57cM')).toBeVisible();
-  await expect(page.getByText('籍贯地线索')).toBeVisible();
   await expect(page.getByTestId('home-pic-card').locator('img')).toHaveJSProperty('complete', true);
+  // A guest has no tested person and no profile: the clue cards are empty,
+  // and no relative of any account shows.
+  await expect(home.getByText('暂无基因线索')).toBeVisible();
+  await expect(home.getByText('暂无籍贯地线索')).toBeVisible();
+  await expect(home.getByText('五代及以上表亲 | 共祖片段 57cM')).toHaveCount(0);
+  await expect(home.getByText('王秀兰')).toHaveCount(0);
   const paths = await requestedPaths(request);
   expect(paths).toContain('/v1/kinvale/home');
   expect(paths).not.toContain('/v1/kinvale/search_relatives/notices/associate');

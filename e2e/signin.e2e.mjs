@@ -136,14 +136,15 @@ test.describe('offline', () => {
   });
 });
 
-test('a wrong SMS code shows under the code field; a code refused with 2001 marks the phone', async ({
+test('a code refused with 2001 marks the phone; a wrong SMS code shows under the code field, and after five the right one is refused in words', async ({
   page,
   request,
 }) => {
+  const number = '13900000311';
   await openGuideAsGuest(page);
   await page.getByRole('button', {name: '手机登录'}).click();
   await visible(page, 'agreement-checkbox').click();
-  await visible(page, 'phone-input').fill(dev.phoneNumber);
+  await visible(page, 'phone-input').fill(number);
   await injectFault(request, {
     path: '/v2/common/sms/auth_code',
     kind: 'code',
@@ -154,10 +155,27 @@ test('a wrong SMS code shows under the code field; a code refused with 2001 mark
   await page.getByRole('button', {name: '点击完成验证'}).click();
   await expect(page.getByText('请输入正确的手机号')).toBeVisible();
   await expect(page.getByText('发送验证码')).toBeVisible();
-  await visible(page, 'auth-code-input').fill('000000');
-  await page.getByRole('button', {name: '登录', exact: true}).click();
+
+  // Sent again, the code arrives; the user types wrong ones.
+  await visible(page, 'send-auth-code').click();
+  await page.getByRole('button', {name: '点击完成验证'}).click();
+  await expect(page.getByText(/秒后可重发$/)).toBeVisible();
+  const checks = async () => (await requests(request, '/api/gateway/sign_up/is_registered')).length;
+  const tryCode = async (code, tries) => {
+    await visible(page, 'auth-code-input').fill(code);
+    await page.getByRole('button', {name: '登录', exact: true}).click();
+    await expect.poll(checks).toBe(tries);
+  };
+  await tryCode('000000', 1);
   await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
   await screenshot(page, 'signin-sms-wrong-code');
+  for (const [i, code] of ['000001', '000002', '000003', '000004'].entries()) {
+    await tryCode(code, i + 2);
+  }
+  await tryCode(accounts.devSmsCode, 6);
+  await expect(page.getByText('验证码错误次数过多，请重新获取验证码')).toBeVisible();
+  await expect(visible(page, 'set-name')).toHaveCount(0);
+  await screenshot(page, 'signin-sms-code-locked');
 });
 
 test('WeChat: refused, then authorised as the known identity', async ({page, request}) => {

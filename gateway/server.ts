@@ -1,4 +1,4 @@
-import {randomBytes, timingSafeEqual} from 'node:crypto';
+import {randomBytes} from 'node:crypto';
 import {promises as fs} from 'node:fs';
 import {createServer, STATUS_CODES, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
@@ -10,11 +10,11 @@ import {
   sendJson,
   sendText,
 } from './envelope';
-import {maskSecret} from './mask';
+import {maskSecret, sameSecret} from './mask';
 import {FaultBook, FaultInputError, parseFault, type Fault, type FaultKind} from './faults';
 import {loadFixtures, type FixtureMatch, type FixtureTable, type HandlerDefinition} from './fixtures';
 import {createHandlers, createRunState} from './handlers';
-import {LOGOUT_PATH, SIGNED_OUT, tokenOf, type SessionBook} from './handlers/sessions';
+import {LOGOUT_PATH, SessionBook, SIGNED_OUT, tokenError} from './handlers/sessions';
 import {isApiPath, isControlPath, normalizePath, splitTarget, type RequestTarget} from './paths';
 import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, MEDIA_DIR, readSettings} from './settings';
 import {PictureStore, type KeptPicture} from './pictures';
@@ -40,7 +40,7 @@ export interface GatewayOptions {
   webHostMirror?: boolean;
   /** Stateful endpoints; default: every area's handlers, made anew for this gateway. */
   handlers?: Array<{area: string; definitions: readonly HandlerDefinition[]}>;
-  /** The sessions those handlers open; a signed-out token is refused on every endpoint. */
+  /** Who each token speaks for (the sessions those handlers open); a signed-out token is refused on every endpoint. */
   sessions?: SessionBook;
   /** The secret the control endpoints ask for; default: a new random one for this run. */
   controlSecret?: string;
@@ -94,6 +94,11 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return address !== undefined && LOOPBACK_ADDRESSES.has(address);
 }
 
+/** The names this gateway is reached by on this machine: 127.0.0.1 or localhost, with its port. */
+export function isOwnHost(host: string, port: number): boolean {
+  return host === `127.0.0.1:${port}` || host.toLowerCase() === `localhost:${port}`;
+}
+
 /** Cross-origin use is allowed for pages served from 127.0.0.1 on another port (a dev server). */
 export function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -104,19 +109,32 @@ export function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
+/**
+ * The whole body, or null when it is larger than MAX_BODY_BYTES. An oversize
+ * body is still read to its end and thrown away, so that the caller can
+ * answer 413 on a connection the client is done writing to: answering while
+ * it still sends, or closing, would reach it as a cut connection instead.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    // A length announced above the limit needs none of its bytes kept.
+    let tooLarge = Number(headerText(req.headers['content-length'])) > MAX_BODY_BYTES;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) {
+      tooLarge ||= size > MAX_BODY_BYTES;
+      if (!tooLarge) {
         chunks.push(chunk);
       }
     });
-    req.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function sendTooLarge(res: ServerResponse): void {
+  sendJson(res, 413, refusal(GatewayCode.BODY_TOO_LARGE, GatewayMessage.BODY_TOO_LARGE, `more than ${MAX_BODY_BYTES} bytes`));
 }
 
 function htmlErrorPage(status: number): string {
@@ -176,12 +194,6 @@ function maskedHeaders(headers: Record<string, string | string[] | undefined>): 
   return copy;
 }
 
-function sameSecret(given: string, secret: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(secret);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
 /** Query fields as a handler reads them: form-decoded, signature fields left out, the first of repeated names kept. */
 export function queryFields(rawQuery: string | null): Record<string, string> {
   const fields: Record<string, string> = {};
@@ -210,8 +222,8 @@ function headerText(value: string | string[] | undefined): string {
 
 export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
   const settings = readSettings(options.settingsPath ?? DEFAULT_SETTINGS_PATH);
-  const run = createRunState();
-  const sessions = options.handlers ? options.sessions : run.sessions;
+  const run = createRunState(undefined, settings.anonymousUserKey);
+  const sessions = options.handlers ? (options.sessions ?? new SessionBook()) : run.sessions;
   const fixtures: FixtureTable = await loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.handlers ?? createHandlers(run));
   const staticDir = options.staticDir;
   if (staticDir !== undefined && !(await fs.stat(staticDir)).isDirectory()) {
@@ -225,6 +237,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const controlSecret = options.controlSecret || randomBytes(24).toString('hex');
   let requestLog: LoggedRequest[] = [];
   let nextRequestId = 1;
+  // The port this gateway listens on, once it does.
+  let port = 0;
 
   // Delayed answers wait here; closing the gateway lets them go unanswered.
   const waiting = new Set<() => void>();
@@ -287,6 +301,12 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       sendJson(res, 403, refusal(GatewayCode.LOOPBACK_ONLY, GatewayMessage.LOOPBACK_ONLY));
       return;
     }
+    // A page whose own name was rebound to 127.0.0.1 reaches this port as a
+    // loopback client, but its browser still sends that name as the Host.
+    if (!isOwnHost(headerText(req.headers.host), port)) {
+      sendJson(res, 403, refusal(GatewayCode.FOREIGN_HOST, GatewayMessage.FOREIGN_HOST, `the Host must be 127.0.0.1:${port} or localhost:${port}`));
+      return;
+    }
     // A page in a browser on this machine reaches loopback too: the per-run
     // secret keeps it out, and the JSON content type forces a browser to ask
     // first (a preflight) before it could send one.
@@ -308,10 +328,14 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         sendJson(res, 200, envelope(0, '', {cleared: faults.clear()}));
       } else if (method === 'POST') {
         const body = await readBody(req);
+        if (body === null) {
+          sendTooLarge(res);
+          return;
+        }
         try {
           let fields: unknown;
           try {
-            fields = JSON.parse(body?.toString('utf8') ?? '');
+            fields = JSON.parse(body.toString('utf8'));
           } catch {
             throw new FaultInputError('the body must be a JSON object');
           }
@@ -360,7 +384,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     if (areaControl?.fixture.handle) {
       const body = await readBody(req);
       if (body === null) {
-        sendJson(res, 413, refusal(GatewayCode.BODY_TOO_LARGE, GatewayMessage.BODY_TOO_LARGE, `more than ${MAX_BODY_BYTES} bytes`));
+        sendTooLarge(res);
         return;
       }
       await answerByHandler(req, res, target, areaControl, body);
@@ -370,9 +394,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND));
   }
 
-  function preflight(req: IncomingMessage, res: ServerResponse): void {
+  function preflight(req: IncomingMessage, res: ServerResponse, target: RequestTarget): void {
     const origin = headerText(req.headers.origin);
-    if (origin && isLoopbackOrigin(origin)) {
+    if (origin && isLoopbackOrigin(origin) && !isControlPath(target.path)) {
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
       res.setHeader('Access-Control-Allow-Headers', headerText(req.headers['access-control-request-headers']) || '*');
       res.setHeader('Access-Control-Max-Age', '600');
@@ -417,13 +441,15 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     const target = splitTarget(req.url ?? '/');
     const method = req.method ?? 'GET';
     const origin = headerText(req.headers.origin);
-    if (origin && isLoopbackOrigin(origin)) {
+    // No page of any origin may read a control answer: those are for the
+    // tools on this machine, which send no Origin.
+    if (origin && isLoopbackOrigin(origin) && !isControlPath(target.path)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
     }
     // Preflights are the browser's, not the app's: they never use up a fault.
     if (method === 'OPTIONS') {
-      preflight(req, res);
+      preflight(req, res, target);
       return;
     }
     if (isControlPath(target.path)) {
@@ -441,7 +467,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
     const body = await readBody(req);
     if (body === null) {
-      sendJson(res, 413, refusal(GatewayCode.BODY_TOO_LARGE, GatewayMessage.BODY_TOO_LARGE, `more than ${MAX_BODY_BYTES} bytes`));
+      sendTooLarge(res);
       return;
     }
 
@@ -490,12 +516,18 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       sendJson(res, status, refusal(code, message, detail));
       return;
     }
-    if (target.path !== LOGOUT_PATH && sessions?.isRevoked(tokenOf(req))) {
+    const caller = sessions.whoIs(req);
+    if (target.path !== LOGOUT_PATH && caller.kind === 'signedOut') {
       sendJson(res, 200, envelope(SIGNED_OUT.code, SIGNED_OUT.message, null));
       return;
     }
     if (!match) {
       sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND, `no fixture for ${method} ${target.path}`));
+      return;
+    }
+    if (match.fixture.signedIn && caller.kind !== 'member') {
+      const answer = tokenError(caller);
+      sendJson(res, answer.status ?? 200, answer.response);
       return;
     }
     if (match.fixture.handle) {
@@ -523,7 +555,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       resolve();
     });
   });
-  const {port} = server.address() as AddressInfo;
+  port = (server.address() as AddressInfo).port;
   origins.webHost = `http://${host}:${port}`;
 
   // The mirror serves nothing but the pages: no API, no control, no app.

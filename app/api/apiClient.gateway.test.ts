@@ -61,13 +61,13 @@ describe('set-up', () => {
 
 describe('a gateway request', () => {
   it('resolves with the whole envelope and leaves signed with the identity headers', async () => {
-    store.dispatch(saveUserInfo({token: 'tk-user'}));
+    store.dispatch(saveUserInfo({token: 'e2e-token'}));
     qvapp.connetivity = 'wifi';
     await expect(get()).resolves.toEqual({code: 0, message: '', errorInfo: null, data: {result: true}});
     const [seen] = await gateway.requests(RAW);
     expect(seen.verified).toBe(true);
     expect(seen.headers['user-agent']).toBe(`${getUserAgent()} wifi`);
-    expect(seen.headers['x-auth-token']).toBe(maskSecret('tk-user'));
+    expect(seen.headers['x-auth-token']).toBe(maskSecret('e2e-token'));
     expect(seen.headers['x-device-id']).toBe(await getDeviceUdid());
     expect(seen.headers['system-version']).toBe('14');
     expect(seen.headers['accept-language']).toBe('zh-CN');
@@ -77,12 +77,12 @@ describe('a gateway request', () => {
   });
 
   it("names the current route once the navigator is set up, and keeps the caller's own token", async () => {
-    store.dispatch(saveUserInfo({token: 'tk-user'}));
+    store.dispatch(saveUserInfo({token: 'e2e-token'}));
     qvapp.navigator = {getCurrentRouteId: () => 'feed/home'};
-    await apiClient.get(url(), {params: {barcode: 'AB12'}, headers: {'x-auth-token': 'tk-own'}});
+    await apiClient.get(url(), {params: {barcode: 'AB12'}, headers: {'x-auth-token': 'e2e-other'}});
     const [seen] = await gateway.requests(RAW);
     expect(seen.headers['qv-origin-uri']).toBe('feed/home');
-    expect(seen.headers['x-auth-token']).toBe(maskSecret('tk-own'));
+    expect(seen.headers['x-auth-token']).toBe(maskSecret('e2e-other'));
     expect(seen.headers['user-agent']).toBe(`${getUserAgent()} unknown`);
   });
 });
@@ -141,15 +141,15 @@ describe('failures', () => {
   });
 
   it('a token error on a success status rejects without sending the user to the login guide', async () => {
-    store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
+    store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));
     await gateway.fault({path: RAW, kind: 'code', code: 1001, message: 'token invalid'});
     expect(await rejection(get())).toEqual({errorCode: 1001, errorMsg: '登录账号过期，请重新登录'});
     expect(hooks.gotoLogin).not.toHaveBeenCalled();
-    expect(store.getState().user.token).toBe('tk-user');
+    expect(store.getState().user.token).toBe('e2e-token');
   });
 
   it('the same body on an error status goes to the login guide', async () => {
-    store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
+    store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));
     await gateway.fault({path: RAW, kind: 'status', status: 401, code: 1001, message: 'token invalid'});
     expect(await rejection(get())).toEqual({errorCode: 1001, errorMsg: '登录账号过期，请重新登录'});
     expect(hooks.gotoLogin).toHaveBeenCalledTimes(1);
@@ -175,11 +175,11 @@ describe('a request to another host', () => {
   const outside = withOutsideHost();
 
   it("carries none of the app's identity headers and no signature", async () => {
-    store.dispatch(saveUserInfo({token: 'tk-user'}));
+    store.dispatch(saveUserInfo({token: 'e2e-token'}));
     qvapp.navigator = {getCurrentRouteId: () => 'feed/home'};
     await apiClient.post(`${outside.url}/track/activate/`, {event_type: 0}, {
       params: {a: 1},
-      headers: {'x-auth-token': 'tk-own'},
+      headers: {'x-auth-token': 'e2e-other'},
     });
     expect(outside.received).toHaveLength(1);
     const {headers, url: target} = outside.received[0];
@@ -200,7 +200,7 @@ describe('a gateway answer that redirects to another host', () => {
     ['the commerce client', () => buy.get(RAW, {params: {barcode: 'AB12'}})],
   ])('is not followed by %s: the other host sees nothing and the request fails', async (_client, send) => {
     initBuyClient();
-    store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
+    store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));
     await gateway.fault({path: RAW, kind: 'redirect', location: `${outside.url}/collect`});
     const outcome = await rejection(send());
     expect(outside.received).toEqual([]);

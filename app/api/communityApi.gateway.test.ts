@@ -84,7 +84,7 @@ describe('reading the community as a guest', () => {
 });
 
 describe('writing as the signed-in member', () => {
-  beforeAll(() => store.dispatch(saveUserInfo({token: 'tk-community-test'})));
+  beforeAll(() => store.dispatch(saveUserInfo({token: 'e2e-token'})));
   afterAll(() => store.dispatch(saveUserInfo({token: ''})));
 
   it('keeps what is written for the run: a post, a comment, a reply, a like, deletions', async () => {

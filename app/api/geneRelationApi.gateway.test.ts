@@ -1,10 +1,16 @@
 import {setupApiClient} from './apiClient';
 import * as api from './geneRelationApi';
 import {withLocalGateway} from './testing/gatewayHarness';
+import {saveUserInfo} from '../store/actions/userActions';
+import {store} from '../store/store';
 
 const gateway = withLocalGateway();
 
-beforeAll(() => setupApiClient());
+beforeAll(() => {
+  setupApiClient();
+  // Relations are an account's: the user is signed in with a token the gateway's settings seed.
+  store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));
+});
 
 // Each request function with the arguments its callers give: it must meet
 // the gateway's endpoint, verify there, and send the query the service reads.

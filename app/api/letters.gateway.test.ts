@@ -15,7 +15,7 @@ const ME = 'U1001';
 
 beforeAll(() => {
   setupApiClient();
-  store.dispatch(saveUserInfo({token: 'tk-letters-test'}));
+  store.dispatch(saveUserInfo({token: 'e2e-token'}));
 });
 afterAll(() => store.dispatch(saveUserInfo({token: ''})));
 

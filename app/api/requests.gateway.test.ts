@@ -12,16 +12,26 @@ import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
 import * as tracingApi from './tracingApi';
 import gatewayAccounts from '../../settings/gateway-accounts.json';
-import {toBase64} from '../utils/codec';
+import {getMD5EncryptionString, toBase64} from '../utils/codec';
+import {saveUserInfo} from '../store/actions/userActions';
+import {store} from '../store/store';
 
 const {devAccount: dev, devSmsCode} = gatewayAccounts;
 
 const gateway = withLocalGateway();
 
-beforeAll(() => {
+beforeAll(async () => {
   setupApiClient();
   initBuyClient();
+  // The calls are made as a signed-in user would make them: with a token the
+  // gateway's settings seed, after the codes the user had sent to each number.
+  store.dispatch(saveUserInfo({token: 'e2e-token'}));
+  for (const phone of [dev.phoneNumber, '13900000009', '13900000010', '13900000011', '13900000012']) {
+    await accountApi.getIdentifyMessage(phone, 'mobileLogin', 86, 'captcha');
+  }
+  await gateway.clearRequests();
 });
+afterAll(() => store.dispatch(saveUserInfo({token: ''})));
 
 // Every request function once, with the arguments its callers give. Each
 // must meet a fixture of the gateway and verify there.
@@ -48,7 +58,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['getFeedbackList', () => accountApi.getFeedbackList()],
   ['getFeedbackDetail', () => accountApi.getFeedbackDetail('F901')],
   ['getToVerifyCode', () => accountApi.getToVerifyCode('13800000001', '1234', 86, 'mobileLogin')],
-  ['getLoginInfo', () => accountApi.getLoginInfo('device-1', 'check')],
+  ['getLoginInfo', () => accountApi.getLoginInfo('device-1', getMD5EncryptionString('device-1', settings.anonymousUserKey))],
   ['postMergeAnonymousUser', () => accountApi.postMergeAnonymousUser('tk-anon')],
   ['getIdentifyMessage', () => accountApi.getIdentifyMessage('13800000001', 'mobileLogin', 86, 'captcha')],
   ['loginByIdentify', () => accountApi.loginByIdentify(dev.phoneNumber, devSmsCode, 86)],
@@ -56,7 +66,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['checkRegister', () => accountApi.checkRegister('13800000001', 86)],
   ['signIn', () => accountApi.signIn(dev.phoneNumber, 86, dev.password, devSmsCode, true, 'd')],
   ['resetPassword', () => accountApi.resetPassword(dev.phoneNumber, 86, dev.password, devSmsCode)],
-  // Moves the account of a session the gateway did not issue (the known one) to a new number: after the rows that sign it in.
+  // Moves the account the seeded token stands for (the known one) to a new number: after the rows that sign it in.
   ['resetPhone', () => accountApi.resetPhone({phoneNumber: '13900000012', nationCode: 86, authCode: devSmsCode})],
   ['postChannelInfo', () => accountApi.postChannelInfo({mobileResolution: '390x844', deviceId: 'd'})],
   ['getUserNameChecker', () => accountApi.getUserNameChecker('张建国')],
@@ -121,7 +131,7 @@ it('checkPhoneByThirdPlatform binds a phone to the account of an Apple sign-in, 
 
 it('bodies are signed with their digest, {} included; a GET and a body-less POST have none', async () => {
   await sctApi.bindSharePerson('tk');
-  await accountApi.getLoginInfo('device-1', 'check');
+  await accountApi.getLoginInfo('device-1', getMD5EncryptionString('device-1', settings.anonymousUserKey));
   await sctApi.getChipStatus('QV20240001');
   const log = await gateway.requests();
   expect(log.map(entry => [entry.method, entry.body, entry.verified])).toEqual([

@@ -1,6 +1,5 @@
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
 import {SessionBook} from './sessions';
-import {readAccountSettings} from './signIn';
 
 /**
  * The clue home's cards. Picture addresses name the gateway's own static
@@ -71,8 +70,13 @@ export function fissionPosters(base: string) {
 
 const ok = (data: unknown) => ({response: {code: 0, message: '', errorInfo: null, data}});
 
-export function createClueHomeHandlers(sessions = new SessionBook(), devUserId = readAccountSettings().devAccount.userId): readonly HandlerDefinition[] {
-  const isNew = (request: HandlerRequest) => sessions.newAccountOf(request, devUserId) !== undefined;
+/**
+ * The home is every visitor's first screen: a caller with no account of its
+ * own (no token, a guest, a token the gateway does not know) sees it as an
+ * account signed up in the run does, with no one's clues in it.
+ */
+export function createClueHomeHandlers(sessions = new SessionBook()): readonly HandlerDefinition[] {
+  const ownsNothing = (request: HandlerRequest) => sessions.memberOf(request)?.isNew ?? true;
   return [
     {
       method: 'GET',
@@ -82,14 +86,14 @@ export function createClueHomeHandlers(sessions = new SessionBook(), devUserId =
     {
       method: 'GET',
       path: '/v1/kinvale/home',
-      handle: request => ok({list: (isNew(request) ? newAccountCards : homeCards)(origin(request))}),
+      handle: request => ok({list: (ownsNothing(request) ? newAccountCards : homeCards)(origin(request))}),
     },
     {
       // Whether the account has a profile that can be linked to its gene information.
       method: 'GET',
       path: '/v1/kinvale/search_relatives/notices/associate',
       handle: request =>
-        ok(isNew(request) ? {enable: false, deepLinkUrl: ''} : {enable: true, deepLinkUrl: 'quvela://dl/tracing/generelation/list?barcode=QV20240001'}),
+        ok(ownsNothing(request) ? {enable: false, deepLinkUrl: ''} : {enable: true, deepLinkUrl: 'quvela://dl/tracing/generelation/list?barcode=QV20240001'}),
     },
   ];
 }

@@ -3,7 +3,7 @@ import {handlerRequest} from '../testing/handlerRequest';
 import {createCommunityHandlers} from './community';
 import {seedMembers} from './communitySeed';
 import {createHandlers} from './index';
-import {readAccountSettings} from './signIn';
+import {readAccountSettings} from './accountSettings';
 import {SessionBook} from './sessions';
 
 const NEW_TOKEN = 'token-of-a-new-account';
@@ -45,6 +45,10 @@ test('an account signed up in the run is its own member: a comment from another 
 
 test("a number signed up in a run writes under an id of its own, none of the seeded members', and its own name", async () => {
   handlers = createHandlers().flatMap(area => area.definitions);
+  const sendCode = handlers.find(item => item.method === 'POST' && item.path === '/v2/common/sms/auth_code')!;
+  await sendCode.handle(
+    handlerRequest({method: 'POST', path: '/v2/common/sms/auth_code', json: {phoneNumber: '13900000456', type: 'mobileLogin', nationCode: 86, neCaptcha: 'v'}}),
+  );
   const signUp = handlers.find(item => item.method === 'POST' && item.path === '/api/gateway/sign_up/app')!;
   const answer = await signUp.handle(
     handlerRequest({

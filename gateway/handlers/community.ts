@@ -1,7 +1,6 @@
 import {envelope} from '../envelope';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import {
-  SIGNED_IN_MEMBER,
   seedComments,
   seedMembers,
   seedPosts,
@@ -9,8 +8,7 @@ import {
   type SeedMember,
   type SeedPost,
 } from './communitySeed';
-import {SessionBook, tokenOf} from './sessions';
-import {readAccountSettings} from './signIn';
+import {SessionBook} from './sessions';
 
 /**
  * The community of one gateway run: posts, comments, replies, likes and
@@ -50,24 +48,10 @@ const ok = (data: unknown = null): HandlerAnswer => ({response: envelope(0, '', 
 const fail = (code: number, message: string): HandlerAnswer => ({
   response: envelope(code, message),
 });
-const needsSignIn = () => fail(1001, '请先登录');
 const gone = () => fail(4004, '该内容已被删除');
 
 const TOPIC_MAX = 50;
 const CONTENT_MAX = 5000;
-
-/**
- * The member a request speaks for: the account a token of this run was issued
- * to, the dev account's member for the dev account and any other token.
- */
-function memberIn(request: HandlerRequest, sessions: SessionBook, devUserId: string): string | null {
-  const text = tokenOf(request);
-  if (!text) {
-    return null;
-  }
-  const account = sessions.userOf(text);
-  return account && account !== devUserId ? account : SIGNED_IN_MEMBER;
-}
 
 function mediaBase(request: HandlerRequest): string {
   const host = request.headers.host;
@@ -112,15 +96,11 @@ function plainText(html: string): string {
 }
 
 export function createCommunityState(now = Date.now(), sessions = new SessionBook()) {
-  const devUserId = readAccountSettings().devAccount.userId;
-  const memberOf = (request: HandlerRequest) => memberIn(request, sessions, devUserId);
-  /** A handler for signed-in members only; others get the token error. */
-  const signedIn =
-    (handle: (request: HandlerRequest, me: string) => HandlerAnswer) =>
-    (request: HandlerRequest): HandlerAnswer => {
-      const me = memberOf(request);
-      return me ? handle(request, me) : needsSignIn();
-    };
+  /** The community member a request speaks for (the account a member speaks as), or null for a reader without one. */
+  const memberOf = (request: HandlerRequest): string | null => sessions.memberOf(request)?.userId ?? null;
+  /** A handler for members only; others get the token error. */
+  const signedIn = (handle: (request: HandlerRequest, me: string) => HandlerAnswer) =>
+    sessions.forMembers((request, member) => handle(request, member.userId));
   const members = new Map<string, SeedMember>(seedMembers(now).map(member => [member.id, member]));
   const posts: Post[] = seedPosts(now).map(post => ({...post, deleted: false, lastReplyAt: null}));
   const comments: Comment[] = [];
@@ -576,40 +556,35 @@ export function createCommunityState(now = Date.now(), sessions = new SessionBoo
       },
     },
     {
-      // The tab red dots: the notices tab's follows the member's unread notices. An account
-      // signed up in the run has its own letters and replies behind the other two; for every
-      // other token they stay set, as the seeded conversations and replies have unread ones.
+      // The tab red dots of a member: the notices tab's follows its unread notices. An account
+      // signed up in the run has its own letters and replies behind the other two; for the dev
+      // account and the seeded tokens they stay set, as the seeded conversations and replies
+      // have unread ones.
       method: 'GET',
       path: '/v1/kinvale/red_dot',
-      handle: request => {
-        const me = memberOf(request);
+      handle: sessions.forMembers((_request, {userId, isNew}) => {
         const unread = notices.some(
-          notice => notice.recipientId === me && notice.readDate === null,
+          notice => notice.recipientId === userId && notice.readDate === null,
         );
-        const newAccount = sessions.newAccountOf(request, devUserId);
-        return newAccount
-          ? ok({chat: sessions.dotOf('chat', newAccount), msg: unread, mine: sessions.dotOf('mine', newAccount)})
+        return isNew
+          ? ok({chat: sessions.dotOf('chat', userId), msg: unread, mine: sessions.dotOf('mine', userId)})
           : ok({chat: true, msg: unread, mine: true});
-      },
+      }),
     },
     {
       method: 'GET',
       path: '/v1/kinvale_ds/search_relatives_syn/status',
-      handle: request =>
-        !memberOf(request)
-          ? needsSignIn()
-          : sessions.newAccountOf(request, devUserId)
-            ? // No profile of its own, so nothing waits to be published.
-              ok({synStatus: true, relateId: ''})
-            : ok({synStatus: sync.synced, relateId: sync.relateId}),
+      handle: sessions.forMembers((_request, {isNew}) =>
+        isNew
+          ? // No profile of its own, so nothing waits to be published.
+            ok({synStatus: true, relateId: ''})
+          : ok({synStatus: sync.synced, relateId: sync.relateId}),
+      ),
     },
     {
       method: 'POST',
       path: '/v1/kinvale_ds/search_relatives_syn',
-      handle: request => {
-        if (!memberOf(request)) {
-          return needsSignIn();
-        }
+      handle: sessions.forMembers(request => {
         const body = (request.json ?? {}) as Record<string, unknown>;
         // The post waits for the profile's review: it is kept, not published.
         sync.submissions.push({
@@ -619,7 +594,7 @@ export function createCommunityState(now = Date.now(), sessions = new SessionBoo
         });
         sync.synced = true;
         return ok(null);
-      },
+      }),
     },
   ];
 

@@ -40,9 +40,6 @@ export interface SeedComment {
   likes: string[];
 }
 
-/** The one account of this stand-in: every token signs in as it (as the personal-information answer says). */
-export const SIGNED_IN_MEMBER = 'U1001';
-
 const DAY = 24 * 3600 * 1000;
 const HOUR = 3600 * 1000;
 

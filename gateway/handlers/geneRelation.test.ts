@@ -1,4 +1,5 @@
 import type {HandlerRequest} from '../fixtures';
+import {readAccountSettings, seededTokenOf} from './accountSettings';
 import {createGeneRelationHandlers} from './geneRelation';
 import {LONG_LIST_BARCODE, seedOf} from './sctSeeds';
 
@@ -8,6 +9,7 @@ function page(barcode: string, n: number, sortType = 'similarity') {
   const request = {
     query: {barcode, page: String(n), size: '15', sort_type: sortType},
     params: {},
+    headers: {'x-auth-token': 'bench-long-lists'},
   } as unknown as HandlerRequest;
   const answer = list.handle(request) as {
     response: {data: {list: Array<{id: string; commonAncestorDNALength: number}>; total: number}};
@@ -17,7 +19,7 @@ function page(barcode: string, n: number, sortType = 'similarity') {
 
 describe('the long relation list of the benchmark account', () => {
   it('belongs to the one own person of the token "bench-long-lists"', () => {
-    const seed = seedOf('bench-long-lists');
+    const seed = seedOf(seededTokenOf(readAccountSettings(), 'bench-long-lists')!.persons);
     expect(seed.own.map(person => person.defaultBarcode)).toEqual([LONG_LIST_BARCODE]);
     expect(seed.sharedToMe).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
 import type {KitBook} from './kits';
+import {SessionBook} from './sessions';
 import {LONG_LIST_BARCODE} from './sctSeeds';
 
 /**
@@ -148,7 +149,8 @@ function wholeNumber(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
-export function createGeneRelationHandlers(now: () => number = Date.now, book?: KitBook): readonly HandlerDefinition[] {
+/** Relations are read by members only; every other caller gets the token error. */
+export function createGeneRelationHandlers(now: () => number = Date.now, book?: KitBook, sessions = new SessionBook()): readonly HandlerDefinition[] {
   const main = relationsOfMainPerson(now());
   const known = new Map<string, RelationRecord[]>([
     ['QV20240001', main],
@@ -181,15 +183,15 @@ export function createGeneRelationHandlers(now: () => number = Date.now, book?: 
   }
 
   return [
-    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/me', handle: listPage},
-    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/:id', handle: oneRelation},
+    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/me', handle: sessions.forMembers(listPage)},
+    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/:id', handle: sessions.forMembers(oneRelation)},
     {
       method: 'GET',
       path: '/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode',
-      handle: request => {
+      handle: sessions.forMembers(request => {
         const barcode = request.query.barcode ?? '';
         return envelope(distributionOf(book?.kit(barcode)?.stage === 'report' ? 'QV20240001' : barcode));
-      },
+      }),
     },
   ];
 }

@@ -1,5 +1,7 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
+import {readSettings} from '../settings';
+import {readAccountSettings, type AccountSettings} from './accountSettings';
 import {createClueHomeHandlers} from './clueHome';
 import {createCommunityHandlers} from './community';
 import {createDescriptionHandlers} from './descriptions';
@@ -12,6 +14,7 @@ import {createSearchHandlers} from './search';
 import {createSctSampleHandlers} from './sctSamples';
 import {SessionBook} from './sessions';
 import {createSignInHandlers} from './signIn';
+import {SmsCodeBook} from './smsCodes';
 import {createTracingHandlers} from './tracing';
 import {createUploadHandlers} from './upload';
 
@@ -27,9 +30,17 @@ export interface AreaHandlers {
   create: (run: RunState) => readonly HandlerDefinition[];
 }
 
-/** What the areas of one gateway share: the sessions its sign-in opened, the kits the service bound. */
+/**
+ * What the areas of one gateway share: the development accounts, who each
+ * token speaks for (the sessions its sign-in opened, the seeded tokens), the
+ * SMS codes it sent, the kits the service bound.
+ */
 export interface RunState {
+  settings: AccountSettings;
+  /** The key a device's anonymous sign-in proves itself with. */
+  anonymousKey: string;
   sessions: SessionBook;
+  codes: SmsCodeBook;
   kits: KitBook;
 }
 
@@ -37,21 +48,21 @@ export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'kits', create: ({kits}) => kits.controls},
   {area: 'sct', create: ({kits, sessions}) => createSctHandlers(kits, sessions)},
   {area: 'sctSamples', create: ({kits, sessions}) => createSctSampleHandlers(kits, sessions)},
-  {area: 'geneRelation', create: ({kits}) => createGeneRelationHandlers(Date.now, kits)},
+  {area: 'geneRelation', create: ({kits, sessions}) => createGeneRelationHandlers(Date.now, kits, sessions)},
   {area: 'account', create: ({sessions}) => createAccountHandlers(sessions)},
-  {area: 'signIn', create: ({sessions}) => createSignInHandlers(undefined, sessions)},
+  {area: 'signIn', create: ({settings, sessions, codes, anonymousKey}) => createSignInHandlers(settings, sessions, codes, anonymousKey)},
   {area: 'tracing', create: ({sessions}) => createTracingHandlers(sessions)},
   {area: 'clueHome', create: ({sessions}) => createClueHomeHandlers(sessions)},
   {area: 'search', create: () => createSearchHandlers()},
   {area: 'letters', create: ({sessions}) => createLetterHandlers({sessions})},
   {area: 'community', create: ({sessions}) => createCommunityHandlers({sessions})},
   {area: 'buy', create: createBuyHandlers},
-  {area: 'upload', create: () => createUploadHandlers()},
+  {area: 'upload', create: ({sessions, codes}) => createUploadHandlers(sessions, codes)},
   {area: 'descriptions', create: () => createDescriptionHandlers()},
 ];
 
-export function createRunState(): RunState {
-  return {sessions: new SessionBook(), kits: createKitBook()};
+export function createRunState(settings: AccountSettings = readAccountSettings(), anonymousKey: string = readSettings().anonymousUserKey): RunState {
+  return {settings, anonymousKey, sessions: new SessionBook(settings), codes: new SmsCodeBook(settings.devSmsCode), kits: createKitBook()};
 }
 
 export function createHandlers(run: RunState = createRunState()): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

@@ -31,7 +31,7 @@ beforeEach(() => {
   sessions.open('tk-new', 'U7001');
   sessions.open('tk-other', 'U7002');
   const kits = createKitBook();
-  handlers = [...kits.controls, ...createSctHandlers(kits, sessions), ...createSctSampleHandlers(kits), ...createGeneRelationHandlers(Date.now, kits)];
+  handlers = [...kits.controls, ...createSctHandlers(kits, sessions), ...createSctSampleHandlers(kits, sessions), ...createGeneRelationHandlers(Date.now, kits, sessions)];
 });
 
 it('a kit the service binds joins its account in the lab, and shows its report and relatives once ready', async () => {

@@ -2,8 +2,8 @@ import {envelope} from '../envelope';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import {seedMembers} from './communitySeed';
 import {relationsOfMainPerson} from './geneRelation';
-import {SessionBook, tokenOf} from './sessions';
-import {readAccountSettings} from './signIn';
+import {readAccountSettings} from './accountSettings';
+import {SessionBook} from './sessions';
 
 /**
  * Private letters as the service keeps them, for one run: every letter
@@ -93,7 +93,6 @@ function wholeNumber(value: string | undefined, fallback: number, max: number): 
 const ok = (data: unknown): HandlerAnswer => ({response: envelope(0, '', data)});
 const refuse = (status: number, code: number, message: string): HandlerAnswer => ({status, response: envelope(code, message)});
 const badInput = (message: string) => refuse(400, 2000, message);
-const needsSignIn = () => refuse(200, 1001, '请先登录');
 
 function mediaBase(request: HandlerRequest): string {
   const host = headerText(request, 'host') || '127.0.0.1';
@@ -186,17 +185,9 @@ export function createLetterHandlers({now = Date.now, sessions = new SessionBook
     conversations.some(conversation => visible(conversation, userId).some(letter => letter.to === userId && letter.viewTime === undefined)),
   );
 
-  /** Who the request speaks for: the account of its token (a token this run did not issue stands for the dev account). */
-  const readerOf = (request: HandlerRequest): string | undefined => {
-    const token = tokenOf(request);
-    return token ? (sessions.userOf(token) ?? dev.userId) : undefined;
-  };
-  const signedIn =
-    (handle: (request: HandlerRequest, reader: string) => HandlerAnswer) =>
-    (request: HandlerRequest): HandlerAnswer => {
-      const reader = readerOf(request);
-      return reader ? handle(request, reader) : needsSignIn();
-    };
+  /** Letters are a member's, read and written as the account it speaks as; every other caller gets the token error. */
+  const signedIn = (handle: (request: HandlerRequest, reader: string) => HandlerAnswer) =>
+    sessions.forMembers((request, member) => handle(request, member.userId));
 
   /** What `reader` sees of a conversation: not the letters of someone they shielded at the time. */
   const visible = (conversation: Conversation, reader: string) =>

@@ -1,8 +1,7 @@
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import type {KitBook} from './kits';
-import {SessionBook, tokenOf} from './sessions';
-import {readAccountSettings} from './signIn';
-import {basic, emptySeed, genetic, seedOf, type SeedPerson, type SeedSharee} from './sctSeeds';
+import {SessionBook, tokenError, type Member} from './sessions';
+import {basic, genetic, seedOf, type SeedPerson, type SeedSharee} from './sctSeeds';
 
 /**
  * The tested persons of each account, kept for the run: what a user edits
@@ -78,20 +77,19 @@ function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-export function createSctState(book?: KitBook, sessions: SessionBook = new SessionBook(), devUserId: string = readAccountSettings().devAccount.userId) {
+export function createSctState(book?: KitBook, sessions: SessionBook = new SessionBook()) {
   const accounts = new Map<string, Account>();
 
   /**
-   * The account a request speaks for, with what it holds. An account of the
-   * run starts with no persons of its own, the dev account with its seeded
-   * ones; a token the run did not issue keeps the seed of that token.
+   * The account a member speaks for, with what it holds. An account signed
+   * up in the run starts with no persons of its own, the dev account with
+   * its seeded ones; a seeded token keeps the persons the settings give it.
    */
-  function account(request: HandlerRequest): Account {
-    const key = sessions.accountKeyOf(request);
+  function account(member: Member): Account {
+    const {key, runUser} = member;
     let found = accounts.get(key);
     if (!found) {
-      const runUser = sessions.userOf(tokenOf(request));
-      const seed = runUser === undefined ? seedOf(tokenOf(request)) : runUser === devUserId ? seedOf('') : emptySeed(runUser);
+      const seed = seedOf(member.persons, member.userId);
       found = {
         key,
         runUser,
@@ -151,22 +149,26 @@ export function createSctState(book?: KitBook, sessions: SessionBook = new Sessi
     return viewer.own.find(person => person.id === personId) ?? viewer.sharedToMe.find(person => person.id === personId);
   }
 
-  const list = (request: HandlerRequest): HandlerAnswer => {
-    const viewer = account(request);
-    return ok({list: [...viewer.own, ...viewer.sharedToMe].map(person => view(person, viewer))});
-  };
+  // A guest's anonymous account holds no tested person.
+  const list = sessions.forMembers(
+    (_request, member) => {
+      const viewer = account(member);
+      return ok({list: [...viewer.own, ...viewer.sharedToMe].map(person => view(person, viewer))});
+    },
+    (_request, caller) => (caller.kind === 'guest' ? ok({list: []}) : tokenError(caller)),
+  );
 
-  const one = (request: HandlerRequest): HandlerAnswer => {
-    const viewer = account(request);
+  const one = sessions.forMembers((request, member) => {
+    const viewer = account(member);
     const person = find(viewer, request.query.person_id);
     if (!person && viewer.withdrawn.has(request.query.person_id ?? '')) {
       return fail(SctCode.WITHDRAWN, '对方已取消授权，你将无法继续查看该检测人的检测结果');
     }
     return person ? ok(view(person, viewer)) : fail(SctCode.NOT_FOUND, '抱歉，您访问的资源不存在');
-  };
+  });
 
-  const update = (request: HandlerRequest): HandlerAnswer => {
-    const viewer = account(request);
+  const update = sessions.forMembers((request, member) => {
+    const viewer = account(member);
     const person = find(viewer, request.query.person_id);
     if (!person) {
       return fail(SctCode.NOT_FOUND, '抱歉，您访问的资源不存在');
@@ -190,15 +192,15 @@ export function createSctState(book?: KitBook, sessions: SessionBook = new Sessi
     }
     Object.assign(person.basic, Object.fromEntries(entries));
     return ok({result: true});
-  };
+  });
 
   const tickets = new Map<string, Ticket>();
   let ticketCount = 0;
 
   const ownPerson = (viewer: Account, personId: string | undefined) => viewer.own.find(person => person.id === personId);
 
-  const issueTicket = (request: HandlerRequest): HandlerAnswer => {
-    const viewer = account(request);
+  const issueTicket = sessions.forMembers((request, member) => {
+    const viewer = account(member);
     const person = ownPerson(viewer, request.query.person_id);
     if (!person) {
       return fail(SctCode.NOT_FOUND, '抱歉，您访问的资源不存在');
@@ -212,12 +214,12 @@ export function createSctState(book?: KitBook, sessions: SessionBook = new Sessi
     const ticket = `tk${ticketCount.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
     tickets.set(ticket, {owner: viewer.key, personId: person.id, issuedAt: Date.now(), replaced: false});
     return ok({ticket});
-  };
+  });
 
-  const bind = (request: HandlerRequest): HandlerAnswer => {
-    const viewer = account(request);
+  const bind = sessions.forMembers((request, member) => {
+    const viewer = account(member);
     if (STANDING_TICKETS.includes(request.query.ticket ?? '')) {
-      const outside = seedOf('').sharedToMe[0];
+      const outside = seedOf({set: 'default'}).sharedToMe[0];
       let held = viewer.sharedToMe.find(candidate => candidate.id === outside.id);
       if (!held) {
         held = {...copy(outside), owner: '', sharedTo: []};
@@ -246,10 +248,10 @@ export function createSctState(book?: KitBook, sessions: SessionBook = new Sessi
       viewer.withdrawn.delete(person.id);
     }
     return ok(view(person, viewer));
-  };
+  });
 
-  const shareList = (request: HandlerRequest): HandlerAnswer => {
-    const viewer = account(request);
+  const shareList = sessions.forMembers((request, member) => {
+    const viewer = account(member);
     const person = ownPerson(viewer, request.query.person_id);
     if (!person) {
       return fail(SctCode.NOT_FOUND, '抱歉，您访问的资源不存在');
@@ -262,10 +264,10 @@ export function createSctState(book?: KitBook, sessions: SessionBook = new Sessi
       }),
     ];
     return ok({list: users.map(user => ({id: `S-${person.id}-${user.userId}`, user: {...user}}))});
-  };
+  });
 
-  const deauthorize = (request: HandlerRequest): HandlerAnswer => {
-    const viewer = account(request);
+  const deauthorize = sessions.forMembers((request, member) => {
+    const viewer = account(member);
     const personId = request.query.person_id;
     const shareUserId = request.query.share_user_id;
     if (shareUserId) {
@@ -297,13 +299,13 @@ export function createSctState(book?: KitBook, sessions: SessionBook = new Sessi
     viewer.sharedToMe = viewer.sharedToMe.filter(candidate => candidate !== held);
     held.sharedTo = held.sharedTo.filter(candidate => candidate !== viewer.key);
     return ok({result: true});
-  };
+  });
 
   // The surname may change once in half a year: the third person of a family has changed it lately.
-  const modifiable = (request: HandlerRequest): HandlerAnswer => {
-    const person = ownPerson(account(request), request.query.person_id);
+  const modifiable = sessions.forMembers((request, member) => {
+    const person = ownPerson(account(member), request.query.person_id);
     return ok({result: Boolean(person) && !/03$/.test(person?.id ?? '')});
-  };
+  });
 
   const antispam = (request: HandlerRequest): HandlerAnswer => {
     const texts = (request.json as {texts?: unknown} | null)?.texts;

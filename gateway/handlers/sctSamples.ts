@@ -1,7 +1,6 @@
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import type {ControlKit, KitBook} from './kits';
-import {SessionBook, tokenOf} from './sessions';
-import {readAccountSettings} from './signIn';
+import {SessionBook, type Member} from './sessions';
 
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
@@ -164,11 +163,8 @@ function boundKitStatus(kit: ControlKit): Status {
   return {...report, list: [{...ready, date: kit.reportAt ?? kit.boundAt}, ...(lab.list ?? [])]};
 }
 
-export function createSctSampleHandlers(
-  book?: KitBook,
-  sessions = new SessionBook(),
-  devUserId = readAccountSettings().devAccount.userId,
-): readonly HandlerDefinition[] {
+/** Every endpoint here is an account's: a caller that is no member gets the token error. */
+export function createSctSampleHandlers(book?: KitBook, sessions = new SessionBook()): readonly HandlerDefinition[] {
   const statuses = new Map<string, Status>();
 
   function statusOf(barcode: string): Status {
@@ -218,25 +214,24 @@ export function createSctSampleHandlers(
     return ok({result: !NO_DOWNLOAD.has(position)});
   };
 
-  const upgradable = (request: HandlerRequest) => {
+  const upgradable = (_request: HandlerRequest, {isNew, runUser, persons}: Member) => {
     // An account signed up in the run can upgrade only the kits bound to it.
-    const newAccount = sessions.newAccountOf(request, devUserId);
-    if (newAccount) {
-      return ok({list: (book?.kitsOf(newAccount) ?? []).map(kit => ({barcode: kit.barcode, productName: '寻亲基因检测'}))});
+    if (isNew) {
+      return ok({list: (book?.kitsOf(runUser) ?? []).map(kit => ({barcode: kit.barcode, productName: '寻亲基因检测'}))});
     }
-    const family = /^e2e-family-(\d{1,3})$/.exec(tokenOf(request))?.[1];
-    const list = family
-      ? [{barcode: `QVF${family}02`, productName: '寻亲基因检测'}]
-      : [{barcode: 'QV20240001', productName: '寻亲基因检测'}];
+    const list =
+      persons.set === 'family'
+        ? [{barcode: `QVF${persons.n}02`, productName: '寻亲基因检测'}]
+        : [{barcode: 'QV20240001', productName: '寻亲基因检测'}];
     return ok({list});
   };
 
   return [
-    {method: 'GET', path: '/v1/sct_detection_status/detection_statuses/me', handle: status},
-    {method: 'POST', path: '/v1/sct_detection_status/express/self_repeat_returned_logs', handle: sentBack},
-    {method: 'GET', path: '/api/sct/chip-status', handle: chipStatus},
-    {method: 'GET', path: '/v1/sct/can_download_raw_data', handle: canDownload},
-    {method: 'GET', path: '/v1/order/upgrade_barcodes', handle: upgradable},
-    {method: 'GET', path: '/v1/sct_as/detections/_single_filter_by_barcode', handle: bindSteps},
+    {method: 'GET', path: '/v1/sct_detection_status/detection_statuses/me', handle: sessions.forMembers(status)},
+    {method: 'POST', path: '/v1/sct_detection_status/express/self_repeat_returned_logs', handle: sessions.forMembers(sentBack)},
+    {method: 'GET', path: '/api/sct/chip-status', handle: sessions.forMembers(chipStatus)},
+    {method: 'GET', path: '/v1/sct/can_download_raw_data', handle: sessions.forMembers(canDownload)},
+    {method: 'GET', path: '/v1/order/upgrade_barcodes', handle: sessions.forMembers(upgradable)},
+    {method: 'GET', path: '/v1/sct_as/detections/_single_filter_by_barcode', handle: sessions.forMembers(bindSteps)},
   ];
 }

@@ -1,6 +1,8 @@
 import type {HandlerDefinition} from '../fixtures';
 import {handlerRequest} from '../testing/handlerRequest';
-import {AccountCode, createSignInHandlers, readAccountSettings} from './signIn';
+import {readAccountSettings} from './accountSettings';
+import {AccountCode, createSignInHandlers} from './signIn';
+import {MAX_WRONG_CODES, SMS_CODE_LIFETIME_MS, SmsCodeBook} from './smsCodes';
 
 const settings = readAccountSettings();
 const dev = settings.devAccount;
@@ -23,6 +25,8 @@ async function call(
 }
 
 const sms = (body: object) => call('POST', '/v2/common/sms/auth_code', {json: body});
+/** A code sent to the number, as the app's code field asks for one. */
+const sendCode = (phoneNumber: string, type = 'mobileLogin') => sms({phoneNumber, type, nationCode: 86, neCaptcha: 'v'});
 const byPhone = (phone: string, code = CODE) =>
   call('POST', '/api/gateway/login-by-phone', {query: {phone, auth_code: code, nation_code: '86'}});
 const byPassword = (username: string, password: string, neCaptcha = 'nc') =>
@@ -49,8 +53,62 @@ describe('SMS codes', () => {
   });
 });
 
+describe('what an SMS code is good for', () => {
+  let clock = 0;
+  beforeEach(() => {
+    clock = Date.UTC(2024, 4, 1);
+    handlers = createSignInHandlers(settings, undefined, new SmsCodeBook(CODE, () => clock));
+  });
+
+  it('only for the number it was sent to, and only once it was sent', async () => {
+    expect(await byPhone(dev.phoneNumber)).toMatchObject({code: AccountCode.WRONG_SMS_CODE, message: '请先获取验证码'});
+    await sendCode('13900000002');
+    expect(await byPhone(dev.phoneNumber)).toMatchObject({code: AccountCode.WRONG_SMS_CODE, data: null});
+    await sendCode(dev.phoneNumber);
+    expect((await byPhone(dev.phoneNumber)).data.loginState).toBe(true);
+  });
+
+  it('for ten minutes after it was sent', async () => {
+    await sendCode(dev.phoneNumber);
+    clock += SMS_CODE_LIFETIME_MS;
+    expect((await registered(dev.phoneNumber, CODE)).data).toEqual({result: true});
+    clock += 1;
+    expect(await registered(dev.phoneNumber, CODE)).toMatchObject({code: AccountCode.WRONG_SMS_CODE, message: '验证码已过期，请重新获取'});
+    await sendCode(dev.phoneNumber);
+    expect((await byPhone(dev.phoneNumber)).data.loginState).toBe(true);
+  });
+
+  it('after five wrong codes the right one is refused in words until a new code is sent', async () => {
+    await sendCode(dev.phoneNumber);
+    for (let i = 0; i < MAX_WRONG_CODES; i++) {
+      expect((await byPhone(dev.phoneNumber, `00000${i}`)).code).toBe(AccountCode.WRONG_SMS_CODE);
+    }
+    const locked = {code: AccountCode.CODE_LOCKED, message: '验证码错误次数过多，请重新获取验证码', data: null};
+    expect(await byPhone(dev.phoneNumber)).toMatchObject(locked);
+    expect(await registered(dev.phoneNumber, CODE)).toMatchObject(locked);
+    // Another number's code is its own.
+    await sendCode('13900000002');
+    expect((await registered('13900000002', CODE)).data).toEqual({result: false});
+
+    await sendCode(dev.phoneNumber);
+    expect((await byPhone(dev.phoneNumber)).data).toMatchObject({loginState: true, token: expect.stringMatching(/^tk-/)});
+  });
+
+  it('the code check counts a wrong code as an ordinary "no", and tells a locked number in words', async () => {
+    const check = (code: string) =>
+      call('GET', '/v1/common/sms/check-auth-code', {query: {phone_number: dev.phoneNumber, auth_code: code, nation_code: '86', type: 'resetPassword'}});
+    await sendCode(dev.phoneNumber, 'resetPassword');
+    for (let i = 0; i < MAX_WRONG_CODES; i++) {
+      expect((await check('000000')).data).toEqual({result: false});
+    }
+    expect(await check(CODE)).toMatchObject({code: AccountCode.CODE_LOCKED, data: null});
+  });
+});
+
 describe('sign-in by SMS code and password', () => {
   it('the registration check tells known from new numbers and verifies a code it carries', async () => {
+    await sendCode(dev.phoneNumber);
+    await sendCode('13900000002');
     expect((await registered(dev.phoneNumber, CODE)).data).toEqual({result: true});
     expect((await registered('13900000002', CODE)).data).toEqual({result: false});
     expect((await registered('13900000002')).data).toEqual({result: false});
@@ -58,6 +116,8 @@ describe('sign-in by SMS code and password', () => {
   });
 
   it('a known number signs in with a fresh token each time; a new one is not signed in; a wrong code is refused', async () => {
+    await sendCode(dev.phoneNumber);
+    await sendCode('13900000002');
     const first = await byPhone(dev.phoneNumber);
     const second = await byPhone(dev.phoneNumber);
     expect(first.data).toMatchObject({loginState: true, token: expect.stringMatching(/^tk-[0-9a-f]{36}$/)});
@@ -87,6 +147,7 @@ describe('sign-up and third platforms', () => {
     });
 
   it('a new number signs up once, and is then registered and signs in by code', async () => {
+    await sendCode('13900000002');
     expect((await signUp('13900000002')).data.token).toMatch(/^tk-/);
     expect((await signUp('13900000002')).code).toBe(AccountCode.USER_EXIST);
     expect((await registered('13900000002', CODE)).data).toEqual({result: true});
@@ -94,6 +155,7 @@ describe('sign-up and third platforms', () => {
   });
 
   it('sign-up needs the agreement and the code', async () => {
+    await sendCode('13900000003');
     expect((await signUp('13900000003', {agreedUserAgreement: false})).code).toBe(AccountCode.AGREEMENT_MISSING);
     expect((await signUp('13900000003', {authCode: '1'})).code).toBe(AccountCode.WRONG_SMS_CODE);
   });
@@ -115,6 +177,8 @@ describe('sign-up and third platforms', () => {
     const first = await wechat('wx-new.nonce-0002');
     expect(first.data).toMatchObject({needPhone: true, loginRes: null, identify: expect.stringMatching(/^wxid-/)});
     const phone = {phoneNumber: '13900000004', nationCode: 86, authCode: CODE};
+    await sendCode(phone.phoneNumber, 'wxLogin');
+    await sendCode(dev.phoneNumber, 'wxLogin');
     const check = (body: object) =>
       call('POST', '/api/passport/sign_up/wx/bound_check/_filter_by_phone_and_nation_code', {json: body});
     expect((await check(phone)).data).toEqual({result: true});
@@ -136,6 +200,8 @@ describe('sign-up and third platforms', () => {
       call('POST', '/api/passport/sign_up/auth_phone', {
         json: {phoneNumber, nationCode: 86, authCode: CODE, token: withToken, authPlatform: 'SIMPLE_APPLE', agreedUserAgreement: true, deviceId: 'd'},
       });
+    await sendCode(dev.phoneNumber, 'wxLogin');
+    await sendCode('13900000005', 'wxLogin');
     expect((await bind(dev.phoneNumber)).code).toBe(AccountCode.USER_EXIST);
     expect((await bind('13900000005', 'tk-unknown')).code).toBe(AccountCode.TOKEN_INVALID);
     expect((await bind('13900000005')).data.token).toMatch(/^tk-/);
@@ -146,6 +212,7 @@ describe('sign-up and third platforms', () => {
 describe('the account of a session', () => {
   it('a new account shows its name and avatar, and an update is remembered', async () => {
     const avatar = 'avatar:///v1?start_color=rgb(77, 77, 109)&end_color=rgb(147, 147, 173)';
+    await sendCode('13900000061');
     const signUp = await call('POST', '/api/gateway/sign_up/app', {
       json: {phoneNumber: '13900000061', nationCode: 86, authCode: CODE, deviceId: 'd', agreedUserAgreement: true, name: '王芳', avatar},
     });
@@ -153,7 +220,7 @@ describe('the account of a session', () => {
     expect((await call('GET', '/v1/user/users/me/check', {token})).data).toMatchObject({userName: '王芳', avatarUrl: avatar, phone: '13900000061'});
     await call('PUT', '/v1/user/users/me/name_and_avatar', {token, json: {name: '王小芳'}});
     expect((await call('GET', '/v1/user/users/me/check', {token})).data).toMatchObject({userName: '王小芳', avatarUrl: avatar});
-    // A session the gateway did not issue stands for the known account.
+    // A token the settings seed stands for the account they name.
     expect((await call('GET', '/v1/user/users/me/check', {token: 'e2e-token'})).data).toMatchObject({userId: dev.userId, userName: dev.userName});
   });
 
@@ -173,6 +240,10 @@ describe('passwords and phone numbers', () => {
   const reset = (password: string, authCode = CODE, phoneNumber = dev.phoneNumber) =>
     call('POST', '/api/gateway/reset-password', {json: {phoneNumber, nationCode: 86, password, authCode}});
 
+  beforeEach(async () => {
+    await sendCode(dev.phoneNumber, 'resetPassword');
+  });
+
   it('a code check answers whether the code is right', async () => {
     const check = (code: string) =>
       call('GET', '/v1/common/sms/check-auth-code', {query: {phone_number: dev.phoneNumber, auth_code: code, nation_code: '86', type: 'resetPassword'}});
@@ -190,6 +261,7 @@ describe('passwords and phone numbers', () => {
     ['too short a password', '12345', CODE, dev.phoneNumber, {result: false}],
     ['a number without an account', '123456', CODE, '13900000091', {result: false}],
   ])('a reset with %s answers %j', async (_name, password, code, phone, data) => {
+    await sendCode(phone, 'resetPassword');
     expect((await reset(password, code, phone)).data).toEqual(data);
   });
 
@@ -198,7 +270,10 @@ describe('passwords and phone numbers', () => {
   });
 
   it('a phone change moves the account to a free number; a taken one is refused', async () => {
+    await sendCode(dev.phoneNumber);
     const login = (await byPhone(dev.phoneNumber)).data.token;
+    await sendCode('13900000092');
+    await sendCode('13900000093', 'resetPhone');
     const change = (phoneNumber: string) =>
       call('POST', '/v2/reset-phone', {token: login, json: {phoneNumber, nationCode: 86, authCode: CODE}});
     const other = await call('POST', '/api/gateway/sign_up/app', {

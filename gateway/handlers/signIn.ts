@@ -1,45 +1,32 @@
-import {randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
-import {readFileSync} from 'node:fs';
-import * as path from 'node:path';
+import {createHash, randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
-import {LOGOUT_PATH, SessionBook, tokenOf} from './sessions';
+import {sameSecret} from '../mask';
+import {readSettings} from '../settings';
+import {readAccountSettings, type AccountSettings} from './accountSettings';
+import {LOGOUT_PATH, SessionBook, tokenOf, type Member} from './sessions';
+import {codeFailure, SmsCode, SmsCodeBook} from './smsCodes';
 
 /**
  * Sign-in and sign-up as the service does them, for one run: SMS codes are
  * checked, a new number can sign up, a password set is remembered, WeChat
- * and Apple identities are linked to accounts, a phone can be bound. The
- * state lives in memory and dies with the gateway. Passwords are kept only
- * as salted scrypt hashes and tokens only as SHA-256 digests.
+ * and Apple identities are linked to accounts, a phone can be bound, a
+ * device signs in anonymously as a guest. The state lives in memory and
+ * dies with the gateway. Passwords are kept only as salted scrypt hashes
+ * and tokens only as SHA-256 digests.
  */
-
-export const ACCOUNT_SETTINGS_PATH = path.resolve(__dirname, '..', '..', 'settings', 'gateway-accounts.json');
-
-export interface AccountSettings {
-  devSmsCode: string;
-  devAccount: {
-    userId: string;
-    userName: string;
-    nationCode: number;
-    phoneNumber: string;
-    password: string;
-    wechatOpenId: string;
-  };
-}
-
-export function readAccountSettings(file: string = ACCOUNT_SETTINGS_PATH): AccountSettings {
-  return JSON.parse(readFileSync(file, 'utf8')) as AccountSettings;
-}
 
 /** Business codes of these endpoints (the app acts on 2001, 2100 and 2103). */
 export const AccountCode = Object.freeze({
   PHONE_REFUSED: 2001,
   BAD_TYPE: 2002,
   CAPTCHA_MISSING: 2003,
-  WRONG_SMS_CODE: 2004,
+  WRONG_SMS_CODE: SmsCode.WRONG,
+  CODE_LOCKED: SmsCode.LOCKED,
   BAD_AUTHORIZATION: 2005,
   AGREEMENT_MISSING: 2006,
   TOKEN_INVALID: 2007,
   NAME_REFUSED: 2008,
+  ANONYMOUS_REFUSED: 2010,
   PASSWORD_ERROR: 2100,
   USER_EXIST: 2103,
 });
@@ -133,7 +120,9 @@ function record(json: unknown): Record<string, unknown> {
 
 export function createSignInHandlers(
   settings: AccountSettings = readAccountSettings(),
-  sessions: SessionBook = new SessionBook(),
+  sessions: SessionBook = new SessionBook(settings),
+  codes: SmsCodeBook = new SmsCodeBook(settings.devSmsCode),
+  anonymousKey: string = readSettings().anonymousUserKey,
 ): HandlerDefinition[] {
   const accounts: Account[] = [];
   const usedWechatCodes = new Set<string>();
@@ -156,8 +145,6 @@ export function createSignInHandlers(
   const byPhone = (phone: string, nationCode: number) =>
     accounts.find(account => account.phoneNumber === phone && account.nationCode === nationCode);
 
-  const codeMatches = (code: unknown) => text(code) === settings.devSmsCode;
-
   function createAccount(fields: Partial<Account>): Account {
     const account: Account = {userId: `U${nextUser++}`, name: '', avatar: '', ...fields};
     accounts.push(account);
@@ -170,11 +157,15 @@ export function createSignInHandlers(
     return {token, fromToken: '', anonymousUserCanMerge: false, ...extra};
   }
 
+  /** The account a sign-in of this run opened for a token (of the body, else of the header). */
   function accountOfToken(request: HandlerRequest, bodyToken?: unknown): Account | undefined {
-    const token = text(bodyToken) || tokenOf(request);
-    const userId = sessions.userOf(token);
-    return accounts.find(account => account.userId === userId);
+    const caller = sessions.whoIsToken(text(bodyToken) || tokenOf(request));
+    const userId = caller.kind === 'member' ? caller.runUser : undefined;
+    return userId === undefined ? undefined : accounts.find(account => account.userId === userId);
   }
+
+  /** The account a member speaks as: its own, or the account the settings name for a seeded token. */
+  const accountOf = (member: Member): Account => accounts.find(account => account.userId === member.userId) ?? accounts[0];
 
   /** The phone and SMS code of a body or query; the failure to answer when they do not hold. */
   function checkedPhone(phoneValue: unknown, nationValue: unknown, code: unknown) {
@@ -183,8 +174,9 @@ export function createSignInHandlers(
     if (!isValidPhone(phone, nationCode)) {
       return {failure: fail(AccountCode.PHONE_REFUSED, '请输入正确的手机号')};
     }
-    if (!codeMatches(code)) {
-      return {failure: fail(AccountCode.WRONG_SMS_CODE, '验证码错误，请重新输入')};
+    const check = codes.check(phone, nationCode, code);
+    if (check !== 'right') {
+      return {failure: codeFailure(check)};
     }
     return {phone, nationCode};
   }
@@ -213,6 +205,7 @@ export function createSignInHandlers(
     if (!isValidPhone(phone, nationCode)) {
       return fail(AccountCode.PHONE_REFUSED, '请输入正确的手机号');
     }
+    codes.send(phone, nationCode);
     return ok({result: true});
   };
 
@@ -221,8 +214,9 @@ export function createSignInHandlers(
     const phone = text(query.phone_number);
     const nationCode = nationOf(query.nation_code);
     // A check that carries a code verifies it; a bare lookup does not need one.
-    if (query.auth_code !== undefined && !codeMatches(query.auth_code)) {
-      return fail(AccountCode.WRONG_SMS_CODE, '验证码错误，请重新输入');
+    const check = query.auth_code === undefined ? 'right' : codes.check(phone, nationCode, query.auth_code);
+    if (check !== 'right') {
+      return codeFailure(check);
     }
     return ok({result: Boolean(byPhone(phone, nationCode))});
   };
@@ -364,17 +358,8 @@ export function createSignInHandlers(
     return ok(signIn(account));
   };
 
-  /**
-   * The account a request speaks for. A token this run did not issue (a
-   * session seeded into the browser by the e2e helpers) stands for the
-   * known account, as the static answers did.
-   */
-  function accountOfSession(request: HandlerRequest): Account {
-    return accountOfToken(request) ?? accounts[0];
-  }
-
-  const personalInfo = (request: HandlerRequest): HandlerAnswer => {
-    const account = accountOfSession(request);
+  const personalInfo = sessions.forMembers((_request, member) => {
+    const account = accountOf(member);
     const phone = account.phoneNumber ?? '';
     return ok({
       id: account.userId,
@@ -386,16 +371,16 @@ export function createSignInHandlers(
       sex: 1,
       checkResult: {succeeded: true, errors: []},
     });
-  };
+  });
 
   const nameChecker = (request: HandlerRequest): HandlerAnswer => {
     const errors = nameProblems(text(request.query.name));
     return ok(errors.length ? {succeeded: false, errors} : {succeeded: true, errors: []});
   };
 
-  const updateNameAndAvatar = (request: HandlerRequest): HandlerAnswer => {
+  const updateNameAndAvatar = sessions.forMembers((request, member) => {
     const body = record(request.json);
-    const account = accountOfSession(request);
+    const account = accountOf(member);
     if (body.name !== undefined) {
       const problems = nameProblems(text(body.name));
       if (problems.length) {
@@ -407,15 +392,19 @@ export function createSignInHandlers(
       account.avatar = text(body.avatar);
     }
     return ok({result: true});
-  };
+  });
 
   /** Whether a code is right for a number: a wrong code is an ordinary answer here, not a refusal. */
   const checkAuthCode = (request: HandlerRequest): HandlerAnswer => {
     const {query} = request;
-    if (!isValidPhone(text(query.phone_number), nationOf(query.nation_code))) {
+    const phone = text(query.phone_number);
+    const nationCode = nationOf(query.nation_code);
+    if (!isValidPhone(phone, nationCode)) {
       return fail(AccountCode.PHONE_REFUSED, '请输入正确的手机号');
     }
-    return ok({result: codeMatches(query.auth_code)});
+    // A code that is only wrong is an ordinary "no"; one never sent, expired or locked is told in words.
+    const check = codes.check(phone, nationCode, query.auth_code);
+    return check === 'right' || check === 'wrong' ? ok({result: check === 'right'}) : codeFailure(check);
   };
 
   const resetPassword = (request: HandlerRequest): HandlerAnswer => {
@@ -452,19 +441,39 @@ export function createSignInHandlers(
     return ok(signIn(account));
   };
 
-  const resetPhone = (request: HandlerRequest): HandlerAnswer => {
+  const resetPhone = sessions.forMembers((request, member) => {
     const body = record(request.json);
     const checked = checkedPhone(body.phoneNumber, body.nationCode, body.authCode);
     if (checked.failure) {
       return checked.failure;
     }
-    const account = accountOfSession(request);
+    const account = accountOf(member);
     if (byPhone(checked.phone, checked.nationCode)) {
       return fail(AccountCode.USER_EXIST, '该手机号已注册，请直接登录');
     }
     account.phoneNumber = checked.phone;
     account.nationCode = checked.nationCode;
     return ok({result: true});
+  });
+
+  // The anonymous sign-in of a device: a guest of its own (the same device
+  // stays the same guest), with a fresh token each time. The check code is
+  // the MD5 of the device id and the key the app is built with.
+  const guestIds = new Map<string, string>();
+  const signInAnonymously = (request: HandlerRequest): HandlerAnswer => {
+    const device = text(request.query.client_id);
+    const expected = createHash('md5').update(`${device}${anonymousKey}`, 'utf8').digest('hex');
+    if (!device || !anonymousKey || !sameSecret(text(request.query.check_code).toLowerCase(), expected)) {
+      return fail(AccountCode.ANONYMOUS_REFUSED, '设备信息无效');
+    }
+    let guestId = guestIds.get(device);
+    if (!guestId) {
+      guestId = `A${String(guestIds.size + 1).padStart(4, '0')}`;
+      guestIds.set(device, guestId);
+    }
+    const token = `tk-${randomBytes(18).toString('hex')}`;
+    sessions.openGuest(token, guestId);
+    return ok({token, userId: guestId});
   };
 
   // Signing out ends the token's session; a token already signed out, or one
@@ -476,6 +485,7 @@ export function createSignInHandlers(
 
   return [
     {method: 'DELETE', path: LOGOUT_PATH, handle: logout},
+    {method: 'POST', path: '/api/gateway/login-by-client', handle: signInAnonymously},
     {method: 'GET', path: '/v1/common/sms/check-auth-code', handle: checkAuthCode},
     {method: 'POST', path: '/api/gateway/reset-password', handle: resetPassword},
     {method: 'POST', path: '/api/gateway/sign-in', handle: firstPasswordSignIn},

@@ -1,7 +1,9 @@
 import {envelope} from '../envelope';
 import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import {bytesMatchType, firstFilePart, isAcceptedPictureType, UPLOADS_PREFIX} from '../pictures';
-import {readAccountSettings, type AccountSettings} from './signIn';
+import {readAccountSettings} from './accountSettings';
+import {SessionBook} from './sessions';
+import {codeFailure, SmsCodeBook} from './smsCodes';
 
 /**
  * Picture upload, after sign-in (the token) and before it (the phone number
@@ -42,14 +44,20 @@ function keepPicture(request: HandlerRequest, type: string): HandlerAnswer {
   return {response: envelope(0, '', {list: [{uploadUrl: `${request.origin}${UPLOADS_PREFIX}${name}`}]})};
 }
 
-export function createUploadHandlers(settings: Pick<AccountSettings, 'devSmsCode'> = readAccountSettings()): HandlerDefinition[] {
+/**
+ * `sessions` tells who uploads after sign-in; `codes` are the SMS codes the
+ * sign-in area sent, which authorise an upload before it.
+ */
+export function createUploadHandlers(
+  sessions: SessionBook = new SessionBook(),
+  codes: SmsCodeBook = new SmsCodeBook(readAccountSettings().devSmsCode),
+): HandlerDefinition[] {
   return [
     {
       method: 'POST',
       path: '/v1/common/upload/:type',
       signed: false,
-      handle: request =>
-        headerText(request, 'x-auth-token') ? keepPicture(request, request.params.type) : fail(1001, '请先登录'),
+      handle: sessions.forMembers(request => keepPicture(request, request.params.type)),
     },
     {
       method: 'POST',
@@ -57,10 +65,10 @@ export function createUploadHandlers(settings: Pick<AccountSettings, 'devSmsCode
       signed: false,
       handle: request => {
         const {query} = request;
-        if (!(query.phone_number ?? '').trim() || (query.auth_code ?? '').trim() !== settings.devSmsCode) {
-          return fail(2004, '验证码错误，请重新输入');
-        }
-        return keepPicture(request, query.type ?? '');
+        const phone = (query.phone_number ?? '').trim();
+        const nationCode = Number((query.nation_code ?? '').trim() || 86);
+        const check = phone ? codes.check(phone, nationCode, query.auth_code) : 'unsent';
+        return check === 'right' ? keepPicture(request, query.type ?? '') : codeFailure(check);
       },
     },
   ];

@@ -13,6 +13,7 @@ import * as sessionActions from '../../shell/session/sessionActions';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {LoginGuideScreen, showsAppleSignIn, wechatAuthErrorMessage} from './LoginGuideScreen';
+import {codeSentEarlier} from './testing/smsCodes';
 
 const gateway = withLocalGateway();
 const EXCHANGE = '/api/passport/sign_up/auth_code';
@@ -188,6 +189,8 @@ describe('the phone-binding continuation', () => {
 
   it('a free number goes on to the user-info step with the WeChat profile', async () => {
     const callBack = await continuation();
+    // The bind-phone screen had the code sent to the number before it handed the record back.
+    await codeSentEarlier(binding.phoneNumber, 'wxLogin');
     await act(() => callBack(binding));
     expect(push).toHaveBeenLastCalledWith('auth/set-userinfo', {
       avatar: '',

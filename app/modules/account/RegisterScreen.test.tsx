@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
+import {askForCode} from './testing/smsCodes';
 import {withScreenSpies} from './testing/screenSpies';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
@@ -30,8 +31,12 @@ afterEach(() => {
   delete qvapp.isRegisterUser;
 });
 
+/** The number, a code sent to it as the user has one sent (for a number the field takes), the code typed. */
 async function fill(phone: string, code = devSmsCode, root = screen) {
   await act(async () => fireEvent.changeText(root.getByTestId('phone-input'), phone));
+  if (code && /^\d{11}$/.test(phone)) {
+    await askForCode({root});
+  }
   await act(async () => fireEvent.changeText(root.getByTestId('auth-code-input'), code));
 }
 

@@ -2,11 +2,13 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import React from 'react';
 import {BackHandler, Dimensions} from 'react-native';
 import {withScreenSpies} from './testing/screenSpies';
+import {codeSentEarlier} from './testing/smsCodes';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
 import * as upload from '../../components/upload/uploadImage';
 import {NavigationService} from '../../shell/NavigationService';
+import {saveUserInfo} from '../../store/actions/userActions';
 import {store} from '../../store/store';
 import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {avatarReference, initialAvatar, randomPairIndex, swatchLayout} from './avatarColors';
@@ -90,6 +92,7 @@ describe('the name step', () => {
 
 describe('the avatar step', () => {
   it('sign-up sends the chosen pair as the avatar and signs the new account in', async () => {
+    await codeSentEarlier('13900000072');
     render(<SetAvatarScreen name="王芳" phoneNumber="13900000072" nationCode={86} authCode={devSmsCode} />);
     await act(async () => fireEvent.press(screen.getByTestId('swatch-3')));
     await pressText('完成');
@@ -109,6 +112,8 @@ describe('the avatar step', () => {
   it('update saves name and avatar, marks the account complete, returns to the top, then "更新成功"', async () => {
     const top = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => {});
     jest.spyOn(NavigationService, 'getCurrentRouteStack').mockReturnValue([]);
+    // Signed in with a token the gateway's settings seed.
+    store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));
     render(<SetAvatarScreen name="张建国" type="update" storedAvatar={PAIR0} />);
     expect(screen.getByTestId('swatch-0').props.accessibilityState).toEqual({selected: true});
     await pressText('完成');
@@ -153,6 +158,7 @@ describe('the user-info step of a WeChat sign-up', () => {
 
   it('signs up with name and avatar and signs in', async () => {
     const identify = await wechatIdentity();
+    await codeSentEarlier('13900000075', 'wxLogin');
     render(<SetUserInfoScreen avatar={PAIR0} name="微信用户" identify={identify} phoneNumber="13900000075" nationCode={86} authCode={devSmsCode} />);
     await act(async () => fireEvent.changeText(screen.getByTestId('userinfo-name'), '李四'));
     await pressText('完成');

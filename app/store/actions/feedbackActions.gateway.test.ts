@@ -14,7 +14,7 @@ beforeAll(() => setupApiClient());
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
-  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk-feedback', isGuest: false}});
+  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'e2e-token', isGuest: false}});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -34,7 +34,7 @@ it('a sent question heads the list of its account for the run, and only of that 
   const [sent] = store.getState().feedback.list;
   expect(sent).toMatchObject({replyContent: '', redDot: false});
 
-  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk-other'}});
+  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'e2e-other'}});
   await store.dispatch(fetchFeedbackList());
   expect(questions()).toEqual(before);
 });

@@ -16,7 +16,7 @@ beforeAll(() => setupApiClient());
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
-  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk-mine', isGuest: false, userId: 'U1001', phone: '13800000001'}});
+  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'e2e-token', isGuest: false, userId: 'U1001', phone: '13800000001'}});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -36,7 +36,7 @@ describe('logoutAccount', () => {
     const [sent] = await gateway.requests('/api/gateway/logout');
     expect(sent).toMatchObject({method: 'DELETE', verified: true});
     expect(sent.url).toContain('device_id=device-7');
-    expect(sent.headers['x-auth-token']).toBe(maskSecret('tk-mine'));
+    expect(sent.headers['x-auth-token']).toBe(maskSecret('e2e-token'));
     expect(store.getState().user.token).toBe('');
     expect(store.getState().user.isGuest).not.toBe(false);
     expect(JSON.parse((await secureStore.getItem('token')) ?? 'null')).toMatchObject({token: ''});

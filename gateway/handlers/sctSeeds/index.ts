@@ -1,13 +1,16 @@
+import type {PersonSeed} from '../accountSettings';
+
 /**
- * The tested persons each account starts with. Any token gets its own copy
- * of the default set (one own person and one shared to it, the records the
- * older fixtures answered); a token "e2e-family-<n>" gets the family set: a
- * person with an offline genetic kit and a Y kit, one with a genetic kit and
- * two HPV kits and no birthday, one with a Y kit alone, and one shared to the
- * account. Ids carry <n>, so two family accounts never share an id. The
- * token "bench-long-lists" (the benchmark's long lists) gets one own person,
- * "QVB30001", whose gene relations run to 300. The dev account's sign-ins
- * get the default set; other accounts signed up in the run start empty.
+ * The tested persons each account starts with. The dev account and each
+ * seeded token (settings/gateway-accounts.json) get their own copy of the
+ * default set (one own person and one shared to it, the records the older
+ * fixtures answered); a family token "e2e-family-<n>" gets the family set:
+ * a person with an offline genetic kit and a Y kit, one with a genetic kit
+ * and two HPV kits and no birthday, one with a Y kit alone, and one shared
+ * to the account. Ids carry <n>, so two family accounts never share an id.
+ * The long-lists set (the benchmark's "bench-long-lists") is one own person,
+ * "QVB30001", whose gene relations run to 300. Other accounts signed up in
+ * the run start empty.
  */
 
 export interface SeedSharee {
@@ -224,14 +227,20 @@ function longListSeed(): AccountSeed {
 }
 
 /** An account signed up during the run: nothing tested yet, until the service binds it a kit. */
-export function emptySeed(userId: string): AccountSeed {
+function emptySeed(userId: string): AccountSeed {
   return {profile: {userId, username: '', mobile: '', avatar: ''}, own: [], sharedToMe: []};
 }
 
-export function seedOf(token: string): AccountSeed {
-  if (token === 'bench-long-lists') {
-    return longListSeed();
+/** The persons of a set; `userId` names an account that starts with none. */
+export function seedOf(persons: PersonSeed, userId = ''): AccountSeed {
+  switch (persons.set) {
+    case 'longLists':
+      return longListSeed();
+    case 'family':
+      return familySeed(persons.n);
+    case 'none':
+      return emptySeed(userId);
+    default:
+      return defaultSeed();
   }
-  const family = /^e2e-family-(\d{1,3})$/.exec(token);
-  return family ? familySeed(family[1]) : defaultSeed();
 }

@@ -4,11 +4,14 @@ import {withLocalGateway, type GatewayHarness} from '../../../api/testing/gatewa
 import {Toast} from '../../../components/overlays/Toast';
 import {alipayStandIn} from '../../../platform/Alipay';
 import {wechatStandIn} from '../../../platform/wechat';
+import {saveUserInfo} from '../../../store/actions/userActions';
+import {store} from '../../../store/store';
 
 /**
- * A payment test file's set-up: the local gateway with both clients, the
- * payment stand-ins reset before each test, and the toasts' texts in order.
- * Call at the top of the file.
+ * A payment test file's set-up: the local gateway with both clients, a user
+ * signed in with a token the gateway's settings seed (an order is paid by
+ * its account), the payment stand-ins reset before each test, and the
+ * toasts' texts in order. Call at the top of the file.
  */
 export function withPaymentGateway(): {gateway: GatewayHarness; toasts: () => string[]} {
   const gateway = withLocalGateway();
@@ -16,6 +19,7 @@ export function withPaymentGateway(): {gateway: GatewayHarness; toasts: () => st
   beforeAll(() => {
     setupApiClient();
     initBuyClient();
+    store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));
   });
   beforeEach(() => {
     jest.clearAllMocks();

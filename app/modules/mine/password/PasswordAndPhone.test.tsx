@@ -8,6 +8,9 @@ import {NavigationService} from '../../../shell/NavigationService';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import gatewayAccounts from '../../../../settings/gateway-accounts.json';
 import {withScreenSpies} from '../../account/testing/screenSpies';
+import {askForCode, codeSentEarlier} from '../../account/testing/smsCodes';
+import {saveUserInfo} from '../../../store/actions/userActions';
+import {store} from '../../../store/store';
 import {FindPasswordScreen} from '../../account/password/FindPasswordScreen';
 import {ChangePhoneNumberScreen} from '../phone/ChangePhoneNumberScreen';
 import {ChangePasswordScreen} from './ChangePasswordScreen';
@@ -32,6 +35,9 @@ describe('verifying the phone', () => {
   ])('%s: "%s" stays', async (_name, phone, code, message) => {
     render(<FindPasswordScreen />);
     await type('phone-input', phone);
+    if (/^\d{11}$/.test(phone)) {
+      await askForCode();
+    }
     await type('auth-code-input', code);
     await pressText('下一步');
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
@@ -41,6 +47,7 @@ describe('verifying the phone', () => {
   it('a code check answering "wrong" keeps the screen and tells so under the code field', async () => {
     jest.spyOn(accountApi, 'getToVerifyCode').mockResolvedValue({code: 0, message: '', data: {result: false}});
     render(<FindPasswordScreen phoneNumber={dev.phoneNumber} />);
+    await askForCode();
     await type('auth-code-input', devSmsCode);
     await pressText('下一步');
     await waitFor(() => expect(screen.getByText('验证码填写错误')).toBeTruthy());
@@ -48,16 +55,19 @@ describe('verifying the phone', () => {
   });
 
   it('recovery goes on with the verified code; change goes on as "changePwd" with the account number', async () => {
-    render(<FindPasswordScreen phoneNumber={dev.phoneNumber} />);
+    const recovery = render(<FindPasswordScreen phoneNumber={dev.phoneNumber} />);
+    await askForCode();
     await type('auth-code-input', devSmsCode);
     await pressText('下一步');
     await waitFor(() => expect(spies.push).toHaveBeenCalledWith('usercenter/set-newpassword', {authCode: devSmsCode, phoneNumber: dev.phoneNumber, nationCode: 86}));
     const checks = await gateway.requests('/api/gateway/sign_up/is_registered');
     expect(new URL(checks[0].url, 'http://x').searchParams.get('type')).toBe('resetPassword');
+    recovery.unmount();
 
     render(<ChangePasswordScreen phoneNumber={dev.phoneNumber} nationCode="86" />);
-    expect(screen.getAllByTestId('phone-input').slice(-1)[0].props.editable).toBe(false);
-    await act(async () => fireEvent.changeText(screen.getAllByTestId('auth-code-input').slice(-1)[0], devSmsCode));
+    expect(screen.getByTestId('phone-input').props.editable).toBe(false);
+    await askForCode();
+    await type('auth-code-input', devSmsCode);
     await pressText('下一步');
     await waitFor(() => expect(spies.push).toHaveBeenLastCalledWith('usercenter/set-newpassword', expect.objectContaining({type: 'changePwd', nationCode: 86})));
   });
@@ -65,6 +75,9 @@ describe('verifying the phone', () => {
 
 describe('the new password', () => {
   const props = {authCode: devSmsCode, phoneNumber: dev.phoneNumber, nationCode: 86};
+
+  // The verification screen before it had the code sent to the number.
+  beforeEach(() => codeSentEarlier(dev.phoneNumber, 'resetPassword'));
 
   it('5 characters keep the button disabled; 6 enable it', async () => {
     render(<SetNewPasswordScreen {...props} />);
@@ -105,6 +118,7 @@ describe('the new password', () => {
 
   it('a reset answered false shows only the dialog "修改密码失败"; a failed one the error toast', async () => {
     const alert = jest.spyOn(AlertPanel, 'alert').mockImplementation(() => {});
+    await codeSentEarlier('13900000102', 'resetPassword');
     render(<SetNewPasswordScreen {...props} phoneNumber="13900000102" />);
     await type('password-input', 'new-secret');
     await pressText('完成');
@@ -116,9 +130,17 @@ describe('the new password', () => {
 });
 
 describe('the phone change', () => {
+  // Signed in with a token the gateway's settings seed: it stands for the known account.
+  beforeEach(() => {
+    store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));
+  });
+
   async function submit(phone: string) {
     render(<ChangePhoneNumberScreen />);
     await type('phone-input', phone);
+    if (/^\d{11}$/.test(phone)) {
+      await askForCode();
+    }
     await type('auth-code-input', devSmsCode);
     await pressText('提交');
   }
