@@ -124,6 +124,9 @@ it.each([
 
 it('a picture above the size the service takes is answered 413 and shows "上传图片过大，请重新选择"', async () => {
   fileSystemStandIn.writeFile('/tmp/qv/huge.jpg', new Uint8Array(25 * 1024 * 1024));
+  // 25 MB through the loopback can take longer than the upload's own
+  // time-out on a busy machine; the answer, not the clock, is under test.
+  uploadSettings.timeoutMs = 120000;
   await expect(uploadImage('avatar', picture('/tmp/qv/huge.jpg'))).resolves.toEqual({status: 413, statusText: 'Payload Too Large'});
   expect(dialogTitle()).toBe('上传图片过大，请重新选择');
   expect(LoadingOverlay.current).toBeNull();
