@@ -37,7 +37,8 @@ test('with storage full from the first launch the clue home loads and no network
   await expect(page.getByRole('button', {name: '同意', exact: true})).toHaveCount(0);
   await expect(page.getByTestId('clue-home')).toBeVisible();
   await expect(page.getByText('我的线索')).toBeVisible();
-  await expect(page.getByText('五代及以上表亲 | 共祖片段 57cM')).toBeVisible();
+  // A guest reads no account's clues: the home's cards come back empty.
+  await expect(page.getByTestId('clue-home').getByText('暂无基因线索')).toBeVisible();
   const home = (await (await request.get('/__control/requests?path=/v1/kinvale/home')).json()).data.requests;
   expect(home.length).toBeGreaterThan(0);
   // Every request carried one device id, kept in memory for the run.
