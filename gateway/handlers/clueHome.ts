@@ -1,4 +1,6 @@
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import {boundKitRelations, closestFirst, relationsOfMainPerson, type RelationRecord} from './geneRelation';
+import type {ControlKit, KitBook} from './kits';
 import {SessionBook} from './sessions';
 import {readAccountSettings} from './signIn';
 
@@ -50,13 +52,50 @@ export function homeCards(base: string) {
   ];
 }
 
+/** How many gene clues the card shows: the closest relatives. */
+const GENE_CLUE_ROWS = 3;
+
+/** The gene clue card of a kit: its closest relatives, how many of all its relatives are new, and the kit they belong to. */
+export function geneClues(barcode: string, relations: readonly RelationRecord[]) {
+  return {
+    barcode,
+    redDotNum: relations.filter(relation => relation.hasRedDot).length,
+    datas: [...relations]
+      .sort(closestFirst)
+      .slice(0, GENE_CLUE_ROWS)
+      .map(relation => ({
+        id: relation.id,
+        type: 'BR',
+        name: relation.toBarcode.simpleDetectionPersonVO.name,
+        avatar: relation.toBarcode.simpleDetectionPersonVO.avatar,
+        hasRedDot: relation.hasRedDot,
+        grades: relation.grades,
+        commonAncestorDNALength: relation.commonAncestorDNALength,
+      })),
+  };
+}
+
 /**
- * The cards of an account signed up in the run: the same picture cards, but
- * empty clue cards, for it has no tested person to find DNA relatives of and
- * no profile whose native place others share.
+ * The cards of an account signed up in the run: the same picture cards, an
+ * empty native-place card (it has no profile whose native place others
+ * share) and the gene clues of its kit: none before the service binds one,
+ * the kit's barcode without rows while it is in the lab, and its relatives
+ * (those the relation list serves) once its report is ready.
  */
-export function newAccountCards(base: string) {
-  return homeCards(base).map(card => ('clueOverView' in card ? {...card, clueOverView: {barcode: '', redDotNum: 0, datas: []}} : card));
+export function newAccountCards(base: string, kit?: ControlKit, relations: readonly RelationRecord[] = []) {
+  return homeCards(base).map(card => {
+    if (!('clueOverView' in card)) {
+      return card;
+    }
+    const clues = card.module === 'BR' && kit ? geneClues(kit.barcode, relations) : {barcode: '', redDotNum: 0, datas: []};
+    return {...card, clueOverView: clues};
+  });
+}
+
+/** The kit whose clues the home shows: the latest with a report, else the latest bound. */
+function homeKit(kits: readonly ControlKit[]): ControlKit | undefined {
+  const latest = [...kits].sort((a, b) => b.boundAt - a.boundAt);
+  return latest.find(kit => kit.stage === 'report') ?? latest[0];
 }
 
 /** The promotion posters, each with its page and share id. */
@@ -71,8 +110,21 @@ export function fissionPosters(base: string) {
 
 const ok = (data: unknown) => ({response: {code: 0, message: '', errorInfo: null, data}});
 
-export function createClueHomeHandlers(sessions = new SessionBook(), devUserId = readAccountSettings().devAccount.userId): readonly HandlerDefinition[] {
+export function createClueHomeHandlers(
+  sessions = new SessionBook(),
+  devUserId = readAccountSettings().devAccount.userId,
+  kits?: KitBook,
+): readonly HandlerDefinition[] {
   const isNew = (request: HandlerRequest) => sessions.newAccountOf(request, devUserId) !== undefined;
+  const mainSet = relationsOfMainPerson(Date.now());
+  const cardsOf = (request: HandlerRequest) => {
+    const newAccount = sessions.newAccountOf(request, devUserId);
+    if (newAccount === undefined) {
+      return homeCards(origin(request));
+    }
+    const kit = homeKit(kits?.kitsOf(newAccount) ?? []);
+    return newAccountCards(origin(request), kit, boundKitRelations(kit, mainSet));
+  };
   return [
     {
       method: 'GET',
@@ -82,7 +134,7 @@ export function createClueHomeHandlers(sessions = new SessionBook(), devUserId =
     {
       method: 'GET',
       path: '/v1/kinvale/home',
-      handle: request => ok({list: (isNew(request) ? newAccountCards : homeCards)(origin(request))}),
+      handle: request => ok({list: cardsOf(request)}),
     },
     {
       // Whether the account has a profile that can be linked to its gene information.
