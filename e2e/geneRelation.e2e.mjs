@@ -162,12 +162,10 @@ test('a relation row keeps its shared length whole on its one line beside the wi
 }) => {
   await openListByLink(page, context, request, 'QV20240001');
   await expect(page.getByText('三代以内')).toBeVisible();
-  const lines = await gradeLines(page);
-  expect(lines.length).toBeGreaterThan(0);
-  for (const line of lines) {
-    expect(line, line.length).toMatchObject({lengthWhole: true, linesBelowTag: 0});
-    expect(line.length).toMatch(/^共祖片段 \d+cM$/);
-  }
+  // Each row settles its grade line once it has measured it.
+  const cut = async () => (await gradeLines(page)).filter(line => !line.lengthWhole || line.linesBelowTag !== 0 || !/^共祖片段 \d+cM$/.test(line.length));
+  expect((await gradeLines(page)).length).toBeGreaterThan(0);
+  await expect.poll(cut).toEqual([]);
   // Opposite the back button, a placeholder: the title's box is centred on the screen.
   const title = await page.getByTestId('navbar-title-box').filter({visible: true, hasText: '基因线索'}).boundingBox();
   expect(Math.abs(title.x + title.width / 2 - page.viewportSize().width / 2)).toBeLessThanOrEqual(0.5);
@@ -183,11 +181,8 @@ test('at 200% zoom a relation row shows its kinship words and its shared length 
   await page.setViewportSize({width: 195, height: 422});
   await openListByLink(page, context, request, 'QV20240001');
   await expect(page.getByText('三代以内')).toBeVisible();
-  const lines = await gradeLines(page);
-  expect(lines.length).toBeGreaterThan(0);
-  for (const line of lines) {
-    expect(line, line.length).toMatchObject({lengthWhole: true, wordsWhole: true, tagInside: true});
-    expect(line.words).not.toBe('');
-  }
+  const cut = async () => (await gradeLines(page)).filter(line => !line.lengthWhole || !line.wordsWhole || !line.tagInside || line.words === '');
+  expect((await gradeLines(page)).length).toBeGreaterThan(0);
+  await expect.poll(cut).toEqual([]);
   await screenshot(page, 'gene-relation-rows-zoom-200');
 });
