@@ -122,3 +122,67 @@ test('a person without the opt-in turns it on through the guide and sees the cal
   await expect(page.getByText('首批基因关系会在报告出具后约 10 个工作日发布。')).toBeVisible();
   await screenshot(page, 'gene-relation-calculate-page');
 });
+
+/**
+ * How the rows beside the widest parent tag lay out their grade line: for each, whether
+ * the kinship words and the shared length show whole (not cut with "…"), whether they
+ * stay inside the row, and how many lines the length sits below the tag.
+ */
+function gradeLines(page) {
+  return page.getByTestId('gene-relation-row').filter({visible: true, hasText: '来自父亲和母亲'}).evaluateAll(rows =>
+    rows.map(row => {
+      // The innermost element that holds each text.
+      const holder = text => [...row.querySelectorAll('*')].filter(el => el.textContent.includes(text)).at(-1);
+      const whole = el => el.scrollWidth <= el.clientWidth + 1;
+      const card = row.getBoundingClientRect();
+      const inside = el => {
+        const box = el.getBoundingClientRect();
+        return box.left >= card.left && box.right <= card.right + 0.5;
+      };
+      const tag = holder('来自父亲和母亲').getBoundingClientRect();
+      const length = holder('共祖片段');
+      const words = row.querySelector('[data-testid="relation-words"]');
+      const lengthBox = length.getBoundingClientRect();
+      return {
+        length: length.textContent,
+        lengthWhole: whole(length) && inside(length),
+        words: words ? words.textContent : '',
+        wordsWhole: words ? whole(words) && inside(words) : false,
+        tagInside: tag.right <= card.right + 0.5,
+        linesBelowTag: Math.round((lengthBox.top + lengthBox.height / 2 - (tag.top + tag.height / 2)) / tag.height),
+      };
+    }),
+  );
+}
+
+test('a relation row keeps its shared length whole on its one line beside the widest tag, and the list title stands centred', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openListByLink(page, context, request, 'QV20240001');
+  await expect(page.getByText('三代以内')).toBeVisible();
+  // Each row settles its grade line once it has measured it.
+  const cut = async () => (await gradeLines(page)).filter(line => !line.lengthWhole || line.linesBelowTag !== 0 || !/^共祖片段 \d+cM$/.test(line.length));
+  expect((await gradeLines(page)).length).toBeGreaterThan(0);
+  await expect.poll(cut).toEqual([]);
+  // Opposite the back button, a placeholder: the title's box is centred on the screen.
+  const title = await page.getByTestId('navbar-title-box').filter({visible: true, hasText: '基因线索'}).boundingBox();
+  expect(Math.abs(title.x + title.width / 2 - page.viewportSize().width / 2)).toBeLessThanOrEqual(0.5);
+  await screenshot(page, 'gene-relation-rows');
+});
+
+test('at 200% zoom a relation row shows its kinship words and its shared length whole, on lines of their own', async ({
+  page,
+  context,
+  request,
+}) => {
+  // A 390-point phone zoomed to 200% lays out a window of 195 points.
+  await page.setViewportSize({width: 195, height: 422});
+  await openListByLink(page, context, request, 'QV20240001');
+  await expect(page.getByText('三代以内')).toBeVisible();
+  const cut = async () => (await gradeLines(page)).filter(line => !line.lengthWhole || !line.wordsWhole || !line.tagInside || line.words === '');
+  expect((await gradeLines(page)).length).toBeGreaterThan(0);
+  await expect.poll(cut).toEqual([]);
+  await screenshot(page, 'gene-relation-rows-zoom-200');
+});

@@ -1,5 +1,5 @@
 import type {HandlerDefinition, HandlerRequest} from '../fixtures';
-import type {KitBook} from './kits';
+import type {ControlKit, KitBook} from './kits';
 import {SessionBook} from './sessions';
 import {LONG_LIST_BARCODE} from './sctSeeds';
 
@@ -62,6 +62,14 @@ function fromInfoFor(index: number, grades: string): RelationRecord['fromInfoLis
       return [];
   }
 }
+
+/** The relatives of a kit the service bound: once its report is ready, the same set as the main person's; none before. */
+export function boundKitRelations(kit: ControlKit | undefined, mainSet: RelationRecord[]): RelationRecord[] | undefined {
+  return kit?.stage === 'report' ? mainSet : undefined;
+}
+
+/** The list's "similarity" order: most shared DNA first. */
+export const closestFirst = (a: RelationRecord, b: RelationRecord): number => b.commonAncestorDNALength - a.commonAncestorDNALength;
 
 /** The relatives of QV20240001, in no particular order. */
 export function relationsOfMainPerson(now: number): RelationRecord[] {
@@ -156,8 +164,7 @@ export function createGeneRelationHandlers(now: () => number = Date.now, book?: 
     ['QV20240001', main],
     [LONG_LIST_BARCODE, generatedRelations(now(), 300, 'GRB', 10001)],
   ]);
-  // A kit the service bound shows relatives once its report is ready: the same set as the main person's.
-  const relations = {get: (barcode: string) => known.get(barcode) ?? (book?.kit(barcode)?.stage === 'report' ? main : undefined)};
+  const relations = {get: (barcode: string) => known.get(barcode) ?? boundKitRelations(book?.kit(barcode), main)};
 
   function listPage(request: HandlerRequest) {
     const {barcode = '', sort_type: sortType = 'similarity'} = request.query;
@@ -167,7 +174,7 @@ export function createGeneRelationHandlers(now: () => number = Date.now, book?: 
     if (sortType === 'created_time') {
       all.sort((a, b) => b.createdTime - a.createdTime);
     } else {
-      all.sort((a, b) => b.commonAncestorDNALength - a.commonAncestorDNALength);
+      all.sort(closestFirst);
     }
     return envelope({list: all.slice(page * size, page * size + size), total: all.length});
   }

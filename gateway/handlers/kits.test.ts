@@ -72,9 +72,24 @@ it('dates the progress of a kit the service bound from its binding, and its repo
 });
 
 it.each([
+  [0, 0],
+  ['女', 0],
+  ['female', 0],
+  [1, 1],
+  ['男', 1],
+  ['male', 1],
+  [undefined, 1],
+])('takes the sex %p as %p', async (sex, stored) => {
+  expect((await bind({userId: 'U7001', barcode: 'QV20270001', name: '林小雨', sex})).code).toBe(0);
+  expect((await boundPerson()).basic.sex).toBe(stored);
+});
+
+it.each([
   ['a barcode of another form', {userId: 'U7001', barcode: 'AB1', name: '林小雨'}],
   ['no account', {barcode: 'QV20270001', name: '林小雨'}],
   ['no name', {userId: 'U7001', barcode: 'QV20270001', name: ' '}],
+  ['a sex the app does not show', {userId: 'U7001', barcode: 'QV20270001', name: '林小雨', sex: 'F'}],
+  ['a sex of 2', {userId: 'U7001', barcode: 'QV20270001', name: '林小雨', sex: 2}],
 ])('refuses %s', async (_, json) => {
   expect(await bind(json)).toMatchObject({status: 400, code: 4422});
   expect(await boundPerson()).toBeUndefined();

@@ -26,6 +26,17 @@ export const KIT_CONTROL_PATH = '/__control/sct/kits';
 
 const BARCODE = /^QV\d{8}$/;
 
+/** The person's sex as the service stores it (1 male, 0 female), from its number or the word the app shows; absent is male. */
+const SEXES = new Map<unknown, 0 | 1>([
+  [undefined, 1],
+  [1, 1],
+  ['男', 1],
+  ['male', 1],
+  [0, 0],
+  ['女', 0],
+  ['female', 0],
+]);
+
 const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
 const badInput = (message: string): HandlerAnswer => ({status: 400, response: {code: 4422, message, errorInfo: null, data: null}});
 
@@ -44,7 +55,11 @@ export function createKitBook(now: () => number = Date.now) {
     if (typeof name !== 'string' || name.trim() === '' || name.length > 20) {
       return badInput('name须为1到20个字符');
     }
-    const kit: ControlKit = {barcode, userId, name: name.trim(), sex: body.sex === 0 ? 0 : 1, stage: 'lab', boundAt: now()};
+    const sex = SEXES.get(body.sex);
+    if (sex === undefined) {
+      return badInput('sex须为1、"男"或"male"（男），0、"女"或"female"（女）');
+    }
+    const kit: ControlKit = {barcode, userId, name: name.trim(), sex, stage: 'lab', boundAt: now()};
     kits.set(barcode, kit);
     return ok({kit});
   };

@@ -23,9 +23,9 @@ async function call(method: string, target: string, {json = null, query = {}, to
 }
 
 const sendCode = (phoneNumber: string) => call('POST', '/v2/common/sms/auth_code', {json: {phoneNumber, type: 'mobileLogin', nationCode: 86, neCaptcha: 'v'}});
-const signUp = async () => {
-  await sendCode(NUMBER);
-  return (await call('POST', '/api/gateway/sign_up/app', {json: {phoneNumber: NUMBER, nationCode: 86, authCode: settings.devSmsCode, agreedUserAgreement: true, name: '林小雨'}})).data
+const signUp = async (phoneNumber = NUMBER) => {
+  await sendCode(phoneNumber);
+  return (await call('POST', '/api/gateway/sign_up/app', {json: {phoneNumber, nationCode: 86, authCode: settings.devSmsCode, agreedUserAgreement: true, name: '林小雨'}})).data
     .token as string;
 };
 const signInBySms = async (phone: string) => {
@@ -166,6 +166,44 @@ it('a new account meets an empty clue home, no profiles, kits or questions, unti
 
   await call('POST', KIT_CONTROL_PATH, {json: {userId: await newUserId(mine), barcode: 'QV20270003', name: '林小雨'}});
   expect((await answers(await signInBySms(NUMBER))).upgradable).toEqual(['QV20270003']);
+});
+
+it('a new account’s gene clue card follows its kit: empty before one is bound, the kit without rows in the lab, then the relatives the list serves', async () => {
+  const mine = await signUp();
+  const geneCard = async () =>
+    (await call('GET', '/v1/kinvale/home', {token: mine})).data.list.find((card: {module: string}) => card.module === 'BR').clueOverView;
+  const relations = async () =>
+    (await call('GET', '/v1/ancestry_report/gene_relationships/me', {token: mine, query: {barcode: 'QV20270004', page: '0', size: '100', sort_type: 'similarity'}})).data
+      .list as Array<{id: string; grades: string; commonAncestorDNALength: number; hasRedDot: boolean; toBarcode: {simpleDetectionPersonVO: {name: string}}}>;
+  expect(await geneCard()).toEqual({barcode: '', redDotNum: 0, datas: []});
+
+  await call('POST', KIT_CONTROL_PATH, {json: {userId: await newUserId(mine), barcode: 'QV20270004', name: '林小雨', sex: 0}});
+  expect(await geneCard()).toEqual({barcode: 'QV20270004', redDotNum: 0, datas: []});
+
+  await call('POST', `${KIT_CONTROL_PATH}/QV20270004/report`);
+  const served = await relations();
+  expect(served.length).toBeGreaterThan(3);
+  const card = await geneCard();
+  expect(card.barcode).toBe('QV20270004');
+  expect(card.redDotNum).toBe(served.filter(relation => relation.hasRedDot).length);
+  expect(card.redDotNum).toBeGreaterThan(0);
+  // The closest three, each row the relation the list and the detail know by its id.
+  expect(card.datas).toEqual(
+    served.slice(0, 3).map(relation => ({
+      id: relation.id,
+      type: 'BR',
+      name: relation.toBarcode.simpleDetectionPersonVO.name,
+      avatar: '',
+      hasRedDot: relation.hasRedDot,
+      grades: relation.grades,
+      commonAncestorDNALength: relation.commonAncestorDNALength,
+    })),
+  );
+  for (const row of card.datas) {
+    expect((await call('GET', `/v1/ancestry_report/gene_relationships/${row.id}`, {token: mine, query: {barcode: 'QV20270004'}})).code).toBe(0);
+  }
+  // Another new account sees none of it.
+  expect((await call('GET', '/v1/kinvale/home', {token: await signUp('13900000556')})).data.list[1].clueOverView).toEqual({barcode: '', redDotNum: 0, datas: []});
 });
 
 async function newUserId(token: string): Promise<string> {

@@ -1,5 +1,6 @@
 import {autoHeightDocument, readNoncedRecord, type AutoHeightPage} from '../../components/AutoHeightWebView';
 import {sanitizeHtml} from '../../utils/sanitizeHtml';
+import {SYSTEM_SANS} from './bodyFonts';
 
 /**
  * The page that shows a post's or comment's HTML: the sanitised body, the
@@ -18,7 +19,8 @@ const TEXT_RULE =
   'a,p{font-size:15px;line-height:32px;margin:0;padding:0;text-align:left;word-break:break-all;overflow-wrap:anywhere;}';
 
 const variantStyles: Record<RichVariant, string> = {
-  post: `*{font-family:"PingFangSC-Regular" !important;}${IMAGE_RULE}${TEXT_RULE}a{color:#007aff !important;}`,
+  // The post's own face first; where a phone lacks it, the system's sans.
+  post: `*{font-family:"PingFangSC-Regular",${SYSTEM_SANS} !important;}${IMAGE_RULE}${TEXT_RULE}a{color:#007aff !important;}`,
   comment: `${IMAGE_RULE}${TEXT_RULE}`,
 };
 

@@ -118,6 +118,9 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
       }
     });
     EventBus.on(BusEvents.refreshFeedHome, this.fetchData);
+    // "查看检测结果" reloads the kit's person and returns here: the gene clues
+    // of a report just ready come with the cards.
+    EventBus.on(BusEvents.reportHomenNeedUpdate, this.fetchData);
     EventBus.on(BusEvents.appStateActive, this.showFissionShareModal);
     this.urlSubscription = Linking.addEventListener('url', this.handleOpenURL);
     if (isAndroid) {
@@ -136,6 +139,7 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
   componentWillUnmount(): void {
     this.unmounted = true;
     EventBus.removeListener(BusEvents.refreshFeedHome, this.fetchData);
+    EventBus.removeListener(BusEvents.reportHomenNeedUpdate, this.fetchData);
     EventBus.removeListener(BusEvents.appStateActive, this.showFissionShareModal);
     this.urlSubscription?.remove();
   }

@@ -18,6 +18,8 @@ const variants: Readonly<Record<0 | 1 | 2, TagVariant>> = Object.freeze({
 });
 
 const TAG_HEIGHT = 21;
+/** The gap the tag keeps to what follows it on its line. */
+const TAG_GAP = 6;
 
 /**
  * Both parents for two entries, else the first entry's side; none for a
@@ -30,6 +32,12 @@ export function parentSideVariant(fromInfoList: readonly FromInfo[] | undefined)
   }
   const side = list[0]?.fromParent;
   return side === 0 || side === 1 ? variants[side] : undefined;
+}
+
+/** The room the tag of `fromInfoList` takes on a line, its gap included; 0 when it draws none. */
+export function parentSideTagRoom(fromInfoList: readonly FromInfo[] | undefined): number {
+  const variant = parentSideVariant(fromInfoList);
+  return variant ? variant.width + TAG_GAP : 0;
 }
 
 export interface ParentSideTagProps {
@@ -64,7 +72,7 @@ export function ParentSideTag({fromInfoList, handleClick, isDisabled = true}: Pa
 }
 
 const styles = StyleSheet.create({
-  tag: {height: TAG_HEIGHT, borderRadius: TAG_HEIGHT / 2, overflow: 'hidden', marginRight: 6},
+  tag: {height: TAG_HEIGHT, borderRadius: TAG_HEIGHT / 2, overflow: 'hidden', marginRight: TAG_GAP},
   label: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   text: {color: '#ffffff', fontSize: 12},
 });

@@ -133,7 +133,8 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
   };
 
   getNavBarConfig(): NavBarProps {
-    return {left: NavBarItemType.back, middle: '基因线索', right: [], isBlur: true, hasBottomBorder: false};
+    // The placeholder opposite the back button keeps the title centred.
+    return {left: NavBarItemType.back, middle: '基因线索', right: NavBarItemType.placeholder, isBlur: true, hasBottomBorder: false};
   }
 
   selectedSort(): SortType {
