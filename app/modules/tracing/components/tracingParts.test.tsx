@@ -2,6 +2,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {PixelRatio} from 'react-native';
 import {findRelationGrade, relationGradeTable} from '../../../components/relationGrades';
+import {NavBarItemType} from '../../../components/navbar';
 import {CredibilityDetailScreen} from '../explain/CredibilityDetailScreen';
 import {cmText, GeneRelationRow, gradeLineWraps} from '../geneRelationList/GeneRelationRow';
 import {parentSideTagRoom, parentSideVariant} from './ParentSideTag';
@@ -90,6 +91,10 @@ describe('the grade line of a relation row', () => {
 });
 
 describe('CredibilityDetailScreen', () => {
+  it('balances its lone back button with a placeholder, so its title stands centred', () => {
+    expect(new CredibilityDetailScreen({}).getNavBarConfig()).toMatchObject({left: NavBarItemType.back, right: NavBarItemType.placeholder});
+  });
+
   it.each([
     ['4-6', '什么是一代表亲', 1],
     ['10+', '', 0],

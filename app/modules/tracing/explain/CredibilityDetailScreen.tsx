@@ -21,7 +21,8 @@ function GradePicture({source}: {source: ImageSourcePropType}): React.JSX.Elemen
 /** How far the predicted kinship can be trusted, with the fixed table of lengths and grades. */
 export class CredibilityDetailScreen extends React.Component<CredibilityDetailProps> {
   getNavBarConfig(): NavBarProps {
-    return {left: NavBarItemType.back, middle: '如何理解预测结果', right: []};
+    // The placeholder opposite the back button keeps the title centred.
+    return {left: NavBarItemType.back, middle: '如何理解预测结果', right: NavBarItemType.placeholder};
   }
 
   render(): React.JSX.Element {
