@@ -166,6 +166,40 @@ export async function signedInWithLink(page, context, request, link, user = {}) 
 }
 
 /**
+ * Pulls a list down from its top and lets go, as a person does: with the
+ * mouse (`by: 'mouse'`, a drag with the main button) or a finger (`'touch'`;
+ * the flow's context needs `hasTouch`). `list` is the list's scrolling
+ * element (its testID); `distance` is the way in CSS pixels; `whilePulled`
+ * runs before the release (a screenshot of the indicator, say).
+ */
+export async function pullDown(page, list, {by = 'mouse', distance = 220, whilePulled} = {}) {
+  const box = await list.boundingBox();
+  // From a quarter down the list: clear of what lies over its top edge (a tip bubble, say).
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 4;
+  const steps = 8;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(x, y + (distance * i) / steps);
+    }
+    await whilePulled?.();
+    await page.mouse.up();
+    return;
+  }
+  const touch = await page.context().newCDPSession(page);
+  const at = dy => [{x, y: y + dy, id: 1}];
+  await touch.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: at(0)});
+  for (let i = 1; i <= steps; i++) {
+    await touch.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: at((distance * i) / steps)});
+  }
+  await whilePulled?.();
+  await touch.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+  await touch.detach();
+}
+
+/**
  * One slice of the running app's store (`scanInfo`, `user`...), read from
  * the React tree the way developer tools find it: the app carries no hook
  * for it.

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {getSearchList, type TracingSearchRow} from '../../../api/searchApi';
@@ -11,6 +11,7 @@ import {FontIcon} from '../../../components/icons';
 import {ListLoading} from '../../../components/ListLoading';
 import {NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {Toast} from '../../../components/overlays';
+import {RefreshControl} from '../../../components/RefreshControl';
 import {openDeepLink} from '../../../shell/deepLink/openDeepLink';
 import {baseHoc} from '../../../shell/hoc';
 import {LoadingScreen} from '../LoadingScreen';
@@ -258,15 +259,7 @@ export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
           }
           onEndReached={this.loadMore}
           onEndReachedThreshold={0.1}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.isRefreshing}
-              onRefresh={this.fetchData}
-              title="加载中..."
-              titleColor={colors.WARM_GREY}
-              tintColor={colors.WARM_GREY}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.fetchData} title="加载中..." />}
           testID="search-list"
         />
         {this.renderHeader()}
