@@ -1,7 +1,7 @@
 // The base fails a flow on any page error or console error or warning.
 import {expect, test as base} from './fixtures.mjs';
 import {createHash} from 'node:crypto';
-import {mkdirSync} from 'node:fs';
+import {mkdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 
 const shotDir = path.join(
@@ -31,6 +31,14 @@ export const test = base.extend({
 });
 
 export {expect};
+export {recordToasts} from './fixtures.mjs';
+
+/** Waits until a toast of `page` has shown a text holding `text`, however briefly it stayed. */
+export async function toastSeen(page, text, {timeout} = {}) {
+  await expect
+    .poll(() => page.evaluate(() => window.__qvToastsSeen ?? []), {message: `a toast said "${text}"`, timeout})
+    .toContainEqual(expect.stringContaining(text));
+}
 
 /** How the gateway's request log shows a token (`maskSecret` of gateway/server.ts). */
 export function maskSecret(value) {
@@ -39,10 +47,35 @@ export function maskSecret(value) {
     : `masked:${createHash('sha256').update(value).digest('hex').slice(0, 12)}`;
 }
 
-/** Saves a full-page screenshot under artifacts/screenshots (git-ignored). */
+/**
+ * Saves a full-page screenshot under artifacts/screenshots (git-ignored), once
+ * what is drawn has settled (a sheet sliding in, a dialog fading in): two
+ * shots alike in a row. A page that never settles (a spinner) is taken as it
+ * is after a few tries.
+ */
 export async function screenshot(page, name) {
   mkdirSync(shotDir, {recursive: true});
-  await page.screenshot({path: path.join(shotDir, `${name}.png`), fullPage: true});
+  let shot = await page.screenshot({fullPage: true});
+  for (let i = 0; i < 15; i++) {
+    const next = await page.screenshot({fullPage: true});
+    if (next.equals(shot)) {
+      break;
+    }
+    shot = next;
+  }
+  writeFileSync(path.join(shotDir, `${name}.png`), shot);
+}
+
+/**
+ * Scrolls `list` with the mouse wheel (`dy` down, negative up) until `target`
+ * shows: as many turns as the pages loading on the way take.
+ */
+export async function scrollUntilVisible(page, list, target, dy = 1200) {
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, dy);
+    await expect(target).toBeVisible({timeout: 1000});
+  }).toPass({timeout: 60_000});
 }
 
 /** Makes the next `count` answers of `apiPath` a fault (see gateway/README.md). */

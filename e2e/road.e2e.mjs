@@ -5,7 +5,7 @@
 // signing in by password.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {cameraStreamOf, expect, fillPasswordForm, screenshot, test, withFakeCameraPage} from './helpers.mjs';
+import {cameraStreamOf, expect, fillPasswordForm, recordToasts, screenshot, test, toastSeen, withFakeCameraPage} from './helpers.mjs';
 
 // A click that cannot happen fails the step instead of the whole time of the flow.
 // The binding's person step is a screen outside this app: its push finds no screen and says so.
@@ -42,6 +42,16 @@ async function editorFrame(page) {
 
 /** The shown one of the elements with a test id (screens below the top stay in the page, hidden). */
 const shown = (page, id) => page.getByTestId(id).filter({visible: true});
+
+const stackDepth = page => page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteStack().length);
+
+/** Back, screen by screen with the header's back button, to the root of the tab showing. */
+async function backToTabRoot(page) {
+  for (let depth = await stackDepth(page); depth > 1; depth -= 1) {
+    await shown(page, 'navbar-back').first().click();
+    await expect.poll(() => stackDepth(page)).toBe(depth - 1);
+  }
+}
 
 /** The friend signs in on a phone of theirs by password, as they would; each sign-in is a new session of the same account. */
 async function signInFriend(friend) {
@@ -199,9 +209,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(shown(page, 'chat-letters').getByText('你好，我是林小雨，想和你核对一下家里的情况。')).toBeVisible();
   await screenshot(page, 'road-18-letter-sent');
   // Back through the detail and the list to the tab bar, then to "私信".
-  for (let i = 0; i < 5 && !(await page.getByTestId('tab:tracingStack').isVisible()); i += 1) {
-    await page.getByTestId('navbar-back').filter({visible: true}).first().click();
-  }
+  await backToTabRoot(page);
   await page.getByTestId('tab:tracingStack').click();
   const conversation = shown(page, 'letter-row').first();
   await expect(conversation).toContainText('想和你核对一下家里的情况');
@@ -220,7 +228,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
     await signInFriend(friend);
     await push(friend, 'scan/home');
     await expect(friend.getByText('来自分享')).toBeVisible({timeout: 20_000});
-    await expect(friend.getByText('添加成功')).toBeVisible();
+    await toastSeen(friend, '添加成功');
     await expect(friend.getByText('林小雨')).toBeVisible();
     await screenshot(friend, 'road-21-friend-scanned');
   });
@@ -236,9 +244,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await screenshot(page, 'road-23-share-withdrawn');
 
   // 6. A post with a picture; the friend comments on it; the notice and its red dot.
-  for (let i = 0; i < 3 && !(await page.getByTestId('tab:searchStack').isVisible()); i += 1) {
-    await page.getByTestId('navbar-back').filter({visible: true}).first().click();
-  }
+  await backToTabRoot(page);
   await page.getByTestId('tab:searchStack').click();
   await page.getByTestId('community-ask').click();
   await page.getByTestId('post-title-input').fill(TITLE);
@@ -252,7 +258,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect.poll(() => inserted.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   await screenshot(page, 'road-24-post-editor');
   await page.getByText('发送', {exact: true}).filter({visible: true}).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await toastSeen(page, '提交成功');
   const post = page.locator('[data-testid^="post-card:"]').filter({hasText: TITLE});
   await expect(post).toHaveCount(1);
   await expect(post).toContainText('林小雨');
@@ -263,6 +269,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await screenshot(page, 'road-25-post-listed');
 
   const friendContext = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+  await recordToasts(friendContext);
   try {
     const friend = await friendContext.newPage();
     await signInFriend(friend);
@@ -274,7 +281,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
     await comment.locator('#editor').click();
     await comment.locator('#editor').pressSequentially('我家也在青岛，可以帮你问问老邻居。');
     await friend.getByText('发送', {exact: true}).filter({visible: true}).click();
-    await expect(friend.getByText('评论成功')).toBeVisible();
+    await toastSeen(friend, '评论成功');
     await expect(friend.getByTestId('detail-comment-count')).toHaveText('1 条评论');
     await screenshot(friend, 'road-26-friend-commented');
   } finally {
@@ -340,9 +347,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(sharing.getByText('分享检测结果')).toBeVisible();
   await expect(sharing.getByText('检测结果已分享给')).toHaveCount(0);
   await screenshot(page, 'road-34-share-still-withdrawn');
-  for (let i = 0; i < 3 && !(await page.getByTestId('tab:tracingStack').isVisible()); i += 1) {
-    await page.getByTestId('navbar-back').filter({visible: true}).first().click();
-  }
+  await backToTabRoot(page);
   // The friend's phone no longer holds the withdrawn person either.
   const friendAgain = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
   try {
