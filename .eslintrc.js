@@ -89,6 +89,24 @@ module.exports = {
       rules: {'no-console': 'off'},
     },
     {
+      // The kit's control also pulls in the browser build, where react-native-web draws none.
+      files: ['app/modules/**', 'app/shell/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['RefreshControl'],
+                message: "Pull-down refresh is the kit's RefreshControl (app/components/RefreshControl).",
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['**/*.mjs'],
       parser: 'espree',
       parserOptions: {ecmaVersion: 2022, sourceType: 'module'},

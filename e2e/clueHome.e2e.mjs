@@ -42,7 +42,6 @@ test('a signed-in user gets the once-only share dialog once, and not after a rel
   const dialog = page.getByText('获取更多寻亲线索');
   await expect(dialog).toBeVisible();
   await expect(page.getByText('你有寻亲资料可关联基因信息')).toBeVisible();
-  await page.waitForTimeout(400); // the dialog's fade-in
   await screenshot(page, 'clue-home-share-dialog');
   expect(
     await page.evaluate(() => JSON.parse(localStorage.getItem('fissionShareModalInfo'))),

@@ -1,4 +1,4 @@
-import {expect, injectFault, screenshot, signedInWithLink, test} from './helpers.mjs';
+import {expect, injectFault, screenshot, scrollUntilVisible, signedInWithLink, test, toastSeen} from './helpers.mjs';
 
 const LIST_PATH = '/v1/ancestry_report/gene_relationships/me';
 const END_TEXT = '* 列表只显示开启vovu的基因亲属';
@@ -33,13 +33,7 @@ test('the relation list pages to its end and changes its order', async ({
   await screenshot(page, 'gene-relation-list');
 
   // Scroll until the list says it has ended: 15 + 15 + 7 relatives.
-  const end = page.getByText(END_TEXT);
-  for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expect(end).toBeVisible();
+  await scrollUntilVisible(page, list, page.getByText(END_TEXT), 1500);
   await expect(list.getByText('其他')).toBeVisible();
   await screenshot(page, 'gene-relation-list-end');
   const pages = (await listRequests(request)).map(q => [
@@ -92,11 +86,11 @@ test('a person without the opt-in turns it on through the guide and sees the cal
     message: '服务异常',
   });
   await page.getByText('开启vovu', {exact: true}).click();
-  await expect(page.getByText('开启失败')).toBeVisible();
+  await toastSeen(page, '开启失败');
   await expect(page.getByTestId('gene-relation-open-guide')).toBeVisible();
 
   await page.getByText('开启vovu', {exact: true}).click();
-  await expect(page.getByText('开启成功')).toBeVisible();
+  await toastSeen(page, '开启成功');
   await expect(page.getByText('关系计算中...')).toBeVisible();
   await expect(page.getByText('预计01月01日 之前完成')).toBeVisible();
   const puts = (await (await request.get('/__control/requests?path=/v1/sct_as/persons/one')).json())

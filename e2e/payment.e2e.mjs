@@ -1,4 +1,4 @@
-import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, screenshot, seedSignedInUser, test, toastSeen} from './helpers.mjs';
 
 // The shop page of the web host (gateway/webHost/pages/test/shop.html) pays
 // its order through the bridge; the payment apps are the browser run's
@@ -38,7 +38,6 @@ test('paying by WeChat Pay lands on the order-success page over the clue home; a
 
   await shop.getByRole('button', {name: '微信支付'}).click();
   await expect(page.getByText(/^微信支付（模拟）/)).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides in
   await screenshot(page, 'payment-wechat-sheet');
   await page.getByText('支付成功', {exact: true}).click();
 
@@ -78,8 +77,7 @@ test('paying by WeChat Pay lands on the order-success page over the clue home; a
   await expect(page.getByText(/^微信支付（模拟）/)).toBeVisible();
   await page.getByText('取消支付', {exact: true}).click();
   await expect(page.getByText(/^微信支付（模拟）/)).toHaveCount(0);
-  await expect(page.getByText('取消支付', {exact: true})).toBeVisible();
-  await page.waitForTimeout(300); // the toast fades in
+  await toastSeen(page, '取消支付');
   await screenshot(page, 'payment-cancelled');
 });
 

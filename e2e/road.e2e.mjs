@@ -7,7 +7,7 @@
 // the app leads to; the last test of this file holds the flow to that.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {cameraStreamOf, expect, fillPasswordForm, screenshot, test, withFakeCameraPage} from './helpers.mjs';
+import {cameraStreamOf, expect, fillPasswordForm, recordToasts, screenshot, test, toastSeen, withFakeCameraPage} from './helpers.mjs';
 
 // A click that cannot happen fails the step instead of the whole time of the flow.
 // The binding's person step is a screen outside this app: its push finds no screen and says so.
@@ -272,7 +272,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
     await friend.getByTestId('tab:userCenterStack').click();
     await shown(friend, 'usercenter-home').getByTestId('navbar-icon-button').click();
     await expect(friend.getByText('来自分享')).toBeVisible({timeout: 20_000});
-    await expect(friend.getByText('添加成功')).toBeVisible();
+    await toastSeen(friend, '添加成功');
     await expect(friend.getByText('林小雨')).toBeVisible();
     await screenshot(friend, 'road-24-friend-scanned');
   });
@@ -305,7 +305,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect.poll(() => inserted.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   await screenshot(page, 'road-27-post-editor');
   await page.getByText('发送', {exact: true}).filter({visible: true}).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await toastSeen(page, '提交成功');
   const post = page.locator('[data-testid^="post-card:"]').filter({hasText: TITLE});
   await expect(post).toHaveCount(1);
   await expect(post).toContainText('林小雨');
@@ -316,6 +316,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await screenshot(page, 'road-28-post-listed');
 
   const friendContext = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+  await recordToasts(friendContext);
   try {
     const friend = await friendContext.newPage();
     await signInFriend(friend);
@@ -327,7 +328,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
     await comment.locator('#editor').click();
     await comment.locator('#editor').pressSequentially('我家也在青岛，可以帮你问问老邻居。');
     await friend.getByText('发送', {exact: true}).filter({visible: true}).click();
-    await expect(friend.getByText('评论成功')).toBeVisible();
+    await toastSeen(friend, '评论成功');
     await expect(friend.getByTestId('detail-comment-count')).toHaveText('1 条评论');
     await screenshot(friend, 'road-29-friend-commented');
   } finally {

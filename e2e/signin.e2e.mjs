@@ -1,5 +1,5 @@
 import {readFileSync} from 'node:fs';
-import {expect, fillPasswordForm, injectFault, openApp, screenshot, test} from './helpers.mjs';
+import {expect, fillPasswordForm, injectFault, openApp, screenshot, test, toastSeen} from './helpers.mjs';
 
 // The browser reports the failed requests these flows provoke on purpose.
 test.use({expectedConsole: [/net::ERR_INTERNET_DISCONNECTED/]});
@@ -124,13 +124,13 @@ test.describe('offline', () => {
     await page.getByRole('button', {name: '模拟验证不通过'}).click();
     await page.getByRole('button', {name: '登录', exact: true}).click();
     await page.getByRole('button', {name: '模拟网络错误'}).click();
-    await expect(page.getByText('验证码请求失败，请重试')).toBeVisible();
+    await toastSeen(page, '验证码请求失败，请重试');
     expect(await requests(request, '/v1/passport/sign_in/_by_pwd')).toHaveLength(0);
 
     await context.setOffline(true);
     await page.getByRole('button', {name: '登录', exact: true}).click();
     await page.getByRole('button', {name: '点击完成验证'}).click();
-    await expect(page.getByText('当前网络不可用，请检查您的网络设置')).toBeVisible();
+    await toastSeen(page, '当前网络不可用，请检查您的网络设置');
     await screenshot(page, 'signin-password-offline');
     await context.setOffline(false);
   });

@@ -220,6 +220,21 @@ function headerText(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value ?? '').trim();
 }
 
+/**
+ * How long an idle kept-alive connection stays open, as a service's front
+ * server keeps it (75 s is nginx's default). Node's own 5 s races a client
+ * that reuses the connection it holds just as the server gives it up: on a
+ * busy machine the request is then dropped unanswered, a network failure the
+ * service would not have caused.
+ */
+export const KEEP_ALIVE_MS = 75_000;
+
+function keepIdleConnections(server: ReturnType<typeof createServer>): void {
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  // A request's headers may take longer than the idle time only when this is longer still.
+  server.headersTimeout = KEEP_ALIVE_MS + 5_000;
+}
+
 export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
   const settings = readSettings(options.settingsPath ?? DEFAULT_SETTINGS_PATH);
   const run = createRunState(undefined, settings.anonymousUserKey);
@@ -548,6 +563,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     });
   });
 
+  keepIdleConnections(server);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? settings.gatewayPort, host, () => {
@@ -572,6 +589,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         : Promise.resolve(sendJson(res, 404, refusal(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND)));
       answer.catch(() => res.destroy());
     });
+    keepIdleConnections(mirror);
     await new Promise<void>((resolve, reject) => {
       mirror!.once('error', reject);
       mirror!.listen(0, host, () => resolve());

@@ -16,4 +16,7 @@ jest.mock('react-native-webview', () => {
   return {__esModule: true, default: fake.FakeWebView, WebView: fake.FakeWebView};
 });
 
-configure({asyncUtilTimeout: 5000});
+// What a test waits for (a screen's data, a toast) shows in a moment on an idle
+// machine; a loaded one, transforming modules cold beside other workers, can take
+// several seconds more. Waits end as soon as it shows.
+configure({asyncUtilTimeout: 15000});

@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {AppState} from 'react-native';
+import * as accountApi from '../../api/accountApi';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
@@ -155,9 +156,12 @@ describe('WeChat sign-in', () => {
     await pressWechat();
     expect(showOverlay).toHaveBeenCalledWith('正在获取数据...');
     view.unmount();
+    const exchange = jest.spyOn(accountApi, 'signUpByThirdPlatform');
     act(() => EventBus.emit(BusEvents.appStateActive));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // The exchange would have been asked for in the event's own turn.
+    expect(exchange).not.toHaveBeenCalled();
     expect(await gateway.requests(EXCHANGE)).toHaveLength(0);
+    exchange.mockRestore();
   });
 
   it.each<[string, object, string]>([

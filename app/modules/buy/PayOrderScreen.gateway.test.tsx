@@ -1,6 +1,7 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
+import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {withPaymentGateway} from './testing/paymentTestKit';
 import {alipayStandIn} from '../../platform/Alipay';
 import {wechatStandIn} from '../../platform/wechat';
@@ -33,11 +34,11 @@ class PayOrderScreenViewWithData extends PayOrderScreenView {
   }
 }
 
+/** Presses "确认支付" and waits until the payment's overlay goes, its outcome shown with it. */
 async function pay(): Promise<void> {
+  const hidden = jest.spyOn(LoadingOverlay, 'hide');
   fireEvent.press(screen.getByTestId('pay-order-submit'));
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 300));
-  });
+  await waitFor(() => expect(hidden).toHaveBeenCalled());
 }
 
 test('a product with two SKU entries draws two lines, each at the product price', () => {

@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {setupApiClient} from '../../api/apiClient';
 import {fetchSinglePrice} from '../../api/buyApi';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
@@ -15,7 +16,9 @@ import {initBuyClient} from '../../api/buyClient';
  */
 const gateway = withLocalGateway();
 const PERSONAL = '/v1/user/users/me/check';
-const HOLD_MS = 400;
+// Long enough that the test sees the request arrive and switches accounts before
+// the answer leaves, however busy the machine.
+const HOLD_MS = 2500;
 
 let hooks: FakeServiceHooks;
 
@@ -38,9 +41,7 @@ afterEach(() => {
 
 /** Waits until the gateway has the request, so it surely left in A's session. */
 async function sent(path: string): Promise<void> {
-  for (let i = 0; i < 100 && (await gateway.requests(path)).length === 0; i++) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
+  await waitFor(async () => expect(await gateway.requests(path)).not.toHaveLength(0));
 }
 
 function switchToB(): void {

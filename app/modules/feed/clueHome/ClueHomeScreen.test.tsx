@@ -115,8 +115,8 @@ describe('ClueHomeScreen', () => {
     const showing = jest.spyOn(NewTipModal, 'current', 'get').mockReturnValue(<></>);
     renderHome();
     await screen.findByText('王秀兰');
-    await waitFor(() => expect(profiles).toHaveBeenCalled());
-    await new Promise(resolve => setTimeout(resolve, 20));
+    // Once its flag is read, the dialog looks for a notice showing and decides at once.
+    await waitFor(() => expect(showing).toHaveBeenCalled());
     expect(tip).not.toHaveBeenCalled();
     await expect(storage.load({key: 'isTracingHomeModalShow'})).rejects.toThrow();
     showing.mockRestore();
@@ -125,9 +125,8 @@ describe('ClueHomeScreen', () => {
   it('shows no dialog while another screen lies over the home', async () => {
     routeId.mockReturnValue('tracing/generelation/list');
     renderHome();
+    // The dialog is decided as the data arrives, before it shows.
     await screen.findByText('王秀兰');
-    await waitFor(() => expect(profiles).toHaveBeenCalled());
-    await new Promise(resolve => setTimeout(resolve, 20));
     expect(tip).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
@@ -12,6 +12,7 @@ import {FontIcon} from '../../../components/icons';
 import {ListLoading} from '../../../components/ListLoading';
 import {NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {Toast} from '../../../components/overlays';
+import {RefreshControl} from '../../../components/RefreshControl';
 import {openDeepLink} from '../../../shell/deepLink/openDeepLink';
 import {baseHoc} from '../../../shell/hoc';
 import {LoadingScreen} from '../LoadingScreen';
@@ -259,15 +260,7 @@ export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
           }
           onEndReached={this.loadMore}
           onEndReachedThreshold={0.1}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.isRefreshing}
-              onRefresh={this.fetchData}
-              title="加载中..."
-              titleColor={colors.WARM_GREY}
-              tintColor={colors.WARM_GREY}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.fetchData} title="加载中..." />}
           testID="search-list"
         />
         {this.renderHeader()}

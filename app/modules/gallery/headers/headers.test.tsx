@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {BlurView} from '../../../components/BlurView';
 import {NavBar} from '../../../components/navbar';
 import {screenMetrics} from '../../../components/screenMetrics';
@@ -53,9 +53,8 @@ describe('HeaderGalleryScreen', () => {
 describe('NavBarExampleScreen', () => {
   it('row 24 shows the step strip filled to 1/9 of the width, on a bar without blur or line', async () => {
     inStore(<NavBarExampleView blurType="light" {...headerRows[23].params} />);
-    // The fill grows to its step in 150 ms.
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
-    expect(flat('navbar-progress-fill').width).toBeCloseTo(screenMetrics.width / 9);
+    // The fill grows to its step.
+    await waitFor(() => expect(flat('navbar-progress-fill').width).toBeCloseTo(screenMetrics.width / 9));
     expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(0);
     expect(bar()).toMatchObject({isBlur: false, hasBottomBorder: false, isShowAll: true});
   });

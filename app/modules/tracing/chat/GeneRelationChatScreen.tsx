@@ -34,6 +34,7 @@ import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {LazyImageViewerModal} from '../../../components/LazyImageViewerModal';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
+import {RefreshControl} from '../../../components/RefreshControl';
 import {ExplainModal, Toast} from '../../../components/overlays';
 import {LoadingPage} from '../../../components/status/LoadingPage';
 import {screenMetrics} from '../../../components/screenMetrics';
@@ -500,6 +501,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     const {otherName} = this.params();
     const lines = dateLineIds(letterList);
     const newestFirst = [...letterList].reverse();
+    const empty = letterList.length === 0;
     const body = loading ? (
       <LoadingPage />
     ) : (
@@ -508,17 +510,20 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
           ref={list => {
             this.list = list;
           }}
-          inverted
-          // An empty conversation is a plain white area.
-          style={[styles.list, letterList.length === 0 ? styles.emptyList : null]}
+          // Older letters come as the list is scrolled to its top. An empty conversation, a plain
+          // white area, has nothing to scroll: it is pulled down instead, which loads the newest
+          // letters (after a first load that failed, say).
+          inverted={!empty}
+          style={[styles.list, empty ? styles.emptyList : null]}
           data={newestFirst}
           keyExtractor={item => String(item.id)}
           // The newest letter is the last row: the inverted list draws it at the bottom.
           renderItem={({item, index}) => this.renderLetter({item, index: letterList.length - 1 - index}, lines)}
-          onEndReached={this.loadOlder}
+          onEndReached={empty ? undefined : this.loadOlder}
           onEndReachedThreshold={0.2}
           removeClippedSubviews={false}
-          ListFooterComponent={refreshing ? <Text style={styles.older}>加载中...</Text> : null}
+          ListFooterComponent={refreshing && !empty ? <Text style={styles.older}>加载中...</Text> : null}
+          refreshControl={empty ? <RefreshControl refreshing={refreshing} onRefresh={this.loadOlder} title="加载中..." /> : undefined}
           contentContainerStyle={styles.listContent}
           testID="chat-letters"
         />
