@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View, type RefreshControlProps} from 'react-native';
+import {ActivityIndicator, StyleSheet, Text, View, type RefreshControlProps} from 'react-native';
+import {Pressable} from './touchables';
 import {colors} from './colors';
 import {PULL_TRIGGER, PullTracker} from './pullGesture';
 
