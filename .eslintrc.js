@@ -95,7 +95,10 @@ module.exports = {
         'no-restricted-imports': [
           'error',
           {
+            // An override replaces the rule's options as a whole, so the
+            // touchables' restriction is named again here.
             paths: [
+              kitTouchables,
               {
                 name: 'react-native',
                 importNames: ['RefreshControl'],
