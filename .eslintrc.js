@@ -95,14 +95,14 @@ module.exports = {
         'no-restricted-imports': [
           'error',
           {
-            // An override replaces the rule's options as a whole, so the
-            // touchables' restriction is named again here.
+            // An override replaces the rule's options as a whole, and the
+            // rule keeps one entry per module name, so the touchables'
+            // restriction and the pull-down's stand in one entry here.
             paths: [
-              kitTouchables,
               {
                 name: 'react-native',
-                importNames: ['RefreshControl'],
-                message: "Pull-down refresh is the kit's RefreshControl (app/components/RefreshControl).",
+                importNames: [...kitTouchables.importNames, 'RefreshControl'],
+                message: `${kitTouchables.message} Pull-down refresh is the kit's RefreshControl (app/components/RefreshControl).`,
               },
             ],
           },
