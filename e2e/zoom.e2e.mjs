@@ -62,9 +62,6 @@ async function cutTexts(scope) {
 }
 
 test('the relation list: every row keeps its name, kinship words and shared cM', async ({page}) => {
-  // The row's grade line does not take a second line at larger text yet: that row is being mended on
-  // its own. Once it is, this test passes, Playwright reports it, and this line goes.
-  test.fail();
   await push(page, 'tracing/generelation/list', {barcode: BARCODE});
   const rows = page.getByTestId('gene-relation-row');
   await expect(rows.first()).toBeVisible();
