@@ -1,6 +1,5 @@
-import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+import {badInput, ok, SessionBook, type HandlerAnswer, type HandlerDefinition, type HandlerRequest, type Member} from './kit';
 import type {ControlKit, KitBook} from './kits';
-import {SessionBook, type Member} from './sessions';
 
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
@@ -10,8 +9,6 @@ import {SessionBook, type Member} from './sessions';
  * Also the raw-data status of a kit, the account's upgradable kits and the
  * steps of binding a new kit.
  */
-
-const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2024, 0, 2, 2, 30);
@@ -136,7 +133,7 @@ function newKitProduct(barcode: string): string {
 const bindSteps = (request: HandlerRequest): HandlerAnswer => {
   const barcode = (request.query.barcode ?? '').trim();
   if (barcode === '') {
-    return {response: {code: 2000, message: '请输入检测编码', errorInfo: null, data: null}};
+    return badInput('请输入检测编码', 200);
   }
   return ok({productType: newKitProduct(barcode), configs: structuredClone(BIND_STEPS)});
 };
