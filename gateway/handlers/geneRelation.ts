@@ -1,6 +1,6 @@
 import {notFound, ok, SessionBook, wholeNumber, type HandlerDefinition, type HandlerRequest} from './kit';
 import type {ControlKit, KitBook} from './kits';
-import {LONG_LIST_BARCODE} from './sctSeeds';
+import {LONG_LIST_BARCODE} from './sct/seeds';
 
 /**
  * Gene relations of the tested persons of the fixture account, served in

@@ -10,7 +10,7 @@ import {headerText} from '../request';
  */
 
 export type {EndpointHandler, HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
-export {SessionBook, tokenError, tokenOf, type Caller, type Guest, type Member, type Profile} from './sessions';
+export {LOGOUT_PATH, SessionBook, tokenError, tokenOf, type Caller, type Guest, type Member, type Profile} from './sessions';
 
 /** The service's code for fields that do not hold (the app's 20xx class: it shows the message). */
 export const BAD_INPUT = 2000;

@@ -4,7 +4,7 @@ import type {ControlKit, KitBook} from './kits';
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
  * the user reports moves on to the next stage. Kits of the family accounts
- * (barcodes "QVF<n>0<i>", see ./sctSeeds) each stand at a stage that offers
+ * (barcodes "QVF<n>0<i>", see ./sct/seeds) each stand at a stage that offers
  * one of the card's steps; any other barcode answers a plain two-stage record.
  * Also the raw-data status of a kit, the account's upgradable kits and the
  * steps of binding a new kit.
@@ -24,7 +24,7 @@ function stage(id: number, title: string, fields: Record<string, unknown> = {}) 
 
 const entry = (days: number, statusDesc: string, extraStr = '') => ({date: T0 + days * DAY, statusDesc, extras: {extraStr}});
 
-/** The stage a family kit starts at, by its position in the family (see ./sctSeeds). */
+/** The stage a family kit starts at, by its position in the family (see ./sct/seeds). */
 function familyStatus(barcode: string, position: string): Status {
   const accelerate = {enableAccelerate: false, inAccelerating: false, webUrl: '/new/accelerate', entrance: {}};
   switch (position) {
