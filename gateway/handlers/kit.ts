@@ -5,8 +5,9 @@ import {headerText} from '../request';
 /**
  * What every area builds its endpoints from: the service's answers, the
  * readers of a request's fields, and the one rule of who is calling
- * (`SessionBook.whoIs` and `forMembers` of ./sessions, re-exported here).
- * An area imports from here and from its own files only.
+ * (`SessionBook.whoIs` and `forMembers` of ./sessions, re-exported here, so
+ * that no area keeps a rule of its own). Every answer is the envelope of
+ * ../envelope.
  */
 
 export type {EndpointHandler, HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
