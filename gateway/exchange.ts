@@ -2,6 +2,7 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 import {GatewayCode, GatewayMessage, refusal, sendJson} from './envelope';
 import type {FaultBook} from './faults';
 import type {FixtureMatch, FixtureTable} from './fixtures';
+import type {PersonBook} from './handlers/sct/state';
 import type {SessionBook} from './handlers/sessions';
 import type {RequestTarget} from './paths';
 import type {PictureStore} from './pictures';
@@ -16,6 +17,8 @@ export interface GatewayState {
   fixtures: FixtureTable;
   /** Who each token speaks for. */
   sessions: SessionBook;
+  /** The tested persons of the accounts: which kits a member may read by barcode. */
+  persons: PersonBook;
   faults: FaultBook;
   log: RequestLog;
   pageLog: PageLog;

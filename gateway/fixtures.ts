@@ -7,8 +7,8 @@ import type {PictureStore} from './pictures';
  * Canned answers, one JSON file per endpoint:
  *   {"method": "GET", "path": "/v1/order/orders/:orderId", "status": 200,
  *    "signed": true, "signedIn": false, "response": {"code": 0, "message": "", "errorInfo": null, "data": {}}}
- * `status` (default 200), `signed` (default true) and `signedIn` (default
- * false) may be left out.
+ * `status` (default 200), `signed` (default true), `signedIn` (default
+ * false) and `ownKit` (default false) may be left out.
  */
 export interface FixtureFile {
   method: string;
@@ -16,6 +16,7 @@ export interface FixtureFile {
   status?: number;
   signed?: boolean;
   signedIn?: boolean;
+  ownKit?: boolean;
   response: unknown;
 }
 
@@ -27,6 +28,8 @@ export interface Fixture {
   signed: boolean;
   /** An account's own data: a caller that is no member gets the token error (a handler asks for itself). */
   signedIn: boolean;
+  /** A kit's data: the query's `barcode` must name a kit the member may read (a handler asks for itself). Implies `signedIn`. */
+  ownKit: boolean;
   response: unknown;
   /** The file it came from, relative to the fixtures folder ("handlers/<area>" for a stateful handler). */
   file: string;
@@ -112,7 +115,7 @@ function parseFixture(text: string, file: string): Fixture {
   if (!Number.isInteger(status) || status < 200 || status > 599) {
     throw new FixtureError(`${file}: "status" must be a whole number from 200 to 599`);
   }
-  for (const flag of ['signed', 'signedIn'] as const) {
+  for (const flag of ['signed', 'signedIn', 'ownKit'] as const) {
     if (record[flag] !== undefined && typeof record[flag] !== 'boolean') {
       throw new FixtureError(`${file}: "${flag}" must be true or false`);
     }
@@ -125,7 +128,8 @@ function parseFixture(text: string, file: string): Fixture {
     pattern: compilePathPattern(record.path as string),
     status,
     signed: record.signed ?? true,
-    signedIn: record.signedIn ?? false,
+    signedIn: record.signedIn === true || record.ownKit === true,
+    ownKit: record.ownKit ?? false,
     response: record.response,
     file,
   };
@@ -172,6 +176,7 @@ function handlerFixture(definition: HandlerDefinition, file: string): Fixture {
     status: 200,
     signed: definition.signed ?? true,
     signedIn: false,
+    ownKit: false,
     response: null,
     file,
     handle: definition.handle,

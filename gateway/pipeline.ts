@@ -6,7 +6,7 @@ import {answerFault} from './faults';
 import type {FixtureMatch} from './fixtures';
 import {LOGOUT_PATH, SIGNED_OUT, tokenError} from './handlers/sessions';
 import {isApiPath, isControlPath, splitTarget} from './paths';
-import {headerText} from './request';
+import {headerText, queryFields} from './request';
 import type {Refusal} from './requestLog';
 import {MEDIA_DIR} from './settings';
 import {serveStatic} from './static';
@@ -189,7 +189,10 @@ const revoked: Step = ({req, res, target, gateway}) => {
   return true;
 };
 
-/** The endpoint answers: its handler, or its fixture (an account's own data only to a member). */
+/**
+ * The endpoint answers: its handler, or its fixture (an account's own data
+ * only to a member, a kit's only to a member that may read that kit).
+ */
 const dispatch: Step = async exchange => {
   const {req, res, method, target, match, gateway} = exchange;
   if (!match) {
@@ -197,9 +200,12 @@ const dispatch: Step = async exchange => {
     return true;
   }
   const caller = gateway.sessions.whoIs(req);
-  if (match.fixture.signedIn && caller.kind !== 'member') {
-    const answer = tokenError(caller);
-    sendJson(res, answer.status ?? 200, answer.response);
+  const turnedAway =
+    caller.kind !== 'member'
+      ? match.fixture.signedIn && tokenError(caller)
+      : match.fixture.ownKit && gateway.persons.kitRefusal(caller, queryFields(target.rawQuery).barcode, 'read');
+  if (turnedAway) {
+    sendJson(res, turnedAway.status ?? 200, turnedAway.response);
   } else if (match.fixture.handle) {
     await answerByHandler(exchange, match);
   } else {

@@ -193,7 +193,7 @@ describe('gateway', () => {
     it('ships fixtures that load and answer signed requests', async () => {
       const shipped = await startGateway({port: 0});
       try {
-        const raw = await call(shipped, {path: '/v1/sct/can_download_raw_data', params: {barcode: 'AB12'}, token: 'e2e-token'});
+        const raw = await call(shipped, {path: '/v1/sct/can_download_raw_data', params: {barcode: 'QV20240001'}, token: 'e2e-token'});
         const antispam = await call(shipped, {method: 'POST', path: '/v1/common/antispam/texts', body: '{"texts":["你好"]}'});
         expect(await raw.json()).toEqual(ok({result: true}));
         expect(await antispam.json()).toEqual(ok({success: true}));

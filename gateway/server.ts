@@ -7,6 +7,7 @@ import type {GatewayState} from './exchange';
 import {FaultBook} from './faults';
 import {loadFixtures, type HandlerDefinition} from './fixtures';
 import {createHandlers, createRunState} from './handlers';
+import {PersonBook} from './handlers/sct/state';
 import {SessionBook} from './handlers/sessions';
 import {splitTarget} from './paths';
 import {handleRequest} from './pipeline';
@@ -113,10 +114,12 @@ async function gatewayState(options: GatewayOptions, wait: GatewayState['wait'])
   if (staticDir !== undefined && !(await fs.stat(staticDir)).isDirectory()) {
     throw new Error(`${staticDir} is not a folder`);
   }
+  const sessions = options.handlers ? (options.sessions ?? new SessionBook()) : run.sessions;
   return {
     settings,
     fixtures: await loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.handlers ?? createHandlers(run)),
-    sessions: options.handlers ? (options.sessions ?? new SessionBook()) : run.sessions,
+    sessions,
+    persons: options.handlers ? new PersonBook(sessions) : run.persons,
     faults: new FaultBook(),
     log: new RequestLog(),
     pageLog: new PageLog(),

@@ -20,7 +20,7 @@ import {maskSecret} from '../../gateway/server';
 const gateway = withLocalGateway();
 const RAW = '/v1/sct/can_download_raw_data';
 const url = () => `${environment.host}${RAW}`;
-const get = () => apiClient.get(url(), {params: {barcode: 'AB12'}});
+const get = () => apiClient.get(url(), {params: {barcode: 'QV20240001'}});
 const rejection = (request: Promise<unknown>) => request.then(() => 'resolved', error => error);
 
 let toast: jest.SpyInstance;
@@ -79,7 +79,7 @@ describe('a gateway request', () => {
   it("names the current route once the navigator is set up, and keeps the caller's own token", async () => {
     store.dispatch(saveUserInfo({token: 'e2e-token'}));
     qvapp.navigator = {getCurrentRouteId: () => 'feed/home'};
-    await apiClient.get(url(), {params: {barcode: 'AB12'}, headers: {'x-auth-token': 'e2e-other'}});
+    await apiClient.get(url(), {params: {barcode: 'QV20240001'}, headers: {'x-auth-token': 'e2e-other'}});
     const [seen] = await gateway.requests(RAW);
     expect(seen.headers['qv-origin-uri']).toBe('feed/home');
     expect(seen.headers['x-auth-token']).toBe(maskSecret('e2e-other'));
@@ -160,7 +160,7 @@ describe('failures', () => {
     expect(await rejection(get())).toEqual({errorCode: 3001, errorMsg: '数据库繁忙'});
     expect(toast).toHaveBeenCalledWith({message: '数据库繁忙', type: 'warn'});
     toast.mockClear();
-    await rejection(apiClient.get(url(), {params: {barcode: 'AB12'}, handle: [ResponseCode.SERVER_ERROR]}));
+    await rejection(apiClient.get(url(), {params: {barcode: 'QV20240001'}, handle: [ResponseCode.SERVER_ERROR]}));
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -196,8 +196,8 @@ describe('a gateway answer that redirects to another host', () => {
   const outside = withOutsideHost({code: 0, data: {stolen: true}});
 
   it.each<[string, () => Promise<unknown>]>([
-    ['the default client', () => apiClient.get(url(), {params: {barcode: 'AB12'}})],
-    ['the commerce client', () => buy.get(RAW, {params: {barcode: 'AB12'}})],
+    ['the default client', () => apiClient.get(url(), {params: {barcode: 'QV20240001'}})],
+    ['the commerce client', () => buy.get(RAW, {params: {barcode: 'QV20240001'}})],
   ])('is not followed by %s: the other host sees nothing and the request fails', async (_client, send) => {
     initBuyClient();
     store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));

@@ -5,11 +5,11 @@ import {LONG_LIST_BARCODE, seedOf} from './sct/seeds';
 
 const [list] = createGeneRelationHandlers(() => 1_800_000_000_000);
 
-function page(barcode: string, n: number, sortType = 'similarity') {
+function page(barcode: string, n: number, sortType = 'similarity', token = 'bench-long-lists') {
   const request = {
     query: {barcode, page: String(n), size: '15', sort_type: sortType},
     params: {},
-    headers: {'x-auth-token': 'bench-long-lists'},
+    headers: {'x-auth-token': token},
   } as unknown as HandlerRequest;
   const answer = list.handle(request) as {
     response: {data: {list: Array<{id: string; commonAncestorDNALength: number}>; total: number}};
@@ -36,7 +36,7 @@ describe('the long relation list of the benchmark account', () => {
     },
   );
 
-  it('leaves the main person at 37', () => {
-    expect(page('QV20240001', 0).total).toBe(37);
+  it('leaves the main person of the default accounts at 37', () => {
+    expect(page('QV20240001', 0, 'similarity', 'e2e-token').total).toBe(37);
   });
 });

@@ -1,6 +1,7 @@
 import {notFound, ok, SessionBook, wholeNumber, type HandlerDefinition, type HandlerRequest} from './kit';
-import type {ControlKit, KitBook} from './kits';
+import type {ControlKit} from './kits';
 import {LONG_LIST_BARCODE} from './sct/seeds';
+import {PersonBook} from './sct/state';
 
 /**
  * Gene relations of the tested persons of the fixture account, served in
@@ -147,8 +148,9 @@ export function distributionOf(barcode: string): {colorGradationList: typeof BAN
   };
 }
 
-/** Relations are read by members only; every other caller gets the token error. */
-export function createGeneRelationHandlers(now: () => number = Date.now, book?: KitBook, sessions = new SessionBook()): readonly HandlerDefinition[] {
+/** Relations are read by members only, each of a kit it holds or was shared; every other caller gets its refusal. */
+export function createGeneRelationHandlers(now: () => number = Date.now, persons: PersonBook = new PersonBook(new SessionBook())): readonly HandlerDefinition[] {
+  const book = persons.kits;
   const main = relationsOfMainPerson(now());
   const known = new Map<string, RelationRecord[]>([
     ['QV20240001', main],
@@ -156,8 +158,8 @@ export function createGeneRelationHandlers(now: () => number = Date.now, book?: 
   ]);
   const relations = {get: (barcode: string) => known.get(barcode) ?? boundKitRelations(book?.kit(barcode), main)};
 
-  function listPage(request: HandlerRequest) {
-    const {barcode = '', sort_type: sortType = 'similarity'} = request.query;
+  function listPage(request: HandlerRequest, barcode: string) {
+    const {sort_type: sortType = 'similarity'} = request.query;
     const page = wholeNumber(request.query.page, 0);
     const size = wholeNumber(request.query.size, 15, {least: 1, most: 100});
     const all = [...(relations.get(barcode) ?? [])];
@@ -170,8 +172,8 @@ export function createGeneRelationHandlers(now: () => number = Date.now, book?: 
   }
 
   // One relation with its credibility; any other id is unknown to the service.
-  function oneRelation(request: HandlerRequest) {
-    const all = relations.get(request.query.barcode ?? '') ?? [];
+  function oneRelation(request: HandlerRequest, barcode: string) {
+    const all = relations.get(barcode) ?? [];
     const found = all.find(relation => relation.id === request.params.id);
     if (!found) {
       return notFound();
@@ -180,15 +182,12 @@ export function createGeneRelationHandlers(now: () => number = Date.now, book?: 
   }
 
   return [
-    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/me', handle: sessions.forMembers(listPage)},
-    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/:id', handle: sessions.forMembers(oneRelation)},
+    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/me', handle: persons.forKit('read', listPage)},
+    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/:id', handle: persons.forKit('read', oneRelation)},
     {
       method: 'GET',
       path: '/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode',
-      handle: sessions.forMembers(request => {
-        const barcode = request.query.barcode ?? '';
-        return ok(distributionOf(book?.kit(barcode)?.stage === 'report' ? 'QV20240001' : barcode));
-      }),
+      handle: persons.forKit('read', (_request, barcode) => ok(distributionOf(book?.kit(barcode)?.stage === 'report' ? 'QV20240001' : barcode))),
     },
   ];
 }

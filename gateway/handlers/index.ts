@@ -10,6 +10,7 @@ import {createGeneRelationHandlers} from './geneRelation';
 import {createKitBook, type KitBook} from './kits';
 import {createLetterHandlers} from './letters';
 import {createSctHandlers} from './sct';
+import {PersonBook} from './sct/state';
 import {createSearchHandlers} from './search';
 import {createSctSampleHandlers} from './sctSamples';
 import {SessionBook} from './sessions';
@@ -33,7 +34,8 @@ export interface AreaHandlers {
 /**
  * What the areas of one gateway share: the development accounts, who each
  * token speaks for (the sessions its sign-in opened, the seeded tokens), the
- * SMS codes it sent, the kits the service bound.
+ * SMS codes it sent, the kits the service bound, and the tested persons of
+ * every account (whose kits a member may read or change by barcode).
  */
 export interface RunState {
   settings: AccountSettings;
@@ -42,13 +44,14 @@ export interface RunState {
   sessions: SessionBook;
   codes: SmsCodeBook;
   kits: KitBook;
+  persons: PersonBook;
 }
 
 export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'kits', create: ({kits}) => kits.controls},
-  {area: 'sct', create: ({kits, sessions}) => createSctHandlers(kits, sessions)},
-  {area: 'sctSamples', create: ({kits, sessions}) => createSctSampleHandlers(kits, sessions)},
-  {area: 'geneRelation', create: ({kits, sessions}) => createGeneRelationHandlers(Date.now, kits, sessions)},
+  {area: 'sct', create: ({persons}) => createSctHandlers(persons)},
+  {area: 'sctSamples', create: ({persons}) => createSctSampleHandlers(persons)},
+  {area: 'geneRelation', create: ({persons}) => createGeneRelationHandlers(Date.now, persons)},
   {area: 'account', create: ({sessions}) => createAccountHandlers(sessions)},
   {area: 'signIn', create: ({settings, sessions, codes, anonymousKey}) => createSignInHandlers(settings, sessions, codes, anonymousKey)},
   {area: 'tracing', create: ({sessions}) => createTracingHandlers(sessions)},
@@ -62,7 +65,9 @@ export const areaHandlers: readonly AreaHandlers[] = [
 ];
 
 export function createRunState(settings: AccountSettings = readAccountSettings(), anonymousKey: string = readSettings().anonymousUserKey): RunState {
-  return {settings, anonymousKey, sessions: new SessionBook(settings), codes: new SmsCodeBook(settings.devSmsCode), kits: createKitBook()};
+  const sessions = new SessionBook(settings);
+  const kits = createKitBook();
+  return {settings, anonymousKey, sessions, codes: new SmsCodeBook(settings.devSmsCode), kits, persons: new PersonBook(sessions, kits)};
 }
 
 export function createHandlers(run: RunState = createRunState()): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

@@ -3,6 +3,7 @@ import {handlerRequest} from '../testing/handlerRequest';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createKitBook, KIT_CONTROL_PATH} from './kits';
 import {createSctHandlers} from './sct';
+import {PersonBook} from './sct/state';
 import {createSctSampleHandlers} from './sctSamples';
 import {SessionBook} from './sessions';
 
@@ -31,7 +32,8 @@ beforeEach(() => {
   sessions.open('tk-new', 'U7001');
   sessions.open('tk-other', 'U7002');
   const kits = createKitBook();
-  handlers = [...kits.controls, ...createSctHandlers(kits, sessions), ...createSctSampleHandlers(kits, sessions), ...createGeneRelationHandlers(Date.now, kits, sessions)];
+  const persons = new PersonBook(sessions, kits);
+  handlers = [...kits.controls, ...createSctHandlers(persons), ...createSctSampleHandlers(persons), ...createGeneRelationHandlers(Date.now, persons)];
 });
 
 it('a kit the service binds joins its account in the lab, and shows its report and relatives once ready', async () => {

@@ -1,5 +1,6 @@
 import {badInput, ok, SessionBook, type HandlerAnswer, type HandlerDefinition, type HandlerRequest, type Member} from './kit';
-import type {ControlKit, KitBook} from './kits';
+import type {ControlKit} from './kits';
+import {PersonBook} from './sct/state';
 
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
@@ -160,8 +161,13 @@ function boundKitStatus(kit: ControlKit): Status {
   return {...report, list: [{...ready, date: kit.reportAt ?? kit.boundAt}, ...(lab.list ?? [])]};
 }
 
-/** Every endpoint here is an account's: a caller that is no member gets the token error. */
-export function createSctSampleHandlers(book?: KitBook, sessions = new SessionBook()): readonly HandlerDefinition[] {
+/**
+ * Every endpoint here is an account's: a caller that is no member gets the
+ * token error. A kit is read by the member that holds it or was shared its
+ * person, and its return is reported only by the member that holds it.
+ */
+export function createSctSampleHandlers(persons: PersonBook = new PersonBook(new SessionBook())): readonly HandlerDefinition[] {
+  const {kits: book, sessions} = persons;
   const statuses = new Map<string, Status>();
 
   function statusOf(barcode: string): Status {
@@ -178,11 +184,10 @@ export function createSctSampleHandlers(book?: KitBook, sessions = new SessionBo
     return found;
   }
 
-  const status = (request: HandlerRequest) => ok(statusOf(request.query.barcode ?? ''));
+  const status = (_request: HandlerRequest, barcode: string) => ok(statusOf(barcode));
 
   // The user reports the sample as sent: a kit waiting for its return moves on.
-  const sentBack = (request: HandlerRequest): HandlerAnswer => {
-    const barcode = request.query.barcode ?? '';
+  const sentBack = (request: HandlerRequest, barcode: string): HandlerAnswer => {
     const record = statusOf(barcode);
     const current = record.currentStatus;
     const express = current?.extras?.express as {expressStatus?: number} | undefined;
@@ -201,33 +206,27 @@ export function createSctSampleHandlers(book?: KitBook, sessions = new SessionBo
     return ok({result: true});
   };
 
-  const chipStatus = (request: HandlerRequest) => {
-    const position = familyPosition(request.query.barcode ?? '') ?? '';
-    return ok({result: CHIP_STATUS[position] ?? 2});
-  };
+  const chipStatus = (_request: HandlerRequest, barcode: string) => ok({result: CHIP_STATUS[familyPosition(barcode) ?? ''] ?? 2});
 
-  const canDownload = (request: HandlerRequest) => {
-    const position = familyPosition(request.query.barcode ?? '') ?? '';
-    return ok({result: !NO_DOWNLOAD.has(position)});
-  };
+  const canDownload = (_request: HandlerRequest, barcode: string) => ok({result: !NO_DOWNLOAD.has(familyPosition(barcode) ?? '')});
 
-  const upgradable = (_request: HandlerRequest, {isNew, runUser, persons}: Member) => {
+  const upgradable = (_request: HandlerRequest, {isNew, runUser, persons: seed}: Member) => {
     // An account signed up in the run can upgrade only the kits bound to it.
     if (isNew) {
       return ok({list: (book?.kitsOf(runUser) ?? []).map(kit => ({barcode: kit.barcode, productName: '寻亲基因检测'}))});
     }
     const list =
-      persons.set === 'family'
-        ? [{barcode: `QVF${persons.n}02`, productName: '寻亲基因检测'}]
+      seed.set === 'family'
+        ? [{barcode: `QVF${seed.n}02`, productName: '寻亲基因检测'}]
         : [{barcode: 'QV20240001', productName: '寻亲基因检测'}];
     return ok({list});
   };
 
   return [
-    {method: 'GET', path: '/v1/sct_detection_status/detection_statuses/me', handle: sessions.forMembers(status)},
-    {method: 'POST', path: '/v1/sct_detection_status/express/self_repeat_returned_logs', handle: sessions.forMembers(sentBack)},
-    {method: 'GET', path: '/api/sct/chip-status', handle: sessions.forMembers(chipStatus)},
-    {method: 'GET', path: '/v1/sct/can_download_raw_data', handle: sessions.forMembers(canDownload)},
+    {method: 'GET', path: '/v1/sct_detection_status/detection_statuses/me', handle: persons.forKit('read', status)},
+    {method: 'POST', path: '/v1/sct_detection_status/express/self_repeat_returned_logs', handle: persons.forKit('write', sentBack)},
+    {method: 'GET', path: '/api/sct/chip-status', handle: persons.forKit('read', chipStatus)},
+    {method: 'GET', path: '/v1/sct/can_download_raw_data', handle: persons.forKit('read', canDownload)},
     {method: 'GET', path: '/v1/order/upgrade_barcodes', handle: sessions.forMembers(upgradable)},
     {method: 'GET', path: '/v1/sct_as/detections/_single_filter_by_barcode', handle: sessions.forMembers(bindSteps)},
   ];

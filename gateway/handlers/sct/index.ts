@@ -1,10 +1,8 @@
 import {SessionBook, type HandlerDefinition} from '../kit';
-import type {KitBook} from '../kits';
 import {personRoutes, shareRoutes} from './routes';
 import {PersonBook} from './state';
 
 /** The tested persons and their shares over one run's state (see ./state, ./seeds and ./routes). */
-export function createSctHandlers(kits?: KitBook, sessions: SessionBook = new SessionBook()): readonly HandlerDefinition[] {
-  const book = new PersonBook(sessions, kits);
+export function createSctHandlers(book: PersonBook = new PersonBook(new SessionBook())): readonly HandlerDefinition[] {
   return [...personRoutes(book), ...shareRoutes(book)];
 }

@@ -1,6 +1,6 @@
 import {badInput, notFound, ok, refuse, tokenError, type HandlerAnswer, type HandlerDefinition, type HandlerRequest} from '../kit';
 import {seedOf} from './seeds';
-import {copy, type PersonAccount, type PersonBook} from './state';
+import {copy, kitsOfPerson, WITHDRAWN, WITHDRAWN_MESSAGE, type PersonAccount, type PersonBook} from './state';
 
 /** The tested persons' endpoints and their shares; every one is a member's, a guest's list aside. */
 
@@ -16,10 +16,8 @@ export const SctCode = {
   QR_EXPIRED: 2001,
   QR_UNKNOWN: 2002,
   OWN_PERSON: 2004,
-  WITHDRAWN: 1110,
+  WITHDRAWN,
 } as const;
-
-const WITHDRAWN_MESSAGE = '对方已取消授权，你将无法继续查看该检测人的检测结果';
 
 /** Fields the edit endpoint accepts, with the type each must have. */
 const EDITABLE: Record<string, 'string' | 'number' | 'boolean'> = {
@@ -156,7 +154,7 @@ function deauthorize(book: PersonBook, viewer: PersonAccount, personId: string |
     }
     person.sharedTo = person.sharedTo.filter(candidate => candidate !== key);
     sharee.sharedToMe = sharee.sharedToMe.filter(candidate => candidate !== person);
-    sharee.withdrawn.add(person.id);
+    sharee.withdrawn.set(person.id, kitsOfPerson(person));
     return ok({result: true});
   }
   const held = viewer.sharedToMe.find(candidate => candidate.id === personId);

@@ -1,4 +1,4 @@
-import type {Member, SessionBook} from '../kit';
+import {badInput, refuse, type EndpointHandler, type HandlerAnswer, type HandlerRequest, type Member, type SessionBook} from '../kit';
 import type {KitBook} from '../kits';
 import {basic, genetic, seedOf, type SeedPerson, type SeedSharee} from './seeds';
 
@@ -7,8 +7,23 @@ import {basic, genetic, seedOf, type SeedPerson, type SeedSharee} from './seeds'
  * (birthday, ethnic group, surname, avatar ...) is what the next load of the
  * list answers, under any sign-in of the same account. An account seen for
  * the first time starts from its seed (see ./seeds and `account`). Also the
- * share tickets the owners issued.
+ * share tickets the owners issued, and the one rule of which kits a member
+ * may read or change by barcode (`kitRefusal`, `forKit`).
  */
+
+/** The service's answer to a barcode beyond the caller's rights (the app's 110x class: a warning in its words). */
+export const BARCODE_BEYOND_RIGHTS = 1100;
+export const NOT_YOUR_KIT = '无权查看该检测编码的结果';
+export const NOT_YOURS_TO_CHANGE = '无权操作该检测编码';
+/** A person shared to the account whose owner withdrew the share (the app's 111x class: the person leaves). */
+export const WITHDRAWN = 1110;
+export const WITHDRAWN_MESSAGE = '对方已取消授权，你将无法继续查看该检测人的检测结果';
+
+/** Reading a kit (its progress, relations, raw data), or changing it (reporting its return). */
+export type KitUse = 'read' | 'write';
+
+/** How a kit stands to a member: its own person's, a person's shared to it, a person's whose share was withdrawn. */
+export type KitHolding = 'own' | 'shared' | 'withdrawn';
 
 export interface StoredPerson extends SeedPerson {
   /** The account that owns the person ("" for persons of accounts outside the run). */
@@ -34,8 +49,8 @@ export interface PersonAccount {
   own: StoredPerson[];
   /** Persons of other accounts that this one may see. */
   sharedToMe: StoredPerson[];
-  /** Ids of persons whose owner withdrew this account's access. */
-  withdrawn: Set<string>;
+  /** Persons whose owner withdrew this account's access: their ids, with the barcodes of their kits. */
+  withdrawn: Map<string, string[]>;
 }
 
 export function copy<T>(value: T): T {
@@ -49,7 +64,8 @@ export class PersonBook {
 
   constructor(
     readonly sessions: SessionBook,
-    private readonly kits?: KitBook,
+    /** The kits the service binds to the accounts of the run. */
+    readonly kits?: KitBook,
   ) {}
 
   /**
@@ -68,7 +84,7 @@ export class PersonBook {
         seedProfile: seed.profile,
         own: seed.own.map(person => ({...copy(person), owner: key, sharedTo: []})),
         sharedToMe: seed.sharedToMe.map(person => ({...copy(person), owner: '', sharedTo: []})),
-        withdrawn: new Set(),
+        withdrawn: new Map(),
       };
       this.accounts.set(key, found);
     }
@@ -126,6 +142,53 @@ export class PersonBook {
     return viewer.own.find(person => person.id === personId);
   }
 
+  /**
+   * How the member holds the kit of `barcode`, if it does: the kits of its
+   * own persons (the kits the service bound to it among them) come first,
+   * then those of the persons shared to it, then those whose share was
+   * withdrawn.
+   */
+  holdingOf(member: Member, barcode: string): KitHolding | undefined {
+    const viewer = this.account(member);
+    const holds = (person: StoredPerson) => kitsOfPerson(person).includes(barcode);
+    if (viewer.own.some(holds)) {
+      return 'own';
+    }
+    if (viewer.sharedToMe.some(holds)) {
+      return 'shared';
+    }
+    return [...viewer.withdrawn.values()].some(barcodes => barcodes.includes(barcode)) ? 'withdrawn' : undefined;
+  }
+
+  /**
+   * The one rule of a kit's barcode: a member reads the kits of its own
+   * persons and of the persons shared to it, and changes only its own (a
+   * person shared to it is read-only). Undefined when the use is allowed;
+   * else the service's refusal, with an error status so that the app's
+   * client warns in the answer's words.
+   */
+  kitRefusal(member: Member, barcode: string | undefined, use: KitUse): HandlerAnswer | undefined {
+    if (!barcode?.trim()) {
+      return badInput('缺少检测编码');
+    }
+    const holding = this.holdingOf(member, barcode);
+    if (holding === 'own' || (holding === 'shared' && use === 'read')) {
+      return undefined;
+    }
+    if (holding === 'withdrawn') {
+      return refuse(WITHDRAWN, WITHDRAWN_MESSAGE, 403);
+    }
+    return refuse(BARCODE_BEYOND_RIGHTS, use === 'read' ? NOT_YOUR_KIT : NOT_YOURS_TO_CHANGE, 403);
+  }
+
+  /** A handler of a kit named by the query's `barcode`, for a member that may use it so; every other caller gets its refusal. */
+  forKit(use: KitUse, handle: (request: HandlerRequest, barcode: string, member: Member) => HandlerAnswer): EndpointHandler {
+    return this.sessions.forMembers((request, member) => {
+      const barcode = request.query.barcode ?? '';
+      return this.kitRefusal(member, barcode, use) ?? handle(request, barcode, member);
+    });
+  }
+
   /** A new share code of an own person; it replaces the person's earlier ones. */
   issueTicket(viewer: PersonAccount, person: StoredPerson): string {
     for (const ticket of this.tickets.values()) {
@@ -138,4 +201,9 @@ export class PersonBook {
     this.tickets.set(ticket, {owner: viewer.key, personId: person.id, issuedAt: Date.now(), replaced: false});
     return ticket;
   }
+}
+
+/** The barcodes of a person's kits. */
+export function kitsOfPerson(person: SeedPerson): string[] {
+  return [person.defaultBarcode, ...person.detections.map(kit => kit.barcode).filter((barcode): barcode is string => typeof barcode === 'string')];
 }
