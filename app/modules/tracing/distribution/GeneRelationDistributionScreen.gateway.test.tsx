@@ -62,3 +62,11 @@ it('shows the status page when the gateway fails the distribution, and a toast w
   expect(await screen.findByTestId('error-handle-status')).toBeTruthy();
   await waitFor(() => expect(toast).toHaveBeenCalledWith({type: 'error', message: '分享服务异常'}));
 });
+
+it("warns in the service's words and shows the status page for a kit of another account", async () => {
+  // A family account's kit: the seeded token holds none of them.
+  renderFor('QVF101');
+  expect(await screen.findByText('暂未找到你的数据，请稍后再试')).toBeTruthy();
+  expect(toast).toHaveBeenCalledWith({type: 'warn', message: '无权查看该检测编码的结果'});
+  expect(screen.queryByTestId('distribution-body')).toBeNull();
+});

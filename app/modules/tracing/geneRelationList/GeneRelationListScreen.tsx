@@ -12,6 +12,7 @@ import {TouchableOpacity} from '../../../components/touchables';
 import {backKey} from '../../../platform/backKey';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
+import {ResponseCode} from '../../../api/responseCode';
 import {fetchGeneOriginShouldUpgrade, type FromInfo, type GeneRelation} from '../../../api/geneRelationApi';
 import {updateSctInfo} from '../../../api/sctApi';
 import {colors} from '../../../components/colors';
@@ -100,15 +101,29 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
   };
 
   private backHandler?: {remove(): void};
+  /** A person of the account holds the barcode: the screen has started its loads. */
+  private started = false;
   private afterOpening?: ReturnType<typeof setTimeout>;
   private unmounted = false;
 
   componentDidMount(): void {
+    this.open();
+  }
+
+  /**
+   * Starts the screen once a person of the account holds the barcode. A
+   * barcode no person holds (a link to another account's kit, or persons
+   * not loaded yet) says so and ends on the status page, whose reload tries
+   * again: a spinner that never ends would tell the user nothing.
+   */
+  open(): void {
     const {person, barcode, dispatch} = this.props;
     if (!person.id) {
       Toast.show({message: '检测人数据异常', type: 'error'});
+      this.safeSetState({loading: false, data: {errorCode: ResponseCode.SOURCE_ERROR}});
       return;
     }
+    this.started = true;
     this.backHandler = backKey.addEventListener('hardwareBackPress', this.onHardwareBack);
     // After the opening animation has had its frame (the web build has no
     // interaction manager to wait for).
@@ -158,6 +173,10 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
 
   /** Loads the page in state; `joined` tells it the person has just joined. */
   fetchData = async (joined: boolean = hasJoined(this.props.person)): Promise<void> => {
+    if (!this.started) {
+      this.open();
+      return;
+    }
     if (!joined) {
       this.safeSetState({loading: false});
       return;
