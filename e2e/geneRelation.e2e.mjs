@@ -180,3 +180,37 @@ test('at 200% zoom a relation row shows its kinship words and its shared length 
   await expect.poll(cut).toEqual([]);
   await screenshot(page, 'gene-relation-rows-zoom-200');
 });
+
+/** A family account: it holds the family's kits "QVF<n>0<i>", none of the default accounts' "QV20240001". */
+const familyUser = n => ({token: `e2e-family-${n}`, userId: `UF${n}00`, noBarcodeUser: false});
+
+test("a link to another account's relation tells the user in words that the kit is not theirs", async ({
+  page,
+  context,
+  request,
+}) => {
+  await signedInWithLink(
+    page,
+    context,
+    request,
+    'quvela://dl/tracing/generelation/detail?id=GR3001&barcode=QV20240001',
+    familyUser(61),
+  );
+  await toastSeen(page, '无权查看该检测编码的结果');
+  await expect(page.getByText('暂未找到你的数据，请稍后再试')).toBeVisible();
+  await expect(page.getByText('重新加载')).toBeVisible();
+  // Nothing of the relative shows.
+  await expect(page.getByText('王秀兰').filter({visible: true})).toHaveCount(0);
+  await screenshot(page, 'gene-relation-detail-not-yours');
+});
+
+test("a link to another account's relation list says so and does not spin", async ({page, context, request}) => {
+  await openListByLink(page, context, request, 'QV20240001', familyUser(62));
+  await toastSeen(page, '检测人数据异常');
+  await expect(page.getByText('暂未找到你的数据，请稍后再试')).toBeVisible();
+  await screenshot(page, 'gene-relation-list-not-yours');
+  // Reloading asks again and says the same: the kit is still no person's of the account.
+  await page.getByText('重新加载').click();
+  await expect(page.getByText('暂未找到你的数据，请稍后再试')).toBeVisible();
+  expect(await listRequests(request)).toEqual([]);
+});
