@@ -6,8 +6,7 @@ import {appNavigator} from '../../../components/navbar/appNavigator';
 import {AlertPanel, Toast} from '../../../components/overlays';
 import {pageHoc} from '../../../shell/hoc/pageHoc';
 import {logger} from '../../../utils/logger';
-import {BridgeWebView} from '../../webview/BridgeWebView';
-import {forWebHostPages} from '../../webview/jsbridgeRegisterLists';
+import {BridgeWebView, forWebHostPages} from '../../webview';
 import {BRIDGE_DEMO_PAGE} from './demoSamples';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 

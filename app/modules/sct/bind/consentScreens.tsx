@@ -10,7 +10,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {environment} from '../../../utils/environment';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
-import {WebHoc} from '../../webview/WebHoc';
+import {WebHoc} from '../../webview';
 import {ConsentWebView} from './ConsentPage';
 import {continueBindStep, gotoNextBindStep} from './gotoNextBindStep';
 import type {RouteScreenProps} from '../../../shell/routeParams';
