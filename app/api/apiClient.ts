@@ -1,4 +1,5 @@
 import axios, {type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
+import type {ApiResponse} from './apiTypes';
 import {reportFailure, sessionNow} from './failureReport';
 import {defaultClientAnswer, defaultClientFailure} from './failureTables';
 import {applyRequestIdentity, BASE_HEADERS, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
@@ -11,19 +12,7 @@ import type {ResponseCodeEntry} from './responseCode';
  * envelope when its code is 0 and rejects with an `ApiError` otherwise.
  */
 
-/** The body of every gateway answer. */
-export interface ApiResponse<T = unknown> {
-  code: number;
-  message?: string;
-  errorInfo?: string | {message?: string};
-  data: T;
-}
-
-/** What every failed request rejects with. */
-export interface ApiError {
-  errorCode?: number;
-  errorMsg?: string;
-}
+export type {ApiError, ApiResponse} from './apiTypes';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;

@@ -1,7 +1,8 @@
 import axios, {type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {environment} from '../utils/environment';
 import {logger} from '../utils/logger';
-import {hasInterceptors, type ApiError, type ApiResponse} from './apiClient';
+import {hasInterceptors} from './apiClient';
+import type {ApiError, ApiResponse} from './apiTypes';
 import {reportFailure, sessionNow} from './failureReport';
 import {commerceClientAnswer, commerceClientFailure, type CommerceFailure} from './failureTables';
 import {applyRequestIdentity, BASE_HEADERS, getToken as tokenFor, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';

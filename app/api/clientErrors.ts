@@ -1,5 +1,5 @@
 import {appConstants} from '../utils/appConstants';
-import type {ApiResponse} from './apiClient';
+import type {ApiResponse} from './apiTypes';
 import {isCode, ResponseCode} from './responseCode';
 
 /**

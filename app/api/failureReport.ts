@@ -1,6 +1,6 @@
 import {attempt} from '../utils/attempt';
 import {callServiceHook} from '../utils/serviceHooks';
-import type {ApiError} from './apiClient';
+import type {ApiError} from './apiTypes';
 import type {SessionNow} from './clientErrors';
 import type {RequestOutcome} from './failureTables';
 import {requestCredentials} from './requestCredentials';

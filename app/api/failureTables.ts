@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {appConstants} from '../utils/appConstants';
 import type {Feedback} from '../utils/feedback';
-import type {ApiError, ApiResponse} from './apiClient';
+import type {ApiError, ApiResponse} from './apiTypes';
 import {
   carriedCurrentToken,
   changesSampleReport,
