@@ -22,7 +22,5 @@ export type Feedback =
    */
   | {kind: 'withdrawn'; barcode?: string; changesSampleReport: boolean};
 
-export type FeedbackKind = Feedback['kind'];
-
 /** The two request clients: the default one and the commerce one. */
 export type RequestClientName = 'default' | 'commerce';
