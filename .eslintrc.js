@@ -120,6 +120,14 @@ module.exports = {
       rules: {'no-console': 'off'},
     },
     {
+      // The gateway is a row of small steps and areas of small handlers: a
+      // function that outgrows this wants its state, its routes or its
+      // steps taken apart (see gateway/README.md, Stateful handlers).
+      files: ['gateway/**'],
+      excludedFiles: ['gateway/**/*.test.ts'],
+      rules: {'max-lines-per-function': ['error', {max: 150, skipBlankLines: true, skipComments: true}]},
+    },
+    {
       // The kit's control also pulls in the browser build, where react-native-web draws none.
       files: ['app/modules/**', 'app/shell/**'],
       rules: {

@@ -1,6 +1,4 @@
-import {envelope, GatewayCode, GatewayMessage} from '../envelope';
-import type {HandlerDefinition} from '../fixtures';
-import {SessionBook, type Member} from './sessions';
+import {badInput, bodyFields, notFound, ok, SessionBook, type HandlerDefinition, type Member} from './kit';
 
 /**
  * What an account changes during a run, kept per account (all sign-ins of an
@@ -42,9 +40,6 @@ const seed: readonly StoredFeedback[] = [
   },
 ];
 
-const ok = (data: unknown) => ({response: envelope(GatewayCode.SUCCESS, '', data)});
-const clientError = (message: string) => ({status: 400, response: envelope(2000, message)});
-
 const shown = ({contactInfo: _contact, ...item}: StoredFeedback) => item;
 
 /** Only a member asks the advisers; every other caller gets the token error. */
@@ -73,18 +68,17 @@ export function createAccountHandlers(sessions = new SessionBook()): HandlerDefi
       method: 'POST',
       path: '/v1/user/feedback',
       handle: sessions.forMembers((request, member) => {
-        const body = (request.json ?? {}) as {content?: unknown; contactInfo?: unknown};
-        const content = body.content;
-        const contactInfo = body.contactInfo ?? '';
+        const {content, contactInfo: given} = bodyFields(request);
+        const contactInfo = given ?? '';
         if (
           typeof content !== 'string' ||
           content.length === 0 ||
           content.length > QUESTION_LIMIT
         ) {
-          return clientError('问题内容不能为空且不超过256个字');
+          return badInput('问题内容不能为空且不超过256个字');
         }
         if (typeof contactInfo !== 'string' || contactInfo.length > CONTACT_LIMIT) {
-          return clientError('联系方式不超过50个字');
+          return badInput('联系方式不超过50个字');
         }
         nextId += 1;
         listOf(member).unshift({
@@ -104,7 +98,7 @@ export function createAccountHandlers(sessions = new SessionBook()): HandlerDefi
       handle: sessions.forMembers((request, member) => {
         const item = listOf(member).find(entry => entry.id === request.params.id);
         if (!item) {
-          return {response: envelope(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND)};
+          return notFound();
         }
         item.redDot = false;
         return ok(shown(item));

@@ -10,7 +10,7 @@ import * as path from 'node:path';
 
 export const ACCOUNT_SETTINGS_PATH = path.resolve(__dirname, '..', '..', 'settings', 'gateway-accounts.json');
 
-/** Which tested persons a seeded token's account starts with (see ./sctSeeds); the family set goes with `familyTokens`. */
+/** Which tested persons a seeded token's account starts with (see ./sct/seeds); the family set goes with `familyTokens`. */
 export type PersonSet = 'default' | 'longLists';
 
 const PERSON_SETS: ReadonlySet<string> = new Set<PersonSet>(['default', 'longLists']);

@@ -1,6 +1,4 @@
-import {envelope} from '../envelope';
-import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
-import {SessionBook, tokenError} from './sessions';
+import {badInput, bodyFields, ok, SessionBook, tokenError, type HandlerAnswer, type HandlerDefinition, type HandlerRequest} from './kit';
 
 /**
  * Payment preparation and share ids, whose answers depend on what is sent:
@@ -11,13 +9,6 @@ import {SessionBook, tokenError} from './sessions';
 
 const PAY_TYPES = new Set(['WXPAY_APP', 'ALIPAY_APP']);
 
-function body(request: HandlerRequest): Record<string, unknown> {
-  const json = request.json;
-  return json && typeof json === 'object' && !Array.isArray(json)
-    ? (json as Record<string, unknown>)
-    : {};
-}
-
 /** An order is paid by its account: a member, or a guest (an anonymous sign-in buys too). */
 export function createBuyHandlers(
   {sessions}: {sessions: SessionBook} = {sessions: new SessionBook()},
@@ -26,13 +17,13 @@ export function createBuyHandlers(
   const payments: Array<{orderId: string; payType: string}> = [];
 
   const pay = (request: HandlerRequest): HandlerAnswer => {
-    const {payType, wxAppAlias} = body(request);
+    const {payType, wxAppAlias} = bodyFields(request);
     if (
       typeof payType !== 'string' ||
       !PAY_TYPES.has(payType) ||
       wxAppAlias !== 'KINVALE_WECHAT_APP'
     ) {
-      return {response: envelope(2000, '支付方式无效', null)};
+      return badInput('支付方式无效', 200);
     }
     const orderId = request.params.orderId;
     payments.push({orderId, payType});
@@ -49,7 +40,7 @@ export function createBuyHandlers(
             sign: 'dev-sign',
           }
         : `app_id=dev-alipay&out_trade_no=${encodeURIComponent(orderId)}-${serial}&total_amount=998.00&sign=dev-sign`;
-    return {response: envelope(0, '', {param})};
+    return ok({param});
   };
 
   return [
@@ -76,7 +67,7 @@ export function createBuyHandlers(
           }
           return {shareIdIdentify: identify, shareType: record?.shareType, shareId};
         });
-        return {response: envelope(0, '', {list})};
+        return ok({list});
       },
     },
   ];

@@ -1,17 +1,11 @@
-import type {HandlerDefinition, HandlerRequest} from '../fixtures';
 import {boundKitRelations, closestFirst, relationsOfMainPerson, type RelationRecord} from './geneRelation';
+import {hostOrigin, ok, SessionBook, type HandlerDefinition, type HandlerRequest} from './kit';
 import type {ControlKit, KitBook} from './kits';
-import {SessionBook} from './sessions';
 
 /**
  * The clue home's cards. Picture addresses name the gateway's own static
  * host (the address the request came to), as the service names its own.
  */
-
-function origin(request: HandlerRequest): string {
-  const host = request.headers.host;
-  return `http://${typeof host === 'string' && host ? host : '127.0.0.1'}`;
-}
 
 export function homeCards(base: string) {
   return [
@@ -107,8 +101,6 @@ export function fissionPosters(base: string) {
   }));
 }
 
-const ok = (data: unknown) => ({response: {code: 0, message: '', errorInfo: null, data}});
-
 /**
  * The home is every visitor's first screen: a caller with no account of its
  * own (no token, a guest, a token the gateway does not know) sees it as an
@@ -121,16 +113,16 @@ export function createClueHomeHandlers(sessions = new SessionBook(), kits?: KitB
   const cardsOf = (request: HandlerRequest) => {
     const member = sessions.memberOf(request);
     if (member !== undefined && !member.isNew) {
-      return homeCards(origin(request));
+      return homeCards(hostOrigin(request));
     }
     const kit = homeKit(kits?.kitsOf(member?.runUser) ?? []);
-    return newAccountCards(origin(request), kit, boundKitRelations(kit, mainSet));
+    return newAccountCards(hostOrigin(request), kit, boundKitRelations(kit, mainSet));
   };
   return [
     {
       method: 'GET',
       path: '/v1/activity/search_relative/posters',
-      handle: request => ({response: {code: 0, message: '', errorInfo: null, data: {list: fissionPosters(origin(request))}}}),
+      handle: request => ok({list: fissionPosters(hostOrigin(request))}),
     },
     {
       method: 'GET',

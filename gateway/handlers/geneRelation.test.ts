@@ -1,7 +1,7 @@
 import type {HandlerRequest} from '../fixtures';
 import {readAccountSettings, seededTokenOf} from './accountSettings';
 import {createGeneRelationHandlers} from './geneRelation';
-import {LONG_LIST_BARCODE, seedOf} from './sctSeeds';
+import {LONG_LIST_BARCODE, seedOf} from './sct/seeds';
 
 const [list] = createGeneRelationHandlers(() => 1_800_000_000_000);
 

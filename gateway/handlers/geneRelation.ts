@@ -1,7 +1,6 @@
-import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import {notFound, ok, SessionBook, wholeNumber, type HandlerDefinition, type HandlerRequest} from './kit';
 import type {ControlKit, KitBook} from './kits';
-import {SessionBook} from './sessions';
-import {LONG_LIST_BARCODE} from './sctSeeds';
+import {LONG_LIST_BARCODE} from './sct/seeds';
 
 /**
  * Gene relations of the tested persons of the fixture account, served in
@@ -148,15 +147,6 @@ export function distributionOf(barcode: string): {colorGradationList: typeof BAN
   };
 }
 
-function envelope(data: unknown) {
-  return {response: {code: 0, message: '', errorInfo: null, data}};
-}
-
-function wholeNumber(text: string | undefined, fallback: number): number {
-  const value = Number(text);
-  return Number.isInteger(value) && value >= 0 ? value : fallback;
-}
-
 /** Relations are read by members only; every other caller gets the token error. */
 export function createGeneRelationHandlers(now: () => number = Date.now, book?: KitBook, sessions = new SessionBook()): readonly HandlerDefinition[] {
   const main = relationsOfMainPerson(now());
@@ -169,14 +159,14 @@ export function createGeneRelationHandlers(now: () => number = Date.now, book?: 
   function listPage(request: HandlerRequest) {
     const {barcode = '', sort_type: sortType = 'similarity'} = request.query;
     const page = wholeNumber(request.query.page, 0);
-    const size = Math.min(wholeNumber(request.query.size, 15) || 15, 100);
+    const size = wholeNumber(request.query.size, 15, {least: 1, most: 100});
     const all = [...(relations.get(barcode) ?? [])];
     if (sortType === 'created_time') {
       all.sort((a, b) => b.createdTime - a.createdTime);
     } else {
       all.sort(closestFirst);
     }
-    return envelope({list: all.slice(page * size, page * size + size), total: all.length});
+    return ok({list: all.slice(page * size, page * size + size), total: all.length});
   }
 
   // One relation with its credibility; any other id is unknown to the service.
@@ -184,9 +174,9 @@ export function createGeneRelationHandlers(now: () => number = Date.now, book?: 
     const all = relations.get(request.query.barcode ?? '') ?? [];
     const found = all.find(relation => relation.id === request.params.id);
     if (!found) {
-      return {response: {code: 4010, message: '抱歉，您访问的资源不存在', errorInfo: null, data: null}};
+      return notFound();
     }
-    return envelope({...found, reliabilityPercentage: RELIABILITY[found.grades] ?? '约 80%'});
+    return ok({...found, reliabilityPercentage: RELIABILITY[found.grades] ?? '约 80%'});
   }
 
   return [
@@ -197,7 +187,7 @@ export function createGeneRelationHandlers(now: () => number = Date.now, book?: 
       path: '/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode',
       handle: sessions.forMembers(request => {
         const barcode = request.query.barcode ?? '';
-        return envelope(distributionOf(book?.kit(barcode)?.stage === 'report' ? 'QV20240001' : barcode));
+        return ok(distributionOf(book?.kit(barcode)?.stage === 'report' ? 'QV20240001' : barcode));
       }),
     },
   ];

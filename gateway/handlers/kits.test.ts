@@ -91,7 +91,7 @@ it.each([
   ['a sex the app does not show', {userId: 'U7001', barcode: 'QV20270001', name: '林小雨', sex: 'F'}],
   ['a sex of 2', {userId: 'U7001', barcode: 'QV20270001', name: '林小雨', sex: 2}],
 ])('refuses %s', async (_, json) => {
-  expect(await bind(json)).toMatchObject({status: 400, code: 4422});
+  expect(await bind(json)).toMatchObject({status: 400, code: 2000});
   expect(await boundPerson()).toBeUndefined();
 });
 

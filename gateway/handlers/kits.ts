@@ -1,4 +1,4 @@
-import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+import {badInput, bodyFields, notFound, ok, type HandlerAnswer, type HandlerDefinition, type HandlerRequest} from './kit';
 
 /**
  * Kits that the service binds to an account of the run and moves through the
@@ -37,14 +37,11 @@ const SEXES = new Map<unknown, 0 | 1>([
   ['female', 0],
 ]);
 
-const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
-const badInput = (message: string): HandlerAnswer => ({status: 400, response: {code: 4422, message, errorInfo: null, data: null}});
-
 export function createKitBook(now: () => number = Date.now) {
   const kits = new Map<string, ControlKit>();
 
   const bind = (request: HandlerRequest): HandlerAnswer => {
-    const body = (request.json ?? {}) as Record<string, unknown>;
+    const body = bodyFields(request);
     const {barcode, userId, name} = body;
     if (typeof barcode !== 'string' || !BARCODE.test(barcode) || kits.has(barcode)) {
       return badInput('barcode须为未绑定的"QV"加8位数字');
@@ -67,7 +64,7 @@ export function createKitBook(now: () => number = Date.now) {
   const reportReady = (request: HandlerRequest): HandlerAnswer => {
     const kit = kits.get(request.params.barcode);
     if (!kit) {
-      return {status: 404, response: {code: 4010, message: '抱歉，您访问的资源不存在', errorInfo: null, data: null}};
+      return notFound(undefined, 404);
     }
     if (kit.stage !== 'report') {
       kit.stage = 'report';

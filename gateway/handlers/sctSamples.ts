@@ -1,17 +1,14 @@
-import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+import {badInput, ok, SessionBook, type HandlerAnswer, type HandlerDefinition, type HandlerRequest, type Member} from './kit';
 import type {ControlKit, KitBook} from './kits';
-import {SessionBook, type Member} from './sessions';
 
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
  * the user reports moves on to the next stage. Kits of the family accounts
- * (barcodes "QVF<n>0<i>", see ./sctSeeds) each stand at a stage that offers
+ * (barcodes "QVF<n>0<i>", see ./sct/seeds) each stand at a stage that offers
  * one of the card's steps; any other barcode answers a plain two-stage record.
  * Also the raw-data status of a kit, the account's upgradable kits and the
  * steps of binding a new kit.
  */
-
-const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2024, 0, 2, 2, 30);
@@ -27,7 +24,7 @@ function stage(id: number, title: string, fields: Record<string, unknown> = {}) 
 
 const entry = (days: number, statusDesc: string, extraStr = '') => ({date: T0 + days * DAY, statusDesc, extras: {extraStr}});
 
-/** The stage a family kit starts at, by its position in the family (see ./sctSeeds). */
+/** The stage a family kit starts at, by its position in the family (see ./sct/seeds). */
 function familyStatus(barcode: string, position: string): Status {
   const accelerate = {enableAccelerate: false, inAccelerating: false, webUrl: '/new/accelerate', entrance: {}};
   switch (position) {
@@ -136,7 +133,7 @@ function newKitProduct(barcode: string): string {
 const bindSteps = (request: HandlerRequest): HandlerAnswer => {
   const barcode = (request.query.barcode ?? '').trim();
   if (barcode === '') {
-    return {response: {code: 2000, message: '请输入检测编码', errorInfo: null, data: null}};
+    return badInput('请输入检测编码', 200);
   }
   return ok({productType: newKitProduct(barcode), configs: structuredClone(BIND_STEPS)});
 };

@@ -1,4 +1,5 @@
 import {createHash} from 'node:crypto';
+import {envelope} from '../envelope';
 import type {HandlerAnswer, HandlerRequest} from '../fixtures';
 import {readAccountSettings, seededTokenOf, type AccountSettings, type PersonSeed} from './accountSettings';
 
@@ -162,7 +163,7 @@ export class SessionBook {
 /** The token error a caller that is no member gets where an account is needed. */
 export function tokenError(caller: Exclude<Caller, Member>): HandlerAnswer {
   const {code, message} = caller.kind === 'signedOut' || caller.kind === 'unknown' ? SIGNED_OUT : NOT_SIGNED_IN;
-  return {response: {code, message, errorInfo: null, data: null}};
+  return {response: envelope(code, message)};
 }
 
 /** The request's `x-auth-token`, "" without one. */

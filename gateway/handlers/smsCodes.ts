@@ -1,4 +1,4 @@
-import type {HandlerAnswer} from '../fixtures';
+import {refuse, type HandlerAnswer} from './kit';
 
 /**
  * The SMS codes the gateway sent in this run, one per phone number: a code
@@ -32,7 +32,7 @@ const FAILURES: Record<Exclude<CodeCheck, 'right'>, {code: number; message: stri
 
 export function codeFailure(check: Exclude<CodeCheck, 'right'>): HandlerAnswer {
   const {code, message} = FAILURES[check];
-  return {response: {code, message, errorInfo: null, data: null}};
+  return refuse(code, message);
 }
 
 export class SmsCodeBook {

@@ -1,6 +1,4 @@
-import {envelope, GatewayCode} from '../envelope';
-import type {HandlerDefinition} from '../fixtures';
-import {SessionBook} from './sessions';
+import {badInput, ok, SessionBook, type HandlerDefinition} from './kit';
 
 /**
  * The account's own relative-search profiles, and its relative-search
@@ -78,16 +76,12 @@ export function createTracingHandlers(sessions = new SessionBook()): HandlerDefi
       // An account signed up in the run has registered no profile (that happens on the service's web pages).
       method: 'GET',
       path: '/v1/kinvale_ds/search_relatives',
-      handle: sessions.forMembers((_request, {isNew}) => ({
-        response: envelope(GatewayCode.SUCCESS, '', {list: isNew ? [] : SEED_PROFILES}),
-      })),
+      handle: sessions.forMembers((_request, {isNew}) => ok({list: isNew ? [] : SEED_PROFILES})),
     },
     {
       method: 'GET',
       path: PRIVACY_PATH,
-      handle: sessions.forMembers((_request, {key}) => ({
-        response: envelope(GatewayCode.SUCCESS, '', {result: open.get(key) ?? true}),
-      })),
+      handle: sessions.forMembers((_request, {key}) => ok({result: open.get(key) ?? true})),
     },
     {
       method: 'PUT',
@@ -95,10 +89,10 @@ export function createTracingHandlers(sessions = new SessionBook()): HandlerDefi
       handle: sessions.forMembers((request, {key}) => {
         const value = request.query.open;
         if (value !== 'true' && value !== 'false') {
-          return {status: 400, response: envelope(2000, '参数open须为true或false')};
+          return badInput('参数open须为true或false');
         }
         open.set(key, value === 'true');
-        return {response: envelope(GatewayCode.SUCCESS, '', {result: true})};
+        return ok({result: true});
       }),
     },
   ];

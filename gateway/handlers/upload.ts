@@ -1,8 +1,6 @@
-import {envelope} from '../envelope';
-import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
 import {bytesMatchType, firstFilePart, isAcceptedPictureType, UPLOADS_PREFIX} from '../pictures';
 import {readAccountSettings} from './accountSettings';
-import {SessionBook} from './sessions';
+import {badInput, header, notFound, ok, SessionBook, type HandlerAnswer, type HandlerDefinition, type HandlerRequest} from './kit';
 import {codeFailure, SmsCodeBook} from './smsCodes';
 
 /**
@@ -19,29 +17,22 @@ const UPLOAD_TYPES = new Set(['avatar', 'community', 'community_chat']);
 /** A letter's picture is refused outright, as an HTTP error, when its bytes are no picture of the type it was sent as. */
 const BYTES_CHECKED = new Set(['community_chat']);
 
-const fail = (code: number, message: string): HandlerAnswer => ({response: envelope(code, message)});
-
-function headerText(request: HandlerRequest, name: string): string {
-  const value = request.headers[name];
-  return (Array.isArray(value) ? value[0] : value ?? '').trim();
-}
-
 function keepPicture(request: HandlerRequest, type: string): HandlerAnswer {
   if (!UPLOAD_TYPES.has(type)) {
-    return fail(4010, '抱歉，您访问的资源不存在');
+    return notFound();
   }
-  const part = firstFilePart(request.rawBody, headerText(request, 'content-type'));
+  const part = firstFilePart(request.rawBody, header(request, 'content-type'));
   if (!part || part.bytes.length === 0) {
-    return fail(2000, '未收到图片，请重新选择');
+    return badInput('未收到图片，请重新选择', 200);
   }
   if (!isAcceptedPictureType(part.contentType)) {
-    return fail(2000, '请选择正确的图片格式');
+    return badInput('请选择正确的图片格式', 200);
   }
   if (BYTES_CHECKED.has(type) && !bytesMatchType(part.contentType, part.bytes)) {
-    return {status: 400, response: envelope(2000, '请选择正确的图片格式')};
+    return badInput('请选择正确的图片格式');
   }
   const name = request.pictures.keep({contentType: part.contentType, bytes: part.bytes});
-  return {response: envelope(0, '', {list: [{uploadUrl: `${request.origin}${UPLOADS_PREFIX}${name}`}]})};
+  return ok({list: [{uploadUrl: `${request.origin}${UPLOADS_PREFIX}${name}`}]});
 }
 
 /**

@@ -1,8 +1,8 @@
-import type {HandlerDefinition} from '../fixtures';
-import {handlerRequest} from '../testing/handlerRequest';
-import {readAccountSettings} from './accountSettings';
-import {AccountCode, createSignInHandlers} from './signIn';
-import {MAX_WRONG_CODES, SMS_CODE_LIFETIME_MS, SmsCodeBook} from './smsCodes';
+import type {HandlerDefinition} from '../../fixtures';
+import {handlerRequest} from '../../testing/handlerRequest';
+import {readAccountSettings} from '../accountSettings';
+import {AccountCode, createSignInHandlers} from './index';
+import {MAX_WRONG_CODES, SMS_CODE_LIFETIME_MS, SmsCodeBook} from '../smsCodes';
 
 const settings = readAccountSettings();
 const dev = settings.devAccount;

@@ -1,10 +1,10 @@
-import type {HandlerDefinition} from '../fixtures';
-import {handlerRequest} from '../testing/handlerRequest';
-import {createCommunityHandlers} from './community';
-import {seedMembers} from './communitySeed';
-import {createHandlers} from './index';
-import {readAccountSettings} from './accountSettings';
-import {SessionBook} from './sessions';
+import type {HandlerDefinition} from '../../fixtures';
+import {handlerRequest} from '../../testing/handlerRequest';
+import {createCommunityHandlers} from './index';
+import {seedMembers} from './seed';
+import {createHandlers} from '../index';
+import {readAccountSettings} from '../accountSettings';
+import {SessionBook} from '../sessions';
 
 const NEW_TOKEN = 'token-of-a-new-account';
 

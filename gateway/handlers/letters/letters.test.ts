@@ -1,7 +1,7 @@
-import type {HandlerDefinition} from '../fixtures';
-import {handlerRequest} from '../testing/handlerRequest';
-import {createLetterHandlers, LETTER_CONTROL_PATH} from './letters';
-import {SessionBook} from './sessions';
+import type {HandlerDefinition} from '../../fixtures';
+import {handlerRequest} from '../../testing/handlerRequest';
+import {createLetterHandlers, LETTER_CONTROL_PATH} from './index';
+import {SessionBook} from '../sessions';
 
 const ME = 'U1001';
 const LIST = '/v1/community/sct-chat/_filter_by_sys_msg';
