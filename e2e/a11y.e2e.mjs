@@ -9,19 +9,10 @@ import {AxeBuilder} from '@axe-core/playwright';
 import {createHash} from 'node:crypto';
 import {mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
-import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, openApp, openAsReturningMember, screenshot, test} from './helpers.mjs';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-const USER = {
-  token: 'e2e-sweep',
-  userId: 'u-sweep',
-  noBarcodeUser: false,
-  isTracingHomeModalShow: true,
-  isTracingHomeBuyModalShow: true,
-  isOpenSettingsSctStatus: true,
-  showPersonHomeEntryTips: true,
-};
 const BARCODE = 'QV20240001';
 const TAB_LABELS = /^(线索|社区|私信|通知|我的)$/;
 const TAB_ROOTS = ['线索', '社区', '私信', '通知', '我的'];
@@ -46,13 +37,6 @@ const FIXED_COLOURS = [
 
 const push = (page, route, params) => page.evaluate(([name, p]) => globalThis.qvapp.navigator.push(name, p), [route, params]);
 
-async function signedIn(page, context) {
-  await seedSignedInUser(context, USER);
-  await openApp(page);
-  // The restored user's tested persons are in: the current person is set.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"P1001"');
-}
-
 async function asGuest(page) {
   await openApp(page);
   await page.getByTestId('tab:tracingStack').click();
@@ -60,13 +44,13 @@ async function asGuest(page) {
 }
 
 async function openPost(page, context) {
-  await signedIn(page, context);
+  await openAsReturningMember(page, context);
   await push(page, 'community/message-detail', {id: 'P1001'});
   await expect(page.getByTestId('detail-topic')).toBeVisible();
 }
 
 async function openSettings(page, context) {
-  await signedIn(page, context);
+  await openAsReturningMember(page, context);
   await push(page, 'usercenter/setting', {});
   await expect(page.getByRole('button', {name: '退出登录'})).toBeVisible();
 }
@@ -96,7 +80,7 @@ const SCREENS = [
   ].map(([name, tab, ready]) => ({
     name,
     open: async (page, context) => {
-      await signedIn(page, context);
+      await openAsReturningMember(page, context);
       await page.getByTestId(`tab:${tab}`).click();
       await expect(ready(page)).toBeVisible();
     },
@@ -122,7 +106,7 @@ const SCREENS = [
   {
     name: '基因关系列表',
     open: async (page, context) => {
-      await signedIn(page, context);
+      await openAsReturningMember(page, context);
       await push(page, 'tracing/generelation/list', {barcode: BARCODE});
       await expect(page.getByTestId('gene-relation-row').first()).toBeVisible();
     },
@@ -130,7 +114,7 @@ const SCREENS = [
   {
     name: '基因关系详情',
     open: async (page, context) => {
-      await signedIn(page, context);
+      await openAsReturningMember(page, context);
       await push(page, 'tracing/generelation/detail', {id: 'GR3001', barcode: BARCODE});
       await expect(page.getByText('关系预测')).toBeVisible();
     },
@@ -138,7 +122,7 @@ const SCREENS = [
   {
     name: '私信会话',
     open: async (page, context) => {
-      await signedIn(page, context);
+      await openAsReturningMember(page, context);
       await page.getByTestId('tab:tracingStack').click();
       await page.getByTestId('letter-list').getByText('王秀兰').first().click();
       await expect(page.getByTestId('chat-date-line').first()).toBeVisible();
@@ -148,7 +132,7 @@ const SCREENS = [
   {
     name: '编辑器',
     open: async (page, context) => {
-      await signedIn(page, context);
+      await openAsReturningMember(page, context);
       await page.getByTestId('tab:searchStack').click();
       await page.getByTestId('community-ask').click();
       await expect(page.getByTestId('post-title-input')).toBeVisible();

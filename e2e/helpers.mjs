@@ -161,6 +161,25 @@ export async function seedSignedInUser(context, fields = {}) {
   );
 }
 
+/**
+ * The app opened by a returning member who has seen every once-only notice
+ * of the screens (the seeded token `e2e-sweep`, with the known account's
+ * tested persons), once its current tested person is restored.
+ */
+export async function openAsReturningMember(page, context) {
+  await seedSignedInUser(context, {
+    token: 'e2e-sweep',
+    userId: 'u-sweep',
+    noBarcodeUser: false,
+    isTracingHomeModalShow: true,
+    isTracingHomeBuyModalShow: true,
+    isOpenSettingsSctStatus: true,
+    showPersonHomeEntryTips: true,
+  });
+  await openApp(page);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"P1001"');
+}
+
 /** A service page armed the clue home's once-only share dialog in an earlier run. */
 export async function armShareDialog(context) {
   await context.addInitScript(() => {

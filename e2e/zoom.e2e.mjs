@@ -3,24 +3,14 @@
 // as the browser's own zoom does it. The relation list, a relation detail,
 // the chat and a post keep every value readable: no text that carries one is
 // cut, and the screenshots show it.
-import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, openAsReturningMember, screenshot, test} from './helpers.mjs';
 
 test.use({viewport: {width: 195, height: 422}, deviceScaleFactor: 2});
 
 const BARCODE = 'QV20240001';
 
 test.beforeEach(async ({page, context}) => {
-  await seedSignedInUser(context, {
-    token: 'e2e-sweep',
-    userId: 'u-sweep',
-    noBarcodeUser: false,
-    isTracingHomeModalShow: true,
-    isTracingHomeBuyModalShow: true,
-    isOpenSettingsSctStatus: true,
-    showPersonHomeEntryTips: true,
-  });
-  await openApp(page);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"P1001"');
+  await openAsReturningMember(page, context);
 });
 
 /** Screenshots of the whole scrolling content of `scroller`, one per window height, from its top. */

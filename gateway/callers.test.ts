@@ -67,6 +67,7 @@ describe('who is calling', () => {
     ]);
     expect((await answerOf({path: '/v1/ancestry_report/gene_relationships/GR3001', params: {barcode: 'QV20240001'}, token: guest})).code).toBe(1001);
     expect((await answerOf({path: '/v1/kinvale/red_dot', token: guest})).code).toBe(1001);
+    expect((await answerOf({path: '/v1/ancestry_report_ds/barcode_relation_base_info/me', params: {barcode: 'QV20240001'}, token: guest})).code).toBe(1001);
   });
 });
 

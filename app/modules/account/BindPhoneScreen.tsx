@@ -13,17 +13,14 @@ import {store} from '../../store/store';
 import {handleHighBlaError} from '../../utils/crashReport';
 import {getDeviceUdid} from '../../utils/deviceInfo';
 import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from '../../components/forms/PhoneCodeFields';
-import type {PhoneBinding} from './LoginGuideScreen';
+import type {RouteScreenProps} from '../../shell/routeParams';
+import type {PhoneBinding} from './routeFacts';
 import {BIND_FAILED} from './signInFlows';
 import {phoneErrorOf} from '../../components/forms/phoneErrors';
 import {guardSubmit} from '../../utils/submitGuard';
 
-interface Props {
-  /** "auth/register-wechat": the guide's continuation of the WeChat road. */
-  callBack?: (binding: PhoneBinding) => unknown;
-  /** "auth/login-apple": bind the number to the signed-in account. */
-  isAppleLogin?: boolean;
-}
+/** "auth/register-wechat" hands over the guide's continuation of the WeChat road; "auth/login-apple" binds the number to the signed-in account. */
+type Props = RouteScreenProps<'auth/register-wechat' | 'auth/login-apple'>;
 
 /** A phone number and its code, for a WeChat sign-up or for an account that has no number yet. */
 export class BindPhoneScreen extends React.Component<Props, PhoneCodeState> {

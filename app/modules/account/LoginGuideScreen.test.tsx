@@ -15,6 +15,7 @@ import {BusEvents, EventBus} from '../../utils/EventBus';
 import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {LoginGuideScreen, showsAppleSignIn, wechatAuthErrorMessage} from './LoginGuideScreen';
 import {codeSentEarlier} from './testing/smsCodes';
+import {routeProps} from '../../shell/testing/routeProps';
 
 const gateway = withLocalGateway();
 const EXCHANGE = '/api/passport/sign_up/auth_code';
@@ -51,8 +52,8 @@ afterEach(() => {
   EventBus.removeAllListeners(BusEvents.appStateActive);
 });
 
-async function renderGuide(props: React.ComponentProps<typeof LoginGuideScreen> = {}) {
-  const view = render(<LoginGuideScreen {...props} />);
+async function renderGuide(params: Parameters<typeof routeProps<'auth/guide'>>[1] = {}) {
+  const view = render(<LoginGuideScreen {...routeProps('auth/guide', params)} />);
   await act(async () => {});
   return view;
 }
@@ -229,7 +230,7 @@ describe('Sign in with Apple', () => {
   });
 
   it('signs up with the module record over the platform fields, then signs in', async () => {
-    const guide = new LoginGuideScreen({});
+    const guide = new LoginGuideScreen(routeProps('auth/guide'));
     guide.state = {isShowWechat: true, isAgree: true};
     guide.loginByApple();
     await waitFor(() => expect(success).toHaveBeenCalled());
@@ -239,7 +240,7 @@ describe('Sign in with Apple', () => {
   });
 
   it('a module failure shows "授权失败" with its message; a failed sign-up warns', async () => {
-    const guide = new LoginGuideScreen({});
+    const guide = new LoginGuideScreen(routeProps('auth/guide'));
     guide.state = {isShowWechat: true, isAgree: true};
     appleSignInStandIn.failNext({errorMsg: '用户取消'});
     guide.loginByApple();

@@ -30,6 +30,8 @@ import {AgreementCheckbox} from './components/AgreementCheckbox';
 import {GuideButton} from './components/GuideButton';
 import {BIND_FAILED, finishSignIn, type ThirdPlatformAuthResult} from './signInFlows';
 import {guardSubmit} from '../../utils/submitGuard';
+import type {RouteScreenProps} from '../../shell/routeParams';
+import type {PhoneBinding} from './routeFacts';
 
 /** The body of a "授权失败" dialog whose failure brought no words. */
 const RETRY_LATER = '请稍后重试';
@@ -55,16 +57,7 @@ export function showsAppleSignIn(os: string = Platform.OS, systemVersion: string
   return os === 'ios' && parseInt(systemVersion, 10) >= 13;
 }
 
-export interface PhoneBinding {
-  phoneNumber: string;
-  nationCode: number;
-  authCode: string;
-}
-
-interface Props {
-  fromGuest?: boolean;
-  headerText?: string;
-}
+type Props = RouteScreenProps<'auth/guide'>;
 
 interface State {
   isShowWechat: boolean;

@@ -18,6 +18,7 @@ import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {captchaPassed} from './components/PasswordLoginForm';
 import {askForCode} from './testing/smsCodes';
 import {LoginScreen} from './LoginScreen';
+import {routeProps} from '../../shell/testing/routeProps';
 
 const gateway = withLocalGateway();
 const {devAccount: dev, devSmsCode} = gatewayAccounts;
@@ -47,8 +48,8 @@ afterEach(() => {
   delete qvapp.isRegisterUser;
 });
 
-async function renderLogin(props: React.ComponentProps<typeof LoginScreen> = {}) {
-  render(<LoginScreen {...props} />);
+async function renderLogin(params: Parameters<typeof routeProps<'auth/login'>>[1] = {}) {
+  render(<LoginScreen {...routeProps('auth/login', params)} />);
   await act(async () => {});
 }
 

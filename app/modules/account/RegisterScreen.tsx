@@ -15,9 +15,10 @@ import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from '../..
 import {askRegistered, startSignUp} from './signInFlows';
 import {guardSubmit} from '../../utils/submitGuard';
 import {colors} from '../../components/colors';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 /** "auth/register": a new number and its code, handed on to the name step of the sign-up. */
-export class RegisterScreen extends React.Component<object, PhoneCodeState> {
+export class RegisterScreen extends React.Component<RouteScreenProps<'auth/register'>, PhoneCodeState> {
   state: PhoneCodeState = {...initialPhoneCodeState};
 
   componentDidMount(): void {

@@ -23,13 +23,12 @@ import {getDeviceUdid} from '../../utils/deviceInfo';
 import {openAvatarSheet} from './avatarPicking';
 import {avatarReference, colorConfig, initialAvatar, randomPairIndex, swatchLayout} from './avatarColors';
 import {formStyles} from './components/PhoneLoginForm';
-import type {NameStepParams} from './SetNameScreen';
 import {guardSubmit} from '../../utils/submitGuard';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-interface Props extends NameStepParams {
-  name?: string;
+type Props = RouteScreenProps<'auth/set-avatar'> & {
   storedAvatar?: string;
-}
+};
 
 interface State {
   avatarUri: string;

@@ -13,21 +13,12 @@ import type {RootState} from '../../store/types';
 import {appConstants} from '../../utils/appConstants';
 import {formStyles} from './components/PhoneLoginForm';
 import {guardSubmit} from '../../utils/submitGuard';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-export type SignUpMode = 'init' | 'update';
-
-export interface NameStepParams {
-  phoneNumber?: string;
-  nationCode?: number;
-  authCode?: string;
-  type?: SignUpMode;
-}
-
-interface Props extends NameStepParams {
+type Props = RouteScreenProps<'auth/set-name'> & {
   storedName?: string;
   storedPhone?: string;
-  navigation?: {setOptions?: (options: object) => void};
-}
+};
 
 interface State {
   name: string;

@@ -23,15 +23,9 @@ import {openAvatarSheet} from './avatarPicking';
 import {IconTitleInput} from './components/IconTitleInput';
 import {formStyles} from './components/PhoneLoginForm';
 import {guardSubmit} from '../../utils/submitGuard';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-interface Props {
-  avatar?: string;
-  name?: string;
-  identify?: string;
-  phoneNumber?: string;
-  nationCode?: number;
-  authCode?: string;
-}
+type Props = RouteScreenProps<'auth/set-userinfo'>;
 
 interface State {
   avatar: string;

@@ -16,6 +16,7 @@ import {FirstLoadScreen} from './FirstLoadScreen';
 import type {AppDispatch} from '../../store/types';
 import {logger} from '../../utils/logger';
 import {paySuccessSteps, startPayment, type PayerStyle} from './payment';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 export interface BuySkuInfo {
   sku?: string;
@@ -42,10 +43,9 @@ export interface OrderDetail {
 
 type PayType = 'wechat' | 'alipay';
 
-interface PayOrderProps {
-  orderId?: string;
+type PayOrderProps = RouteScreenProps<'buy/order/pay'> & {
   dispatch?: AppDispatch;
-}
+};
 
 interface PayOrderState {
   loading: boolean;

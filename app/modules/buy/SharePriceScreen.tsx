@@ -25,12 +25,12 @@ import {appConstants} from '../../utils/appConstants';
 import {price} from '../../utils/price';
 import {FirstLoadScreen} from './FirstLoadScreen';
 import {posterHeightOf, sharedRecord, withShareIds, type OldUserShareScene, type ShareIdEntry} from './sharePrice';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-interface SharePriceProps {
-  shareScene?: string;
+type SharePriceProps = RouteScreenProps<'usercenter/share-price'> & {
   currentBarcode?: string;
   currentUserName?: string;
-}
+};
 
 interface SharePriceState {
   loading: boolean;

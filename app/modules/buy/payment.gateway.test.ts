@@ -7,7 +7,7 @@ import {store} from '../../store/store';
 import {analytics} from '../../utils/analytics';
 import {environment} from '../../utils/environment';
 import {parseAlipayResult, payOrderFromPage} from './payment';
-import {payOrder as bridgePayOrder, reloadData, setWebProps} from '../webview/jsbridgeHandlers';
+import {payOrder as bridgePayOrder, reloadData, setWebProps} from '../webview';
 
 jest.mock('../../shell/NavigationService', () => require('../../shell/hoc/testing/navigationServiceMock'));
 const {NavigationService} = jest.requireMock('../../shell/NavigationService');

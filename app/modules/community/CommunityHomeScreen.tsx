@@ -19,6 +19,7 @@ import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
 import {CommunityList} from './CommunityList';
 import {colors} from '../../components/colors';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 export const HOME_MODULE = 'gene_relation';
 const FLOAT_WIDTH = 132;
@@ -26,13 +27,13 @@ const FLOAT_WIDTH = 132;
 /** Until the status has arrived, and after its request failed: the publish entries stay hidden. */
 export const hiddenSyncStatus: RelativesSyncStatus = Object.freeze({synStatus: true, relateId: ''});
 
-interface HomeProps {
+type HomeProps = RouteScreenProps<'community/home'> & {
   token: string;
   userId: string;
   userName: string;
   avatarUrl: string;
   dispatch: AppDispatch;
-}
+};
 
 interface HomeState {
   showPublishEntry: boolean;

@@ -31,18 +31,14 @@ import {commentPaging, heldState, PAGE_SIZE} from './paging';
 import {RichContentView} from './RichContentView';
 import {confirmDelete, guestGate, scrolledTitle} from './screenSupport';
 import {colors} from '../../components/colors';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 export const FROM_MESSAGE = 'community-message';
 
-interface ReplyProps {
-  commentId: string;
-  from?: string;
-  updateComment?: (commentId: string, reply: CommunityCommentRecord) => void;
-  deleteAnswer?: (deleted: {commentId: string; commentCount: number}) => void;
-  removeComment?: (removed: {commentId: string; secondCommentId: string}) => void;
+type ReplyProps = RouteScreenProps<'community/reply-detail'> & {
   userId: string;
   isGuest: boolean;
-}
+};
 
 interface ReplyState {
   loading: boolean;

@@ -143,3 +143,17 @@ it('an address typed into the browser with those fields draws the web view as a 
     stop();
   }
 });
+
+it('an address typed for a consent step hands its bridge handlers no dispatch or guest flag of its own', async () => {
+  // The consent steps are not connected to the store: their handlers have no dispatch, whatever the address says.
+  const stop = installBrowserHistory(fakeBrowserWindow('/usercenter/authorize?barcode=B-2&dispatch=x&isGuest=true').win);
+  signedIn();
+  try {
+    await renderShell();
+    await waitFor(() => expect(FakeWebView.instances).toHaveLength(1));
+    const webProps = getWebProps();
+    expect([webProps.barcode, webProps.dispatch, webProps.isGuest]).toEqual(['B-2', undefined, undefined]);
+  } finally {
+    stop();
+  }
+});

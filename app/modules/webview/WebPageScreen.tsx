@@ -25,7 +25,8 @@ import {
   type BridgeHandler,
 } from './jsbridgeHandlers';
 import {ignoreRegisterList, registerList} from './jsbridgeRegisterLists';
-import {setUrl, type HeaderConfig} from './webPageAddress';
+import type {WebPageRoute} from './routeFacts';
+import {setUrl} from './webPageAddress';
 import {
   currentHostWebview,
   defaultHeaderConfig,
@@ -41,6 +42,7 @@ import {
   type PictureSet,
   type WebPageState,
 } from './webPageShared';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 /** A page's back interruption: a dialog before leaving. */
 export interface InterruptBackData {
@@ -49,23 +51,14 @@ export interface InterruptBackData {
   viewId?: number;
 }
 
-export interface WebPageScreenProps {
-  webUri?: string;
-  title?: string;
-  headerConfig?: HeaderConfig;
-  hasPaddingTop?: boolean;
-  hasPaddingBottom?: boolean;
-  barcode?: string;
-  personId?: string;
+export type WebPageScreenProps = RouteScreenProps<WebPageRoute> & {
   personInfo?: Partial<SctPerson>;
   token?: string;
   isGuest?: boolean;
   dispatch?: (action: unknown) => unknown;
-  navigation?: unknown;
-  route?: {name?: string; params?: Record<string, unknown>};
   /** Any other route param arrives as an input too; none of them reaches the web view. */
   [param: string]: unknown;
-}
+};
 
 interface WebPageScreenState extends WebPageState {
   interruptBackData: InterruptBackData;
@@ -262,7 +255,7 @@ export class WebPageScreenView extends React.Component<WebPageScreenProps, WebPa
   }
 }
 
-function mapState(state: RootState, own: WebPageScreenProps) {
+function mapState(state: RootState, own: Partial<WebPageScreenProps>) {
   const params = (own.route?.params ?? {}) as Record<string, unknown>;
   const barcode = followBarcode(params, state.user.currentBarcode ?? '');
   return {

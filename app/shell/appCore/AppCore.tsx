@@ -39,8 +39,9 @@ import {addScreenShotListener} from './screenshotReporter';
 import {getLaunchImage} from './startupInfo';
 import {afterTabBarDrawn} from './tabBarReady';
 import {registerApp} from './wechatRegistrar';
+import type {RouteScreenProps} from '../routeParams';
 
-type AppCoreProps = DispatchProp;
+type AppCoreProps = RouteScreenProps<'boot/app-init'> & DispatchProp;
 
 /**
  * The screen of "boot/app-init": draws nothing. It sets the globals and the

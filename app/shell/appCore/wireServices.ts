@@ -1,6 +1,7 @@
 import {actionSheetStandIn} from '../../components/actionSheet';
 import {setStandInChooser} from '../../platform/standInChooser';
-import {registerSctProductPages} from '../../modules/sct/progress/productPages';
+import {loadAgreementChangeNotice} from '../../modules/account';
+import {registerSctProductPages} from '../../modules/sct';
 import {setServiceHooks} from '../../utils/serviceHooks';
 import {postBytedanceActivate} from '../attribution';
 import {openDeepLink} from '../deepLink/openDeepLink';
@@ -33,8 +34,8 @@ export function wireServices(): void {
   // The account screens' notice, loaded when first needed.
   registerAgreementChangeNotice({
     show: options => {
-      import('../../modules/account/AgreementChangeNotice')
-        .then(({AgreementChangeNotice}) => AgreementChangeNotice.show(options))
+      loadAgreementChangeNotice()
+        .then(notice => notice.show(options))
         .catch(error => logger.warn('agreement change notice did not load', String(error)));
     },
   });

@@ -39,9 +39,20 @@ export function mergeNavigation(navigation: object | undefined): object {
   return result;
 }
 
-// Names React or the wrappers give a meaning of their own: a param of such a
-// name would set a ref or a key, or stand for the route or the navigation.
-const RESERVED_INPUTS = new Set(['key', 'ref', 'children', 'route', 'navigation', 'navigator']);
+// Names React, the wrappers or the store give a meaning of their own: a param
+// of such a name would set a ref or a key, stand for the route or the
+// navigation, or pass for the store's guest flag on a screen the store does
+// not connect (the consent steps' bridge handlers read it).
+const RESERVED_INPUTS = new Set(['key', 'ref', 'children', 'route', 'navigation', 'navigator', 'isGuest']);
+
+/**
+ * Whether a param stands as an input of its name. A screen may hand the
+ * store's `dispatch` to the one it opens; a param of that name that is no
+ * function is text from outside the app, never the store's dispatch.
+ */
+function isInput([name, value]: [string, unknown]): boolean {
+  return !RESERVED_INPUTS.has(name) && (name !== 'dispatch' || typeof value === 'function');
+}
 
 /**
  * What a wrapped screen receives: every navigation param as an input of the
@@ -55,6 +66,6 @@ const RESERVED_INPUTS = new Set(['key', 'ref', 'children', 'route', 'navigation'
 export function screenInputs(props: WrappedScreenProps, extra: Record<string, unknown> = {}): Record<string, unknown> {
   const params = (props.route?.params ?? {}) as Record<string, unknown>;
   // fromEntries defines own members, so a param named "__proto__" stays a plain input.
-  const inputs = Object.fromEntries(Object.entries(params).filter(([name]) => !RESERVED_INPUTS.has(name)));
+  const inputs = Object.fromEntries(Object.entries(params).filter(isInput));
   return {...inputs, ...props, ...extra, navigation: mergeNavigation(props.navigation)};
 }

@@ -7,12 +7,9 @@ import {simpleBaseHoc} from '../../../shell/hoc';
 import {successCb} from '../../../shell/session/sessionActions';
 import {getDeviceUdid} from '../../../utils/deviceInfo';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  authCode: string;
-  phoneNumber: string;
-  nationCode: number;
-}
+type Props = RouteScreenProps<'auth/set-pwd'>;
 
 /** "auth/set-pwd": the first password of a new account, which then signs in. */
 export class SetPasswordScreen extends React.Component<Props> {

@@ -13,6 +13,7 @@ import type {AppDispatch, CommunityPost} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {guardSubmit} from '../../../utils/submitGuard';
 import {askBeforeLeaving, PostEditor} from './PostEditor';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const ASK_MODULE = 'gene_relation';
 export const ASK_TAG = 'relations';
@@ -31,7 +32,7 @@ export function returnToCommunityHome(): void {
 }
 
 /** A new post, filed under the home's module. */
-class AskScreen extends React.Component<{dispatch: AppDispatch}, {title: string}> {
+class AskScreen extends React.Component<RouteScreenProps<'community/ask'> & {dispatch: AppDispatch}, {title: string}> {
   state = {title: ''};
   form = React.createRef<PostEditor>();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ApiError} from '../../../api/apiClient';
-import {replyCommunityQuestion, type CommunityCommentRecord} from '../../../api/communityApi';
+import {replyCommunityQuestion} from '../../../api/communityApi';
 import {ResponseCode} from '../../../api/responseCode';
 import {failureText} from '../../../api/failureText';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
@@ -13,11 +13,9 @@ import {commentProblem} from './editorChecks';
 import {getCommentPicture} from './pictureGetters';
 import {RichEditor} from './RichEditor';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface CommentProps {
-  topicId?: string;
-  saveAnswer?: (comment: CommunityCommentRecord) => void;
-}
+type CommentProps = RouteScreenProps<'community/comment'>;
 
 /** What a comment refused for its words says when the server gave no message. */
 const SENSITIVE_TEXT = '包含敏感词汇，请重新填写';

@@ -1,19 +1,16 @@
 import React from 'react';
 import {Platform, TextInput, StyleSheet, View} from 'react-native';
 import type {ApiError} from '../../../api/apiClient';
-import {replyCommunityQuestion, type CommunityCommentRecord} from '../../../api/communityApi';
+import {replyCommunityQuestion} from '../../../api/communityApi';
 import {failureText} from '../../../api/failureText';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {AnswerHeader, editorStyles} from './CommunityCommentScreen';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface ReplyProps {
-  commentId?: string;
-  toUserName?: string;
-  saveApply?: (answeredId: string, reply: CommunityCommentRecord) => void;
-}
+type ReplyProps = RouteScreenProps<'community/save-reply'>;
 
 /** A plain-text reply to a comment or a reply. */
 export class SaveReplyScreen extends React.Component<ReplyProps, {text: string}> {

@@ -21,12 +21,11 @@ import {appConstants} from '../../../utils/appConstants';
 import {returnToCommunityHome} from './CommunityAskScreen';
 import {readModules, selectModule, selectTag, type CommunityModule, type CommunityTag} from './moduleChoice';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface ChooserProps {
-  title?: string;
-  content?: string;
+type ChooserProps = RouteScreenProps<'community/select-module'> & {
   dispatch: AppDispatch;
-}
+};
 
 interface ChooserState {
   loading: boolean;

@@ -15,11 +15,9 @@ import {postScreenStyles} from './CommunityAskScreen';
 import {askBeforeLeaving, PostEditor} from './PostEditor';
 import {profileContent, profileTitle, type TracingProfile} from './profilePost';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface SyncProps {
-  relateId?: string;
-  id?: string;
-}
+type SyncProps = RouteScreenProps<'community/sync-relative-info'>;
 
 /** The user's relative-search profile made into a post, sent for review. */
 export class SyncRelativeInfoScreen extends React.Component<SyncProps, {title: string}> {

@@ -14,6 +14,7 @@ import {profileContent, profileTitle} from './profilePost';
 import {HANDSHAKE_MS, RichEditor} from './RichEditor';
 import SaveReply from './SaveReplyScreen';
 import {SyncRelativeInfoScreen} from './SyncRelativeInfoScreen';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 jest.mock('../../../store/store', () => require('../../../store/testing/testStore'));
 jest.mock('../../../shell/NavigationService', () => require('../../../shell/hoc/testing/navigationServiceMock'));
@@ -145,7 +146,7 @@ describe('the profile post', () => {
   ])('a profile that does not load (%s) is told in a warning, and no title is made up', async (_case, answer, told) => {
     mocked(getTracingInfoDetail).mockImplementationOnce(answer as never);
     const ref = React.createRef<SyncRelativeInfoScreen>();
-    render(<SyncRelativeInfoScreen ref={ref} relateId="T1" />);
+    render(<SyncRelativeInfoScreen ref={ref} {...routeProps('community/sync-relative-info', {relateId: 'T1'})} />);
     await act(async () => {});
     expect(Toast.show).toHaveBeenCalledWith({message: told, type: 'warn'});
     expect(ref.current?.state.title).toBe('');
@@ -159,7 +160,7 @@ describe('the profile post', () => {
     const community = listen(BusEvents.refreshCommunityHome);
     EventBus.on(BusEvents.refreshFeedHome, feed).on(BusEvents.refreshCommunityHome, community);
     const ref = React.createRef<SyncRelativeInfoScreen>();
-    render(<SyncRelativeInfoScreen ref={ref} relateId="T1" />);
+    render(<SyncRelativeInfoScreen ref={ref} {...routeProps('community/sync-relative-info', {relateId: 'T1'})} />);
     const screenRef = ref.current as SyncRelativeInfoScreen;
     act(() => screenRef.setState({title: '我叫X'}));
     jest.spyOn(screenRef.form.current?.editor.current as RichEditor, 'getContent').mockReturnValue('<p>&amp;资料</p>');

@@ -18,6 +18,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {activityLabel, ancestorTime, blursAt, registrationLabel} from './memberLabels';
 import {ProfileBackdrop} from './profileHeader';
 import {colors} from '../../../components/colors';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 interface PersonInfo {
   name?: string;
@@ -47,10 +48,9 @@ export interface MemberHomePage {
   closestClanRelation?: Relation | null;
 }
 
-interface HomeProps {
-  userId?: string;
+type HomeProps = RouteScreenProps<'community/personal/home'> & {
   viewerId: string;
-}
+};
 
 interface HomeState {
   loading: boolean;
@@ -96,7 +96,7 @@ export function PersonalHomeRelations({data = {}}: {data?: MemberHomePage}) {
   if (!gene && !clan) {
     return null;
   }
-  const gotoGene = (id?: string, barcode?: string) => NavigationService.push('tracing/generelation/detail', {id: id ?? '', barcode});
+  const gotoGene = (id?: string, barcode?: string) => NavigationService.push('tracing/generelation/detail', {id: id ?? '', barcode: barcode ?? ''});
   const gotoClan = () => Toast.show({message: '即将开放，敬请期待', type: 'warn'});
   return (
     <View style={styles.section}>

@@ -30,6 +30,7 @@ import {logger} from '../../../utils/logger';
 import {storage} from '../../../utils/storage';
 import {StorageKeys} from '../../../utils/storageKeys';
 import {ClueListCard} from './ClueListCard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export interface RelativesSyncStatus {
   synStatus: boolean;
@@ -54,6 +55,8 @@ interface StoreProps {
   phone: string;
   sctPersonList: SctPerson[];
 }
+
+type Props = RouteScreenProps<'feed/home'> & StoreProps;
 
 interface State {
   loading: boolean;
@@ -104,7 +107,7 @@ async function orDefault<T>(request: Promise<T>, fallback: T): Promise<T> {
 }
 
 /** The first tab's home: the server's cards, the clue cards, the profile notices and one once-only dialog. */
-export class ClueHomeScreen extends React.Component<StoreProps, State> {
+export class ClueHomeScreen extends React.Component<Props, State> {
   state: State = {loading: true, data: {}, showTracingBindTips: false, showPublishEntry: false};
 
   private urlSubscription?: EmitterSubscription;

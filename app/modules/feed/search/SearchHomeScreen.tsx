@@ -22,6 +22,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {needLogin} from '../../../shell/session/needLogin';
 import {withThousands} from '../tracingInfoText';
 import {TracingInfoRow} from './TracingInfoRow';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const LIST_LOAD_COUNT = 5;
 const HEADER_HEIGHT = appConstants.statusBarHeight + 60;
@@ -41,6 +42,8 @@ interface StoreProps {
   currentBarcode: string;
 }
 
+type Props = RouteScreenProps<'search/home'> & StoreProps;
+
 interface State {
   loading: boolean;
   isRefreshing: boolean;
@@ -58,7 +61,7 @@ function lastId(rows: readonly TracingSearchRow[]): string | number {
 }
 
 /** Published relative-search profiles by province and city, with the gene pool of the area. */
-export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
+export class SearchHomeScreen extends LoadingScreen<Props, State> {
   state: State = {
     loading: true,
     isRefreshing: false,

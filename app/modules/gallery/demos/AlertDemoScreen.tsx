@@ -4,6 +4,7 @@ import {Pressable} from '../../../components/touchables';
 import {AlertPanel} from '../../../components/overlays';
 import {LinkButton} from '../components/LinkButton';
 import {LOREM, LOREM_LONG} from './samples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const TWO_BUTTONS = [{text: '取消'}, {text: '确定'}];
 
@@ -46,7 +47,7 @@ const variants: readonly {label: string; open: () => void}[] = [
   },
 ];
 
-export class AlertDemoScreen extends React.Component<object> {
+export class AlertDemoScreen extends React.Component<RouteScreenProps<'components/alert'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="alert-demo">

@@ -6,6 +6,7 @@ import {BottomPopup, type SharePanelOptions} from '../../../components/share';
 import {registerApp} from '../../../shell/appCore/wechatRegistrar';
 import {appConstants} from '../../../utils/appConstants';
 import {SAMPLE_PAGE, SAMPLE_PICTURE} from './demoSamples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const {WEIXIN_FRIEND, WEIXIN_TIMELINE, WEIBO, SAVE_TO_ALBUM, SWITCH_BARCODE, REFRESH_WEBVIEW, WEBVIEW_TEXT_SIZE} =
   appConstants.bottomPopupChanel;
@@ -47,8 +48,8 @@ function open(shareChanels: readonly string[], index: number): void {
 }
 
 /** The app's share panel with every layout of its channel rows. */
-export class BottomPopupDemoScreen extends React.Component<object> {
-  constructor(props: object) {
+export class BottomPopupDemoScreen extends React.Component<RouteScreenProps<'components/bottom-pop'>> {
+  constructor(props: RouteScreenProps<'components/bottom-pop'>) {
     super(props);
     registerApp();
   }

@@ -10,6 +10,7 @@ import {logger} from '../../../utils/logger';
 import {AreaSelectDemoScreen, placeText} from './AreaSelectDemoScreen';
 import {ChinaMapDemoScreen} from './ChinaMapDemoScreen';
 import {AutoHeightWebViewDemoScreen, documentBody, tappedPicture} from './AutoHeightWebViewDemoScreen';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 jest.mock('../../../api/commonApi', () => ({getAreaData: jest.fn(), getWebPageText: jest.fn()}));
 const areaData = getAreaData as jest.MockedFunction<typeof getAreaData>;
@@ -28,7 +29,7 @@ afterEach(() => {
 describe('the area-select demo', () => {
   it('opens with the selector showing the sample place, and a finished choice replaces the text', async () => {
     areaData.mockResolvedValue([]);
-    render(<AreaSelectDemoScreen />);
+    render(<AreaSelectDemoScreen {...routeProps('components/areaselect')} />);
     // The open sheet is a modal dialog: what lies behind it is out of the screen reader's reach on iOS.
     const hidden = {includeHiddenElements: true};
     const sheet = () => screen.getByTestId('area-select', hidden);
@@ -74,7 +75,7 @@ describe('the self-sizing web view demo', () => {
     pageText.mockResolvedValue('<html><head><title>t</title></head><body><p>说明</p><script>alert(1)</script><img src="http://h/a.png"></body></html>');
     render(
       <RootSiblingParent>
-        <AutoHeightWebViewDemoScreen />
+        <AutoHeightWebViewDemoScreen {...routeProps('components/qvautoheightwebview')} />
       </RootSiblingParent>,
     );
     await waitFor(() => expect(views()).toHaveLength(2));
@@ -92,7 +93,7 @@ describe('the self-sizing web view demo', () => {
 
   it('says so when the documentation page does not load, and the inline fragment stays', async () => {
     pageText.mockRejectedValue(new Error('offline'));
-    render(<AutoHeightWebViewDemoScreen />);
+    render(<AutoHeightWebViewDemoScreen {...routeProps('components/qvautoheightwebview')} />);
     expect(await screen.findByText('文档页面未能加载')).toBeTruthy();
     expect(views()).toHaveLength(1);
   });
@@ -115,7 +116,7 @@ describe('the self-sizing web view demo', () => {
 });
 
 it('the China map demo fills 北京市, 天津市, 河北省 and the unit 61 in their bands\' colours, and no other unit', () => {
-  render(<ChinaMapDemoScreen />);
+  render(<ChinaMapDemoScreen {...routeProps('components/chinamap')} />);
   const fills = Object.fromEntries(
     screen.UNSAFE_getAllByType(Path).map(path => [String(path.props.testID).replace('china-map-unit-', ''), path.props.fill]),
   );

@@ -7,13 +7,9 @@ import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  authCode: string;
-  phoneNumber: string;
-  nationCode: number;
-  type?: 'forgetPwd' | 'changePwd';
-}
+type Props = RouteScreenProps<'usercenter/set-newpassword'>;
 
 const FAILED = '修改密码失败';
 const DONE = '修改密码成功';

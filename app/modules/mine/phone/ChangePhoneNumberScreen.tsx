@@ -13,9 +13,10 @@ import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import {appConstants} from '../../../utils/appConstants';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** "usercenter/account-safe/change-phonenumber": moves the account to a new number, then asks for a new sign-in. */
-export class ChangePhoneNumberScreen extends React.Component<object, PhoneCodeState> {
+export class ChangePhoneNumberScreen extends React.Component<RouteScreenProps<'usercenter/account-safe/change-phonenumber'>, PhoneCodeState> {
   state: PhoneCodeState = {phoneNumber: '', nationCode: 86, authCode: '', phoneNumErrorType: PhoneErrorType.none, errorStr: ''};
 
   submit = guardSubmit(() => {

@@ -10,6 +10,7 @@ import {baseHoc} from '../../../shell/hoc';
 import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 interface PrivacyState {
   loading: boolean;
@@ -21,7 +22,7 @@ interface PrivacyState {
  * "隐私设置": whether the user's relative-search information is shown to
  * others. The switch rests on a new value only once the service took it.
  */
-export class PrivacySettingsScreenView extends React.Component<object, PrivacyState> {
+export class PrivacySettingsScreenView extends React.Component<RouteScreenProps<'usercenter/parivacy-settings'>, PrivacyState> {
   state: PrivacyState = {loading: true, data: {open: false}};
   private readonly life = new MountedLoad();
 

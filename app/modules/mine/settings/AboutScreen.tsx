@@ -13,6 +13,7 @@ import officialAccountQr from '../assets/img_official_account_qr.png';
 import {offerCustomerServiceCall} from '../components/CustomerServicePhoneButton';
 import {versionText} from '../versionText';
 import {colors} from '../../../components/colors';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 interface InfoRow {
   name: string;
@@ -47,7 +48,7 @@ export function AboutInfoList({data}: {data: AboutData}): React.JSX.Element {
 }
 
 /** The app's version and environment, customer service, and the official account's QR picture. */
-export class AboutScreenView extends React.Component<object, {loading: boolean; data: AboutData}> {
+export class AboutScreenView extends React.Component<RouteScreenProps<'usercenter/contract-us'>, {loading: boolean; data: AboutData}> {
   state = {
     loading: false,
     data: {phone: {name: '客服电话', isShow: true, value: appConstants.hotlineWithBreak}},

@@ -18,12 +18,12 @@ import {baseHoc} from '../../../shell/hoc';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
 import {IconLarge, IconSmall, QrOwnerInfo} from './qrParts';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  personId: string;
+type Props = RouteScreenProps<'sct/detail/myqr'> & {
   person: Partial<SctPerson>;
   dispatch: AppDispatch;
-}
+};
 
 interface State {
   loading: boolean;

@@ -7,11 +7,11 @@ import {SimpleHeader} from '../../../components/SimpleHeader';
 import {pageHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import successPicture from '../assets/img-success-green.png';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  barcodeName: string;
+type Props = RouteScreenProps<'scan/bind-success'> & {
   navigator: Pick<NavigationServiceType, 'resetRouteStack'>;
-}
+};
 
 /** "扫码添加家人": a family member's tested person was added. */
 export class ScanBindSuccessScreen extends React.Component<Props> {

@@ -17,14 +17,12 @@ import {NavigationService} from '../../../shell/NavigationService';
 import scanLine from '../assets/scan_line.png';
 import {handleRead} from './scanReads';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  handleBar?: {toRoute?: string};
-  handleQr?: object;
-  family?: boolean;
+type Props = RouteScreenProps<'scan/home'> & {
   persons: SctPerson[];
   dispatch: AppDispatch;
-}
+};
 
 interface State {
   loading: boolean;

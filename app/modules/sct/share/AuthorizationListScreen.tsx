@@ -12,11 +12,11 @@ import type {AppDispatch, SctPerson} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {phoneNumberEncode} from '../../../utils/text';
 import {baseHoc} from '../../../shell/hoc';
-import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
 import {failureText} from '../../../api/failureText';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** One account a person is shared with. */
 export interface SctShareEntry {
@@ -24,11 +24,9 @@ export interface SctShareEntry {
   user: {userId?: string; username?: string; mobile?: string; avatar?: string};
 }
 
-interface Props {
-  personId: string;
+type Props = RouteScreenProps<'sct/detail/authorization-list'> & {
   dispatch: AppDispatch;
-  navigation: Pick<NavigationServiceType, 'pop'>;
-}
+};
 
 interface State {
   loading: boolean;

@@ -18,11 +18,11 @@ import {ServiceListSection} from '../detail/ServiceListSection';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  personId: string;
+type Props = RouteScreenProps<'sct/share/detail'> & {
   dispatch: AppDispatch;
-}
+};
 
 interface State {
   loading: boolean;

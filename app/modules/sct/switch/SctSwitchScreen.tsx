@@ -13,15 +13,15 @@ import {pageHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {PersonListHeader, PersonSectionList} from '../list/PersonSectionList';
 import {currentFirst, hasOfflineGenetic, personSections, type SctSection} from '../sctSections';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
+type Props = RouteScreenProps<'sct/switch'> & {
   currentSctPerson: Partial<SctPerson>;
   sctPersonList: SctPerson[];
   isGuest: boolean;
   dispatch: AppDispatch;
   navigator: Pick<NavigationServiceType, 'pop' | 'popToTop' | 'popToRoute' | 'getCurrentRouteStack'>;
-  switchPersonCb?: () => void;
-}
+};
 
 interface State {
   selectedPersonId: string;

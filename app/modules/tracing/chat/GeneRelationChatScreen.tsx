@@ -57,6 +57,8 @@ import {AccountManagerTips, ChatSystemMessage, PersonHomeEntryTips} from './chat
 import {dateLineIds, letterPicture, newLetters, textOf} from './letterContent';
 import {TemplateMsgList} from './templates';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
+import type {ChatParams} from '../routeFacts';
 
 export const PAGE_COUNT = 10;
 const INPUT_HEIGHT = 25;
@@ -65,17 +67,9 @@ const SHIELD_ME = 2;
 const TEMPLATE_HINT = 'kinvale-chat-temp';
 const SYSTEM_CARD = 'sys-msg-temp';
 
-export interface ChatRouteParams {
-  toUserId?: string | number;
-  otherName?: string;
-  otherAccountManager?: unknown;
-  updateLastChat?: unknown;
-}
-
-interface Props extends ChatRouteParams {
+type Props = RouteScreenProps<'tracing/generelation/chat' | 'tracing/generelation/chat-new'> & {
   userId: string;
-  route?: {params?: ChatRouteParams};
-}
+};
 
 interface State {
   /** Oldest first. */
@@ -127,7 +121,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     }, 100);
   };
 
-  params(): ChatRouteParams {
+  params(): Partial<ChatParams> {
     return {...this.props, ...(this.props.route?.params ?? {})};
   }
 

@@ -6,6 +6,7 @@ import {NavBarItemType} from '../../../components/navbar';
 import {CredibilityDetailScreen} from '../explain/CredibilityDetailScreen';
 import {cmText, GeneRelationRow, gradeLineWraps} from '../geneRelationList/GeneRelationRow';
 import {parentSideTagRoom, parentSideVariant} from './ParentSideTag';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 describe('parentSideVariant', () => {
   it.each([
@@ -92,7 +93,7 @@ describe('the grade line of a relation row', () => {
 
 describe('CredibilityDetailScreen', () => {
   it('balances its lone back button with a placeholder, so its title stands centred', () => {
-    expect(new CredibilityDetailScreen({}).getNavBarConfig()).toMatchObject({left: NavBarItemType.back, right: NavBarItemType.placeholder});
+    expect(new CredibilityDetailScreen(routeProps('tracing/generelation/credibility/detail')).getNavBarConfig()).toMatchObject({left: NavBarItemType.back, right: NavBarItemType.placeholder});
   });
 
   it.each([
@@ -100,7 +101,7 @@ describe('CredibilityDetailScreen', () => {
     ['10+', '', 0],
   ])('for %p is headed %p, with %p picture, over the same five bands', (grades, title, pictures) => {
     const row = findRelationGrade(grades);
-    render(<CredibilityDetailScreen title={row?.title} imageName={row?.imageName} />);
+    render(<CredibilityDetailScreen {...routeProps('tracing/generelation/credibility/detail', {title: row?.title, imageName: row?.imageName})} />);
     expect(screen.getByTestId('credibility-title')).toHaveTextContent(title, {exact: true});
     expect(screen.queryAllByTestId('credibility-picture')).toHaveLength(pictures);
     for (const band of ['1100-3600', '550-1100', '200-550', '20-200', '6-20']) {

@@ -9,7 +9,7 @@ import {FontIcon} from '../../../components/icons';
 import {Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
 import {environment} from '../../../utils/environment';
-import {relativesText} from '../../feed/tracingInfoText';
+import {relativesText} from '../../feed';
 import {SctHeadImage} from '../components/SctHeadImage';
 import {haplogroupKey, haplogroupTexts, nationRows} from './detailText';
 

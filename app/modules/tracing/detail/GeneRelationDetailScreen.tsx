@@ -33,15 +33,7 @@ import {pronoun, readHasRedDot, sctTypeOf} from './detailText';
 import {GeneRelationBaseInfo} from './GeneRelationBaseInfo';
 import {RelationFromParents} from './RelationFromParents';
 import {floatingPill} from '../components/floatingPill';
-
-interface OwnProps {
-  id: string;
-  barcode: string;
-  hasRedDot?: unknown;
-  from?: string;
-  relatedId?: string;
-  isFromLetter?: unknown;
-}
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 interface StoreProps {
   compare: GeneRelationState['compare'];
@@ -50,7 +42,7 @@ interface StoreProps {
   persons: SctPerson[];
 }
 
-type Props = OwnProps & StoreProps & {dispatch: AppDispatch};
+type Props = RouteScreenProps<'tracing/generelation/detail'> & StoreProps & {dispatch: AppDispatch};
 
 interface State {
   loading: boolean;
@@ -131,7 +123,7 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
         fromInfoList: Array.isArray(relation.fromInfoList) ? relation.fromInfoList : [],
         data: answer,
       });
-      dispatch(updateGeneRelationCompareData({geneRelationId: id, barcode}));
+      dispatch(updateGeneRelationCompareData({geneRelationId: String(id), barcode}));
       getHaplogroupCompare(barcode, id)
         .then(result => this.safeSetState({haplogroup: Array.isArray(result.data?.haplogroup) ? result.data.haplogroup : []}))
         .catch(() => {});
@@ -228,7 +220,7 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
 }
 
 // The store is read outside the screen wrappers: the barcode is still a route param here.
-function mapStateToProps(state: RootState, own: {barcode?: string; route?: {params?: {barcode?: string}}}): StoreProps {
+function mapStateToProps(state: RootState, own: Partial<RouteScreenProps<'tracing/generelation/detail'>>): StoreProps {
   const barcode = own.route?.params?.barcode ?? own.barcode ?? '';
   return {
     compare: state.geneRelation.compare,

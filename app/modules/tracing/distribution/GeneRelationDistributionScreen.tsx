@@ -190,7 +190,7 @@ export class GeneRelationDistributionScreen extends React.Component<Props, State
 }
 
 // connect sits outside the wrapper, so the barcode is still a route param here.
-function mapStateToProps(state: RootState, own: {barcode?: string; route?: {params?: {barcode?: string}}}): StoreProps {
+function mapStateToProps(state: RootState, own: Partial<Props>): StoreProps {
   const barcode = own.route?.params?.barcode ?? own.barcode ?? '';
   return {currentUser: getPersonInfoSelector({barcode}, state), detection: getDetectionSelector(barcode, state)};
 }

@@ -5,12 +5,9 @@ import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navb
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {credibilityConfig} from './credibilityConfig';
 import {explainStyles} from './explainStyles';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-export interface CredibilityDetailProps {
-  /** The first heading: the title of the relation's grade; absent for grades without one. */
-  title?: string;
-  imageName?: ImageSourcePropType;
-}
+export type CredibilityDetailProps = RouteScreenProps<'tracing/generelation/credibility/detail'>;
 
 function GradePicture({source}: {source: ImageSourcePropType}): React.JSX.Element {
   const resolved = Image.resolveAssetSource?.(source);

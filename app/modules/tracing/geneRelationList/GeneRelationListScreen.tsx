@@ -36,18 +36,12 @@ import {GeneRelationRow} from './GeneRelationRow';
 import {groupGeneRelationList, type GeneRelationSection, type SortTypeName} from './groupGeneRelationList';
 import {SortTypeSelect, type ContentPosition, type SortType} from './SortTypeSelect';
 import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const PAGE_SIZE = 15;
 export const LIST_TYPE = 'gene-relationship-center';
 export const LIST_END_TEXT = '* 列表只显示开启vovu的基因亲属';
 export const UPGRADE_MESSAGE = '“vovu”详情，暂时只对检测了完整版基因检测的用户开放。';
-
-interface OwnProps {
-  barcode: string;
-  from?: string;
-  isFromDistribution?: boolean;
-  navigation: {push: (route: string, params?: object) => void; pop: () => void};
-}
 
 interface StoreProps {
   person: Partial<SctPerson>;
@@ -56,7 +50,7 @@ interface StoreProps {
   outDate: unknown;
 }
 
-type Props = OwnProps & StoreProps & {dispatch: AppDispatch};
+type Props = RouteScreenProps<'tracing/generelation/list'> & StoreProps & {dispatch: AppDispatch};
 
 /** The parent side of a relation that names none: one list for all, so such rows stay unchanged too. */
 const NO_PARENT_SIDE: FromInfo[] = [];
@@ -366,7 +360,7 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
 
 // The store is read outside the screen wrappers, which hand the route's
 // params to the screen as inputs: the barcode is still a route param here.
-function mapStateToProps(state: RootState, own: {barcode?: string; route?: {params?: {barcode?: string}}}): StoreProps {
+function mapStateToProps(state: RootState, own: Partial<RouteScreenProps<'tracing/generelation/list'>>): StoreProps {
   const barcode = own.route?.params?.barcode ?? own.barcode ?? '';
   return {
     person: getPersonInfoSelector({barcode}, state),

@@ -18,6 +18,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {textOf} from '../chat/letterContent';
 import {LetterRow} from './LetterRow';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const LETTER_PAGE_SIZE = 8;
 
@@ -46,7 +47,7 @@ function conversationsOf(list: unknown): LetterConversation[] {
 
 
 /** The user's private-letter conversations, the root of the "私信" tab. */
-export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, State> {
+export class LetterListScreen extends React.Component<RouteScreenProps<'tracing/letter-list'> & {dispatch: AppDispatch}, State> {
   state: State = {
     loading: true,
     data: {},

@@ -9,6 +9,7 @@ import {store} from '../../../store/store';
 import {withPaymentGateway} from '../../buy/testing/paymentTestKit';
 import {WebPageScreenView} from '../WebPageScreen';
 import {CouponShareCardView} from './CouponShareCard';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 jest.mock('../../../shell/NavigationService', () => require('../../../shell/hoc/testing/navigationServiceMock'));
 jest.mock('../../../components/share/capture', () => ({
@@ -20,9 +21,10 @@ const {spliceImgAndOpenSharePanel} = jest.requireMock('../../../components/share
 const {gateway, toasts} = withPaymentGateway();
 
 function mountShop() {
+  const inputs = routeProps('feed/webview', {});
   render(
     <Provider store={store}>
-      <WebPageScreenView webUri="/test/shop" route={{name: 'feed/webview'}} navigation={{isFocused: () => true}} />
+      <WebPageScreenView {...inputs} webUri="/test/shop" navigation={{...inputs.navigation, isFocused: () => true}} />
     </Provider>,
   );
   return lastFakeWebView();
