@@ -8,12 +8,25 @@ const kitTouchables = {
 
 // The layers below the shell never reach up: what they must trigger above
 // them goes through the service hooks (app/utils/serviceHooks.ts).
-const lowerLayerPatterns = [
-  {
-    group: ['**/shell', '**/shell/**', '**/modules', '**/modules/**'],
-    message: 'store, api, utils and components never import the shell or the feature modules; call a service hook.',
-  },
-];
+const aboveLowerLayers = {
+  group: ['**/shell', '**/shell/**', '**/modules', '**/modules/**'],
+  message: 'store, api, utils and components never import the shell or the feature modules; call a service hook.',
+};
+// The request layer and the utilities neither read the store nor draw: the
+// shell hands them what they read of the session (app/shell/appCore/sessionReaders.ts)
+// and shows what they report through the feedback port.
+const theStore = {
+  group: ['**/store', '**/store/**'],
+  message: "app/api and app/utils never import the store; take what the shell hands in (requestCredentials, analyticsContext).",
+};
+const theKit = {
+  group: ['**/components', '**/components/**'],
+  message: "app/api, app/utils and app/store never import the UI kit; send what the user is to see with callServiceHook('feedback', …).",
+};
+const theRequests = {
+  group: ['**/api', '**/api/**'],
+  message: 'app/utils makes no request and reads no request code; the caller above it does.',
+};
 
 module.exports = {
   root: true,
@@ -32,22 +45,40 @@ module.exports = {
       excludedFiles: ['app/components/touchables.tsx', 'app/platform/**'],
       rules: {'no-restricted-imports': ['error', {paths: [kitTouchables]}]},
     },
+    // Each lower layer has one entry with every restriction in force for it:
+    // an override replaces the rule's options as a whole.
     {
-      files: ['app/store/**', 'app/api/**', 'app/utils/**', 'app/components/**'],
+      files: ['app/components/**'],
+      rules: {'no-restricted-imports': ['error', {paths: [kitTouchables], patterns: [aboveLowerLayers]}]},
+    },
+    {
+      files: ['app/store/**'],
+      rules: {'no-restricted-imports': ['error', {paths: [kitTouchables], patterns: [aboveLowerLayers, theKit]}]},
+    },
+    {
+      files: ['app/api/**'],
+      rules: {'no-restricted-imports': ['error', {paths: [kitTouchables], patterns: [aboveLowerLayers, theStore, theKit]}]},
+    },
+    {
+      files: ['app/utils/**'],
+      rules: {
+        'no-restricted-imports': ['error', {paths: [kitTouchables], patterns: [aboveLowerLayers, theStore, theKit, theRequests]}],
+      },
+    },
+    {
+      // Records that several layers share import none of them.
+      files: ['app/types/**'],
       rules: {
         'no-restricted-imports': [
           'error',
-          {
-            paths: [kitTouchables],
-            patterns: lowerLayerPatterns,
-          },
+          {paths: [kitTouchables], patterns: [{group: ['../**'], message: 'app/types holds records only and imports nothing of the app.'}]},
         ],
       },
     },
     {
       // The kit's touchables themselves wrap the platform's.
       files: ['app/components/touchables.tsx'],
-      rules: {'no-restricted-imports': ['error', {patterns: lowerLayerPatterns}]},
+      rules: {'no-restricted-imports': ['error', {patterns: [aboveLowerLayers]}]},
     },
     {
       // The platform layer wraps native modules and their stand-ins and

@@ -1,15 +1,14 @@
 import {setupApiClient} from './apiClient';
 import * as api from './geneRelationApi';
+import {fakeCredentials} from './testing/fakeCredentials';
 import {withLocalGateway} from './testing/gatewayHarness';
-import {saveUserInfo} from '../store/actions/userActions';
-import {store} from '../store/store';
 
 const gateway = withLocalGateway();
 
 beforeAll(() => {
   setupApiClient();
   // Relations are an account's: the user is signed in with a token the gateway's settings seed.
-  store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));
+  fakeCredentials().token = 'e2e-token';
 });
 
 // Each request function with the arguments its callers give: it must meet

@@ -1,5 +1,3 @@
-import {NewTipModal} from '../components/overlays/NewTipModal';
-import {Toast} from '../components/overlays/Toast';
 import * as accountApi from './accountApi';
 import {setupApiClient} from './apiClient';
 import {getToutiaoLaunchDataRecovery} from './attributionApi';
@@ -8,30 +6,30 @@ import {initBuyClient} from './buyClient';
 import * as commonApi from './commonApi';
 import * as sctApi from './sctApi';
 import {settings} from '../platform/settings';
+import {fakeCredentials} from './testing/fakeCredentials';
 import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
 import * as tracingApi from './tracingApi';
 import gatewayAccounts from '../../settings/gateway-accounts.json';
 import {getMD5EncryptionString, toBase64} from '../utils/codec';
-import {saveUserInfo} from '../store/actions/userActions';
-import {store} from '../store/store';
+import {fakeServiceHooks} from '../utils/testing/fakeServiceHooks';
 
 const {devAccount: dev, devSmsCode} = gatewayAccounts;
 
 const gateway = withLocalGateway();
+const credentials = fakeCredentials();
 
 beforeAll(async () => {
   setupApiClient();
   initBuyClient();
   // The calls are made as a signed-in user would make them: with a token the
   // gateway's settings seed, after the codes the user had sent to each number.
-  store.dispatch(saveUserInfo({token: 'e2e-token'}));
+  credentials.token = 'e2e-token';
   for (const phone of [dev.phoneNumber, '13900000009', '13900000010', '13900000011', '13900000012']) {
     await accountApi.getIdentifyMessage(phone, 'mobileLogin', 86, 'captcha');
   }
   await gateway.clearRequests();
 });
-afterAll(() => store.dispatch(saveUserInfo({token: ''})));
 
 // Every request function once, with the arguments its callers give. Each
 // must meet a fixture of the gateway and verify there.
@@ -107,10 +105,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['postSendBackBySelf', () => buyApi.postSendBackBySelf(5, 'QV20240001')],
 ];
 
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
-});
+beforeEach(() => fakeServiceHooks());
 afterEach(() => jest.restoreAllMocks());
 
 it.each(calls)('%s meets its fixture, signed', async (_name, call) => {

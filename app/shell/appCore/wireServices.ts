@@ -8,19 +8,21 @@ import {openDeepLink} from '../deepLink/openDeepLink';
 import {putIsOpenNotify, putRegistrationID} from '../push/PushService';
 import {PageTitles} from '../routeMeta';
 import {accountUpdateAlert} from '../session/accountUpdateAlert';
-import {alertCancelAuth, gotoLogin, registerAgreementChangeNotice, serviceAgreementAlter} from '../session/sessionActions';
+import {showFeedback} from '../session/feedback';
+import {registerAgreementChangeNotice, serviceAgreementAlter} from '../session/sessionActions';
 import {logger} from '../../utils/logger';
+import {handSessionReaders} from './sessionReaders';
 
 /**
  * Sets every hook through which the store, the request clients, the
- * utilities and the UI kit reach the shell. The app root calls it once as
- * it loads, before anything is dispatched or requested; this is the one
- * place where hooks are set.
+ * utilities and the UI kit reach the shell, and hands them what they read
+ * of the session. The app root calls it once as it loads, before anything
+ * is dispatched or requested; this is the one place where hooks are set.
  */
 export function wireServices(): void {
+  handSessionReaders();
   setServiceHooks({
-    gotoLogin,
-    alertCancelAuth,
+    feedback: showFeedback,
     putIsOpenNotify,
     putRegistrationID,
     registrationActivation: () => postBytedanceActivate(1),

@@ -2,7 +2,6 @@ import {waitFor} from '@testing-library/react-native';
 import {setupApiClient} from '../../api/apiClient';
 import {fetchSinglePrice} from '../../api/buyApi';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
-import {Toast} from '../../components/overlays/Toast';
 import {fetchPersonalinfo} from '../../store/actions/personalInfoActions';
 import {saveUserInfo} from '../../store/actions/userActions';
 import {actionTypes as T} from '../../store/actionTypes';
@@ -29,7 +28,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   hooks = fakeServiceHooks();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   store.dispatch({type: T.CLEAR_STORE});
   store.dispatch(saveUserInfo({token: 'tk-A', isGuest: false}));
 });
@@ -75,12 +73,12 @@ it.each<[string, 'status' | 'code', number]>([
   await sent(path);
   switchToB();
   await settled;
-  expect(hooks.gotoLogin).not.toHaveBeenCalled();
+  expect(hooks.feedback).not.toHaveBeenCalledWith({kind: 'signOut'});
   expect(store.getState().user.token).toBe('tk-B');
 });
 
 it('a token error answering the current token still goes to the login guide', async () => {
   await gateway.fault({path: PERSONAL, kind: 'status', status: 401, code: 1001, message: 'token invalid'});
   await store.dispatch(fetchPersonalinfo()).catch(() => undefined);
-  expect(hooks.gotoLogin).toHaveBeenCalledTimes(1);
+  expect(hooks.feedback.mock.calls).toEqual([[{kind: 'signOut'}]]);
 });

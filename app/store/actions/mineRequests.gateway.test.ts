@@ -3,9 +3,9 @@ import {getPersonalInfo, putUpdateNameAvatar} from '../../api/accountApi';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
 import {getTracingInfoOpenStatus, updateTracingInfoOpenStatus} from '../../api/tracingApi';
-import {Toast} from '../../components/overlays/Toast';
 import {secureStore} from '../../platform/secureStore';
 import {logger} from '../../utils/logger';
+import {fakeServiceHooks} from '../../utils/testing/fakeServiceHooks';
 import {actionTypes as T} from '../actionTypes';
 import {store} from '../store';
 import {logoutAccount} from './logoutActions';
@@ -14,7 +14,7 @@ const gateway = withLocalGateway();
 
 beforeAll(() => setupApiClient());
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  fakeServiceHooks();
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
   store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'e2e-token', isGuest: false, userId: 'U1001', phone: '13800000001'}});
 });

@@ -14,6 +14,7 @@ import {environment} from '../../../utils/environment';
 import {renderSctScreen} from '../testing/renderSctScreen';
 import DownloadData from './DownloadDataScreen';
 import ServiceDetail from './ServiceDetailScreen';
+import {showFeedbackAsTheApp} from '../../../shell/testing/shellFeedback';
 
 jest.mock('../../../store/store', () => require('../../../shell/testing/shellTestStore'));
 jest.mock('../../../shell/NavigationService', () => require('../../../shell/hoc/testing/navigationServiceMock'));
@@ -34,6 +35,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  showFeedbackAsTheApp();
   alert = jest.spyOn(AlertPanel, 'alert').mockImplementation(() => {});
 });
 

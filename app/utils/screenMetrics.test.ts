@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 function loadMetrics(device: {isNotchScreen: boolean; statusBarHeight: number}) {
   let metrics: typeof import('./screenMetrics').screenMetrics | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../utils/deviceInfo', () => ({deviceInfo: device}));
+    jest.doMock('./deviceInfo', () => ({deviceInfo: device}));
     const {Dimensions} = require('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({width: 375, height: 812, scale: 3, fontScale: 1});
     metrics = require('./screenMetrics').screenMetrics;

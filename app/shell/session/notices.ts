@@ -1,8 +1,8 @@
 import {Linking} from 'react-native';
-import {NewTipModal} from '../components/overlays/NewTipModal';
-import {logger} from '../utils/logger';
-import maintenanceImage from '../assets/images/img_server_maintaining_app.jpg';
-import updateImage from '../assets/images/img_update.png';
+import {NewTipModal} from '../../components/overlays/NewTipModal';
+import {logger} from '../../utils/logger';
+import maintenanceImage from '../../assets/images/img_server_maintaining_app.jpg';
+import updateImage from '../../assets/images/img_update.png';
 
 /**
  * The two notices the request clients show for a whole-service answer:
