@@ -1,5 +1,26 @@
 import {armShareDialog, expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
+/**
+ * Counts, in the page's `__qvShareFlagReads`, the app's reads of the share
+ * dialog's flag since the page last loaded: the read is where it decides
+ * whether the dialog shows.
+ */
+async function countShareFlagReads(context) {
+  await context.addInitScript(() => {
+    if (window.top !== window) {
+      return;
+    }
+    const read = Storage.prototype.getItem;
+    window.__qvShareFlagReads = 0;
+    Storage.prototype.getItem = function (key) {
+      if (key === 'fissionShareModalInfo') {
+        window.__qvShareFlagReads += 1;
+      }
+      return read.call(this, key);
+    };
+  });
+}
+
 async function requestedPaths(request) {
   const log = await request.get('/__control/requests');
   return (await log.json()).data.requests.map(entry => entry.path);
@@ -38,6 +59,7 @@ test('a signed-in user gets the once-only share dialog once, and not after a rel
   await request.delete('/__control/requests');
   await seedSignedInUser(context);
   await armShareDialog(context);
+  await countShareFlagReads(context);
   await openApp(page);
   const dialog = page.getByText('获取更多寻亲线索');
   await expect(dialog).toBeVisible();
@@ -49,7 +71,9 @@ test('a signed-in user gets the once-only share dialog once, and not after a rel
 
   await page.reload();
   await expect(page.getByText('五代及以上表亲 | 共祖片段 57cM')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The home has read the flag again, and the frames after the read have drawn what it decided.
+  await expect.poll(() => page.evaluate(() => window.__qvShareFlagReads)).toBeGreaterThan(0);
+  await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(dialog).toHaveCount(0);
   await screenshot(page, 'clue-home-signed-in');
 });

@@ -27,25 +27,35 @@ export const test = base.extend({
 });
 
 /**
- * Keeps every text a toast showed in the page's `__qvToastsSeen`: a toast
- * stays 1.5 s, which a flow's look on a busy machine can miss, so flows ask
- * whether it was shown (`toastSeen` of the helpers) rather than look for it.
- * For a page of its own context, a flow calls it before the page loads.
+ * Keeps every text a toast showed in the page's `__qvToastsSeen`, and every
+ * text an alert panel showed in `__qvAlertsSeen`: a toast stays 1.5 s, which
+ * a flow's look on a busy machine can miss, and an alert is replaced by the
+ * next one, so flows ask whether it was shown (`toastSeen` of the helpers)
+ * rather than look for it. For a page of its own context, a flow calls it
+ * before the page loads.
  */
 export async function recordToasts(target) {
   await target.addInitScript(() => {
     if (window.top !== window) {
       return;
     }
-    const seen = [];
+    const kinds = [
+      ['toast', '__qvToastsSeen'],
+      ['alert-panel', '__qvAlertsSeen'],
+    ].map(([testId, name]) => {
+      const seen = [];
+      Object.defineProperty(window, name, {value: seen});
+      return [testId, seen];
+    });
     const last = new WeakMap();
-    Object.defineProperty(window, '__qvToastsSeen', {value: seen});
     const look = () => {
-      for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
-        const text = toast.textContent ?? '';
-        if (text && last.get(toast) !== text) {
-          last.set(toast, text);
-          seen.push(text);
+      for (const [testId, seen] of kinds) {
+        for (const node of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+          const text = node.textContent ?? '';
+          if (text && last.get(node) !== text) {
+            last.set(node, text);
+            seen.push(text);
+          }
         }
       }
     };

@@ -131,8 +131,13 @@ test('the self-sizing web views grow to their content and report a tapped pictur
   await expect(page.getByTestId('alert-panel').getByText('点击了第1张图片')).toBeVisible();
   await page.getByTestId('alert-panel').getByText('OK').click();
   await expect(page.getByTestId('alert-panel')).toHaveCount(0);
+  const alertsBefore = (await page.evaluate(() => window.__qvAlertsSeen)).length;
   await frame.locator('p').click();
-  await page.waitForTimeout(300);
+  // The page reports its taps in order: once the picture tapped after the text has its alert, the text's tap has been handled.
+  await frame.locator('img').first().click();
+  await expect(page.getByTestId('alert-panel').getByText('点击了第0张图片')).toBeVisible();
+  expect((await page.evaluate(() => window.__qvAlertsSeen)).slice(alertsBefore)).toEqual([expect.stringContaining('点击了第0张图片')]);
+  await page.getByTestId('alert-panel').getByText('OK').click();
   await expect(page.getByTestId('alert-panel')).toHaveCount(0);
   await documentation.frameLocator('iframe').locator('img').first().click();
   await expect(page.getByTestId('alert-panel').getByText('点击了第0张图片')).toBeVisible();

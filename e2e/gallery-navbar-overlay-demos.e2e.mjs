@@ -41,12 +41,19 @@ test('the header gallery: theme switch, an example per kind of row, and the play
   await expect(playground.getByText('基本配置')).toBeVisible();
   await screenshot(page, 'gallery-headers-playground');
   const scroller = page.getByTestId('headers-playground-scroll');
-  // The page reports its scrolling at most every 200 ms: each step waits out that time.
+  // The page reports its scrolling at most every 200 ms: each step moves the
+  // page's clock past that time, then scrolls and waits for the scroll event.
+  await page.clock.install();
   const scrollTo = async y => {
-    await page.waitForTimeout(250);
-    await scroller.evaluate((node, top) => {
-      node.scrollTop = top;
-    }, y);
+    await page.clock.runFor(250);
+    await scroller.evaluate(
+      (node, top) =>
+        new Promise(resolve => {
+          node.addEventListener('scroll', resolve, {once: true});
+          node.scrollTop = top;
+        }),
+      y,
+    );
   };
   const leftSlot = playground.getByTestId('navbar-left');
   // Without a bottom item: within 40 of the top the slots fade, beyond it they come back.

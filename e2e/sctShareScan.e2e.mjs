@@ -115,29 +115,28 @@ test('the scanner films a code through its window; an unknown share code shows t
   const binds = async () =>
     (await (await request.get('/__control/requests?path=/v1/sct_as/persons/shares')).json()).data.requests.filter(
       entry => entry.method === 'POST',
-    ).length;
-  const before = await binds();
+    );
+  await request.delete('/__control/requests');
   await withFakeCameraPage(writeCameraStream('unknown-share-code', qrFrame('qvApp://AUTH_SCT/tk-unknown')), baseURL, async (page, context) => {
     await signedIn(page, context, {token: 'e2e-family-55', userId: 'UF5500', noBarcodeUser: false}, 'F5501');
     await push(page, 'scan/home');
     await expect(page.getByText('无效的分享二维码')).toBeVisible({timeout: 20_000});
-    const firstRead = Date.now();
     await screenshot(page, 'scan-home-camera');
-    expect(await binds()).toBe(before + 1);
-    await expect.poll(binds, {timeout: 15_000}).toBe(before + 2);
-    expect(Date.now() - firstRead).toBeGreaterThanOrEqual(3500);
+    await expect.poll(async () => (await binds()).length, {timeout: 15_000}).toBe(2);
+    // The gateway's own times: the second read came seconds after the first, not at once.
+    const [first, second] = (await binds()).map(entry => Date.parse(entry.receivedAt));
+    expect(second - first).toBeGreaterThanOrEqual(3500);
   });
 });
 
 /** The page goes to the background and comes back, as when the person visits the system settings. */
 async function leaveAndReturn(page) {
-  await page.evaluate(async () => {
+  await page.evaluate(() => {
     const seen = state => {
       Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => state});
       document.dispatchEvent(new Event('visibilitychange'));
     };
     seen('hidden');
-    await new Promise(resolve => setTimeout(resolve, 50));
     seen('visible');
   });
 }

@@ -163,12 +163,20 @@ test.describe('a page outside the web host', () => {
 
     const routeBefore = await page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId());
     const copiedBefore = await page.evaluate(() => window.__copied.length);
+    const refused = [];
+    page.on('console', message => {
+      const call = /^bridge: "(\w+)" refused for a page outside the web host/.exec(message.text());
+      if (call) {
+        refused.push(call[1]);
+      }
+    });
     await frame.getByRole('button', {name: '打开应用页面'}).click();
     await frame.getByRole('button', {name: '复制文本'}).click();
     await frame.getByRole('button', {name: '显示三条通知'}).click();
     await frame.getByRole('button', {name: '设置标题'}).click();
     await expect(frame.locator('#status')).toHaveText('已请求设置标题');
-    await page.waitForTimeout(500);
+    // Each call has reached the app, which said it refused it: what follows checks that nothing came of them.
+    await expect.poll(() => refused).toEqual(expect.arrayContaining(['handleUri', 'copyText', 'showModals', 'headerConfig']));
     expect(await page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId())).toBe(
       routeBefore,
     );

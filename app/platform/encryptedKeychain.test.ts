@@ -60,11 +60,33 @@ it('seals an entry an earlier build kept as text on its first read', async () =>
 it('does not seal the old text over an entry saved while it was sealing', async () => {
   const memory = memoryStore();
   await createKeychainStandIn(memory).setGenericPasswordForOptions(service, 'token', TOKEN);
-  const keychain = createEncryptedKeychain(memory, keptKey(), subtle, random);
+  // The sealing of the old text is held until the newer entry is saved.
+  let releaseOld = () => {};
+  let oldSealed: Promise<ArrayBuffer> | undefined;
+  const held = new Promise<void>(resolve => {
+    releaseOld = resolve;
+  });
+  const holding: SubtleLike = {
+    generateKey: (...args) => subtle.generateKey(...args),
+    decrypt: (...args) => subtle.decrypt(...args),
+    encrypt: (algorithm, key, data) => {
+      const sealing = subtle.encrypt(algorithm, key, data);
+      if (!new TextDecoder().decode(data).includes('tk-secret-123')) {
+        return sealing;
+      }
+      oldSealed = sealing;
+      return held.then(() => sealing);
+    },
+  };
+  const keychain = createEncryptedKeychain(memory, keptKey(), holding, random);
   await keychain.getGenericPasswordForOptions(service);
   const newer = JSON.stringify({token: 'tk-newer', sessionId: 's2'});
   await keychain.setGenericPasswordForOptions(service, 'token', newer);
-  await new Promise(resolve => setTimeout(resolve, 50));
+  await waitFor(() => expect(oldSealed).toBeDefined());
+  await oldSealed;
+  releaseOld();
+  // What is left of the old sealing runs on promises already settled: one turn of the event loop ends it.
+  await new Promise(resolve => setImmediate(resolve));
   expect(await keychain.getGenericPasswordForOptions(service)).toMatchObject({password: newer});
 });
 

@@ -29,11 +29,13 @@ let push: jest.SpyInstance;
 let topRoute: jest.SpyInstance;
 let success: jest.SpyInstance;
 let hide: jest.SpyInstance;
+let finish: jest.SpyInstance;
 
 beforeAll(() => setupApiClient());
 
 beforeEach(() => {
   captchaStandIn.reset();
+  finish = jest.spyOn(captchaStandIn, 'finish');
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => {});
   hide = jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => {});
@@ -57,8 +59,8 @@ const type = (testID: string, text: string) => act(async () => fireEvent.changeT
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', {name})));
 const pressLogin = () => act(async () => fireEvent.press(screen.getByText('登录', {exact: true})));
 
-/** Lets a queued captcha outcome arrive. */
-const captchaFinishes = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
+/** Waits until the queued captcha outcome has reached the form: the stand-in sends it to the listeners at once. */
+const captchaFinished = () => waitFor(() => expect(finish).toHaveBeenCalled());
 
 describe('the SMS form', () => {
   /** The form filled as a user fills it: the number, a code sent to it (for a number the field takes), the code typed. */
@@ -163,7 +165,6 @@ describe('the password form', () => {
     const home = jest.spyOn(NavigationService, 'loginSuccessResetToHomePage').mockImplementation(() => {});
     const logged = (['debug', 'info', 'warn', 'error'] as const).map(level => jest.spyOn(logger, level));
     await pressLogin();
-    await captchaFinishes();
     await waitFor(() => expect(home).toHaveBeenCalled());
     expect(store.getState().user.token).toMatch(/^tk-/);
     const [sent] = await gateway.requests(PWD);
@@ -185,7 +186,6 @@ describe('the password form', () => {
     await passwordForm('wrong-password');
     captchaStandIn.answerNext('pass');
     await pressLogin();
-    await captchaFinishes();
     await waitFor(() => expect(screen.getByText('用户名或密码错误')).toBeTruthy());
     expect(toast).not.toHaveBeenCalled();
   });
@@ -198,7 +198,9 @@ describe('the password form', () => {
     await passwordForm(dev.password);
     captchaStandIn.answerNext(outcome);
     await pressLogin();
-    await captchaFinishes();
+    await captchaFinished();
+    // A sign-in the outcome started is under way until its answer came back.
+    await waitFor(() => expect(sessionActions.userLogin.inFlight).toBe(false));
     expect(await gateway.requests(PWD)).toHaveLength(0);
   });
 

@@ -71,7 +71,10 @@ describe('LetterListScreen', () => {
     try {
       answerPages(conversations(1));
       renderList();
-      await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
+      // The mount asked for its idle turn; a load started at once, or on a zero-delay timer or a promise
+      // of the mount, has been asked for by the time a zero-delay timer set after the mount runs.
+      expect(idle).toHaveLength(1);
+      await act(() => new Promise(resolve => setTimeout(resolve, 0)));
       expect(getChatList).not.toHaveBeenCalled();
       await act(async () => idle.forEach(task => task()));
       expect(await screen.findByText('亲属0')).toBeTruthy();
