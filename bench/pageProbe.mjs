@@ -3,10 +3,11 @@
 // API, never around the browser. `window.__bench`:
 // - appear(selector, text): resolves with performance.now() in the frame
 //   after an element matching `selector` (holding `text`, when given) is in
-//   the document;
+//   the document; rejects when none has come within 30 s;
 // - scroll(selector, {step, settleMs}): scrolls the scroll container at
 //   `selector` by `step` pixels a frame until its end is reached and its
-//   content has not grown for `settleMs`; resolves with the main-thread
+//   content has not grown for `settleMs` (or gives up on a container that
+//   never becomes scrollable); resolves with the main-thread
 //   long-task time (tasks of 50 ms and more) and the longest frame while it
 //   scrolled.
 export function installPageProbe() {
@@ -25,16 +26,21 @@ export function installPageProbe() {
       el => text === undefined || el.textContent.includes(text),
     );
 
-  function appear(selector, text) {
-    return new Promise(resolve => {
+  function appear(selector, text, timeoutMs = 30_000) {
+    return new Promise((resolve, reject) => {
       const done = () => requestAnimationFrame(() => resolve(performance.now()));
       if (matches(selector, text)) {
         done();
         return;
       }
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error(`${selector}${text ? ` with "${text}"` : ''} did not appear`));
+      }, timeoutMs);
       const observer = new MutationObserver(() => {
         if (matches(selector, text)) {
           observer.disconnect();
+          clearTimeout(timer);
           done();
         }
       });
@@ -62,7 +68,12 @@ export function installPageProbe() {
 
   async function scroll(selector, {step = 200, timeoutMs = 60_000, settleMs = 1000} = {}) {
     let el = null;
+    const asked = performance.now();
     while (!(el = scroller(selector))) {
+      if (performance.now() - asked > timeoutMs) {
+        // Never scrollable: nothing to scroll, and its end never reached.
+        return {ms: 0, longTaskMs: 0, longestFrameMs: 0, reachedEnd: false};
+      }
       await frame();
     }
     const start = performance.now();
