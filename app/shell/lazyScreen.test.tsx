@@ -4,7 +4,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen, preloadScreen} from './lazyScreen';
 
 function Loaded({label}: {label: string}) {
   return <Text>{label}</Text>;
@@ -39,6 +39,24 @@ describe('lazyScreen', () => {
     // No wait for a load: the text is there at once.
     expect(screen.getByText('再次打开')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a screen whose code was loaded ahead in its route's first pass; a failed load ahead is tried again there", async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Ahead = lazyScreen('Ahead', load);
+    await preloadScreen(Ahead);
+    render(<Ahead label="提前加载" />);
+    expect(screen.getByText('提前加载')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const flaky = failingOnce();
+    const Flaky = lazyScreen('FlakyAhead', flaky);
+    await expect(preloadScreen(Flaky)).resolves.toBeUndefined();
+    render(<Flaky label="再试一次" />);
+    expect(await screen.findByText('再试一次')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
+    // A screen that loads with the app has nothing to load ahead.
+    await expect(preloadScreen(Loaded)).resolves.toBeUndefined();
   });
 
   it('draws nothing when the load fails and tries again the next time', async () => {

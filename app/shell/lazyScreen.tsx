@@ -5,6 +5,23 @@ import {ErrorPage} from '../components/status';
 import {loadOnce} from '../utils/loadOnce';
 import {logger} from '../utils/logger';
 
+/** The code loads of the lazily loaded screens, by screen. */
+const codeLoads = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Loads a screen's code ahead of its first drawing, so that the route then
+ * draws it in the same pass; a screen that is no lazily loaded one has its
+ * code already. Never rejects: a failed load is tried again when the route
+ * is drawn.
+ */
+export function preloadScreen(screen: object): Promise<void> {
+  const load = codeLoads.get(screen);
+  return load ? load().then(
+    () => undefined,
+    error => logger.warn('screen code did not load ahead', String(error)),
+  ) : Promise.resolve();
+}
+
 /**
  * A route screen whose code loads the first time the route is drawn, so that
  * screens the start does not show add nothing to the script the start must
@@ -90,6 +107,7 @@ export function lazyScreen<P extends object>(
     return null;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  codeLoads.set(LazyScreen, code.load);
   return LazyScreen;
 }
 

@@ -23,8 +23,9 @@ export function afterInteractions(task: () => void): () => void {
 
 /**
  * The mount-time load of a screen: `start` runs the load once the work in
- * progress has had its turn, `stop` cancels it if it has not run, and
- * `mounted` tells an answer arriving later whether its screen is still there.
+ * progress has had its turn, `later` queues what can wait for the next idle
+ * moment after that, `stop` cancels what has not run, and `mounted` tells an
+ * answer arriving later whether its screen is still there.
  */
 export class MountedLoad {
   mounted = false;
@@ -34,6 +35,18 @@ export class MountedLoad {
     this.mounted = true;
     this.cancel = afterInteractions(() => {
       load();
+    });
+  }
+
+  /** Runs `task` when the thread is next idle after this, unless the screen has gone by then. */
+  later(task: () => unknown): void {
+    if (!this.mounted) {
+      return;
+    }
+    this.cancel = afterInteractions(() => {
+      if (this.mounted) {
+        task();
+      }
     });
   }
 

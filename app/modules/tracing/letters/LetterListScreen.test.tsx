@@ -8,6 +8,7 @@ import {signedInUser, setTestState, store} from '../../../shell/testing/shellTes
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {letterPreview} from './LetterRow';
 import LetterListScreen, {withLastLetter} from './LetterListScreen';
+import {fakeIdleMoments} from '../../../utils/testing/idleMoments';
 
 jest.mock('../../../api/geneRelationApi', () => ({...jest.requireActual('../../../api/geneRelationApi'), getChatList: jest.fn()}));
 const getChatList = geneRelationApi.getChatList as jest.MockedFunction<typeof geneRelationApi.getChatList>;
@@ -64,20 +65,16 @@ describe('LetterListScreen', () => {
   });
 
   it('loads its first page once the work in progress has had its turn', async () => {
-    const idle: Array<() => void> = [];
-    const g = globalThis as {requestIdleCallback?: unknown; cancelIdleCallback?: unknown};
-    g.requestIdleCallback = (task: () => void) => idle.push(task);
-    g.cancelIdleCallback = () => {};
+    const idle = fakeIdleMoments();
     try {
       answerPages(conversations(1));
       renderList();
       await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
       expect(getChatList).not.toHaveBeenCalled();
-      await act(async () => idle.forEach(task => task()));
+      await act(async () => idle.all());
       expect(await screen.findByText('亲属0')).toBeTruthy();
     } finally {
-      delete g.requestIdleCallback;
-      delete g.cancelIdleCallback;
+      idle.uninstall();
     }
   });
 

@@ -1,0 +1,48 @@
+import {markPerf, PerfMarks} from '../platform/perfMarks';
+import {afterInteractions} from '../utils/afterInteractions';
+import {preloadScreen} from './lazyScreen';
+import {router, type StackRouteName} from './router';
+
+/**
+ * The screens a tab root opens with one tap: the clue home's relation list
+ * and relation detail, the chat (from the letter list and the detail), the
+ * community's post detail and its editor.
+ */
+export const NEXT_SCREENS = [
+  'tracing/generelation/list',
+  'tracing/generelation/detail',
+  'tracing/generelation/chat',
+  'community/message-detail',
+  'community/ask',
+] as const satisfies readonly StackRouteName[];
+
+/**
+ * Loads the code of `screens` one after the other, each when the script
+ * thread is next idle, so that a tap meanwhile waits at most for one
+ * screen's code; once all have settled it marks `nextScreensReady`. Called
+ * after the tab bar has drawn: the start neither fetches nor runs any of it.
+ * Returns a stop for a tab bar that goes away first.
+ */
+export function loadNextScreensWhenIdle(
+  screens: readonly object[] = NEXT_SCREENS.map(name => router[name].screen),
+): () => void {
+  let live = true;
+  let cancel = () => {};
+  const step = (index: number): void => {
+    if (!live) {
+      return;
+    }
+    if (index === screens.length) {
+      markPerf(PerfMarks.nextScreensReady);
+      return;
+    }
+    cancel = afterInteractions(() => {
+      preloadScreen(screens[index]).then(() => step(index + 1));
+    });
+  };
+  step(0);
+  return () => {
+    live = false;
+    cancel();
+  };
+}
