@@ -24,6 +24,7 @@ import {
 } from '../../../store/actions/geneRelationActions';
 import {getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, GeneRelationState, RootState, SctPerson} from '../../../store/types';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {analytics, AnalyticsEvent} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
@@ -77,16 +78,17 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
   };
 
   sctType: '' | 'isShare' | 'isBind' = '';
-  private mountTimer?: ReturnType<typeof setTimeout>;
+  private readonly load = new MountedLoad();
   private unmounted = false;
 
   componentDidMount(): void {
-    this.mountTimer = setTimeout(() => this.fetchData(), 0);
+    // Once the opening transition's work has had its turn.
+    this.load.start(() => this.fetchData());
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
-    clearTimeout(this.mountTimer);
+    this.load.stop();
   }
 
   safeSetState(update: Partial<State>): void {

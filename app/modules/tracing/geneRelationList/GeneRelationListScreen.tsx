@@ -29,6 +29,7 @@ import {
 import {updateSctBaseInfo} from '../../../store/actions/userActions';
 import {getDetectionSelector, getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, RootState, SctPerson} from '../../../store/types';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
 import {GeneRelationCalculating, predictDateOf} from './GeneRelationCalculating';
 import {GeneRelationOpenGuide} from './GeneRelationOpenGuide';
@@ -99,7 +100,7 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
   };
 
   private backHandler?: {remove(): void};
-  private afterOpening?: ReturnType<typeof setTimeout>;
+  private readonly load = new MountedLoad();
   private unmounted = false;
 
   componentDidMount(): void {
@@ -109,18 +110,23 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
       return;
     }
     this.backHandler = backKey.addEventListener('hardwareBackPress', this.onHardwareBack);
-    // After the opening animation has had its frame (the web build has no
-    // interaction manager to wait for).
-    this.afterOpening = setTimeout(() => {
-      this.fetchData();
-      dispatch(fetchGeneRelationBaseInfo(barcode));
-      this.checkUpgrade();
-    }, 0);
+    // Once the opening transition's work has had its turn: the list first;
+    // what no row needs (the base information, the upgrade check) once its
+    // first page is drawn, so that neither its requests nor their answers
+    // stand before the rows.
+    this.load.start(() =>
+      this.fetchData().then(() =>
+        this.load.later(() => {
+          dispatch(fetchGeneRelationBaseInfo(barcode));
+          this.checkUpgrade();
+        }),
+      ),
+    );
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
-    clearTimeout(this.afterOpening);
+    this.load.stop();
     this.backHandler?.remove();
     this.props.dispatch(resetGeneRelation());
   }
