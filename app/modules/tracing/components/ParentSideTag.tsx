@@ -45,19 +45,26 @@ export function ParentSideTag({fromInfoList, handleClick, isDisabled = true}: Pa
     return null;
   }
   const gradientId = `parentSide${variant.width}${variant.from.slice(1)}`;
-  return (
-    <TouchableOpacity
-      disabled={isDisabled}
-      onPress={handleClick}
-      activeOpacity={0.8}
-      style={[styles.tag, {width: variant.width}]}
-      testID="parent-side-tag">
+  const face = (
+    <>
       <GradientFill id={gradientId} from={variant.from} to={variant.to} radius={TAG_HEIGHT / 2} />
       <View style={styles.label}>
         <Text style={styles.text} allowFontScaling={false}>
           {variant.text}
         </Text>
       </View>
+    </>
+  );
+  const style = [styles.tag, {width: variant.width}];
+  // A tag that takes no press (as in every row of the relation list) is a
+  // plain box: no touchable's animation and press handling for each row.
+  return isDisabled ? (
+    <View style={style} testID="parent-side-tag">
+      {face}
+    </View>
+  ) : (
+    <TouchableOpacity onPress={handleClick} activeOpacity={0.8} style={style} testID="parent-side-tag">
+      {face}
     </TouchableOpacity>
   );
 }

@@ -1,9 +1,9 @@
-import {render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {findRelationGrade, relationGradeTable} from '../../../components/relationGrades';
 import {CredibilityDetailScreen} from '../explain/CredibilityDetailScreen';
 import {cmText} from '../geneRelationList/GeneRelationRow';
-import {parentSideVariant} from './ParentSideTag';
+import {ParentSideTag, parentSideVariant} from './ParentSideTag';
 
 describe('parentSideVariant', () => {
   it.each([
@@ -17,6 +17,18 @@ describe('parentSideVariant', () => {
 
   it.each([[[]], [[{fromParent: 2}]], [undefined]])('%j gives no tag', list => {
     expect(parentSideVariant(list)).toBeUndefined();
+  });
+});
+
+describe('ParentSideTag', () => {
+  it('takes a press only when enabled; disabled (as in the list rows) it is a plain tag', () => {
+    const press = jest.fn();
+    const view = render(<ParentSideTag fromInfoList={[{fromParent: 1}]} isDisabled={false} handleClick={press} />);
+    fireEvent.press(screen.getByText('来自父亲'));
+    expect(press).toHaveBeenCalledTimes(1);
+    view.rerender(<ParentSideTag fromInfoList={[{fromParent: 0}]} handleClick={press} />);
+    fireEvent.press(screen.getByText('来自母亲'));
+    expect(press).toHaveBeenCalledTimes(1);
   });
 });
 
