@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {NavBar, NavBarItemType} from '../components/navbar';
 import {ErrorPage} from '../components/status';
+import {compileStyleSheetsFrom, createdStyleSheets} from '../platform/styleSheets';
 import {loadOnce} from '../utils/loadOnce';
 import {logger} from '../utils/logger';
 
@@ -10,16 +11,21 @@ const codeLoads = new WeakMap<object, () => Promise<unknown>>();
 
 /**
  * Loads a screen's code ahead of its first drawing, so that the route then
- * draws it in the same pass; a screen that is no lazily loaded one has its
- * code already. Never rejects: a failed load is tried again when the route
+ * draws it in the same pass, and compiles the style sheets the code created;
+ * a screen that is no lazily loaded one has its code already. Never rejects: a failed load is tried again when the route
  * is drawn.
  */
 export function preloadScreen(screen: object): Promise<void> {
   const load = codeLoads.get(screen);
-  return load ? load().then(
-    () => undefined,
+  if (!load) {
+    return Promise.resolve();
+  }
+  // The style sheets its modules create compile now too, not in its first drawing.
+  const sheetsBefore = createdStyleSheets();
+  return load().then(
+    () => compileStyleSheetsFrom(sheetsBefore),
     error => logger.warn('screen code did not load ahead', String(error)),
-  ) : Promise.resolve();
+  );
 }
 
 /**

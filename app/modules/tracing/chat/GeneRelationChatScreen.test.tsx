@@ -26,6 +26,19 @@ jest.mock('../../../api/geneRelationApi', () => ({
   unshieldedUser: jest.fn(),
   getTemplateMsgList: jest.fn(),
 }));
+// Counts the drawings of each letter's row, memoised as the real one is.
+const mockRowDrawings = jest.fn();
+jest.mock('./ChatLetterRow', () => {
+  const actual = jest.requireActual('./ChatLetterRow');
+  const {createElement, memo} = jest.requireActual('react');
+  return {
+    ...actual,
+    ChatLetterRow: memo((props: {letter: {id: string}}) => {
+      mockRowDrawings(props.letter.id);
+      return createElement(actual.ChatLetterRow.type, props);
+    }),
+  };
+});
 const api = geneRelationApi as jest.Mocked<typeof geneRelationApi>;
 const ok = <T,>(data: T) => ({code: 0, message: '', errorInfo: null, data}) as never;
 
@@ -154,6 +167,23 @@ describe('GeneRelationChatScreen', () => {
     await act(async () => screen.getByTestId('chat-letters').props.onEndReached());
     expect(api.fetchChatList).toHaveBeenLastCalledWith(expect.objectContaining({baseline_id: 'L9', count: 10}));
     expect(screen.getByTestId('chat-letters').props.data.map((letter: ChatLetter) => letter.id)).toEqual(['L9', 'L8']);
+  });
+
+  it('draws no letter again for typing; a page of older letters draws its own rows and those whose date line moved', async () => {
+    // 09:12 gets a date line once 09:00 is held (twelve minutes after it), none while 09:05 opens the
+    // list; 09:05 loses its own; 09:30 keeps its line either way.
+    answerLists(
+      [theirs('L4', '四', {date: at(9, 30)}), theirs('L3', '三', {date: at(9, 12)}), theirs('L2', '二', {date: at(9, 5)})],
+      [theirs('L1', '一', {date: at(9, 0)})],
+    );
+    await openChat();
+    expect(screen.getAllByTestId('chat-date-line')).toHaveLength(2);
+    mockRowDrawings.mockClear();
+    fireEvent.changeText(screen.getByTestId('chat-input'), '正在输入');
+    expect(mockRowDrawings).not.toHaveBeenCalled();
+    await act(async () => screen.getByTestId('chat-letters').props.onEndReached());
+    expect(mockRowDrawings.mock.calls.map(([id]) => id).sort()).toEqual(['L1', 'L2', 'L3']);
+    expect(screen.getAllByTestId('chat-date-line')).toHaveLength(3);
   });
 
   // A malformed answer or a time-out brings no words of the server's.

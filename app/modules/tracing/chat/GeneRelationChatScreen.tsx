@@ -2,7 +2,6 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   FlatList,
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -10,7 +9,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type EmitterSubscription,
   type NativeSyntheticEvent,
@@ -30,14 +28,12 @@ import {
   type ChatLetter,
 } from '../../../api/geneRelationApi';
 import {actionSheet} from '../../../components/actionSheet';
-import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {LazyImageViewerModal} from '../../../components/LazyImageViewerModal';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {ExplainModal, Toast} from '../../../components/overlays';
 import {LoadingPage} from '../../../components/status/LoadingPage';
-import {screenMetrics} from '../../../components/screenMetrics';
 import {systemAlert} from '../../../components/systemAlert';
 import {uploadedUrl, uploadImage} from '../../../components/upload';
 import {explainPickerFailure} from '../../../components/upload/pickerFailure';
@@ -53,16 +49,14 @@ import {appConstants} from '../../../utils/appConstants';
 import {formatDateWithType} from '../../../utils/dates';
 import {environment} from '../../../utils/environment';
 import {MountedLoad} from '../../../utils/afterInteractions';
-import {AccountManagerTips, ChatSystemMessage, PersonHomeEntryTips} from './chatParts';
-import {dateLineIds, letterPicture, newLetters, textOf} from './letterContent';
+import {AccountManagerTips, PersonHomeEntryTips} from './chatParts';
+import {ChatLetterRow} from './ChatLetterRow';
+import {dateLineIds, letterPicture, newLetters, type LetterPicture} from './letterContent';
 import {TemplateMsgList} from './templates';
 
 export const PAGE_COUNT = 10;
 const INPUT_HEIGHT = 25;
 const SHIELD_USER = 1;
-const SHIELD_ME = 2;
-const TEMPLATE_HINT = 'kinvale-chat-temp';
-const SYSTEM_CARD = 'sys-msg-temp';
 
 export interface ChatRouteParams {
   toUserId?: string | number;
@@ -88,6 +82,19 @@ interface State {
   ImageModal: boolean;
   imageCurrentIndex: number;
 }
+
+/** What the list draws, worked out from one letter list. */
+interface ShownLetters {
+  letters: ChatLetter[];
+  newestFirst: ChatLetter[];
+  dateLine: (letter: ChatLetter) => string | null;
+  pictures: Map<ChatLetter, LetterPicture>;
+  /** Every picture address once, in the order of the letters, and as the viewer takes them. */
+  urls: string[];
+  viewerImages: {url: string}[];
+}
+
+const keyOfLetter = (letter: ChatLetter): string => String(letter.id);
 
 function listOf(answer: {data?: {list?: ChatLetter[]}}): ChatLetter[] {
   const list = answer?.data?.list;
@@ -376,20 +383,8 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     }
   };
 
-  /** Every picture drawn, each address once, in the order of the letters. */
-  pictures(): string[] {
-    const urls: string[] = [];
-    for (const letter of this.state.letterList) {
-      const picture = letter.user ? letterPicture(letter.content) : null;
-      if (picture && !urls.includes(picture.url)) {
-        urls.push(picture.url);
-      }
-    }
-    return urls;
-  }
-
   openPicture = (url: string): void => {
-    this.setState({ImageModal: true, imageCurrentIndex: Math.max(0, this.pictures().indexOf(url))});
+    this.setState({ImageModal: true, imageCurrentIndex: Math.max(0, this.shownLetters().urls.indexOf(url))});
   };
 
   getNavBarConfig(): NavBarProps {
@@ -401,100 +396,77 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     };
   }
 
-  renderLetter = ({item, index}: {item: ChatLetter; index: number}, lines: Set<string>): React.JSX.Element => {
-    const {letterList, shieldState} = this.state;
-    const line = lines.has(String(item.id)) && typeof item.date === 'number' ? formatDateWithType(item.date) : null;
-    const dateLine = (suffix = '') =>
-      line === null ? null : (
-        <Text style={styles.dateLine} testID="chat-date-line">
-          {line + suffix}
-        </Text>
-      );
-    if (item.sysMsgType === TEMPLATE_HINT) {
-      return (
-        <View style={styles.row}>
-          {dateLine()}
-          <TouchableOpacity style={styles.hint} onPress={this.openTemplates} testID="chat-template-hint">
-            <Text style={styles.hintText}>
-              建议寻亲者，使用「<Text style={styles.hintLink}>沟通模板</Text>」进行求助，
-            </Text>
-            <Text style={styles.hintText}>对方回复率高出 78%！</Text>
-          </TouchableOpacity>
-        </View>
-      );
+  /** The letters as the list draws them (newest first), their date lines and pictures: worked out once per letter list. */
+  private shown?: ShownLetters;
+
+  shownLetters(): ShownLetters {
+    const {letterList} = this.state;
+    if (this.shown?.letters !== letterList) {
+      const lines = dateLineIds(letterList);
+      const pictures = new Map<ChatLetter, LetterPicture>();
+      const urls: string[] = [];
+      for (const letter of letterList) {
+        const picture = letter.user ? letterPicture(letter.content) : null;
+        if (picture) {
+          pictures.set(letter, picture);
+          if (!urls.includes(picture.url)) {
+            urls.push(picture.url);
+          }
+        }
+      }
+      this.shown = {
+        letters: letterList,
+        newestFirst: [...letterList].reverse(),
+        dateLine: letter =>
+          lines.has(String(letter.id)) && typeof letter.date === 'number' ? formatDateWithType(letter.date) : null,
+        pictures,
+        viewerImages: urls.map(url => ({url})),
+        urls,
+      };
     }
-    if (item.sysMsgType === SYSTEM_CARD) {
-      return (
-        <View style={styles.row}>
-          {dateLine(' 系统消息')}
-          <ChatSystemMessage sysContent={item.sysContent} toUserId={this.toUserId} />
-        </View>
-      );
+    return this.shown;
+  }
+
+  private rowInputsHeld?: {shown: ShownLetters; shieldState: number | undefined; userId: string};
+
+  /**
+   * What the rows draw beside their letter (a new letter list can move date
+   * lines; the shield state and the user decide a row's notice and side),
+   * the same record while none of it changes, so that no row is drawn again
+   * for nothing.
+   */
+  rowInputs(shown: ShownLetters, shieldState: number | undefined): object {
+    const held = this.rowInputsHeld;
+    const {userId} = this.props;
+    if (!held || held.shown !== shown || held.shieldState !== shieldState || held.userId !== userId) {
+      this.rowInputsHeld = {shown, shieldState, userId};
     }
-    if (!item.user) {
-      return (
-        <View style={styles.row}>
-          {dateLine()}
-          <View style={styles.unsupported}>
-            <Text style={styles.unsupportedText}>[当前 APP 不支持查看该消息]</Text>
-          </View>
-        </View>
-      );
-    }
-    const own = String(item.user.id) === String(this.props.userId);
-    const picture = letterPicture(item.content);
-    const content = picture ? (
-      <Pressable onPress={() => this.openPicture(picture.url)} accessibilityRole="imagebutton" testID="chat-picture">
-        <Image source={{uri: picture.thumbnail}} style={styles.thumbnail} resizeMode="cover" />
-      </Pressable>
-    ) : (
-      <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
-        <Text selectable style={own ? styles.ownText : styles.otherText}>
-          {textOf(item.content)}
-        </Text>
-      </View>
-    );
-    const avatar = (
-      <Pressable onPress={() => this.openMemberHome(item.user?.id)} style={own ? styles.ownAvatar : styles.otherAvatar} testID="chat-avatar">
-        <Avatar size="sm" imgUri={textOf(item.user.avatar)} name={textOf(item.user.name)} />
-      </Pressable>
-    );
-    const stopped = own && item.shieldState === SHIELD_ME;
-    const newest = index === letterList.length - 1;
+    return this.rowInputsHeld as object;
+  }
+
+  renderLetter = ({item, index}: {item: ChatLetter; index: number}): React.JSX.Element => {
+    const shown = this.shownLetters();
+    const own = Boolean(item.user) && String(item.user?.id) === String(this.props.userId);
     return (
-      <View style={styles.row} testID={own ? 'chat-own-letter' : 'chat-other-letter'}>
-        {dateLine()}
-        {own ? (
-          <View style={styles.ownLine}>
-            {stopped ? (
-              <View style={styles.stopped}>
-                <Text style={styles.stoppedText}>!</Text>
-              </View>
-            ) : item.viewTime ? (
-              <Text style={styles.read}>已读</Text>
-            ) : (
-              <Text style={styles.unread}>未读</Text>
-            )}
-            <View style={styles.contentBox}>{content}</View>
-            {avatar}
-          </View>
-        ) : (
-          <View style={styles.otherLine}>
-            {avatar}
-            <View style={styles.contentBox}>{content}</View>
-          </View>
-        )}
-        {stopped ? <Text style={styles.notice}>对方已停止接收私信</Text> : null}
-        {newest && own && shieldState === SHIELD_USER ? <Text style={styles.notice}>你已屏蔽对方</Text> : null}
-      </View>
+      <ChatLetterRow
+        letter={item}
+        own={own}
+        dateLine={shown.dateLine(item)}
+        picture={shown.pictures.get(item) ?? null}
+        // The list is newest first: the newest letter is its first row.
+        shieldedNotice={index === 0 && own && this.state.shieldState === SHIELD_USER}
+        toUserId={this.toUserId}
+        onOpenTemplates={this.openTemplates}
+        onOpenPicture={this.openPicture}
+        onOpenMember={this.openMemberHome}
+      />
     );
   };
 
   render(): React.JSX.Element {
-    const {letterList, loading, refreshing, content, textInputHeight, showAccountManagerTips, ImageModal, imageCurrentIndex} = this.state;
+    const {letterList, loading, refreshing, content, textInputHeight, showAccountManagerTips, ImageModal, imageCurrentIndex, shieldState} = this.state;
     const {otherName} = this.params();
-    const lines = dateLineIds(letterList);
-    const newestFirst = [...letterList].reverse();
+    const shown = this.shownLetters();
     const body = loading ? (
       <LoadingPage />
     ) : (
@@ -506,10 +478,11 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
           inverted
           // An empty conversation is a plain white area.
           style={[styles.list, letterList.length === 0 ? styles.emptyList : null]}
-          data={newestFirst}
-          keyExtractor={item => String(item.id)}
-          // The newest letter is the last row: the inverted list draws it at the bottom.
-          renderItem={({item, index}) => this.renderLetter({item, index: letterList.length - 1 - index}, lines)}
+          data={shown.newestFirst}
+          keyExtractor={keyOfLetter}
+          // The newest letter is the first row: the inverted list draws it at the bottom.
+          renderItem={this.renderLetter}
+          extraData={this.rowInputs(shown, shieldState)}
           onEndReached={this.loadOlder}
           onEndReachedThreshold={0.2}
           removeClippedSubviews={false}
@@ -558,7 +531,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
         <LazyImageViewerModal
           visible={ImageModal}
           imageIndex={imageCurrentIndex}
-          images={this.pictures().map(url => ({url}))}
+          images={shown.viewerImages}
           changeState={() => this.setState({ImageModal: false})}
         />
         <NavBar {...this.getNavBarConfig()} />
@@ -582,41 +555,6 @@ const styles = StyleSheet.create({
   emptyList: {backgroundColor: '#ffffff'},
   listContent: {paddingVertical: 10},
   older: {textAlign: 'center', paddingVertical: 10, fontSize: 12, color: '#999999'},
-  row: {paddingHorizontal: 12, paddingVertical: 8},
-  dateLine: {alignSelf: 'center', marginBottom: 8, fontSize: 12, color: colors.FONT_GRAY},
-  hint: {
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: {width: 0, height: 2},
-    elevation: 2,
-    alignItems: 'center',
-  },
-  hintText: {fontSize: 13, lineHeight: 20, color: colors.FONT_LIGHT_BLACK},
-  hintLink: {color: colors.BLUE, fontWeight: '500'},
-  unsupported: {alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: '#ffffff'},
-  unsupportedText: {fontSize: 13, color: colors.FONT_GRAY},
-  ownLine: {flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start'},
-  otherLine: {flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start'},
-  ownAvatar: {marginLeft: 8},
-  otherAvatar: {marginRight: 8},
-  contentBox: {maxWidth: screenMetrics.width - 140},
-  bubble: {paddingHorizontal: 12, paddingVertical: 9, borderRadius: 8},
-  ownBubble: {backgroundColor: colors.BLUE},
-  otherBubble: {backgroundColor: '#e9e9ee'},
-  ownText: {fontSize: 15, lineHeight: 21, color: '#ffffff'},
-  otherText: {fontSize: 15, lineHeight: 21, color: colors.FONT_BLACK},
-  thumbnail: {width: 150, height: 100, borderRadius: 6, backgroundColor: '#e9e9ee'},
-  read: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.FONT_GRAY},
-  unread: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.BLUE},
-  stopped: {alignSelf: 'center', marginRight: 6, width: 16, height: 16, borderRadius: 8, backgroundColor: '#ff3b30', alignItems: 'center', justifyContent: 'center'},
-  stoppedText: {fontSize: 11, fontWeight: '700', color: '#ffffff'},
-  notice: {alignSelf: 'center', marginTop: 6, fontSize: 12, color: colors.FONT_GRAY},
   inputBar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
