@@ -150,22 +150,17 @@ function row(name, unit, app, floor, target) {
   };
 }
 
-/** A figure held to a fixed limit rather than to a ratio. */
+/** A figure held to a fixed limit rather than to a ratio (the floor's, when it has one, for comparison). */
 function limitRow(name, unit, app, floor, limit) {
   return {
     name,
     unit,
     app,
     floor,
-    ratio: floor === 0 ? undefined : app / floor,
+    ratio: floor === 0 || floor === undefined ? undefined : app / floor,
     limit,
     met: app <= limit,
   };
-}
-
-/** A figure of the app alone, reported with no target. */
-function reportRow(name, unit, app) {
-  return {name, unit, app};
 }
 
 /** The app against itself: the figure at the end of a session against the same figure early in it. */
@@ -321,7 +316,7 @@ async function main() {
       'ms',
       Math.max(...lists.map(r => r.app.longestFrameMs)),
       Math.max(...lists.map(r => r.floor.longestFrameMs)),
-      100,
+      50,
     ),
     ...(conversationMissing
       ? []
@@ -335,14 +330,14 @@ async function main() {
             2,
           ),
         ]),
-    pairRow('transition to relation detail', 'ms', transitions, 'ms', 2),
-    reportRow(
-      'relation detail chunk',
+    pairRow('transition to relation detail', 'ms', transitions, 'ms', 1.5),
+    // The code of the screens one tap away loads before the tap: the push fetches none, in any run.
+    limitRow(
+      'relation detail: code the push fetched',
       'gzip bytes',
-      m(
-        transitions.map(r => r.app),
-        'chunkBytes',
-      ),
+      Math.max(...transitions.map(r => r.app.chunkBytes)),
+      undefined,
+      0,
     ),
     selfRow(
       'memory over a session',
