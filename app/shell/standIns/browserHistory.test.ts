@@ -52,6 +52,7 @@ it("runs the screens' back listeners newest first, pops only when none takes the
   const {win, entries, back} = fakeWindow('/');
   installBrowserHistory(win);
   record('feed/home');
+  jest.runAllTimers();
   expect(entries[entries.length - 1]).toBe('/feed/home');
 
   const older = jest.fn(() => true);
@@ -64,12 +65,26 @@ it("runs the screens' back listeners newest first, pops only when none takes the
   second.remove();
 
   record('sct/detail', {personId: 'p 1', cb: () => undefined, nested: {a: 1}, show: true});
+  jest.runAllTimers();
   expect(entries[entries.length - 1]).toBe('/sct/detail?personId=p%201&show=true');
 
   const depth = entries.length;
   back();
   expect(pop).toHaveBeenCalledTimes(1);
   expect(entries).toHaveLength(depth);
+});
+
+it('writes the address once the screen made current has had its first drawing and request, once for its two records', () => {
+  const {win, entries} = fakeWindow('/');
+  const replace = jest.spyOn(win.history, 'replaceState');
+  installBrowserHistory(win);
+  replace.mockClear();
+  record('sct/list');
+  record('sct/list');
+  expect(replace).not.toHaveBeenCalled();
+  jest.runAllTimers();
+  expect(replace).toHaveBeenCalledTimes(1);
+  expect(entries[entries.length - 1]).toBe('/sct/list');
 });
 
 it('keeps its own entry on top from the moment after the installing script has run', async () => {

@@ -1,4 +1,5 @@
 import {browserBackKey} from '../../platform/backKey';
+import {afterInteractions} from '../../utils/afterInteractions';
 import {isRouteOfTable} from '../deepLink/openDeepLink';
 import {NavigationService} from '../NavigationService';
 import type {StackRouteName} from '../routeParams';
@@ -59,7 +60,8 @@ export function routeOfPath(pathname: string): StackRouteName | undefined {
  *   never leaves the app.
  * - each route that becomes current is written into the address, with its
  *   plain params as the query, so a reload or a shared address opens that
- *   route (params as texts) once the tab bar shows.
+ *   route (params as texts) once the tab bar shows; the write waits for the
+ *   screen's first drawing and request.
  */
 export function installBrowserHistory(win: BrowserWindow): void {
   const opening = routeOfPath(win.location.pathname);
@@ -98,6 +100,26 @@ export function installBrowserHistory(win: BrowserWindow): void {
     }
     const stack = NavigationService.getCurrentRouteStack();
     path = `/${routeName}${paramsQuery(stack[stack.length - 1]?.params)}`;
-    win.history.replaceState(GUARD, '', path);
+    writeAddressSoon();
   });
+
+  // The address follows a moment later, once: a route becomes current as its
+  // screen is drawn (twice, as it is made and as it gains focus), and
+  // Chromium's history write takes milliseconds of the main thread, which a
+  // screen's first drawing and first request then do not wait for. The
+  // back button's entry uses `path` at once.
+  let writing = false;
+  function writeAddressSoon(): void {
+    if (writing) {
+      return;
+    }
+    writing = true;
+    // The idle moment after the next: past the first request of the screen now drawn.
+    afterInteractions(() =>
+      afterInteractions(() => {
+        writing = false;
+        win.history.replaceState(GUARD, '', path);
+      }),
+    );
+  }
 }

@@ -13,6 +13,7 @@ import {scriptedPicker} from '../../../platform/imagePicker';
 import {NavigationService} from '../../../shell/NavigationService';
 import {setTestState, signedInUser, store} from '../../../shell/testing/shellTestStore';
 import {storage} from '../../../utils/storage';
+import {fakeIdleMoments} from '../../../utils/testing/idleMoments';
 import GeneRelationChatScreen from './GeneRelationChatScreen';
 import {dateLineIds, letterPicture} from './letterContent';
 import {TemplateMsgEditModal} from './templates';
@@ -339,6 +340,25 @@ describe('GeneRelationChatScreen', () => {
     expect(api.postShieldUser).toHaveBeenCalledWith(OTHER, 'clan_relation');
     expect(toast).toHaveBeenCalledWith({type: 'success', message: '屏蔽成功'});
     expect(await screen.findByText('你已屏蔽对方')).toBeTruthy();
+  });
+
+  it('asks the shield state at the idle moment after the newest letters are drawn', async () => {
+    const idle = fakeIdleMoments();
+    try {
+      answerLists([theirs('L1', '你好')]);
+      render(
+        <Provider store={store}>
+          <GeneRelationChatScreen {...({route: {params: {toUserId: OTHER, otherAccountManager: '王秀兰'}}} as object)} />
+        </Provider>,
+      );
+      await act(async () => idle.all());
+      expect(await screen.findByText('你好')).toBeTruthy();
+      expect(api.fetchShieldStatus).not.toHaveBeenCalled();
+      await act(async () => idle.all());
+      expect(api.fetchShieldStatus).toHaveBeenCalledWith(OTHER, 'clan_relation');
+    } finally {
+      idle.uninstall();
+    }
   });
 
   it('has no menu entries while the shield state is unknown', async () => {

@@ -144,10 +144,10 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.load.start(() => {
-      this.loadNewest();
-      this.loadShieldState();
-    });
+    // Once the opening's work has had its turn: the newest letters, then,
+    // at the idle moment after they are drawn, the shield state (which only
+    // the menu and a notice under the newest letter need).
+    this.load.start(() => this.loadNewest().then(() => this.load.later(this.loadShieldState)));
     if (Platform.OS === 'android') {
       AndroidTools.setInputMode(SoftInputMode.resize);
     }

@@ -107,7 +107,7 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
   }
 
   fetchData = async (): Promise<void> => {
-    const {id, barcode, relatedId, dispatch} = this.props;
+    const {id, barcode, relatedId} = this.props;
     if (relatedId) {
       try {
         const enable = await fetchGeneRelationEnable(relatedId, barcode);
@@ -131,23 +131,33 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
         userInfo: relation,
         fromInfoList: Array.isArray(relation.fromInfoList) ? relation.fromInfoList : [],
         data: answer,
+        loading: false,
       });
-      dispatch(updateGeneRelationCompareData({geneRelationId: id, barcode}));
-      getHaplogroupCompare(barcode, id)
-        .then(result => this.safeSetState({haplogroup: Array.isArray(result.data?.haplogroup) ? result.data.haplogroup : []}))
-        .catch(() => {});
-      if (this.props.from === 'push' && this.props.relationCount > 0 && typeof relativeBarcode === 'string') {
-        dispatch(updateGeneRelationList({toBarcode: relativeBarcode, status: relation.status}));
-      }
-      if (readHasRedDot(this.props.hasRedDot)) {
-        dispatch(updateGeneRelationRedDot(id));
-        EventBus.emit(BusEvents.refreshFeedHome);
-      }
+      // The relative is drawn first; the comparisons and the list's updates
+      // then go at the next idle moment, so that neither their requests nor
+      // the store's answers to them stand before that drawing.
+      this.load.later(() => this.afterRelation(relation));
     } catch (error) {
-      this.safeSetState({data: error as ApiError});
+      this.safeSetState({data: error as ApiError, loading: false});
     }
-    this.safeSetState({loading: false});
   };
+
+  /** What follows the relation's arrival, in order: the two comparisons, then the list's status and red dot. */
+  afterRelation(relation: GeneRelation): void {
+    const {id, barcode, dispatch} = this.props;
+    const relativeBarcode = relation.toBarcode?.simpleDetectionPersonVO?.barcode;
+    dispatch(updateGeneRelationCompareData({geneRelationId: id, barcode}));
+    getHaplogroupCompare(barcode, id)
+      .then(result => this.safeSetState({haplogroup: Array.isArray(result.data?.haplogroup) ? result.data.haplogroup : []}))
+      .catch(() => {});
+    if (this.props.from === 'push' && this.props.relationCount > 0 && typeof relativeBarcode === 'string') {
+      dispatch(updateGeneRelationList({toBarcode: relativeBarcode, status: relation.status}));
+    }
+    if (readHasRedDot(this.props.hasRedDot)) {
+      dispatch(updateGeneRelationRedDot(id));
+      EventBus.emit(BusEvents.refreshFeedHome);
+    }
+  }
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const show = event.nativeEvent.contentOffset.y >= BLUR_OFFSET;
