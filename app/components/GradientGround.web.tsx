@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import type {GradientGroundProps} from './GradientGround';
 import {cssGradient} from './cssStyles';
 
@@ -14,12 +14,20 @@ const TOWARDS = {vertical: 'to bottom', horizontal: 'to right', diagonal: 'to bo
  * "diagonal" runs corner to corner as the SVG's does.
  */
 export function GradientGround({from, to, direction = 'vertical', radius = 0}: GradientGroundProps): React.JSX.Element {
-  return (
-    <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, {borderRadius: radius}, cssGradient(TOWARDS[direction], [from, to])]}
-    />
-  );
+  return <View pointerEvents="none" style={groundStyle(direction, from, to, radius)} />;
+}
+
+/** The few grounds the app draws, each worked out once (a list's rows draw the same ones). */
+const grounds = new Map<string, ViewStyle>();
+
+function groundStyle(direction: keyof typeof TOWARDS, from: string, to: string, radius: number): ViewStyle {
+  const key = `${direction} ${from} ${to} ${radius}`;
+  let style = grounds.get(key);
+  if (!style) {
+    style = StyleSheet.flatten([StyleSheet.absoluteFill, {borderRadius: radius}, cssGradient(TOWARDS[direction], [from, to])]);
+    grounds.set(key, style);
+  }
+  return style;
 }
 
 export default GradientGround;

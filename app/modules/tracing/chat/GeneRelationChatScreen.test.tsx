@@ -342,6 +342,28 @@ describe('GeneRelationChatScreen', () => {
     expect(await screen.findByText('你已屏蔽对方')).toBeTruthy();
   });
 
+  it('grows the input with its text once it has the focus, up to 100', async () => {
+    answerLists([theirs('L1', '你好')]);
+    await openChat();
+    const input = () => screen.getByTestId('chat-input');
+    const height = () => [input().props.style].flat(3).reduce((found, style) => style?.height ?? found, undefined);
+    const grow = (to: number) => fireEvent(input(), 'contentSizeChange', {nativeEvent: {contentSize: {width: 200, height: to}}});
+    expect(height()).toBe(25);
+    // Nothing typed yet, nothing to follow: the field keeps its height until it is focused.
+    grow(60);
+    expect(height()).toBe(25);
+    fireEvent(input(), 'focus');
+    grow(40);
+    expect(height()).toBe(40);
+    grow(150);
+    expect(height()).toBe(100);
+    grow(60);
+    expect(height()).toBe(60);
+    // A field of 45 or more does not follow a content height of 100 or more.
+    grow(150);
+    expect(height()).toBe(60);
+  });
+
   it('asks the shield state at the idle moment after the newest letters are drawn', async () => {
     const idle = fakeIdleMoments();
     try {

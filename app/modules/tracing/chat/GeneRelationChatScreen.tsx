@@ -81,6 +81,8 @@ interface State {
   showAccountManagerTips: boolean;
   ImageModal: boolean;
   imageCurrentIndex: number;
+  /** The input has had the focus: its content height is followed from then on. */
+  inputFocused: boolean;
 }
 
 /** What the list draws, worked out from one letter list. */
@@ -113,6 +115,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     showAccountManagerTips: true,
     ImageModal: false,
     imageCurrentIndex: 0,
+    inputFocused: false,
   };
 
   private readonly load = new MountedLoad();
@@ -371,6 +374,13 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     }
   };
 
+  onInputFocus = (): void => {
+    if (!this.state.inputFocused) {
+      this.setState({inputFocused: true});
+    }
+    this.scrollToNewest();
+  };
+
   onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>): void => {
     if (event.nativeEvent.key === 'Enter') {
       this.keepHeight = true;
@@ -506,8 +516,12 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
             returnKeyType={Platform.OS === 'ios' ? 'send' : 'none'}
             onChangeText={text => this.setState({content: text})}
             onSubmitEditing={() => this.sendLetter()}
-            onFocus={this.scrollToNewest}
-            onContentSizeChange={this.onContentSizeChange}
+            onFocus={this.onInputFocus}
+            // Only text typed in it changes its height, and it takes text only
+            // once focused: until then nothing to follow. (In the browser,
+            // following it from the start reads the layout as the screen is
+            // first drawn, before the frame would lay it out anyway.)
+            onContentSizeChange={this.state.inputFocused ? this.onContentSizeChange : undefined}
             onKeyPress={this.onKeyPress}
             testID="chat-input"
           />

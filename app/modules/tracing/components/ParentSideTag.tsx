@@ -17,6 +17,8 @@ const variants: Readonly<Record<0 | 1 | 2, TagVariant>> = Object.freeze({
 });
 
 const TAG_HEIGHT = 21;
+/** Each variant's width, a sheet's style so that rows do not work it out each time they draw. */
+const widths = StyleSheet.create({65: {width: 65}, 100: {width: 100}});
 
 /**
  * Both parents for two entries, else the first entry's side; none for a
@@ -55,7 +57,7 @@ export function ParentSideTag({fromInfoList, handleClick, isDisabled = true}: Pa
       </View>
     </>
   );
-  const style = [styles.tag, {width: variant.width}];
+  const style = [styles.tag, widths[variant.width as 65 | 100]];
   // A tag that takes no press (as in every row of the relation list) is a
   // plain box: no touchable's animation and press handling for each row.
   return isDisabled ? (
