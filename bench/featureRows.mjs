@@ -174,8 +174,9 @@ async function openContext(browser, seed) {
 
 /**
  * The app at its tab root, once the persons of the account are in the store
- * (kept in local storage) and the code of the screens one tap away has
- * loaded in the background, as it has for a person who looks before tapping.
+ * (kept in local storage), the code of the screens one tap away has loaded
+ * in the background and the page has settled, as for a person who looks
+ * before tapping.
  */
 async function appAtTabRoot(browser, appUrl, seed, barcode) {
   const context = await openContext(browser, seed);
@@ -189,6 +190,7 @@ async function appAtTabRoot(browser, appUrl, seed, barcode) {
     barcode,
     {timeout: 60_000},
   );
+  await page.evaluate(() => window.__bench.settled());
   return {context, page};
 }
 
@@ -212,6 +214,7 @@ async function floorAtRoot(browser, floorUrl, plans) {
       window.benchFloor.plan(name, plan);
     }
   }, plans);
+  await page.evaluate(() => window.__bench.settled());
   return {context, page};
 }
 

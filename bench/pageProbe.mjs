@@ -9,7 +9,9 @@
 //   content has not grown for `settleMs` (or gives up on a container that
 //   never becomes scrollable); resolves with the main-thread
 //   long-task time (tasks of 50 ms and more) and the longest frame while it
-//   scrolled.
+//   scrolled;
+// - settled(quietMs): resolves once no request has ended for `quietMs` and
+//   the main thread has then been idle.
 export function installPageProbe() {
   const longTasks = [];
   try {
@@ -109,5 +111,25 @@ export function installPageProbe() {
     };
   }
 
-  window.__bench = {appear, scroll};
+  /**
+   * Resolves once the page has settled: no request has ended for `quietMs`
+   * (as the Resource Timing entries tell) and the main thread has then had
+   * an idle moment. A person looks at a screen before tapping; the feature
+   * rows push from there, so that the tail of the start is not in them.
+   */
+  async function settled(quietMs = 500) {
+    const requests = () => performance.getEntriesByType('resource').length;
+    let seen = requests();
+    let since = performance.now();
+    while (performance.now() - since < quietMs) {
+      await new Promise(resolve => setTimeout(resolve, 50));
+      if (requests() !== seen) {
+        seen = requests();
+        since = performance.now();
+      }
+    }
+    await new Promise(resolve => requestIdleCallback(resolve));
+  }
+
+  window.__bench = {appear, scroll, settled};
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {LinearGradientView} from './LinearGradientView';
 import {StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
-import {AvatarPicture} from './avatarPicture';
+import {StillPicture} from './StillPicture';
 import {formatUerName} from '../utils/names';
 import {DEFAULT_AVATAR_COLORS, dOziziAvatarUrl} from './avatarUrl';
 import {screenMetrics} from './screenMetrics';
@@ -83,7 +83,7 @@ function AvatarView({
     // A reference that is neither a picture address nor a generated avatar
     // draws the default picture, like a person without one.
     const source = read ? {uri: read} : defaultAvatar ?? appDefaultAvatar;
-    content = <AvatarPicture source={source} style={sized.picture} />;
+    content = <StillPicture testID="avatar-image" source={source} style={sized.picture} />;
   }
 
   return (

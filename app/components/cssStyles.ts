@@ -12,3 +12,13 @@ export function cssGradient(towards: string, colors: readonly string[]): ViewSty
   const stops = colors.length > 1 ? colors : [colors[0] ?? 'transparent', colors[0] ?? 'transparent'];
   return {backgroundImage: `linear-gradient(${towards}, ${stops.join(', ')})`} as unknown as ViewStyle;
 }
+
+/** A box turning about its centre at constant speed, one turn every `turnMs`, for as long as it is drawn. */
+export function cssTurn(turnMs: number): ViewStyle {
+  return {
+    animationKeyframes: [{'0%': {transform: [{rotate: '0deg'}]}, '100%': {transform: [{rotate: '360deg'}]}}],
+    animationDuration: `${turnMs}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle;
+}

@@ -134,5 +134,5 @@ export function _getTabPressListeners(entry: TabEntry) {
 
 const styles = StyleSheet.create({
   button: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  hidden: {display: 'none'},
+  hidden: (Platform.OS === 'web' ? {position: 'absolute', visibility: 'hidden'} : {display: 'none'}) as object,
 });

@@ -48,11 +48,11 @@ it.each([
   expect(routeOfPath(path)).toBe(route);
 });
 
-it("runs the screens' back listeners newest first, pops only when none takes the press, and keeps an entry of its own on top", () => {
+it("runs the screens' back listeners newest first, pops only when none takes the press, and keeps an entry of its own on top", async () => {
   const {win, entries, back} = fakeWindow('/');
   installBrowserHistory(win);
   record('feed/home');
-  jest.runAllTimers();
+  await Promise.resolve();
   expect(entries[entries.length - 1]).toBe('/feed/home');
 
   const older = jest.fn(() => true);
@@ -65,7 +65,7 @@ it("runs the screens' back listeners newest first, pops only when none takes the
   second.remove();
 
   record('sct/detail', {personId: 'p 1', cb: () => undefined, nested: {a: 1}, show: true});
-  jest.runAllTimers();
+  await Promise.resolve();
   expect(entries[entries.length - 1]).toBe('/sct/detail?personId=p%201&show=true');
 
   const depth = entries.length;
@@ -74,15 +74,16 @@ it("runs the screens' back listeners newest first, pops only when none takes the
   expect(entries).toHaveLength(depth);
 });
 
-it('writes the address once the screen made current has had its first drawing and request, once for its two records', () => {
+it('writes the address once for the two records of a screen in one task, before the task is over', async () => {
   const {win, entries} = fakeWindow('/');
   const replace = jest.spyOn(win.history, 'replaceState');
   installBrowserHistory(win);
+  await Promise.resolve();
   replace.mockClear();
   record('sct/list');
   record('sct/list');
   expect(replace).not.toHaveBeenCalled();
-  jest.runAllTimers();
+  await Promise.resolve();
   expect(replace).toHaveBeenCalledTimes(1);
   expect(entries[entries.length - 1]).toBe('/sct/list');
 });

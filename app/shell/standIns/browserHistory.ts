@@ -1,5 +1,4 @@
 import {browserBackKey} from '../../platform/backKey';
-import {afterInteractions} from '../../utils/afterInteractions';
 import {isRouteOfTable} from '../deepLink/openDeepLink';
 import {NavigationService} from '../NavigationService';
 import type {StackRouteName} from '../routeParams';
@@ -60,8 +59,8 @@ export function routeOfPath(pathname: string): StackRouteName | undefined {
  *   never leaves the app.
  * - each route that becomes current is written into the address, with its
  *   plain params as the query, so a reload or a shared address opens that
- *   route (params as texts) once the tab bar shows; the write waits for the
- *   screen's first drawing and request.
+ *   route (params as texts) once the tab bar shows; written once for a
+ *   screen's records in one task.
  */
 export function installBrowserHistory(win: BrowserWindow): void {
   const opening = routeOfPath(win.location.pathname);
@@ -103,23 +102,19 @@ export function installBrowserHistory(win: BrowserWindow): void {
     writeAddressSoon();
   });
 
-  // The address follows a moment later, once: a route becomes current as its
-  // screen is drawn (twice, as it is made and as it gains focus), and
-  // Chromium's history write takes milliseconds of the main thread, which a
-  // screen's first drawing and first request then do not wait for. The
-  // back button's entry uses `path` at once.
+  // The address follows once the work in progress is done, once: a route
+  // becomes current twice as its screen is drawn (as it is made and as it
+  // gains focus), and each history write takes Chromium's main thread for a
+  // while. Written in the same task, so that a reload at once still finds it.
   let writing = false;
   function writeAddressSoon(): void {
     if (writing) {
       return;
     }
     writing = true;
-    // The idle moment after the next: past the first request of the screen now drawn.
-    afterInteractions(() =>
-      afterInteractions(() => {
-        writing = false;
-        win.history.replaceState(GUARD, '', path);
-      }),
-    );
+    Promise.resolve().then(() => {
+      writing = false;
+      win.history.replaceState(GUARD, '', path);
+    });
   }
 }
