@@ -8,7 +8,7 @@ beforeEach(() => {
 afterEach(() => idle.uninstall());
 
 describe('MountedLoad', () => {
-  it('runs the load at an idle moment and what can wait at the next one after it', () => {
+  it('runs the load at an idle moment, and what can wait once the next frame has shown what it set', () => {
     const done: string[] = [];
     const load = new MountedLoad();
     load.start(() => {
@@ -18,7 +18,10 @@ describe('MountedLoad', () => {
     expect(done).toEqual([]);
     idle.next();
     expect(done).toEqual(['load']);
+    // An idle moment before the next frame does not run it.
     idle.next();
+    expect(done).toEqual(['load']);
+    idle.all();
     expect(done).toEqual(['load', 'later']);
   });
 
@@ -29,6 +32,7 @@ describe('MountedLoad', () => {
     idle.next();
     load.stop();
     load.later(later);
+    idle.all();
     expect(idle.waiting).toBe(0);
     expect(later).not.toHaveBeenCalled();
     expect(load.mounted).toBe(false);

@@ -100,7 +100,7 @@ describe('GeneRelationListScreen', () => {
     expect(screen.getByText('籍贯地推测')).toBeTruthy();
     expect(screen.getAllByText('312cM')).toHaveLength(3);
     expect(screen.getByText(LIST_END_TEXT)).toBeTruthy();
-    expect(api.fetchGeneOriginShouldUpgrade).toHaveBeenCalledWith('QV1', 'ancestry', 'GENE_RELATIONSHIP_DISTRIBUTION');
+    await waitFor(() => expect(api.fetchGeneOriginShouldUpgrade).toHaveBeenCalledWith('QV1', 'ancestry', 'GENE_RELATIONSHIP_DISTRIBUTION'));
     expect(api.getGeneRelationBaseInfo).toHaveBeenCalledWith('QV1');
   });
 
