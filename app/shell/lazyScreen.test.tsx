@@ -44,19 +44,19 @@ describe('lazyScreen', () => {
   it("draws a screen whose code was loaded ahead in its route's first pass; a failed load ahead is tried again there", async () => {
     const load = jest.fn(() => Promise.resolve(Loaded));
     const Ahead = lazyScreen('Ahead', load);
-    await preloadScreen(Ahead);
+    await expect(preloadScreen(Ahead)).resolves.toBe(true);
     render(<Ahead label="提前加载" />);
     expect(screen.getByText('提前加载')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
 
     const flaky = failingOnce();
     const Flaky = lazyScreen('FlakyAhead', flaky);
-    await expect(preloadScreen(Flaky)).resolves.toBeUndefined();
+    await expect(preloadScreen(Flaky)).resolves.toBe(false);
     render(<Flaky label="再试一次" />);
     expect(await screen.findByText('再试一次')).toBeTruthy();
     expect(flaky).toHaveBeenCalledTimes(2);
     // A screen that loads with the app has nothing to load ahead.
-    await expect(preloadScreen(Loaded)).resolves.toBeUndefined();
+    await expect(preloadScreen(Loaded)).resolves.toBe(true);
   });
 
   it('draws nothing when the load fails and tries again the next time', async () => {

@@ -12,19 +12,26 @@ const codeLoads = new WeakMap<object, () => Promise<unknown>>();
 /**
  * Loads a screen's code ahead of its first drawing, so that the route then
  * draws it in the same pass, and compiles the style sheets the code created;
- * a screen that is no lazily loaded one has its code already. Never rejects: a failed load is tried again when the route
- * is drawn.
+ * a screen that is no lazily loaded one has its code already. Answers
+ * whether the code is there; never rejects: a failed load (the network gone)
+ * is tried again when the route is drawn, which tells the user if it fails.
  */
-export function preloadScreen(screen: object): Promise<void> {
+export function preloadScreen(screen: object): Promise<boolean> {
   const load = codeLoads.get(screen);
   if (!load) {
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
   // The style sheets its modules create compile now too, not in its first drawing.
   const sheetsBefore = createdStyleSheets();
   return load().then(
-    () => compileStyleSheetsFrom(sheetsBefore),
-    error => logger.warn('screen code did not load ahead', String(error)),
+    () => {
+      compileStyleSheetsFrom(sheetsBefore);
+      return true;
+    },
+    error => {
+      logger.debug('screen code did not load ahead', String(error));
+      return false;
+    },
   );
 }
 

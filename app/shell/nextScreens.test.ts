@@ -2,6 +2,7 @@ import {markPerf, PerfMarks} from '../platform/perfMarks';
 import {lazyScreen} from './lazyScreen';
 import {loadNextScreensWhenIdle, NEXT_SCREENS} from './nextScreens';
 import {router} from './router';
+import {qvapp} from '../utils/qvapp';
 import {fakeIdleMoments} from '../utils/testing/idleMoments';
 
 jest.mock('../platform/perfMarks', () => ({...jest.requireActual('../platform/perfMarks'), markPerf: jest.fn()}));
@@ -12,7 +13,10 @@ beforeEach(() => {
   idle = fakeIdleMoments();
   mark.mockClear();
 });
-afterEach(() => idle.uninstall());
+afterEach(() => {
+  idle.uninstall();
+  delete qvapp.connetivity;
+});
 
 async function nextIdleMoment() {
   idle.next();
@@ -53,16 +57,27 @@ it('loads one screen at each idle moment, in order, and marks once the last has 
   expect(idle.waiting).toBe(0);
 });
 
-it('goes on past a screen whose code fails to load, and loads nothing more once stopped', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+it('stops at a screen whose code fails to load, and marks nothing', async () => {
   const failing = jest.fn(() => Promise.reject(new Error('offline')));
+  const {loads, screens: list} = screens(1);
+  loadNextScreensWhenIdle([lazyScreen('Failing', failing), ...list]);
+  await nextIdleMoment();
+  await nextIdleMoment();
+  expect([failing.mock.calls.length, loads[0].mock.calls.length, idle.waiting]).toEqual([1, 0, 0]);
+  expect(mark).not.toHaveBeenCalled();
+});
+
+it('loads nothing while offline, nor once stopped', async () => {
   const {loads, screens: list} = screens(2);
-  const stop = loadNextScreensWhenIdle([lazyScreen('Failing', failing), ...list]);
+  qvapp.connetivity = 'none';
+  loadNextScreensWhenIdle(list);
   await nextIdleMoment();
+  expect(loads[0]).not.toHaveBeenCalled();
+  qvapp.connetivity = 'wifi';
+  const stop = loadNextScreensWhenIdle(list);
   await nextIdleMoment();
-  expect([failing.mock.calls.length, loads[0].mock.calls.length]).toEqual([1, 1]);
   stop();
   await nextIdleMoment();
-  expect(loads[1]).not.toHaveBeenCalled();
+  expect(loads.map(load => load.mock.calls.length)).toEqual([1, 0]);
   expect(mark).not.toHaveBeenCalled();
 });

@@ -1,5 +1,6 @@
 import {markPerf, PerfMarks} from '../platform/perfMarks';
 import {afterInteractions} from '../utils/afterInteractions';
+import {qvapp} from '../utils/qvapp';
 import {preloadScreen} from './lazyScreen';
 import {router, type StackRouteName} from './router';
 
@@ -19,9 +20,11 @@ export const NEXT_SCREENS = [
 /**
  * Loads the code of `screens` one after the other, each when the script
  * thread is next idle, so that a tap meanwhile waits at most for one
- * screen's code; once all have settled it marks `nextScreensReady`. Called
+ * screen's code; once all are there it marks `nextScreensReady`. Called
  * after the tab bar has drawn: the start neither fetches nor runs any of it.
- * Returns a stop for a tab bar that goes away first.
+ * Offline, or once a load has failed, it stops: each screen then loads when
+ * it is first drawn, as without this. Returns a stop for a tab bar that goes
+ * away first.
  */
 export function loadNextScreensWhenIdle(
   screens: readonly object[] = NEXT_SCREENS.map(name => router[name].screen),
@@ -37,7 +40,10 @@ export function loadNextScreensWhenIdle(
       return;
     }
     cancel = afterInteractions(() => {
-      preloadScreen(screens[index]).then(() => step(index + 1));
+      if (qvapp.connetivity === 'none') {
+        return;
+      }
+      preloadScreen(screens[index]).then(loaded => loaded && step(index + 1));
     });
   };
   step(0);
