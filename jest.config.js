@@ -24,8 +24,9 @@ const shared = {
 
 module.exports = {
   // Files that reset the module registry transform the whole store cold in their
-  // first test; on a loaded machine that alone can pass jest's 5 s default.
-  testTimeout: 20000,
+  // first test; on a loaded machine that alone can pass jest's 5 s default. Above
+  // the waits' own time-out (jest/setup.ts), so a wait that fails says for what.
+  testTimeout: 30000,
   projects: [
     {...shared, displayName: 'ios'},
     {

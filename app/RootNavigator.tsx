@@ -16,6 +16,7 @@ import {
 } from './shell/navigationOptions';
 import type {RootParamList, StackParamList, TabParamList} from './shell/routeParams';
 import {router, stackRouteNames, tabStack} from './shell/router';
+import {stackScreenLayout} from './shell/screenLayout';
 import {branchInitialRoutes, type BranchStackName} from './shell/shellRoutes';
 
 // Screens hand callbacks to the screens they open through params, and the
@@ -37,7 +38,10 @@ const tabScreenOptions = tabStackScreenOptions(_getModalRouterNameList(router));
 const tabStackScreens = tabStack.map(entry => {
   function TabStack(): React.JSX.Element {
     return (
-      <Stack.Navigator initialRouteName={entry.initialRouteName} screenOptions={tabScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={entry.initialRouteName}
+        screenOptions={tabScreenOptions}
+        screenLayout={stackScreenLayout}>
         {routeScreens}
       </Stack.Navigator>
     );
@@ -74,7 +78,10 @@ function MainTabs(): React.JSX.Element {
 function branchStack(branch: BranchStackName): React.ComponentType<object> {
   function BranchStack(): React.JSX.Element {
     return (
-      <Stack.Navigator initialRouteName={branchInitialRoutes[branch]} screenOptions={branchStackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={branchInitialRoutes[branch]}
+        screenOptions={branchStackScreenOptions}
+        screenLayout={stackScreenLayout}>
         {routeScreens}
       </Stack.Navigator>
     );

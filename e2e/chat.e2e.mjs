@@ -1,6 +1,6 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {expect, injectFault, openApp, screenshot, seedSignedInUser, signedInWithLink, test} from './helpers.mjs';
+import {expect, injectFault, openApp, screenshot, scrollUntilVisible, seedSignedInUser, signedInWithLink, test, toastSeen} from './helpers.mjs';
 
 // A picture of the user's own, not one the gateway's image host holds already.
 const PICTURE = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'app', 'modules', 'sct', 'assets', 'img-success-green.png');
@@ -15,11 +15,7 @@ const chat = page => page.getByTestId('chat-letters');
 
 /** Scrolls up to the oldest rows, where the template hint stands, and opens the template sheet. */
 async function openTemplates(page) {
-  for (let i = 0; i < 10 && !(await page.getByTestId('chat-template-hint').isVisible()); i++) {
-    await chat(page).hover();
-    await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntilVisible(page, chat(page), page.getByTestId('chat-template-hint'), -1500);
   await page.getByTestId('chat-template-hint').click();
   await expect(page.getByText('选择沟通模板')).toBeVisible();
 }
@@ -102,22 +98,24 @@ test('a conversation from the letter list: text, picture and template letters st
   await page.getByText('屏蔽此人').click();
   await expect(page.getByText('屏蔽后，你将不会收到 王秀兰 的私信。')).toBeVisible();
   await page.getByText('确认屏蔽').click();
-  await expect(page.getByText('屏蔽成功')).toBeVisible();
+  await toastSeen(page, '屏蔽成功');
   await expect(chat(page).getByText('你已屏蔽对方')).toBeVisible();
   await screenshot(page, 'chat-shielded');
   await page.getByTestId('navbar-menu').click();
   await page.getByText('解除屏蔽').click();
-  await expect(page.getByText('屏蔽已解除')).toBeVisible();
+  await toastSeen(page, '屏蔽已解除');
   await expect(chat(page).getByText('你已屏蔽对方')).toBeHidden();
 
   // The other side writes; the push of another sender is ignored, the push of this one brings the letter.
   const written = await request.post('/__control/letters', {data: {from: 'U5001', content: '看到你的信了，我家也在济南！'}});
   expect(written.ok()).toBe(true);
+  await request.delete('/__control/requests');
   await page.evaluate(() => window.__qvPushStandIn.deliver({extras: {type: '22', fromUserId: 'U5002'}}, false));
-  await page.waitForTimeout(500);
-  await expect(chat(page).getByText('看到你的信了，我家也在济南！')).toBeHidden();
   await page.evaluate(() => window.__qvPushStandIn.deliver({extras: {type: '22', fromUserId: 'U5001'}}, false));
   await expect(chat(page).getByText('看到你的信了，我家也在济南！')).toBeVisible();
+  // One load of the newest letter, and it was this sender's: the other push asked nothing.
+  const loads = (await (await request.get('/__control/requests?path=/v1/community/sct-chat/_filter_by_sys_msg')).json()).data.requests;
+  expect(loads.map(entry => new URL(entry.url, 'http://x').searchParams.get('count'))).toEqual(['1']);
   await screenshot(page, 'chat-pushed-letter');
 });
 
@@ -132,7 +130,6 @@ test('the letter button of a relation opens its chat with the managed-by strip a
   await page.getByText('点击查看 TA 的个人主页').click();
   await expect(page.getByText('查看个人主页')).toBeVisible();
   await expect(page.getByText('屏蔽此人')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides up
   await screenshot(page, 'chat-menu');
 });
 
@@ -145,9 +142,8 @@ test.describe('a template list answered by an error page', () => {
     await openConversation(page, '王秀兰');
     await injectFault(request, {path: '/v1/kinvale_ds/chat/temp/search_relative', kind: 'html', status: 502});
     await openTemplates(page);
-    await expect(page.getByTestId('toast').filter({visible: true})).toContainText('加载失败');
+    await toastSeen(page, '加载失败');
     await expect(page.getByText('修改后使用')).toHaveCount(0);
-    await page.waitForTimeout(400); // the toast fades in
     await screenshot(page, 'chat-templates-failed');
   });
 });

@@ -1,21 +1,26 @@
-import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {armShareDialog, expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 async function requestedPaths(request) {
   const log = await request.get('/__control/requests');
   return (await log.json()).data.requests.map(entry => entry.path);
 }
 
-test('a guest starting cold sees the clue home with its cards and only the cards were asked for', async ({
+test('a guest starting cold sees the clue home with its cards, no one\'s clues, and only the cards were asked for', async ({
   page,
   request,
 }) => {
   await request.delete('/__control/requests');
   await openApp(page);
-  await expect(page.getByTestId('clue-home')).toBeVisible();
+  const home = page.getByTestId('clue-home');
+  await expect(home).toBeVisible();
   await expect(page.getByText('我的线索')).toBeVisible();
-  await expect(page.getByText('五代及以上表亲 | 共祖片段 57cM')).toBeVisible();
-  await expect(page.getByText('籍贯地线索')).toBeVisible();
   await expect(page.getByTestId('home-pic-card').locator('img')).toHaveJSProperty('complete', true);
+  // A guest has no tested person and no profile: the clue cards are empty,
+  // and no relative of any account shows.
+  await expect(home.getByText('暂无基因线索')).toBeVisible();
+  await expect(home.getByText('暂无籍贯地线索')).toBeVisible();
+  await expect(home.getByText('五代及以上表亲 | 共祖片段 57cM')).toHaveCount(0);
+  await expect(home.getByText('王秀兰')).toHaveCount(0);
   const paths = await requestedPaths(request);
   expect(paths).toContain('/v1/kinvale/home');
   expect(paths).not.toContain('/v1/kinvale/search_relatives/notices/associate');
@@ -32,17 +37,11 @@ test('a signed-in user gets the once-only share dialog once, and not after a rel
 }) => {
   await request.delete('/__control/requests');
   await seedSignedInUser(context);
-  // A service page armed the share dialog earlier.
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('fissionShareModalInfo')) {
-      localStorage.setItem('fissionShareModalInfo', JSON.stringify({shouldShow: true}));
-    }
-  });
+  await armShareDialog(context);
   await openApp(page);
   const dialog = page.getByText('获取更多寻亲线索');
   await expect(dialog).toBeVisible();
   await expect(page.getByText('你有寻亲资料可关联基因信息')).toBeVisible();
-  await page.waitForTimeout(400); // the dialog's fade-in
   await screenshot(page, 'clue-home-share-dialog');
   expect(
     await page.evaluate(() => JSON.parse(localStorage.getItem('fissionShareModalInfo'))),

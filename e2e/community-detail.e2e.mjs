@@ -1,4 +1,4 @@
-import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, openApp, screenshot, seedSignedInUser, test, toastSeen} from './helpers.mjs';
 
 // The picture viewer's zoom library asks for the native animation driver, which the browser lacks.
 test.use({expectedConsole: [/useNativeDriver/]});
@@ -59,7 +59,7 @@ test('a member opens a post with pictures, likes a comment, opens its replies an
   await page.getByTestId('reply:R6002').getByTestId('action-menu').click();
   await page.getByText('删除评论', {exact: true}).click();
   await page.getByText('确定', {exact: true}).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await toastSeen(page, '删除成功');
   await expect(page.getByTestId('reply:R6002')).toHaveCount(0);
   await page.getByTestId('navbar-back').filter({visible: true}).click();
   await expect(page.getByTestId('detail-comment-count')).toHaveText('6 条评论');

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, openApp, screenshot, seedSignedInUser, test, toastSeen} from './helpers.mjs';
 
 const PICTURE = path.resolve('gateway/media/family-1.png');
 
@@ -46,7 +46,7 @@ test('a member writes a post with bold text and a picture, publishes it, comment
   await expect.poll(() => inserted.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   await screenshot(page, 'community-editor-picture');
   await page.getByText('发送', {exact: true}).filter({visible: true}).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await toastSeen(page, '提交成功');
   await expect(page.locator('[data-testid^="post-card:"]').first()).toContainText(
     '端到端测试的新帖子',
   );
@@ -78,7 +78,7 @@ test('a member writes a post with bold text and a picture, publishes it, comment
   await commentFrame.locator('#editor').pressSequentially('第一条评论');
   await screenshot(page, 'community-comment-editor');
   await page.getByText('发送', {exact: true}).filter({visible: true}).click();
-  await expect(page.getByText('评论成功')).toBeVisible();
+  await toastSeen(page, '评论成功');
   await expect(page.getByTestId('detail-comment-count')).toHaveText('1 条评论');
   await page.locator('[data-testid^="comment:"]').first().getByTestId('comment-open').click();
   await page.getByTestId('comment-input-bar').filter({visible: true}).click();

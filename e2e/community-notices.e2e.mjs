@@ -1,4 +1,4 @@
-import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, openApp, screenshot, seedSignedInUser, test, toastSeen} from './helpers.mjs';
 
 test.beforeEach(async ({context}) => {
   await seedSignedInUser(context);
@@ -62,6 +62,6 @@ test('the own profile lists the own comments, and one is deleted', async ({page}
   await comment.getByTestId('member-row-menu').click();
   await page.getByText('删除', {exact: true}).click();
   await page.getByText('确定', {exact: true}).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await toastSeen(page, '删除成功');
   await expect(comment).toHaveCount(0);
 });

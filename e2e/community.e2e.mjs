@@ -1,4 +1,4 @@
-import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, openApp, screenshot, scrollUntilVisible, seedSignedInUser, test, toastSeen} from './helpers.mjs';
 
 const communityTab = page => page.getByTestId('tab:searchStack');
 
@@ -10,16 +10,7 @@ async function openCommunity(page) {
 
 /** Scrolls the post list until "没有更多了" shows; answers the number of cards held. */
 async function scrollToEnd(page) {
-  const list = page.getByTestId('community-list');
-  for (let i = 0; i < 40; i += 1) {
-    if (await page.getByText('没有更多了').isVisible()) {
-      break;
-    }
-    await list.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expect(page.getByText('没有更多了')).toBeVisible();
+  await scrollUntilVisible(page, page.getByTestId('community-list'), page.getByText('没有更多了'), 1500);
   return page.locator('[data-testid^="post-card:"]').count();
 }
 
@@ -77,7 +68,7 @@ test('a signed-in member sees the banner, deletes an own post, and it stays gone
   await expect(page.getByText('删除帖子后，帖子下所有的评论都会被删除')).toBeVisible();
   await screenshot(page, 'community-delete-confirm');
   await page.getByText('确定', {exact: true}).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await toastSeen(page, '删除成功');
   await expect(own).toHaveCount(0);
   await page.reload();
   await communityTab(page).click();

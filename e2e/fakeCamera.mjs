@@ -6,7 +6,7 @@ import {mkdirSync, writeFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import path from 'node:path';
 import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
-import {expect} from './fixtures.mjs';
+import {expect, recordToasts} from './fixtures.mjs';
 
 const require = createRequire(import.meta.url);
 const WIDTH = 640;
@@ -90,6 +90,7 @@ export async function withFakeCameraPage(stream, baseURL, run) {
   const browser = await launchWithFakeCamera(stream);
   try {
     const context = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+    await recordToasts(context);
     await context.grantPermissions(['camera'], {origin: baseURL});
     await run(await context.newPage(), context);
   } finally {

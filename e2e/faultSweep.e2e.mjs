@@ -6,7 +6,7 @@
 import {createHash} from 'node:crypto';
 import {mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
-import {expect, injectFault, maskSecret, seedSignedInUser, test} from './helpers.mjs';
+import {expect, injectFault, maskSecret, pullDown, seedSignedInUser, test} from './helpers.mjs';
 
 // The console lines the app itself writes when a provoked failure reaches it.
 test.use({expectedConsole: [/请求失败|request failed|ERR_|status of \d{3}|did not load|dynamically imported module/], actionTimeout: 10_000});
@@ -117,6 +117,8 @@ const SCREENS = [
     // The chat keeps its page and tells every failed load in an error toast.
     wrongType: 'toast',
     told: {'data of the wrong type': page => shown(toast(page, '加载失败'))},
+    // An empty conversation is pulled down to load again.
+    pulled: p => p.getByTestId('chat-letters'),
   })),
   {
     route: 'community/reply-detail',
@@ -194,6 +196,27 @@ const SCREENS = [
 const KNOWN_GAPS = {};
 
 const gapOf = (screen, fault) => KNOWN_GAPS[fault.name]?.[screen.route] ?? screen.gaps?.[fault.name];
+
+/**
+ * The column of screens opened offline whose way back is on the screen
+ * itself: their code is there (as on a phone, where it is bundled), the
+ * first load meets no connection, the user is told, the connection comes
+ * back, and the screen's own retry brings the data without leaving it: the
+ * status page's reload, the chat's pull-down, or, for the letter list (empty
+ * after the failure, so without a pull-down), pressing its tab again.
+ */
+const OFFLINE_AT_OPEN = {
+  name: 'offline at open, then online',
+  routes: [
+    'tracing/generelation/chat',
+    'tracing/generelation/chat-new',
+    'tracing/letter-list',
+    'tracing/generelation/list',
+    'tracing/generelation/detail',
+    'community/home',
+    'community/message-detail',
+  ],
+};
 
 const visible = locator => locator.filter({visible: true});
 // Without a text named, a toast must still say something: its glyph alone tells nothing.
@@ -341,6 +364,54 @@ async function retry(page, screen) {
   await open(page, screen);
 }
 
+/** The screen's own way to try again, without leaving it: the status page's reload, the pull-down, or its tab pressed again. */
+async function retryInPlace(page, screen) {
+  const reload = await inFront(page.getByText('重新加载', {exact: true}));
+  if (reload.length) {
+    await reload[0].click();
+    return;
+  }
+  const pulled = screen.pulled && (await inFront(screen.pulled(page)));
+  if (pulled?.length) {
+    await pullDown(page, pulled[0]);
+    return;
+  }
+  if (screen.tab) {
+    await open(page, screen);
+    return;
+  }
+  throw new Error(`${screen.route} offers no way to try again`);
+}
+
+/** Loads the screen's code (as a phone has it) by opening the route once online, pushed, and going back. */
+async function withCodeLoaded(page, screen) {
+  await page.evaluate(([name, params]) => globalThis.qvapp.navigator.push(name, params ?? {}), [screen.route, screen.params]);
+  await expect.poll(async () => (await inFront(screen.ready(page))).length, OFTEN).toBeGreaterThan(0);
+  await page.evaluate(() => globalThis.qvapp.navigator.popToTop());
+}
+
+async function runOfflineAtOpen(page, context, request, screen) {
+  await request.delete('/__control/faults');
+  await request.delete('/__control/requests');
+  const before = await sessionFacts(page);
+  await withCodeLoaded(page, screen);
+  await context.setOffline(true);
+  await open(page, screen);
+  const offline = FAULTS.find(fault => fault.offline);
+  await expect.poll(() => offline.feedback(page, screen), {...OFTEN, message: 'the user is told the connection is gone'}).toBe(true);
+  await noOverlayLeft(page, offline);
+  await expect(visible(page.getByTestId('toast'))).toHaveCount(0);
+  await context.setOffline(false);
+  await retryInPlace(page, screen);
+  await expect.poll(async () => (await inFront(screen.ready(page))).length, {...OFTEN, message: `the data of ${screen.route} shows`}).toBeGreaterThan(0);
+  await noOverlayLeft(page, offline);
+  expect(await sessionFacts(page)).toEqual(before);
+  const tokens = await tokensSent(request, screen.path);
+  expect(tokens.length).toBeGreaterThan(0);
+  expect(tokens.filter(token => token !== maskSecret(TOKEN))).toEqual([]);
+  await leave(page, screen);
+}
+
 async function noOverlayLeft(page, fault) {
   await expect(visible(page.getByTestId('loading-overlay'))).toHaveCount(0);
   await expect(visible(page.getByTestId('loading-page'))).toHaveCount(0);
@@ -405,6 +476,33 @@ async function runCell(page, context, request, screen, fault) {
   await leave(page, screen);
 }
 
+/**
+ * Runs the cells of one column in turn (after a failed cell: its screenshot, then
+ * the app started afresh), writes the column for the table and fails it on any
+ * cell that did not hold. A gap excuses only the telling: a gap cell that failed
+ * (something stuck, no recovery, the session changed) fails the column as any other.
+ */
+async function sweepColumn({page, context, request}, name, screens, runOne, gapFor = () => undefined) {
+  const cells = [];
+  mkdirSync(resultDir, {recursive: true});
+  for (const screen of screens) {
+    const gap = gapFor(screen);
+    try {
+      await runOne(screen);
+      cells.push({route: screen.route, held: !gap, ...(gap ? {gap} : {})});
+    } catch (error) {
+      cells.push({route: screen.route, held: false, ...(gap ? {gap} : {}), why: String(error.message).replace(COLOUR_CODES, '').split('\n').slice(0, 3).join(' ')});
+      await page.screenshot({path: path.join(resultDir, `${name.replace(/\W+/g, '-')}-${screen.route.replace(/\//g, '_')}.png`)});
+      await context.setOffline(false);
+      await request.delete('/__control/faults');
+      await startApp(page, {reseed: true});
+    }
+  }
+  mkdirSync(resultDir, {recursive: true});
+  writeFileSync(path.join(resultDir, `${name.replace(/\W+/g, '-')}.json`), JSON.stringify({fault: name, cells}, null, 1));
+  expect(cells.filter(cell => !cell.held && (!cell.gap || cell.why))).toEqual([]);
+}
+
 for (const fault of FAULTS) {
   test(`every data screen under ${fault.name}`, async ({page, context, request}) => {
     test.setTimeout(SCREENS.length * 25_000);
@@ -425,28 +523,24 @@ for (const fault of FAULTS) {
       }, fault.timeScale);
     }
     await startApp(page);
-    const cells = [];
-    mkdirSync(resultDir, {recursive: true});
-    for (const screen of SCREENS) {
-      const gap = gapOf(screen, fault);
-      try {
-        await runCell(page, context, request, screen, screen.told?.[fault.name] ? {...fault, feedback: screen.told[fault.name]} : fault);
-        cells.push({route: screen.route, held: !gap, ...(gap ? {gap} : {})});
-      } catch (error) {
-        cells.push({route: screen.route, held: false, ...(gap ? {gap} : {}), why: String(error.message).replace(COLOUR_CODES, '').split('\n').slice(0, 3).join(' ')});
-        await page.screenshot({path: path.join(resultDir, `${fault.name.replace(/\W+/g, '-')}-${screen.route.replace(/\//g, '_')}.png`)});
-        await context.setOffline(false);
-        await request.delete('/__control/faults');
-        await startApp(page, {reseed: true});
-      }
-    }
-    mkdirSync(resultDir, {recursive: true});
-    writeFileSync(path.join(resultDir, `${fault.name.replace(/\W+/g, '-')}.json`), JSON.stringify({fault: fault.name, cells}, null, 1));
-    // A gap excuses only the telling: a gap cell that failed (something stuck, no recovery, the session
-    // changed) fails the column as any other.
-    expect(cells.filter(cell => !cell.held && (!cell.gap || cell.why))).toEqual([]);
+    await sweepColumn(
+      {page, context, request},
+      fault.name,
+      SCREENS,
+      screen => runCell(page, context, request, screen, screen.told?.[fault.name] ? {...fault, feedback: screen.told[fault.name]} : fault),
+      screen => gapOf(screen, fault),
+    );
   });
 }
+
+test(`the screens with a way back of their own, ${OFFLINE_AT_OPEN.name}`, async ({page, context, request}) => {
+  const screens = SCREENS.filter(screen => OFFLINE_AT_OPEN.routes.includes(screen.route));
+  test.setTimeout(screens.length * 25_000);
+  await request.delete('/__control/faults');
+  await seedSignedInUser(context, USER);
+  await startApp(page);
+  await sweepColumn({page, context, request}, OFFLINE_AT_OPEN.name, screens, screen => runOfflineAtOpen(page, context, request, screen));
+});
 
 test.afterAll(() => {
   let columns;
@@ -457,7 +551,7 @@ test.afterAll(() => {
   } catch {
     return;
   }
-  const order = FAULTS.map(fault => fault.name);
+  const order = [...FAULTS.map(fault => fault.name), OFFLINE_AT_OPEN.name];
   columns.sort((a, b) => order.indexOf(a.fault) - order.indexOf(b.fault));
   const lines = [
     `| route | ${columns.map(column => column.fault).join(' | ')} |`,
@@ -476,6 +570,9 @@ test.afterAll(() => {
     'held: the screen told the user (the status page, toast or notice named for the fault), nothing stayed up,',
     'a reload (the status page\'s button, or the screen opened again) brought the data, and the user, the',
     'current tested person and the token were unchanged (the token error: the login guide, then a new sign-in).',
+    `${OFFLINE_AT_OPEN.name} (its screens only): the screen's code was there (as on a phone), its first load met no`,
+    'connection and the user was told; with the connection back, the screen\'s own retry, without leaving it (the status',
+    'page\'s reload, the chat\'s pull-down, the letter list\'s tab pressed again), brought the data, the session unchanged.',
     'gap: all of that but the telling; what the screen does instead:',
     '',
     ...columns.flatMap(column =>

@@ -85,7 +85,6 @@ test('the demos act on presses: dialogs, the arrow, the chosen rows, the typed f
   await openDemo(page, 'confirmmodal');
   await page.getByText('点我弹出弹窗').click();
   await page.getByPlaceholder('最多7个字符').fill('小明');
-  await page.waitForTimeout(500); // the modal's fade-in
   await screenshot(page, 'gallery-demo-confirmmodal-open');
   await page.getByText('确定', {exact: true}).click();
   await expect(page.getByTestId('alert-panel').getByText('确认成功')).toBeVisible();

@@ -1,5 +1,5 @@
 import {backToGallery, openGallery} from './galleryPages.mjs';
-import {expect, screenshot, test} from './helpers.mjs';
+import {expect, screenshot, test, toastSeen} from './helpers.mjs';
 
 test('the header gallery: theme switch, an example per kind of row, and the playground answering the scroll', async ({page}) => {
   await openGallery(page);
@@ -19,7 +19,6 @@ test('the header gallery: theme switch, an example per kind of row, and the play
   ]) {
     await page.getByTestId(`header-row:${row}`).click();
     await expect(page.getByTestId('navbar-example')).toBeVisible();
-    await page.waitForTimeout(300);
     await screenshot(page, `gallery-header-example-${row}-${shot}`);
     if (row === 24) {
       const fill = await page.getByTestId('navbar-progress-fill').boundingBox();
@@ -83,7 +82,6 @@ test('the bridge demo: the page sets the title and the look, and answers the app
   const titleOpacity = () => demo.getByTestId('navbar-middle').evaluate(node => Number(getComputedStyle(node).opacity));
   await frame.getByRole('button', {name: '切换头部样式'}).click();
   await expect.poll(titleOpacity).toBe(0);
-  await page.waitForTimeout(300);
   await screenshot(page, 'gallery-bridge-demo-header-hidden');
   await frame.getByRole('button', {name: '切换头部样式'}).click();
   await expect.poll(titleOpacity).toBe(1);
@@ -95,7 +93,7 @@ test('the bridge demo: the page sets the title and the look, and answers the app
   await page.getByText('OK', {exact: true}).click();
 
   await demo.getByText('webView底部弹窗').click();
-  await expect(page.getByText('网页容器没有自带的底部弹窗')).toBeVisible();
+  await toastSeen(page, '网页容器没有自带的底部弹窗');
   await demo.getByText('返回').click();
   await expect(page.getByTestId('gallery-home')).toBeVisible();
 });
@@ -109,7 +107,7 @@ test('the share panels: the captured row goes to WeChat and the album; the botto
   const download = page.waitForEvent('download');
   await page.getByTestId('gallery-share:保存到相册').click();
   await download;
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toastSeen(page, '保存成功');
   await page.getByText('点我弹出分享').click();
   await page.getByTestId('gallery-share:微信').click();
   const sheet = page.getByTestId('wechat-send-sheet');
@@ -148,7 +146,7 @@ test('the notice box and toast demos', async ({page}) => {
 
   await page.getByTestId('gallery-row:components/toast').click();
   await page.getByText('点击弹出ToastError, 时间自定义3秒').click();
-  await expect(page.getByText('error提示信息')).toBeVisible();
+  await toastSeen(page, 'error提示信息');
   await screenshot(page, 'gallery-toast-error');
 });
 
@@ -157,7 +155,6 @@ test('the new-feature dialog, the explanation sheet and the tab demos', async ({
   await page.getByTestId('gallery-row:components/newtipmodal').click();
   await page.getByText('点击弹出按钮(带关闭按钮, 底部按钮自定义)').click();
   await expect(page.getByText('New Home Page')).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'gallery-new-tip-footer');
   await page.getByTestId('tip-modal-close').click();
   await page.getByText('点击弹出按钮(带关闭按钮)', {exact: true}).click();
@@ -169,7 +166,6 @@ test('the new-feature dialog, the explanation sheet and the tab demos', async ({
   await page.getByTestId('gallery-row:components/explain').click();
   await page.getByText('点击弹出(自定义content)').click();
   await expect(page.getByText('间隔内容')).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'gallery-explain-content');
   // The back key closes the sheet first, then the page.
   await page.goBack();
@@ -179,6 +175,5 @@ test('the new-feature dialog, the explanation sheet and the tab demos', async ({
   await page.getByTestId('gallery-row:components/tab').click();
   await page.getByRole('tab', {name: '标签三'}).click();
   await expect(page.getByTestId('tab-demo-page:标签三')).toBeInViewport();
-  await page.waitForTimeout(500);
   await screenshot(page, 'gallery-tab-third');
 });

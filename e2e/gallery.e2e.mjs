@@ -33,7 +33,6 @@ test.describe('the gallery list', () => {
         continue;
       }
       await expect(home).toBeHidden();
-      await page.waitForTimeout(300);
       await screenshot(page, `gallery-page-${route.replace(/\//g, '-')}`);
       await backToGallery(page);
     }
@@ -82,7 +81,6 @@ test.describe('the gallery components in the browser', () => {
     expect(Math.round(bar.y + bar.height)).toBe(844);
     await page.getByTestId('kit-arrow').click();
     await expect(page.getByTestId('kit-arrow')).toContainText('down');
-    await page.waitForTimeout(200);
     await screenshot(page, 'gallery-kit-buttons');
   });
 

@@ -1,4 +1,4 @@
-import {expect, injectFault, screenshot, signedInWithLink, test} from './helpers.mjs';
+import {expect, injectFault, screenshot, scrollUntilVisible, signedInWithLink, test, toastSeen} from './helpers.mjs';
 
 const LIST_PATH = '/v1/ancestry_report/gene_relationships/me';
 const END_TEXT = '* 列表只显示开启vovu的基因亲属';
@@ -33,13 +33,7 @@ test('the relation list pages to its end and changes its order', async ({
   await screenshot(page, 'gene-relation-list');
 
   // Scroll until the list says it has ended: 15 + 15 + 7 relatives.
-  const end = page.getByText(END_TEXT);
-  for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expect(end).toBeVisible();
+  await scrollUntilVisible(page, list, page.getByText(END_TEXT), 1500);
   await expect(list.getByText('其他')).toBeVisible();
   await screenshot(page, 'gene-relation-list-end');
   const pages = (await listRequests(request)).map(q => [
@@ -92,11 +86,11 @@ test('a person without the opt-in turns it on through the guide and sees the cal
     message: '服务异常',
   });
   await page.getByText('开启vovu', {exact: true}).click();
-  await expect(page.getByText('开启失败')).toBeVisible();
+  await toastSeen(page, '开启失败');
   await expect(page.getByTestId('gene-relation-open-guide')).toBeVisible();
 
   await page.getByText('开启vovu', {exact: true}).click();
-  await expect(page.getByText('开启成功')).toBeVisible();
+  await toastSeen(page, '开启成功');
   await expect(page.getByText('关系计算中...')).toBeVisible();
   await expect(page.getByText('预计01月01日 之前完成')).toBeVisible();
   const puts = (await (await request.get('/__control/requests?path=/v1/sct_as/persons/one')).json())
@@ -121,4 +115,102 @@ test('a person without the opt-in turns it on through the guide and sees the cal
   await page.getByText('关于基因关系的计算').click();
   await expect(page.getByText('首批基因关系会在报告出具后约 10 个工作日发布。')).toBeVisible();
   await screenshot(page, 'gene-relation-calculate-page');
+});
+
+/**
+ * How the rows beside the widest parent tag lay out their grade line: for each, whether
+ * the kinship words and the shared length show whole (not cut with "…"), whether they
+ * stay inside the row, and how many lines the length sits below the tag.
+ */
+function gradeLines(page) {
+  return page.getByTestId('gene-relation-row').filter({visible: true, hasText: '来自父亲和母亲'}).evaluateAll(rows =>
+    rows.map(row => {
+      // The innermost element that holds each text.
+      const holder = text => [...row.querySelectorAll('*')].filter(el => el.textContent.includes(text)).at(-1);
+      const whole = el => el.scrollWidth <= el.clientWidth + 1;
+      const card = row.getBoundingClientRect();
+      const inside = el => {
+        const box = el.getBoundingClientRect();
+        return box.left >= card.left && box.right <= card.right + 0.5;
+      };
+      const tag = holder('来自父亲和母亲').getBoundingClientRect();
+      const length = holder('共祖片段');
+      const words = row.querySelector('[data-testid="relation-words"]');
+      const lengthBox = length.getBoundingClientRect();
+      return {
+        length: length.textContent,
+        lengthWhole: whole(length) && inside(length),
+        words: words ? words.textContent : '',
+        wordsWhole: words ? whole(words) && inside(words) : false,
+        tagInside: tag.right <= card.right + 0.5,
+        linesBelowTag: Math.round((lengthBox.top + lengthBox.height / 2 - (tag.top + tag.height / 2)) / tag.height),
+      };
+    }),
+  );
+}
+
+test('a relation row keeps its shared length whole on its one line beside the widest tag, and the list title stands centred', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openListByLink(page, context, request, 'QV20240001');
+  await expect(page.getByText('三代以内')).toBeVisible();
+  // Each row settles its grade line once it has measured it.
+  const cut = async () => (await gradeLines(page)).filter(line => !line.lengthWhole || line.linesBelowTag !== 0 || !/^共祖片段 \d+cM$/.test(line.length));
+  expect((await gradeLines(page)).length).toBeGreaterThan(0);
+  await expect.poll(cut).toEqual([]);
+  // Opposite the back button, a placeholder: the title's box is centred on the screen.
+  const title = await page.getByTestId('navbar-title-box').filter({visible: true, hasText: '基因线索'}).boundingBox();
+  expect(Math.abs(title.x + title.width / 2 - page.viewportSize().width / 2)).toBeLessThanOrEqual(0.5);
+  await screenshot(page, 'gene-relation-rows');
+});
+
+test('at 200% zoom a relation row shows its kinship words and its shared length whole, on lines of their own', async ({
+  page,
+  context,
+  request,
+}) => {
+  // A 390-point phone zoomed to 200% lays out a window of 195 points.
+  await page.setViewportSize({width: 195, height: 422});
+  await openListByLink(page, context, request, 'QV20240001');
+  await expect(page.getByText('三代以内')).toBeVisible();
+  const cut = async () => (await gradeLines(page)).filter(line => !line.lengthWhole || !line.wordsWhole || !line.tagInside || line.words === '');
+  expect((await gradeLines(page)).length).toBeGreaterThan(0);
+  await expect.poll(cut).toEqual([]);
+  await screenshot(page, 'gene-relation-rows-zoom-200');
+});
+
+/** A family account: it holds the family's kits "QVF<n>0<i>", none of the default accounts' "QV20240001". */
+const familyUser = n => ({token: `e2e-family-${n}`, userId: `UF${n}00`, noBarcodeUser: false});
+
+test("a link to another account's relation tells the user in words that the kit is not theirs", async ({
+  page,
+  context,
+  request,
+}) => {
+  await signedInWithLink(
+    page,
+    context,
+    request,
+    'quvela://dl/tracing/generelation/detail?id=GR3001&barcode=QV20240001',
+    familyUser(61),
+  );
+  await toastSeen(page, '无权查看该检测编码的结果');
+  await expect(page.getByText('暂未找到你的数据，请稍后再试')).toBeVisible();
+  await expect(page.getByText('重新加载')).toBeVisible();
+  // Nothing of the relative shows.
+  await expect(page.getByText('王秀兰').filter({visible: true})).toHaveCount(0);
+  await screenshot(page, 'gene-relation-detail-not-yours');
+});
+
+test("a link to another account's relation list says so and does not spin", async ({page, context, request}) => {
+  await openListByLink(page, context, request, 'QV20240001', familyUser(62));
+  await toastSeen(page, '检测人数据异常');
+  await expect(page.getByText('暂未找到你的数据，请稍后再试')).toBeVisible();
+  await screenshot(page, 'gene-relation-list-not-yours');
+  // Reloading asks again and says the same: the kit is still no person's of the account.
+  await page.getByText('重新加载').click();
+  await expect(page.getByText('暂未找到你的数据，请稍后再试')).toBeVisible();
+  expect(await listRequests(request)).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // The base fails a flow on any page error or console error or warning.
 import {expect, test as base} from './fixtures.mjs';
 import {createHash} from 'node:crypto';
-import {mkdirSync} from 'node:fs';
+import {mkdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 
 const shotDir = path.join(
@@ -31,6 +31,14 @@ export const test = base.extend({
 });
 
 export {expect};
+export {recordToasts} from './fixtures.mjs';
+
+/** Waits until a toast of `page` has shown a text holding `text`, however briefly it stayed. */
+export async function toastSeen(page, text, {timeout} = {}) {
+  await expect
+    .poll(() => page.evaluate(() => window.__qvToastsSeen ?? []), {message: `a toast said "${text}"`, timeout})
+    .toContainEqual(expect.stringContaining(text));
+}
 
 /** How the gateway's request log shows a token (`maskSecret` of gateway/server.ts). */
 export function maskSecret(value) {
@@ -39,10 +47,35 @@ export function maskSecret(value) {
     : `masked:${createHash('sha256').update(value).digest('hex').slice(0, 12)}`;
 }
 
-/** Saves a full-page screenshot under artifacts/screenshots (git-ignored). */
+/**
+ * Saves a full-page screenshot under artifacts/screenshots (git-ignored), once
+ * what is drawn has settled (a sheet sliding in, a dialog fading in): two
+ * shots alike in a row. A page that never settles (a spinner) is taken as it
+ * is after a few tries.
+ */
 export async function screenshot(page, name) {
   mkdirSync(shotDir, {recursive: true});
-  await page.screenshot({path: path.join(shotDir, `${name}.png`), fullPage: true});
+  let shot = await page.screenshot({fullPage: true});
+  for (let i = 0; i < 15; i++) {
+    const next = await page.screenshot({fullPage: true});
+    if (next.equals(shot)) {
+      break;
+    }
+    shot = next;
+  }
+  writeFileSync(path.join(shotDir, `${name}.png`), shot);
+}
+
+/**
+ * Scrolls `list` with the mouse wheel (`dy` down, negative up) until `target`
+ * shows: as many turns as the pages loading on the way take.
+ */
+export async function scrollUntilVisible(page, list, target, dy = 1200) {
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, dy);
+    await expect(target).toBeVisible({timeout: 1000});
+  }).toPass({timeout: 60_000});
 }
 
 /** Makes the next `count` answers of `apiPath` a fault (see gateway/README.md). */
@@ -129,6 +162,34 @@ export async function seedSignedInUser(context, fields = {}) {
 }
 
 /**
+ * The app opened by a returning member who has seen every once-only notice
+ * of the screens (the seeded token `e2e-sweep`, with the known account's
+ * tested persons), once its current tested person is restored.
+ */
+export async function openAsReturningMember(page, context) {
+  await seedSignedInUser(context, {
+    token: 'e2e-sweep',
+    userId: 'u-sweep',
+    noBarcodeUser: false,
+    isTracingHomeModalShow: true,
+    isTracingHomeBuyModalShow: true,
+    isOpenSettingsSctStatus: true,
+    showPersonHomeEntryTips: true,
+  });
+  await openApp(page);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"P1001"');
+}
+
+/** A service page armed the clue home's once-only share dialog in an earlier run. */
+export async function armShareDialog(context) {
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('fissionShareModalInfo')) {
+      localStorage.setItem('fissionShareModalInfo', JSON.stringify({shouldShow: true}));
+    }
+  });
+}
+
+/**
  * A returning user who copied an app link: the start-up's clipboard check
  * opens it. The browser's clipboard answers the link once.
  */
@@ -163,6 +224,40 @@ export async function signedInWithLink(page, context, request, link, user = {}) 
           .requests.length,
     )
     .toBeGreaterThan(0);
+}
+
+/**
+ * Pulls a list down from its top and lets go, as a person does: with the
+ * mouse (`by: 'mouse'`, a drag with the main button) or a finger (`'touch'`;
+ * the flow's context needs `hasTouch`). `list` is the list's scrolling
+ * element (its testID); `distance` is the way in CSS pixels; `whilePulled`
+ * runs before the release (a screenshot of the indicator, say).
+ */
+export async function pullDown(page, list, {by = 'mouse', distance = 220, whilePulled} = {}) {
+  const box = await list.boundingBox();
+  // From a quarter down the list: clear of what lies over its top edge (a tip bubble, say).
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 4;
+  const steps = 8;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(x, y + (distance * i) / steps);
+    }
+    await whilePulled?.();
+    await page.mouse.up();
+    return;
+  }
+  const touch = await page.context().newCDPSession(page);
+  const at = dy => [{x, y: y + dy, id: 1}];
+  await touch.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: at(0)});
+  for (let i = 1; i <= steps; i++) {
+    await touch.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: at((distance * i) / steps)});
+  }
+  await whilePulled?.();
+  await touch.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+  await touch.detach();
 }
 
 /**

@@ -1,4 +1,4 @@
-import {expect, screenshot, test} from './helpers.mjs';
+import {expect, screenshot, test, toastSeen} from './helpers.mjs';
 
 const box = async locator => {
   const found = await locator.boundingBox();
@@ -57,13 +57,13 @@ test('a poster share opens the panel with a real picture of the view; WeChat ask
   await expect(sheet.getByTestId('wechat-send-picture').locator('img')).toHaveAttribute('src', /^data:image\/jpeg/);
   await screenshot(page, 'kit-wechat-send-sheet');
   await sheet.getByTestId('wechat-send-cancel').click();
-  await expect(page.getByText('分享失败')).toBeVisible();
+  await toastSeen(page, '分享失败');
 
   await page.getByRole('button', {name: '分享海报'}).click();
   const download = page.waitForEvent('download');
   await page.getByTestId('share-channel-saveToAlbum').click();
   expect((await download).suggestedFilename()).toMatch(/^quvela-\d+-1\.jpg$/);
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toastSeen(page, '保存成功');
 });
 
 test('ScrollTab opens on its initial page', async ({page}) => {

@@ -1,4 +1,4 @@
-import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, openApp, screenshot, scrollUntilVisible, seedSignedInUser, test} from './helpers.mjs';
 
 test('the "私信" tab lists the conversations page by page; a picture letter reads "[图片]"', async ({page, context, request}) => {
   await request.delete('/__control/requests');
@@ -10,13 +10,7 @@ test('the "私信" tab lists the conversations page by page; a picture letter re
   await expect(list.getByText('[图片]').first()).toBeVisible();
   await expect(list.getByText('我家祖籍山东济南，你家呢？').first()).toBeVisible();
   await screenshot(page, 'letter-list');
-  const end = page.getByText('没有更多了');
-  for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  await expect(end).toBeVisible();
+  await scrollUntilVisible(page, list, page.getByText('没有更多了'));
   await expect(list.getByText('吴文斌')).toBeVisible();
   const log = await request.get('/__control/requests?path=/v2/community/user_chat/_filter_base_on_user');
   const pages = (await log.json()).data.requests.map(entry => new URL(entry.url, 'http://x').searchParams.get('page'));

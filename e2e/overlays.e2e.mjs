@@ -1,4 +1,4 @@
-import {expect, injectFault, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, injectFault, screenshot, seedSignedInUser, test, toastSeen} from './helpers.mjs';
 
 test.afterEach(async ({request}) => {
   await request.delete('/__control/faults');
@@ -24,7 +24,7 @@ test('an account that needs completing gets the account-update dialog over the t
   await page.getByRole('button', {name: '下一步'}).click();
   await expect(page.getByTestId('set-avatar')).toBeVisible();
   await page.getByRole('button', {name: '完成'}).click();
-  await expect(page.getByText('更新成功')).toBeVisible();
+  await toastSeen(page, '更新成功');
   await expect(page.getByTestId('set-avatar')).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, screenshot, seedSignedInUser, test, toastSeen} from './helpers.mjs';
 
 // The shop page of the web host (gateway/webHost/pages/test/shop.html) pays
 // its order through the bridge; the payment apps are the browser run's
@@ -38,7 +38,6 @@ test('paying by WeChat Pay lands on the order-success page over the clue home; a
 
   await shop.getByRole('button', {name: '微信支付'}).click();
   await expect(page.getByText(/^微信支付（模拟）/)).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides in
   await screenshot(page, 'payment-wechat-sheet');
   await page.getByText('支付成功', {exact: true}).click();
 
@@ -78,9 +77,26 @@ test('paying by WeChat Pay lands on the order-success page over the clue home; a
   await expect(page.getByText(/^微信支付（模拟）/)).toBeVisible();
   await page.getByText('取消支付', {exact: true}).click();
   await expect(page.getByText(/^微信支付（模拟）/)).toHaveCount(0);
-  await expect(page.getByText('取消支付', {exact: true})).toBeVisible();
-  await page.waitForTimeout(300); // the toast fades in
+  await toastSeen(page, '取消支付');
   await screenshot(page, 'payment-cancelled');
+});
+
+test('the payment sheet over the loading overlay answers the keyboard; the page beneath does not', async ({page, context, request}) => {
+  await request.delete('/__control/requests');
+  const shop = await openShop(page, context);
+  await shop.getByRole('button', {name: '微信支付'}).click();
+  await expect(page.getByText(/^微信支付（模拟）/)).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  // Enter on the shop's own button beneath (its page's keys are its own) starts no second payment.
+  await shop.getByRole('button', {name: '微信支付'}).focus();
+  await page.keyboard.press('Enter');
+  // The sheet lies above the spinner: its choice is taken by the keyboard.
+  await page.getByRole('button', {name: '支付成功', exact: true}).focus();
+  await page.keyboard.press('Enter');
+  const result = page.frameLocator('iframe[title="web-page"]');
+  await expect(result.getByRole('heading', {name: '支付成功'})).toBeVisible();
+  const pays = (await (await request.get('/__control/requests?path=/v1/order/pay/O8001')).json()).data.requests;
+  expect(pays).toHaveLength(1);
 });
 
 test('the pay-order screen shows the order and is left through its dialog', async ({

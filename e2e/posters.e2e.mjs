@@ -1,4 +1,4 @@
-import {expect, test, screenshot, signedInWithLink} from './helpers.mjs';
+import {expect, screenshot, signedInWithLink, test, toastSeen} from './helpers.mjs';
 
 async function logged(request, path) {
   const log = await request.get(`/__control/requests?path=${path}`);
@@ -18,7 +18,7 @@ test('a profile poster carries its QR code and saves through the share panel', a
   await expect(poster.locator('svg path').first()).toBeAttached();
   await screenshot(page, 'tracing-share-poster');
   await page.getByText('保存到相册').click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toastSeen(page, '保存成功');
   const [share] = await logged(request, '/v1/wechat/unify_share/share_channel');
   expect(JSON.parse(share.body)).toEqual({channel: '保存到相册', shareId: 'SH7001'});
 });

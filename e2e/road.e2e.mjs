@@ -2,10 +2,12 @@
 // screenshot of every screen: the first launch, signing up, a kit the service
 // binds to the new account through the laboratory to its report, and the
 // relatives it finds, a post a friend comments on, and all of it again after
-// signing in by password.
+// signing in by password. Every screen is reached by taps and typing, as a
+// person would, except in the steps marked below, whose screens no screen of
+// the app leads to; the last test of this file holds the flow to that.
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {cameraStreamOf, expect, fillPasswordForm, screenshot, test, withFakeCameraPage} from './helpers.mjs';
+import {cameraStreamOf, expect, fillPasswordForm, recordToasts, screenshot, test, toastSeen, withFakeCameraPage} from './helpers.mjs';
 
 // A click that cannot happen fails the step instead of the whole time of the flow.
 // The binding's person step is a screen outside this app: its push finds no screen and says so.
@@ -22,16 +24,6 @@ const PICTURE = path.resolve('gateway/media/family-1.png');
 const PASSWORD = 'Lin2027road';
 const TITLE = '寻找1983年在青岛走失的舅舅';
 
-const push = (page, route, params) => page.evaluate(([name, p]) => globalThis.qvapp.navigator.push(name, p), [route, params]);
-
-/**
- * The sample progress of the kit. No screen of the app links to it: the
- * service's pages and the report home (not part of this app) open it.
- */
-async function openProgress(page) {
-  await page.evaluate(barcode => globalThis.qvapp.navigator.push('sct/detail/sct-status', {barcode}), BARCODE);
-}
-
 /** The frame of the rich editor's page, once it has loaded. */
 async function editorFrame(page) {
   const element = await page.getByTestId('rich-editor').filter({visible: true}).locator('iframe').elementHandle();
@@ -42,6 +34,44 @@ async function editorFrame(page) {
 
 /** The shown one of the elements with a test id (screens below the top stay in the page, hidden). */
 const shown = (page, id) => page.getByTestId(id).filter({visible: true});
+
+/**
+ * Every document a phone of the road loads starts at the app's own start
+ * address: a typed address of an inner screen, or a reload of one, would
+ * open that screen without a tap.
+ */
+function startsOnlyAtTheStart(page) {
+  const loads = [];
+  page.on('load', () => loads.push(new URL(page.url()).pathname));
+  return () => expect(loads.filter(pathname => pathname !== '/'), 'documents loaded at an inner address').toEqual([]);
+}
+
+/** The user starts the app again: it opens at its start, as a phone's app does. */
+async function restartApp(page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+}
+
+/**
+ * The service's notice about the kit's tested person, tapped on the phone
+ * (the push stand-in delivers it as the push service would): it opens the
+ * person's detail over the list of persons on "我的", the only way there.
+ */
+async function tapPersonNotice(page) {
+  await page.evaluate(
+    barcode => globalThis.__qvPushStandIn.deliver({title: '检测人', content: '林小雨的检测结果已更新', extras: {type: '7', sub_type: '13', barcode}}),
+    BARCODE,
+  );
+  await expect(shown(page, 'share-manage-section')).toBeVisible();
+}
+
+/** Back through the pushed screens until the tab bar shows. */
+async function backToTabBar(page) {
+  for (let i = 0; i < 6 && !(await page.getByTestId('tab:feedStack').isVisible()); i += 1) {
+    await page.getByTestId('navbar-back').filter({visible: true}).first().click();
+  }
+  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+}
 
 /** The friend signs in on a phone of theirs by password, as they would; each sign-in is a new session of the same account. */
 async function signInFriend(friend) {
@@ -64,6 +94,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
 }) => {
   test.setTimeout(180_000);
   await request.delete('/__control/faults');
+  const pageLoads = startsOnlyAtTheStart(page);
 
   // 1. First launch: the agreement, then the clue home as a guest.
   await page.goto('/');
@@ -125,7 +156,9 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
 
   // 3. A binding starts outside the app; its page opens the statement of the
   // new kit, and the app walks its consents up to the person step.
-  await push(page, 'usercenter/use-statement', {barcode: BARCODE});
+  // navigator step: the binding's start. The service's binding page, outside this app, opens the statement.
+  await page.evaluate(barcode => globalThis.qvapp.navigator.push('usercenter/use-statement', {barcode}), BARCODE);
+  // end of navigator step
   await expect(page.getByText('使用须知').first()).toBeVisible();
   await expect(page.getByTestId('web-page-loading')).toHaveCount(0);
   await screenshot(page, 'road-09-bind-statement');
@@ -149,96 +182,116 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
 
   // The service binds the kit to the account (the person step is its own).
   // The app, started again, loads it with the account's tested persons; the
-  // sample progress card shows it in the lab.
+  // clue home shows the kit's gene clues, none yet while it is in the lab.
   const userId = JSON.parse(await page.evaluate(() => localStorage.getItem('userId')));
-  const bound = await request.post('/__control/sct/kits', {data: {userId, barcode: BARCODE, name: '林小雨', sex: 0}});
+  const bound = await request.post('/__control/sct/kits', {data: {userId, barcode: BARCODE, name: '林小雨', sex: '女'}});
   expect(bound.ok()).toBe(true);
-  await page.reload();
-  await expect(page.getByTestId('tab:feedStack')).toBeVisible();
+  await restartApp(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('sctPersonList'))).toContain(BARCODE);
-  await openProgress(page);
+  await expect(home.getByTestId('clue-card:BR').getByText('暂无基因线索')).toBeVisible();
+  await expect(home.getByText('查看全部')).toHaveCount(0);
+  await screenshot(page, 'road-12-clue-home-kit-in-lab');
+  // navigator step: the kit's sample progress. A notice about a genetic kit's sample opens no page of this app, and no screen leads to it.
+  await page.evaluate(barcode => globalThis.qvapp.navigator.push('sct/detail/sct-status', {barcode}), BARCODE);
+  // end of navigator step
   const prompt = page.getByText('“Quvela寻亲”想给您推送通知，方便您查看最新的检测进度');
   await expect(prompt).toBeVisible();
-  await screenshot(page, 'road-12-notice-prompt');
+  await screenshot(page, 'road-13-notice-prompt');
   await page.getByRole('button', {name: '忽略'}).click();
   // The card without the dialog fading out over it.
   await expect(prompt).toHaveCount(0);
   const card = shown(page, 'sct-progress-card');
   await expect(card.getByText('实验室检测中').first()).toBeVisible();
   await expect(card.getByText(`林小雨（女）检测编码：${BARCODE}`)).toBeVisible();
-  await screenshot(page, 'road-13-progress-in-lab');
-
-  // 4. The report is ready: the card offers the results; the relatives, their map, a letter.
-  expect((await request.post(`/__control/sct/kits/${BARCODE}/report`, {data: {}})).ok()).toBe(true);
+  await screenshot(page, 'road-14-progress-in-lab');
   await page.getByTestId('navbar-back').filter({visible: true}).click();
-  await openProgress(page);
-  await expect(card.getByText('报告已出').first()).toBeVisible();
-  await screenshot(page, 'road-14-progress-report');
-  await card.getByText('查看检测结果').click();
-  // The person reloads and the tab goes back to its root.
-  await expect.poll(() => page.evaluate(() => globalThis.qvapp.navigator.getCurrentRouteId())).toBe('usercenter/home');
-  await expect(shown(page, 'mine-user-card')).toBeVisible();
+  await expect(home).toBeVisible();
 
-  // The relatives of the kit (the report home that lists them is not part of this app).
-  await page.evaluate(barcode => globalThis.qvapp.navigator.push('tracing/generelation/list', {barcode}), BARCODE);
+  // 4. The report is ready: the card offers the results, which bring the
+  // clue home the kit's relatives; the relatives, their map, a letter.
+  expect((await request.post(`/__control/sct/kits/${BARCODE}/report`, {data: {}})).ok()).toBe(true);
+  // navigator step: the kit's sample progress, once more with its report.
+  await page.evaluate(barcode => globalThis.qvapp.navigator.push('sct/detail/sct-status', {barcode}), BARCODE);
+  // end of navigator step
+  await expect(card.getByText('报告已出').first()).toBeVisible();
+  await screenshot(page, 'road-15-progress-report');
+  await card.getByText('查看检测结果').click();
+  // The person reloads, the tab goes back to its root, and the home loads the kit's gene clues.
+  const geneClues = home.getByTestId('clue-card:BR');
+  const clueRows = geneClues.getByTestId('clue-row');
+  await expect(clueRows).toHaveCount(3);
+  await expect(home).toBeVisible();
+  await expect(shown(page, 'sct-progress-card')).toHaveCount(0);
+  await expect(geneClues.getByText(/^新增 \d+ 条$/)).toBeVisible();
+  await expect(geneClues.getByText('暂无基因线索')).toHaveCount(0);
+  await expect(clueRows.first()).toContainText('共祖片段');
+  const firstClue = await clueRows.first().innerText();
+  await screenshot(page, 'road-16-clue-home-relatives');
+
+  // "查看全部": the relatives of the kit, the closest first, the card's first among them.
+  await geneClues.getByText('查看全部').click();
   const rows = page.getByTestId('gene-relation-row');
   await expect(rows.first()).toBeVisible();
-  await screenshot(page, 'road-15-relatives');
+  const relative = (await rows.first().innerText()).split('\n')[0];
+  expect(firstClue).toContain(relative);
+  await screenshot(page, 'road-17-relatives');
   await page.getByText('籍贯地推测', {exact: true}).click();
   await expect(page.getByTestId('distribution-body').getByTestId('distribution-guess')).toHaveText('山东省');
-  await screenshot(page, 'road-16-distribution-map');
+  await screenshot(page, 'road-18-distribution-map');
   await page.getByTestId('navbar-back').filter({visible: true}).click();
 
-  const relative = (await rows.first().innerText()).split('\n')[0];
   await rows.first().click();
   await expect(shown(page, 'gene-relation-detail').getByText('关系预测')).toBeVisible();
-  await screenshot(page, 'road-17-relative-detail');
+  await screenshot(page, 'road-19-relative-detail');
   await page.getByTestId('relation-letter').click();
   await shown(page, 'chat-input').fill('你好，我是林小雨，想和你核对一下家里的情况。');
   await shown(page, 'chat-send').click();
   await expect(shown(page, 'chat-letters').getByText('你好，我是林小雨，想和你核对一下家里的情况。')).toBeVisible();
-  await screenshot(page, 'road-18-letter-sent');
+  await screenshot(page, 'road-20-letter-sent');
   // Back through the detail and the list to the tab bar, then to "私信".
-  for (let i = 0; i < 5 && !(await page.getByTestId('tab:tracingStack').isVisible()); i += 1) {
-    await page.getByTestId('navbar-back').filter({visible: true}).first().click();
-  }
+  await backToTabBar(page);
   await page.getByTestId('tab:tracingStack').click();
   const conversation = shown(page, 'letter-row').first();
   await expect(conversation).toContainText('想和你核对一下家里的情况');
   await expect(conversation).toContainText(relative);
-  await screenshot(page, 'road-19-letter-list');
+  await screenshot(page, 'road-21-letter-list');
 
   // 5. The results shared by QR code to a second account, whose phone scans it; then withdrawn.
   await page.getByTestId('tab:userCenterStack').click();
-  await push(page, 'sct/detail/myqr', {personId: PERSON});
+  await tapPersonNotice(page);
+  await screenshot(page, 'road-22-person-detail');
+  await shown(page, 'share-manage-section').getByText('分享检测结果').click();
   const code = shown(page, 'share-qr');
   await expect(code).toHaveAttribute('aria-label', /^qvApp:\/\/AUTH_SCT\/tk/);
   await expect(code.locator('svg')).toBeVisible();
-  await screenshot(page, 'road-20-share-code');
+  await screenshot(page, 'road-23-share-code');
   const stream = await cameraStreamOf(page, code, 'road-share-code.mjpeg');
-  await withFakeCameraPage(stream, baseURL, async (friend, phone) => {
+  await withFakeCameraPage(stream, baseURL, async friend => {
     await signInFriend(friend);
-    await push(friend, 'scan/home');
+    // The scan entry at the top left of "我的", where the code's how-to points.
+    await friend.getByTestId('tab:userCenterStack').click();
+    await shown(friend, 'usercenter-home').getByTestId('navbar-icon-button').click();
     await expect(friend.getByText('来自分享')).toBeVisible({timeout: 20_000});
-    await expect(friend.getByText('添加成功')).toBeVisible();
+    await toastSeen(friend, '添加成功');
     await expect(friend.getByText('林小雨')).toBeVisible();
-    await screenshot(friend, 'road-21-friend-scanned');
+    await screenshot(friend, 'road-24-friend-scanned');
   });
+  // Back on the owner's phone: the detail shown again from the list tells whom the results are shared with.
   await page.getByTestId('navbar-back').filter({visible: true}).click();
-  await push(page, 'sct/detail/authorization-list', {personId: PERSON});
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
+  await shown(page, `sct-list-row:${PERSON}`).click();
+  await shown(page, 'share-manage-section').getByText('检测结果已分享给').click();
   const share = page.locator('[data-testid^="share-entry:"]').filter({visible: true}).filter({hasText: FRIEND_NUMBER});
   await expect(share).toContainText(FRIEND.userName);
-  await screenshot(page, 'road-22-shared-with-friend');
+  await screenshot(page, 'road-25-shared-with-friend');
   await share.click();
   await expect(page.getByText(`确定取消授权${FRIEND_NUMBER}查看我的检测结果？`)).toBeVisible();
   await page.getByRole('button', {name: '取消授权', exact: true}).click();
   await expect(share).toHaveCount(0);
-  await screenshot(page, 'road-23-share-withdrawn');
+  await screenshot(page, 'road-26-share-withdrawn');
 
   // 6. A post with a picture; the friend comments on it; the notice and its red dot.
-  for (let i = 0; i < 3 && !(await page.getByTestId('tab:searchStack').isVisible()); i += 1) {
-    await page.getByTestId('navbar-back').filter({visible: true}).first().click();
-  }
+  await backToTabBar(page);
   await page.getByTestId('tab:searchStack').click();
   await page.getByTestId('community-ask').click();
   await page.getByTestId('post-title-input').fill(TITLE);
@@ -250,9 +303,9 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await (await chooser).setFiles(PICTURE);
   const inserted = frame.locator('#editor img');
   await expect.poll(() => inserted.evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  await screenshot(page, 'road-24-post-editor');
+  await screenshot(page, 'road-27-post-editor');
   await page.getByText('发送', {exact: true}).filter({visible: true}).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await toastSeen(page, '提交成功');
   const post = page.locator('[data-testid^="post-card:"]').filter({hasText: TITLE});
   await expect(post).toHaveCount(1);
   await expect(post).toContainText('林小雨');
@@ -260,9 +313,10 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   const postCard = await post.getAttribute('data-testid');
   // The list without the fading toast over it.
   await expect(page.getByText('提交成功')).toHaveCount(0);
-  await screenshot(page, 'road-25-post-listed');
+  await screenshot(page, 'road-28-post-listed');
 
   const friendContext = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
+  await recordToasts(friendContext);
   try {
     const friend = await friendContext.newPage();
     await signInFriend(friend);
@@ -274,28 +328,32 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
     await comment.locator('#editor').click();
     await comment.locator('#editor').pressSequentially('我家也在青岛，可以帮你问问老邻居。');
     await friend.getByText('发送', {exact: true}).filter({visible: true}).click();
-    await expect(friend.getByText('评论成功')).toBeVisible();
+    await toastSeen(friend, '评论成功');
     await expect(friend.getByTestId('detail-comment-count')).toHaveText('1 条评论');
-    await screenshot(friend, 'road-26-friend-commented');
+    await screenshot(friend, 'road-29-friend-commented');
   } finally {
     await friendContext.close();
   }
 
-  // The dots come with the app's start.
-  await page.reload();
+  // The dots come with the app's start. The start also opens once more the
+  // last notice tapped: "我的" shows the person's detail again.
+  await restartApp(page);
+  await expect(shown(page, 'share-manage-section')).toBeVisible();
+  await backToTabBar(page);
   await expect(page.getByTestId('tab-red-dot:notify')).toBeVisible();
   await page.getByTestId('tab:searchStack').click();
   await expect(page.getByTestId(postCard)).toContainText('1 评论');
   await expect.poll(() => page.getByTestId(postCard).getByTestId('post-card-thumb').locator('img').evaluate(img => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  await screenshot(page, 'road-27-notice-dot');
+  await screenshot(page, 'road-30-notice-dot');
   await page.getByTestId('tab:notifyStack').click();
   const notice = shown(page, 'message-row').filter({hasText: '我家也在青岛'});
   await expect(notice).toContainText(`${FRIEND.userName} 评论了你的帖子`);
   await expect(notice.getByTestId('red-dot')).toBeVisible();
-  await screenshot(page, 'road-28-notices');
+  await screenshot(page, 'road-31-notices');
 
   // 7. A password for the account signed up by SMS, from its own settings; sign out; sign in by password.
   await page.getByTestId('tab:userCenterStack').click();
+  await expect(shown(page, 'mine-user-card')).toBeVisible();
   await page.getByText('设置', {exact: true}).click();
   await page.getByText('账户与安全').click();
   await page.getByText('修改密码').click();
@@ -303,10 +361,10 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await shown(page, 'send-auth-code').click();
   await page.getByRole('button', {name: '点击完成验证'}).click();
   await shown(page, 'auth-code-input').fill(accounts.devSmsCode);
-  await screenshot(page, 'road-29-verify-identity');
+  await screenshot(page, 'road-32-verify-identity');
   await page.getByRole('button', {name: '下一步'}).click();
   await shown(page, 'password-input').fill(PASSWORD);
-  await screenshot(page, 'road-30-new-password');
+  await screenshot(page, 'road-33-new-password');
   await page.getByRole('button', {name: '完成'}).click();
   await expect(page.getByText('修改密码成功')).toBeVisible();
   await page.getByText('退出登录').click();
@@ -316,7 +374,7 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('true');
 
   await fillPasswordForm(page, NUMBER, PASSWORD);
-  await screenshot(page, 'road-31-password-sign-in');
+  await screenshot(page, 'road-34-password-sign-in');
   await page.getByRole('button', {name: '登录', exact: true}).click();
   await page.getByRole('button', {name: '点击完成验证'}).click();
   await expect(shown(page, 'clue-home')).toBeVisible();
@@ -324,25 +382,23 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   await expect(shown(page, 'mine-user-card')).toContainText('林小雨');
   expect(await page.evaluate(() => localStorage.getItem('isGuest'))).toBe('false');
   expect(JSON.parse(await page.evaluate(() => localStorage.getItem('userId')))).toBe(userId);
-  await screenshot(page, 'road-32-signed-in-again');
+  await screenshot(page, 'road-35-signed-in-again');
 
   // Everything is still there, and only what is the account's own: its one
   // tested person (none of another account's), still shared with nobody.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('sctPersonList'))).toContain(BARCODE);
-  await push(page, 'sct/list');
+  await tapPersonNotice(page);
+  const sharing = shown(page, 'share-manage-section');
+  await expect(sharing.getByText('分享检测结果')).toBeVisible();
+  await expect(sharing.getByText('检测结果已分享给')).toHaveCount(0);
+  await screenshot(page, 'road-36-share-still-withdrawn');
+  await page.getByTestId('navbar-back').filter({visible: true}).click();
   const personRows = page.locator('[data-testid^="sct-list-row:"]').filter({visible: true});
   await expect(personRows).toHaveCount(1);
   await expect(personRows).toHaveAttribute('data-testid', `sct-list-row:${PERSON}`);
   await expect(personRows).toContainText('林小雨');
-  await screenshot(page, 'road-33-persons-kept');
-  await personRows.click();
-  const sharing = shown(page, 'share-manage-section');
-  await expect(sharing.getByText('分享检测结果')).toBeVisible();
-  await expect(sharing.getByText('检测结果已分享给')).toHaveCount(0);
-  await screenshot(page, 'road-34-share-still-withdrawn');
-  for (let i = 0; i < 3 && !(await page.getByTestId('tab:tracingStack').isVisible()); i += 1) {
-    await page.getByTestId('navbar-back').filter({visible: true}).first().click();
-  }
+  await screenshot(page, 'road-37-persons-kept');
+  await backToTabBar(page);
   // The friend's phone no longer holds the withdrawn person either.
   const friendAgain = await browser.newContext({baseURL, viewport: {width: 390, height: 844}, locale: 'zh-CN'});
   try {
@@ -358,10 +414,10 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   const kept = shown(page, 'letter-row').first();
   await expect(kept).toContainText('想和你核对一下家里的情况');
   await expect(kept).toContainText(relative);
-  await screenshot(page, 'road-35-letters-kept');
+  await screenshot(page, 'road-38-letters-kept');
   await kept.click();
   await expect(shown(page, 'chat-letters').getByText('你好，我是林小雨，想和你核对一下家里的情况。')).toBeVisible();
-  await screenshot(page, 'road-36-conversation-kept');
+  await screenshot(page, 'road-39-conversation-kept');
   await page.getByTestId('navbar-back').filter({visible: true}).click();
   await page.getByTestId('tab:searchStack').click();
   await expect(page.getByTestId(postCard)).toContainText(TITLE);
@@ -375,5 +431,42 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
   // The body grows to its content once the picture is in: nothing of it is cut.
   const pictureBottom = await picture.evaluate(img => Math.ceil(img.getBoundingClientRect().bottom));
   await expect.poll(async () => (await content.boundingBox()).height).toBeGreaterThanOrEqual(pictureBottom);
-  await screenshot(page, 'road-37-post-kept');
+  await screenshot(page, 'road-40-post-kept');
+  pageLoads();
+});
+
+// the road's rule
+/**
+ * The road is walked as a person walks it: outside the marked steps (whose
+ * screens no screen of the app leads to, each one line that opens its
+ * screen), the flow never calls the app's navigation, types or reloads an
+ * address, writes the browser's storage or moves its history; nor do the
+ * helpers it calls. The flow's pages also load no document but the start
+ * (`startsOnlyAtTheStart`).
+ */
+const MARKED_STEP = /^ *\/\/ navigator step: ([^.\n]+)[^\n]*\n([\s\S]*?)^ *\/\/ end of navigator step\n/gm;
+const SHORTCUTS = [
+  ['the app navigation', /\bnavigator\b|NavigationService|\bqvapp\b/],
+  ['a typed address', /\.goto\((?!'\/'\))/],
+  ['a reload', /\.reload\(/],
+  ['a storage write', /(localStorage|sessionStorage)\s*\.\s*(setItem|removeItem|clear)|storageState|addInitScript|seedSignedInUser|signedInWithLink/],
+  ['a history move', /\b(location|history)\s*\.\s*(assign|replace|href|pushState|replaceState|back|forward|go)\b|goBack|goForward/],
+];
+
+test('the road reaches every screen by taps and typing, but in the steps that no screen leads to', () => {
+  const source = readFileSync(new URL(import.meta.url), 'utf8');
+  const marked = [...source.matchAll(MARKED_STEP)];
+  expect(marked.map(([, name]) => name)).toEqual(["the binding's start", "the kit's sample progress", "the kit's sample progress, once more with its report"]);
+  for (const [, name, body] of marked) {
+    expect(body.trim().split('\n'), name).toHaveLength(1);
+  }
+  const rule = source.indexOf('// the road\'s rule');
+  const walked = source.slice(0, rule).replace(MARKED_STEP, '');
+  const called = [fillPasswordForm, cameraStreamOf, withFakeCameraPage, screenshot].map(helper => helper.toString());
+  for (const [shortcut, pattern] of SHORTCUTS) {
+    expect(walked, shortcut).not.toMatch(pattern);
+    for (const helper of called) {
+      expect(helper, shortcut).not.toMatch(pattern);
+    }
+  }
 });

@@ -2,7 +2,7 @@ import {createServer} from 'node:http';
 import {expect, openApp, screenshot, seedSignedInUser, test} from './helpers.mjs';
 
 // The browser reports the failed requests these flows provoke on purpose.
-test.use({expectedConsole: [/status of 403 \(Forbidden\)/]});
+test.use({expectedConsole: [/status of 403 \(Forbidden\)|blocked by CORS policy/]});
 
 /** Every value the page keeps in its web storage, as one text. */
 const webStorageText = page =>
@@ -79,8 +79,9 @@ test('a page on another local port cannot arm a gateway fault or read the log', 
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await expect(page).toHaveTitle('done');
     const results = await page.evaluate(() => window.__results);
-    // The log answer, if the page could read it at all, is a refusal without requests.
-    expect(String(results[3])).not.toContain('"requests"');
+    // No control answer tells a page's origin it may read it: every call the
+    // page could read fails in the browser, the log among them.
+    expect([results[0], results[1], results[3]]).toEqual(['rejected', 'rejected', 'rejected']);
     const armed = await (await request.get('/__control/faults')).json();
     expect(armed.data.faults).toEqual([]);
   } finally {

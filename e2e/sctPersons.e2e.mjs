@@ -1,4 +1,4 @@
-import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, screenshot, seedSignedInUser, test, toastSeen} from './helpers.mjs';
 
 // A family account of the gateway: three own persons (the first with an
 // offline genetic kit and a Y kit) and one shared to it. The gateway keeps
@@ -64,7 +64,7 @@ test('switching the current person across the online kind of the genetic kit ret
   await page.getByTestId('sct-switch-row:F103').click();
   await page.getByRole('button', {name: '切换', exact: true}).click();
   await page.getByRole('button', {name: '确认切换'}).click();
-  await expect(page.getByText('切换成功')).toBeVisible();
+  await toastSeen(page, '切换成功');
   await screenshot(page, 'sct-switch-done');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('currentPersonId')))
@@ -108,7 +108,7 @@ test('the detail and personal information of a person; the birthday and ethnic g
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('birthday-row')).toHaveText(/1991年03月05日/);
   await page.getByTestId('navbar-text-button').filter({hasText: '完成'}).click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await toastSeen(page, '修改成功');
   await expect(page.getByText('1991年03月05日')).toBeVisible();
 
   // The ethnic group from the list.
@@ -119,7 +119,7 @@ test('the detail and personal information of a person; the birthday and ethnic g
   await expect(done).toBeEnabled();
   await screenshot(page, 'sct-nation');
   await done.click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await toastSeen(page, '修改成功');
   await expect(page.getByText('回族')).toBeVisible();
   await screenshot(page, 'sct-info-edited');
 

@@ -1,4 +1,4 @@
-import {expect, screenshot, seedSignedInUser, test} from './helpers.mjs';
+import {expect, screenshot, seedSignedInUser, test, toastSeen} from './helpers.mjs';
 
 // A family account of the gateway (see gateway/README.md): each of its kits
 // stands at another stage of the laboratory; the gateway keeps a reported
@@ -10,8 +10,8 @@ async function push(page, route, params) {
 }
 
 /** The app at its tab bar, signed in as the family account. */
-async function openAsFamily(page, context) {
-  await seedSignedInUser(context, family);
+async function openAsFamily(page, context, user = family) {
+  await seedSignedInUser(context, user);
   await page.goto('/');
   await expect(page.getByTestId('tab:feedStack')).toBeVisible();
 }
@@ -146,4 +146,15 @@ test.describe('a kit binding', () => {
     await page.getByRole('button', {name: '退出绑定'}).click();
     await expect(page.getByTestId('clue-home')).toBeVisible();
   });
+});
+
+test("the sample status of another account's kit says in words that it is not the user's", async ({page, context}) => {
+  await openAsFamily(page, context, {token: 'e2e-family-63', userId: 'UF6300', noBarcodeUser: false});
+  // A kit of family 9, opened as a sample notice would open it.
+  await push(page, 'sct/detail/sct-status', {barcode: 'QVF901'});
+  await toastSeen(page, '无权查看该检测编码的结果');
+  await page.getByRole('button', {name: '忽略'}).click();
+  await expect(page.getByTestId('sct-progress-card')).toHaveCount(0);
+  await expect(page.getByText('采集器已签收')).toHaveCount(0);
+  await screenshot(page, 'sct-status-not-yours');
 });

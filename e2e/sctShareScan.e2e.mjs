@@ -1,15 +1,4 @@
-import {
-  appStoreSlice,
-  cameraStreamOf,
-  code128Frame,
-  expect,
-  qrFrame,
-  screenshot,
-  seedSignedInUser,
-  test,
-  withFakeCameraPage,
-  writeCameraStream,
-} from './helpers.mjs';
+import {appStoreSlice, cameraStreamOf, code128Frame, expect, qrFrame, screenshot, seedSignedInUser, test, toastSeen, withFakeCameraPage, writeCameraStream} from './helpers.mjs';
 import {cameraDir} from './fakeCamera.mjs';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
@@ -52,7 +41,7 @@ test('a share code scanned by a second account adds the person; the owner sees a
     await push(scanPage, 'scan/home');
     await expect(scanPage.getByTestId('scan-camera')).toBeVisible();
     await expect(scanPage.getByText('来自分享')).toBeVisible({timeout: 20_000});
-    await expect(scanPage.getByText('添加成功')).toBeVisible();
+    await toastSeen(scanPage, '添加成功');
     await expect(scanPage.getByText('王建华')).toBeVisible();
     await screenshot(scanPage, 'scan-bound-share-detail');
     await expect.poll(() => scanPage.evaluate(() => localStorage.getItem('currentPersonId'))).toBe('"F5101"');
@@ -78,8 +67,7 @@ test('a share code scanned by a second account adds the person; the owner sees a
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('navbar-icon-button').last().click();
   await (await chooser).setFiles(foreign);
-  await expect(page.getByText('扫码类型错误')).toBeVisible();
-  await page.waitForTimeout(400); // the message's fade-in, for the picture
+  await toastSeen(page, '扫码类型错误');
   await screenshot(page, 'scan-foreign-code');
   const after = (await (await request.get('/__control/requests?path=/v1/sct_as/persons/shares')).json()).data.requests;
   expect(after.slice(before).filter(entry => entry.method === 'POST')).toEqual([]);
@@ -107,7 +95,8 @@ test('a kit barcode filmed by the camera lands in scanInfo and goes back to the 
     await signedIn(page, context, {token: 'e2e-family-53', userId: 'UF5300', noBarcodeUser: false}, 'F5301');
     await push(page, 'sct/list');
     await push(page, 'scan/home');
-    await expect(page.getByText('扫码成功')).toBeVisible({timeout: 20_000});
+    // The camera's first frames take a while to decode.
+    await toastSeen(page, '扫码成功', {timeout: 20_000});
     await expect.poll(() => routeStack(page)).toEqual(['feed/home', 'sct/list']);
     await screenshot(page, 'scan-barcode-back-to-opener');
     expect(await appStoreSlice(page, 'scanInfo')).toEqual({type: 'CODE_128', data: barcode});
@@ -133,7 +122,6 @@ test('the scanner films a code through its window; an unknown share code shows t
     await push(page, 'scan/home');
     await expect(page.getByText('无效的分享二维码')).toBeVisible({timeout: 20_000});
     const firstRead = Date.now();
-    await page.waitForTimeout(400); // the message's fade-in, for the picture
     await screenshot(page, 'scan-home-camera');
     expect(await binds()).toBe(before + 1);
     await expect.poll(binds, {timeout: 15_000}).toBe(before + 2);

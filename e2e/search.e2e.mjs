@@ -1,4 +1,4 @@
-import {expect, screenshot, signedInWithLink, test} from './helpers.mjs';
+import {expect, screenshot, scrollUntilVisible, signedInWithLink, test} from './helpers.mjs';
 
 const SEARCH_PATH = '/v1/kinvale/search_relatives/_filter_by_privacy';
 
@@ -15,14 +15,7 @@ async function searches(request) {
   });
 }
 
-async function scrollToEnd(page, list, endText) {
-  for (let i = 0; i < 30 && !(await endText.isVisible()); i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  await expect(endText).toBeVisible();
-}
+const scrollToEnd = (page, list, endText) => scrollUntilVisible(page, list, endText);
 
 test('searches a province and city chosen in the area selector and pages to the end', async ({
   page,

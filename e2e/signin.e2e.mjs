@@ -1,5 +1,5 @@
 import {readFileSync} from 'node:fs';
-import {expect, fillPasswordForm, injectFault, openApp, screenshot, test} from './helpers.mjs';
+import {expect, fillPasswordForm, injectFault, openApp, screenshot, test, toastSeen} from './helpers.mjs';
 
 // The browser reports the failed requests these flows provoke on purpose.
 test.use({expectedConsole: [/net::ERR_INTERNET_DISCONNECTED/]});
@@ -124,26 +124,27 @@ test.describe('offline', () => {
     await page.getByRole('button', {name: '模拟验证不通过'}).click();
     await page.getByRole('button', {name: '登录', exact: true}).click();
     await page.getByRole('button', {name: '模拟网络错误'}).click();
-    await expect(page.getByText('验证码请求失败，请重试')).toBeVisible();
+    await toastSeen(page, '验证码请求失败，请重试');
     expect(await requests(request, '/v1/passport/sign_in/_by_pwd')).toHaveLength(0);
 
     await context.setOffline(true);
     await page.getByRole('button', {name: '登录', exact: true}).click();
     await page.getByRole('button', {name: '点击完成验证'}).click();
-    await expect(page.getByText('当前网络不可用，请检查您的网络设置')).toBeVisible();
+    await toastSeen(page, '当前网络不可用，请检查您的网络设置');
     await screenshot(page, 'signin-password-offline');
     await context.setOffline(false);
   });
 });
 
-test('a wrong SMS code shows under the code field; a code refused with 2001 marks the phone', async ({
+test('a code refused with 2001 marks the phone; a wrong SMS code shows under the code field, and after five the right one is refused in words', async ({
   page,
   request,
 }) => {
+  const number = '13900000311';
   await openGuideAsGuest(page);
   await page.getByRole('button', {name: '手机登录'}).click();
   await visible(page, 'agreement-checkbox').click();
-  await visible(page, 'phone-input').fill(dev.phoneNumber);
+  await visible(page, 'phone-input').fill(number);
   await injectFault(request, {
     path: '/v2/common/sms/auth_code',
     kind: 'code',
@@ -154,10 +155,27 @@ test('a wrong SMS code shows under the code field; a code refused with 2001 mark
   await page.getByRole('button', {name: '点击完成验证'}).click();
   await expect(page.getByText('请输入正确的手机号')).toBeVisible();
   await expect(page.getByText('发送验证码')).toBeVisible();
-  await visible(page, 'auth-code-input').fill('000000');
-  await page.getByRole('button', {name: '登录', exact: true}).click();
+
+  // Sent again, the code arrives; the user types wrong ones.
+  await visible(page, 'send-auth-code').click();
+  await page.getByRole('button', {name: '点击完成验证'}).click();
+  await expect(page.getByText(/秒后可重发$/)).toBeVisible();
+  const checks = async () => (await requests(request, '/api/gateway/sign_up/is_registered')).length;
+  const tryCode = async (code, tries) => {
+    await visible(page, 'auth-code-input').fill(code);
+    await page.getByRole('button', {name: '登录', exact: true}).click();
+    await expect.poll(checks).toBe(tries);
+  };
+  await tryCode('000000', 1);
   await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
   await screenshot(page, 'signin-sms-wrong-code');
+  for (const [i, code] of ['000001', '000002', '000003', '000004'].entries()) {
+    await tryCode(code, i + 2);
+  }
+  await tryCode(accounts.devSmsCode, 6);
+  await expect(page.getByText('验证码错误次数过多，请重新获取验证码')).toBeVisible();
+  await expect(visible(page, 'set-name')).toHaveCount(0);
+  await screenshot(page, 'signin-sms-code-locked');
 });
 
 test('WeChat: refused, then authorised as the known identity', async ({page, request}) => {

@@ -1,12 +1,4 @@
-import {
-  expect,
-  injectFault,
-  maskSecret,
-  openApp,
-  screenshot,
-  seedSignedInUser,
-  test,
-} from './helpers.mjs';
+import {expect, injectFault, maskSecret, openApp, screenshot, seedSignedInUser, test, toastSeen} from './helpers.mjs';
 
 // The signed-in user centre against the gateway: "我的" and its pages, a
 // question sent to the advisers, the name, the privacy switch and logout.
@@ -63,7 +55,7 @@ test('"我的" shows the cards; a sent question shows in "我的问题" and open
   await expect(submit).toBeEnabled();
   await screenshot(page, 'feedback-ask');
   await submit.click();
-  await expect(page.getByText('感谢您的反馈')).toBeVisible();
+  await toastSeen(page, '感谢您的反馈');
   await expect(page.getByText('购买寻亲检测')).toBeVisible();
 
   await page.getByText('寻亲咨询').click();
@@ -107,7 +99,7 @@ test.describe('a failed submit', () => {
     await page.getByPlaceholder('请输入您的问题......').fill(QUESTION);
     await injectFault(request, {path: '/v1/user/feedback', kind: 'status', status: 500});
     await page.getByTestId('feedback-submit').click();
-    await expect(page.getByText('服务器繁忙')).toBeVisible();
+    await toastSeen(page, '服务器繁忙');
     await expect(page.getByPlaceholder('请输入您的问题......')).toHaveValue(QUESTION);
   });
 });

@@ -1,3 +1,5 @@
+import {STATUS_CODES, type ServerResponse} from 'node:http';
+import {envelope, GatewayCode, sendJson, sendText} from './envelope';
 import {checkPatternText, compilePathPattern, type PathPattern} from './paths';
 
 /**
@@ -155,5 +157,40 @@ export class FaultBook {
     const count = this.armed.length;
     this.armed = [];
     return count;
+  }
+}
+
+function htmlErrorPage(status: number): string {
+  const title = `${status} ${STATUS_CODES[status] ?? 'Error'}`;
+  return `<!DOCTYPE html>\n<html><head><meta charset="utf-8"><title>${title}</title></head>` +
+    `<body><center><h1>${title}</h1></center><hr><center>gateway</center></body></html>\n`;
+}
+
+/** Sends the answer an answering fault stands for; "delay" and "drop" send none of their own. */
+export function answerFault(res: ServerResponse, fault: Fault): void {
+  const status = fault.status ?? 500;
+  switch (fault.kind) {
+    case 'code':
+      sendJson(res, status, envelope(fault.code ?? GatewayCode.INTERNAL_ERROR, fault.message ?? '', fault.data ?? null, fault.errorInfo ?? null));
+      return;
+    case 'status':
+      if (fault.body === undefined) {
+        sendJson(res, status, envelope(fault.code ?? GatewayCode.INTERNAL_ERROR, fault.message ?? '', null, fault.errorInfo ?? null));
+      } else if (typeof fault.body === 'string') {
+        sendText(res, status, 'text/plain; charset=utf-8', fault.body);
+      } else {
+        sendJson(res, status, fault.body);
+      }
+      return;
+    case 'html':
+      sendText(res, status, 'text/html; charset=utf-8', htmlErrorPage(status));
+      return;
+    case 'redirect':
+      res.writeHead(status, {Location: fault.location ?? '/'});
+      res.end();
+      return;
+    case 'delay':
+    case 'drop':
+      return;
   }
 }

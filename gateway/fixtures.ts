@@ -6,14 +6,17 @@ import type {PictureStore} from './pictures';
 /**
  * Canned answers, one JSON file per endpoint:
  *   {"method": "GET", "path": "/v1/order/orders/:orderId", "status": 200,
- *    "signed": true, "response": {"code": 0, "message": "", "errorInfo": null, "data": {}}}
- * `status` (default 200) and `signed` (default true) may be left out.
+ *    "signed": true, "signedIn": false, "response": {"code": 0, "message": "", "errorInfo": null, "data": {}}}
+ * `status` (default 200), `signed` (default true), `signedIn` (default
+ * false) and `ownKit` (default false) may be left out.
  */
 export interface FixtureFile {
   method: string;
   path: string;
   status?: number;
   signed?: boolean;
+  signedIn?: boolean;
+  ownKit?: boolean;
   response: unknown;
 }
 
@@ -23,6 +26,10 @@ export interface Fixture {
   status: number;
   /** False for endpoints the app calls without signature or device headers (image upload). */
   signed: boolean;
+  /** An account's own data: a caller that is no member gets the token error (a handler asks for itself). */
+  signedIn: boolean;
+  /** A kit's data: the query's `barcode` must name a kit the member may read (a handler asks for itself). Implies `signedIn`. */
+  ownKit: boolean;
   response: unknown;
   /** The file it came from, relative to the fixtures folder ("handlers/<area>" for a stateful handler). */
   file: string;
@@ -108,8 +115,10 @@ function parseFixture(text: string, file: string): Fixture {
   if (!Number.isInteger(status) || status < 200 || status > 599) {
     throw new FixtureError(`${file}: "status" must be a whole number from 200 to 599`);
   }
-  if (record.signed !== undefined && typeof record.signed !== 'boolean') {
-    throw new FixtureError(`${file}: "signed" must be true or false`);
+  for (const flag of ['signed', 'signedIn', 'ownKit'] as const) {
+    if (record[flag] !== undefined && typeof record[flag] !== 'boolean') {
+      throw new FixtureError(`${file}: "${flag}" must be true or false`);
+    }
   }
   if (!('response' in record)) {
     throw new FixtureError(`${file}: "response" is missing`);
@@ -119,6 +128,8 @@ function parseFixture(text: string, file: string): Fixture {
     pattern: compilePathPattern(record.path as string),
     status,
     signed: record.signed ?? true,
+    signedIn: record.signedIn === true || record.ownKit === true,
+    ownKit: record.ownKit ?? false,
     response: record.response,
     file,
   };
@@ -164,6 +175,8 @@ function handlerFixture(definition: HandlerDefinition, file: string): Fixture {
     pattern: compilePathPattern(definition.path),
     status: 200,
     signed: definition.signed ?? true,
+    signedIn: false,
+    ownKit: false,
     response: null,
     file,
     handle: definition.handle,

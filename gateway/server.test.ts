@@ -1,94 +1,10 @@
-import {createHash, createHmac} from 'node:crypto';
 import {mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import * as path from 'node:path';
 import {performance} from 'node:perf_hooks';
 import {isLoopbackAddress, MAX_LOGGED_REQUESTS, startGateway, type Gateway, type LoggedRequest} from './server';
 import {createLetterHandlers} from './handlers/letters';
-
-// A signer of its own, written from the signing rule alone, so that the gateway
-// is checked against a third reading of the rule rather than against itself.
-const devSettings = JSON.parse(readFileSync(path.join(__dirname, '..', 'settings', 'dev.json'), 'utf8'));
-const devKeys: Record<string, string> = devSettings.signingKeys;
-
-type Params = Record<string, string | number | boolean>;
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-interface SignInput {
-  method: string;
-  signedPath: string;
-  params: Params;
-  body?: string;
-  keyVersion: string;
-  key: string;
-  ts: number | string | null;
-}
-
-function signQuery(input: SignInput): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const [name, value] of Object.entries(input.params)) {
-    query[name] = String(value);
-  }
-  query.sign_v = input.keyVersion;
-  if (input.ts !== null) {
-    query.sign_ts = String(input.ts);
-  }
-  const pairs = Object.entries(query)
-    .map(([name, value]) => `${name}=${value}`)
-    .sort()
-    .join('');
-  const digest = input.body === undefined ? '' : createHash('md5').update(input.body, 'utf8').digest('hex');
-  const text = input.method.toUpperCase() + input.signedPath + pairs + digest;
-  query.sign = createHmac('sha1', input.key).update(text, 'utf8').digest('hex');
-  return query;
-}
-
-interface Call {
-  method?: string;
-  path: string;
-  /** Query text that is part of the URL before the signed parameters are appended. */
-  embedded?: string;
-  params?: Params;
-  /** The body text sent, and signed unless signedBody says otherwise. */
-  body?: string;
-  signedBody?: string | null;
-  /** Which path text the client signs: the path alone or the whole URL. */
-  form?: 'relative' | 'absolute';
-  signedPath?: string;
-  signMethod?: string;
-  keyVersion?: string;
-  key?: string;
-  ts?: number | string | null;
-  deviceId?: string | null;
-  token?: string;
-  tamper?: (query: Record<string, string>) => void;
-}
-
-async function call(gateway: Gateway, c: Call): Promise<Response> {
-  const method = c.method ?? 'GET';
-  const urlPath = c.embedded ? `${c.path}?${c.embedded}` : c.path;
-  const keyVersion = c.keyVersion ?? 'v2';
-  const query = signQuery({
-    method: c.signMethod ?? method,
-    signedPath: c.signedPath ?? (c.form === 'absolute' ? gateway.url + urlPath : urlPath),
-    params: c.params ?? {},
-    body: c.signedBody === null ? undefined : c.signedBody ?? c.body,
-    keyVersion,
-    key: c.key ?? devKeys[keyVersion],
-    ts: c.ts === undefined ? nowSeconds() : c.ts,
-  });
-  c.tamper?.(query);
-  const url = `${gateway.url}${urlPath}${c.embedded ? '&' : '?'}${new URLSearchParams(query)}`;
-  const headers: Record<string, string> = {'Content-Type': 'application/json;charset=utf-8'};
-  if (c.deviceId !== null) {
-    headers['X-Device-Id'] = c.deviceId ?? 'device-test-1';
-  }
-  if (c.token !== undefined) {
-    headers['x-auth-token'] = c.token;
-  }
-  return fetch(url, {method, headers, body: c.body});
-}
+import {call, nowSeconds, type Call} from './testing/signedCall';
 
 async function control(gateway: Gateway, method: string, route: string, body?: unknown): Promise<Response> {
   return fetch(`${gateway.url}/__control/${route}`, {
@@ -277,7 +193,7 @@ describe('gateway', () => {
     it('ships fixtures that load and answer signed requests', async () => {
       const shipped = await startGateway({port: 0});
       try {
-        const raw = await call(shipped, {path: '/v1/sct/can_download_raw_data', params: {barcode: 'AB12'}});
+        const raw = await call(shipped, {path: '/v1/sct/can_download_raw_data', params: {barcode: 'QV20240001'}, token: 'e2e-token'});
         const antispam = await call(shipped, {method: 'POST', path: '/v1/common/antispam/texts', body: '{"texts":["你好"]}'});
         expect(await raw.json()).toEqual(ok({result: true}));
         expect(await antispam.json()).toEqual(ok({success: true}));
@@ -632,7 +548,7 @@ describe("an area's control endpoint", () => {
 
   it("reaches an area's own control endpoint only with the secret", async () => {
     const newest = async () => {
-      const res = await call(gateway, {path: '/v1/community/sct-chat/_filter_by_sys_msg', params: {recipient_id: 'U5001', count: '1'}, token: 'tk-any'});
+      const res = await call(gateway, {path: '/v1/community/sct-chat/_filter_by_sys_msg', params: {recipient_id: 'U5001', count: '1'}, token: 'e2e-token'});
       return (await res.json()).data.list[0].content;
     };
     const letter = {from: 'U5001', content: '控制端写的信'};
@@ -657,6 +573,7 @@ describe('signing out', () => {
   const settings = JSON.parse(readFileSync(path.join(__dirname, '..', 'settings', 'gateway-accounts.json'), 'utf8'));
   const codeOf = async (c: Call) => (await (await call(gateway, c)).json()).code as number;
   const signUp = async (phoneNumber: string) => {
+    await call(gateway, {method: 'POST', path: '/v2/common/sms/auth_code', body: JSON.stringify({phoneNumber, type: 'mobileLogin', nationCode: 86, neCaptcha: 'v'})});
     const body = JSON.stringify({phoneNumber, nationCode: 86, authCode: settings.devSmsCode, agreedUserAgreement: true, name: '林小雨'});
     return (await (await call(gateway, {method: 'POST', path: '/api/gateway/sign_up/app', body})).json()).data.token as string;
   };
@@ -664,7 +581,7 @@ describe('signing out', () => {
   const me = (token: string) => codeOf({path: '/v1/user/users/me/check', token});
   const redDot = (token: string) => codeOf({path: '/v1/kinvale/red_dot', token});
 
-  it('refuses a signed-out token everywhere but leaves other sessions and tokens the run never issued alone', async () => {
+  it('refuses a signed-out token everywhere but leaves other sessions and the seeded tokens alone', async () => {
     const gone = await signUp('13900000771');
     const kept = await signUp('13900000772');
     expect([await me(gone), await redDot(gone)]).toEqual([0, 0]);

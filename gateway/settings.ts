@@ -6,6 +6,8 @@ export interface GatewaySettings {
   /** Signing key per key version ("v1" ... "v5"). */
   signingKeys: Record<string, string>;
   gatewayPort: number;
+  /** The key of the anonymous sign-in's check code (the device id and this key, MD5); "" when the file names none. */
+  anonymousUserKey: string;
 }
 
 export const DEFAULT_SETTINGS_PATH = path.resolve(__dirname, '..', 'settings', 'dev.json');
@@ -28,5 +30,6 @@ export function readSettings(file: string = DEFAULT_SETTINGS_PATH): GatewaySetti
   if (port !== undefined && (!Number.isInteger(port) || port < 0 || port > 65535)) {
     throw new Error(`${file}: "gatewayPort" must be a port number`);
   }
-  return {signingKeys: {...keys}, gatewayPort: port ?? 8787};
+  const anonymousUserKey = typeof value.anonymousUserKey === 'string' ? value.anonymousUserKey : '';
+  return {signingKeys: {...keys}, gatewayPort: port ?? 8787, anonymousUserKey};
 }

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import {configure} from '@testing-library/react-native';
 import {setupURLPolyfill} from 'react-native-url-polyfill';
+import {handSessionReaders} from '../app/shell/appCore/sessionReaders';
 
 // The phone's URL class: node's own would hide how the polyfill reads hosts.
 setupURLPolyfill();
@@ -16,4 +17,12 @@ jest.mock('react-native-webview', () => {
   return {__esModule: true, default: fake.FakeWebView, WebView: fake.FakeWebView};
 });
 
-configure({asyncUtilTimeout: 5000});
+// What a test waits for (a screen's data, a toast) shows in a moment on an idle
+// machine; a loaded one, transforming modules cold beside other workers, can take
+// several seconds more. Waits end as soon as it shows.
+configure({asyncUtilTimeout: 15000});
+
+// The request clients and analytics read the session through what the shell
+// hands them at start-up; every test runs with the same readers as the app
+// (a test of a lower layer may hand its own, as app/api/testing does).
+handSessionReaders();

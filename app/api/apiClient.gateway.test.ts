@@ -1,16 +1,12 @@
 import axios from 'axios';
-import {Linking, Platform} from 'react-native';
-import {NewTipModal} from '../components/overlays/NewTipModal';
-import {Toast} from '../components/overlays/Toast';
-import {saveUserInfo} from '../store/actions/userActions';
-import {actionTypes as T} from '../store/actionTypes';
-import {store} from '../store/store';
+import {Platform} from 'react-native';
 import {appConstants} from '../utils/appConstants';
 import {getDeviceUdid, getUserAgent} from '../utils/deviceInfo';
 import {environment} from '../utils/environment';
 import {qvapp} from '../utils/qvapp';
 import {apiClient, setupApiClient} from './apiClient';
 import {ResponseCode} from './responseCode';
+import {fakeCredentials, type FakeCredentials} from './testing/fakeCredentials';
 import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
 import {fakeServiceHooks, type FakeServiceHooks} from '../utils/testing/fakeServiceHooks';
@@ -20,25 +16,21 @@ import {maskSecret} from '../../gateway/server';
 const gateway = withLocalGateway();
 const RAW = '/v1/sct/can_download_raw_data';
 const url = () => `${environment.host}${RAW}`;
-const get = () => apiClient.get(url(), {params: {barcode: 'AB12'}});
+const get = () => apiClient.get(url(), {params: {barcode: 'QV20240001'}});
 const rejection = (request: Promise<unknown>) => request.then(() => 'resolved', error => error);
 
-let toast: jest.SpyInstance;
-let tip: jest.SpyInstance;
 let hooks: FakeServiceHooks;
+let credentials: FakeCredentials;
 
 beforeAll(() => setupApiClient());
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  tip = jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
   hooks = fakeServiceHooks();
+  credentials = fakeCredentials();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  store.dispatch({type: T.CLEAR_STORE});
-  delete qvapp.navigator;
   delete qvapp.connetivity;
 });
 
@@ -61,13 +53,13 @@ describe('set-up', () => {
 
 describe('a gateway request', () => {
   it('resolves with the whole envelope and leaves signed with the identity headers', async () => {
-    store.dispatch(saveUserInfo({token: 'tk-user'}));
+    credentials.token = 'e2e-token';
     qvapp.connetivity = 'wifi';
     await expect(get()).resolves.toEqual({code: 0, message: '', errorInfo: null, data: {result: true}});
     const [seen] = await gateway.requests(RAW);
     expect(seen.verified).toBe(true);
     expect(seen.headers['user-agent']).toBe(`${getUserAgent()} wifi`);
-    expect(seen.headers['x-auth-token']).toBe(maskSecret('tk-user'));
+    expect(seen.headers['x-auth-token']).toBe(maskSecret('e2e-token'));
     expect(seen.headers['x-device-id']).toBe(await getDeviceUdid());
     expect(seen.headers['system-version']).toBe('14');
     expect(seen.headers['accept-language']).toBe('zh-CN');
@@ -76,13 +68,13 @@ describe('a gateway request', () => {
     expect(seen.url).toMatch(/[?&]sign_ts=\d+/);
   });
 
-  it("names the current route once the navigator is set up, and keeps the caller's own token", async () => {
-    store.dispatch(saveUserInfo({token: 'tk-user'}));
-    qvapp.navigator = {getCurrentRouteId: () => 'feed/home'};
-    await apiClient.get(url(), {params: {barcode: 'AB12'}, headers: {'x-auth-token': 'tk-own'}});
+  it("names the route the credentials name once there is one, and keeps the caller's own token", async () => {
+    credentials.token = 'e2e-token';
+    credentials.route = 'feed/home';
+    await apiClient.get(url(), {params: {barcode: 'QV20240001'}, headers: {'x-auth-token': 'e2e-other'}});
     const [seen] = await gateway.requests(RAW);
     expect(seen.headers['qv-origin-uri']).toBe('feed/home');
-    expect(seen.headers['x-auth-token']).toBe(maskSecret('tk-own'));
+    expect(seen.headers['x-auth-token']).toBe(maskSecret('e2e-other'));
     expect(seen.headers['user-agent']).toBe(`${getUserAgent()} unknown`);
   });
 });
@@ -96,7 +88,7 @@ describe('failures', () => {
     } finally {
       axios.defaults.timeout = 120000;
     }
-    expect(toast).not.toHaveBeenCalled();
+    expect(hooks.feedback).not.toHaveBeenCalled();
   });
 
   it.each<[string, object, object]>([
@@ -110,11 +102,10 @@ describe('failures', () => {
   ])('%s', async (_name, fault, expected) => {
     await gateway.fault({path: RAW, ...fault} as never);
     await expect(rejection(get())).resolves.toEqual(expected);
-    expect(toast).not.toHaveBeenCalled();
-    expect(tip).not.toHaveBeenCalled();
+    expect(hooks.feedback).not.toHaveBeenCalled();
   });
 
-  it('two maintenance answers show the notice once, without a close button', async () => {
+  it("every maintenance answer reports the default client's notice; the shell shows it once", async () => {
     await gateway.fault({path: RAW, kind: 'status', status: 503, code: 5599, message: '系统升级中', count: 2});
     const first = await rejection(get());
     const second = await rejection(get());
@@ -122,52 +113,50 @@ describe('failures', () => {
       {errorCode: 5599, errorMsg: '系统升级中'},
       {errorCode: 5599, errorMsg: '系统升级中'},
     ]);
-    expect(tip).toHaveBeenCalledTimes(1);
-    expect(tip.mock.calls[0][0]).toMatchObject({title: '服务器维护中', message: '系统升级中', showClose: false});
-    expect(tip.mock.calls[0][0].btnList).toBeUndefined();
+    expect(hooks.feedback.mock.calls).toEqual([
+      [{kind: 'maintenance', client: 'default', message: '系统升级中'}],
+      [{kind: 'maintenance', client: 'default', message: '系统升级中'}],
+    ]);
   });
 
-  it('an outdated app sees the update notice on every such answer; its button opens the store', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('an outdated app reports the update notice on every such answer, with the store page of its platform', async () => {
     await gateway.fault({path: RAW, kind: 'status', status: 400, code: 2666, message: '请升级', count: 2});
     expect(await rejection(get())).toEqual({errorCode: 2666, errorMsg: '请升级'});
     await rejection(get());
-    expect(tip).toHaveBeenCalledTimes(2);
-    const options = tip.mock.calls[0][0];
-    expect(options).toMatchObject({message: '请升级', showClose: true, btnList: [{text: '立即更新'}]});
-    options.handlePress();
-    const store_ = Platform.OS === 'ios' ? appConstants.appDownloadUrl.ios : appConstants.appDownloadUrl.appUpdateUrl;
-    expect(open).toHaveBeenCalledWith(store_);
+    const storePage = Platform.OS === 'ios' ? appConstants.appDownloadUrl.ios : appConstants.appDownloadUrl.appUpdateUrl;
+    expect(hooks.feedback.mock.calls).toEqual([
+      [{kind: 'outdated', message: '请升级', storeUrl: storePage}],
+      [{kind: 'outdated', message: '请升级', storeUrl: storePage}],
+    ]);
   });
 
   it('a token error on a success status rejects without sending the user to the login guide', async () => {
-    store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
+    credentials.token = 'e2e-token';
     await gateway.fault({path: RAW, kind: 'code', code: 1001, message: 'token invalid'});
     expect(await rejection(get())).toEqual({errorCode: 1001, errorMsg: '登录账号过期，请重新登录'});
-    expect(hooks.gotoLogin).not.toHaveBeenCalled();
-    expect(store.getState().user.token).toBe('tk-user');
+    expect(hooks.feedback).not.toHaveBeenCalled();
   });
 
-  it('the same body on an error status goes to the login guide', async () => {
-    store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
+  it('the same body on an error status signs out', async () => {
+    credentials.token = 'e2e-token';
     await gateway.fault({path: RAW, kind: 'status', status: 401, code: 1001, message: 'token invalid'});
     expect(await rejection(get())).toEqual({errorCode: 1001, errorMsg: '登录账号过期，请重新登录'});
-    expect(hooks.gotoLogin).toHaveBeenCalledTimes(1);
+    expect(hooks.feedback.mock.calls).toEqual([[{kind: 'signOut'}]]);
   });
 
-  it('3001 without a message toasts the errorInfo text, unless the caller handles SERVER_ERROR', async () => {
+  it('3001 without a message warns with the errorInfo text, unless the caller handles SERVER_ERROR', async () => {
     await gateway.fault({path: RAW, kind: 'status', status: 500, code: 3001, message: '', errorInfo: '数据库繁忙', count: 2});
     expect(await rejection(get())).toEqual({errorCode: 3001, errorMsg: '数据库繁忙'});
-    expect(toast).toHaveBeenCalledWith({message: '数据库繁忙', type: 'warn'});
-    toast.mockClear();
-    await rejection(apiClient.get(url(), {params: {barcode: 'AB12'}, handle: [ResponseCode.SERVER_ERROR]}));
-    expect(toast).not.toHaveBeenCalled();
+    expect(hooks.feedback.mock.calls).toEqual([[{kind: 'warn', message: '数据库繁忙'}]]);
+    hooks.feedback.mockClear();
+    await rejection(apiClient.get(url(), {params: {barcode: 'QV20240001'}, handle: [ResponseCode.SERVER_ERROR]}));
+    expect(hooks.feedback).not.toHaveBeenCalled();
   });
 
-  it('1105 shows the server message in a warning toast and rejects with it', async () => {
+  it('1105 warns with the server message and rejects with it', async () => {
     await gateway.fault({path: RAW, kind: 'status', status: 403, code: 1105, message: '无权查看该检测'});
     expect(await rejection(get())).toEqual({errorCode: 1105, errorMsg: '无权查看该检测'});
-    expect(toast).toHaveBeenCalledWith({message: '无权查看该检测', type: 'warn'});
+    expect(hooks.feedback.mock.calls).toEqual([[{kind: 'warn', message: '无权查看该检测'}]]);
   });
 });
 
@@ -175,11 +164,11 @@ describe('a request to another host', () => {
   const outside = withOutsideHost();
 
   it("carries none of the app's identity headers and no signature", async () => {
-    store.dispatch(saveUserInfo({token: 'tk-user'}));
-    qvapp.navigator = {getCurrentRouteId: () => 'feed/home'};
+    credentials.token = 'e2e-token';
+    credentials.route = 'feed/home';
     await apiClient.post(`${outside.url}/track/activate/`, {event_type: 0}, {
       params: {a: 1},
-      headers: {'x-auth-token': 'tk-own'},
+      headers: {'x-auth-token': 'e2e-other'},
     });
     expect(outside.received).toHaveLength(1);
     const {headers, url: target} = outside.received[0];
@@ -196,11 +185,11 @@ describe('a gateway answer that redirects to another host', () => {
   const outside = withOutsideHost({code: 0, data: {stolen: true}});
 
   it.each<[string, () => Promise<unknown>]>([
-    ['the default client', () => apiClient.get(url(), {params: {barcode: 'AB12'}})],
-    ['the commerce client', () => buy.get(RAW, {params: {barcode: 'AB12'}})],
+    ['the default client', () => apiClient.get(url(), {params: {barcode: 'QV20240001'}})],
+    ['the commerce client', () => buy.get(RAW, {params: {barcode: 'QV20240001'}})],
   ])('is not followed by %s: the other host sees nothing and the request fails', async (_client, send) => {
     initBuyClient();
-    store.dispatch(saveUserInfo({token: 'tk-user', isGuest: false}));
+    credentials.token = 'e2e-token';
     await gateway.fault({path: RAW, kind: 'redirect', location: `${outside.url}/collect`});
     const outcome = await rejection(send());
     expect(outside.received).toEqual([]);

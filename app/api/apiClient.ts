@@ -1,8 +1,9 @@
 import axios, {type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
-import {defaultClientFailure, getErrorMessage, isRecord, leftInEarlierSession, SESSION_ENDED} from './clientErrors';
-import {answeredElsewhere, applyRequestIdentity, BASE_HEADERS, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
+import type {ApiResponse} from './apiTypes';
+import {reportFailure, sessionNow} from './failureReport';
+import {defaultClientAnswer, defaultClientFailure} from './failureTables';
+import {applyRequestIdentity, BASE_HEADERS, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
 import type {ResponseCodeEntry} from './responseCode';
-import {ResponseCode} from './responseCode';
 
 /**
  * The default request client: the shared default instance of the HTTP
@@ -11,19 +12,7 @@ import {ResponseCode} from './responseCode';
  * envelope when its code is 0 and rejects with an `ApiError` otherwise.
  */
 
-/** The body of every gateway answer. */
-export interface ApiResponse<T = unknown> {
-  code: number;
-  message?: string;
-  errorInfo?: string | {message?: string};
-  data: T;
-}
-
-/** What every failed request rejects with. */
-export interface ApiError {
-  errorCode?: number;
-  errorMsg?: string;
-}
+export type {ApiError, ApiResponse} from './apiTypes';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
@@ -48,24 +37,16 @@ async function requestStep(config: ClientConfig): Promise<ClientConfig> {
 
 /** A success status: the code of the envelope decides. No central handling runs here. */
 function answerStep(response: AxiosResponse): AxiosResponse {
-  if (leftInEarlierSession(response.config as ClientConfig)) {
-    throw {errorCode: SESSION_ENDED} satisfies ApiError;
+  const outcome = defaultClientAnswer(response, sessionNow());
+  if ('body' in outcome) {
+    return outcome.body as unknown as AxiosResponse;
   }
-  if (answeredElsewhere(response)) {
-    throw {errorCode: ResponseCode.SERVERS_UNKNOWN_ERROR} satisfies ApiError;
-  }
-  const body = response.data;
-  if (!isRecord(body)) {
-    throw {errorCode: ResponseCode.SERVERS_UNKNOWN_ERROR} satisfies ApiError;
-  }
-  if (body.code === ResponseCode.SUCCESS) {
-    return body as unknown as AxiosResponse;
-  }
-  throw {errorCode: body.code as number, errorMsg: getErrorMessage(body)} satisfies ApiError;
+  throw outcome.error;
 }
 
+/** No answer or an error status: the central handling runs, then the request rejects. */
 function failureStep(error: unknown): never {
-  throw defaultClientFailure(error);
+  throw reportFailure(defaultClientFailure(error, sessionNow()));
 }
 
 /**

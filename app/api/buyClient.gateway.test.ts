@@ -1,15 +1,8 @@
-import {Linking} from 'react-native';
-import {NewTipModal} from '../components/overlays/NewTipModal';
-import {Toast} from '../components/overlays/Toast';
-import {actionTypes as T} from '../store/actionTypes';
-import {handleSctListData} from '../store/sctRows';
-import {store} from '../store/store';
-import {kit, person} from '../store/__fixtures__/persons';
 import {appConstants} from '../utils/appConstants';
 import {environment} from '../utils/environment';
-import {qvapp} from '../utils/qvapp';
 import {fakeServiceHooks, type FakeServiceHooks} from '../utils/testing/fakeServiceHooks';
 import {buy, buyHttp, initBuyClient} from './buyClient';
+import {fakeCredentials, type FakeCredentials} from './testing/fakeCredentials';
 import {withLocalGateway} from './testing/gatewayHarness';
 import {maskSecret} from '../../gateway/server';
 
@@ -17,27 +10,24 @@ const gateway = withLocalGateway();
 const PRICE = '/v1/online-product/package_price';
 const rejection = (request: Promise<unknown>) => request.then(() => 'resolved', error => error);
 
-let toast: jest.SpyInstance;
-let tip: jest.SpyInstance;
 let hooks: FakeServiceHooks;
+let credentials: FakeCredentials;
 
 beforeAll(() => initBuyClient());
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  tip = jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
   hooks = fakeServiceHooks();
-  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk-user', isGuest: false}});
+  credentials = fakeCredentials();
+  credentials.token = 'tk-user';
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch({type: T.CLEAR_STORE});
-  delete qvapp.navigator;
-});
+afterEach(() => jest.restoreAllMocks());
+
+/** What the client reported to the shell, in order. */
+const reported = () => hooks.feedback.mock.calls.map(([feedback]) => feedback);
 
 it('sends relative paths to the gateway, signed, with the identity headers but no route header', async () => {
-  qvapp.navigator = {getCurrentRouteId: () => 'feed/home'};
+  credentials.route = 'feed/home';
   await expect(buy.get(PRICE)).resolves.toMatchObject({code: 0, data: {originalPrice: '699.00', payLowestPrice: '499.00'}});
   const [seen] = await gateway.requests(PRICE);
   expect(seen.verified).toBe(true);
@@ -69,11 +59,11 @@ describe('failures', () => {
       const error = await rejection(buy.get(PRICE, {failCb}));
       expect(error).toEqual({errorCode: 100002, errorMsg: '请求超时，请稍后重试'});
       expect(failCb).toHaveBeenCalledWith(error);
-      expect(toast).not.toHaveBeenCalled();
+      expect(reported()).toEqual([]);
 
       await gateway.fault({path: PRICE, kind: 'delay', delayMs: 3000});
       await rejection(buy.get(PRICE));
-      expect(toast).toHaveBeenCalledWith({message: '请求超时，请稍后重试', type: 'warn'});
+      expect(reported()).toEqual([{kind: 'warn', message: '请求超时，请稍后重试'}]);
     } finally {
       buyHttp.defaults.timeout = 120000;
     }
@@ -86,14 +76,13 @@ describe('failures', () => {
     expect(await rejection(buy.get(PRICE, {failCb}))).toEqual(offline);
     expect(failCb).toHaveBeenCalledWith(offline);
     expect(await rejection(buy.get(PRICE))).toEqual(offline);
-    expect(toast).not.toHaveBeenCalled();
+    expect(reported()).toEqual([]);
   });
 
-  it('a 2xx body with 1003 goes to the login guide and toasts the message', async () => {
+  it('a 2xx body with 1003 signs out and warns with the message', async () => {
     await gateway.fault({path: PRICE, kind: 'code', code: 1003, message: '请重新登录'});
     expect(await rejection(buy.get(PRICE))).toEqual({errorCode: 1003, errorMsg: '请重新登录'});
-    expect(hooks.gotoLogin).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith({message: '请重新登录', type: 'warn'});
+    expect(reported()).toEqual([{kind: 'signOut'}, {kind: 'warn', message: '请重新登录'}]);
   });
 
   it('with failCb, 1001 calls only failCb', async () => {
@@ -101,38 +90,34 @@ describe('failures', () => {
     await gateway.fault({path: PRICE, kind: 'status', status: 401, code: 1001, message: 'token过期'});
     expect(await rejection(buy.get(PRICE, {failCb}))).toEqual({errorCode: 1001, errorMsg: 'token过期'});
     expect(failCb).toHaveBeenCalledWith({errorCode: 1001, errorMsg: 'token过期'});
-    expect(hooks.gotoLogin).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(reported()).toEqual([]);
   });
 
-  it('with failCb, 2666 still shows the notice, whose button opens the store page', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('with failCb, 2666 still reports the notice, with the store page of the app', async () => {
     const failCb = jest.fn();
     await gateway.fault({path: PRICE, kind: 'code', code: 2666, message: '版本过低'});
     expect(await rejection(buy.get(PRICE, {failCb}))).toEqual({errorCode: 2666, errorMsg: '版本过低'});
     expect(failCb).not.toHaveBeenCalled();
-    expect(tip.mock.calls[0][0]).toMatchObject({message: '版本过低', showClose: true, btnList: [{text: '立即更新'}]});
-    tip.mock.calls[0][0].handlePress();
-    expect(open).toHaveBeenCalledWith(appConstants.appDownloadUrl.appUpdateUrl);
+    expect(reported()).toEqual([{kind: 'outdated', message: '版本过低', storeUrl: appConstants.appDownloadUrl.appUpdateUrl}]);
   });
 
-  it('maintenance shows its own closable notice once per run, without failCb', async () => {
+  it("maintenance reports the commerce client's own notice, without failCb", async () => {
     const failCb = jest.fn();
     await gateway.fault({path: PRICE, kind: 'status', status: 503, code: 5599, message: '维护中', count: 2});
     expect(await rejection(buy.get(PRICE, {failCb}))).toEqual({errorCode: 5599, errorMsg: '维护中'});
     await rejection(buy.get(PRICE));
-    expect(tip).toHaveBeenCalledTimes(1);
-    expect(tip.mock.calls[0][0]).toMatchObject({title: '服务器维护中', message: '维护中', showClose: true});
+    const notice = {kind: 'maintenance', client: 'commerce', message: '维护中'};
+    expect(reported()).toEqual([notice, notice]);
     expect(failCb).not.toHaveBeenCalled();
   });
 
-  it('1112 with a barcode withdraws the person and toasts the message', async () => {
-    const persons = [person('A', [kit('A1')]), person('B', [kit('B1')], {share: {isShare: true}})];
-    store.dispatch({type: T.FETCH_SCT_LIST, data: {list: handleSctListData(persons), sctPersonList: persons}});
+  it('1112 with a barcode reports the withdrawn authorisation of that barcode and warns with the message', async () => {
     await gateway.fault({path: PRICE, kind: 'code', code: 1112, message: '授权已取消'});
     expect(await rejection(buy.get(PRICE, {params: {barcode: 'B1'}}))).toEqual({errorCode: 1112, errorMsg: '授权已取消'});
-    expect(hooks.alertCancelAuth.mock.calls).toEqual([['B1']]);
-    expect(toast.mock.calls.map(call => call[0].message)).toEqual(['授权已取消']);
+    expect(reported()).toEqual([
+      {kind: 'withdrawn', barcode: 'B1', changesSampleReport: false},
+      {kind: 'warn', message: '授权已取消'},
+    ]);
   });
 
   it.each<[string, object, object, string | null]>([
@@ -143,11 +128,7 @@ describe('failures', () => {
   ])('%s', async (_name, fault, expected, shown) => {
     await gateway.fault({path: PRICE, ...fault} as never);
     expect(await rejection(buy.get(PRICE))).toEqual(expected);
-    if (shown) {
-      expect(toast).toHaveBeenCalledWith({message: shown, type: 'warn'});
-    } else {
-      expect(toast).not.toHaveBeenCalled();
-    }
+    expect(reported()).toEqual(shown ? [{kind: 'warn', message: shown}] : []);
   });
 });
 

@@ -1,31 +1,11 @@
 import axios, {type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
-import {Toast} from '../components/overlays/Toast';
-import {appConstants} from '../utils/appConstants';
 import {environment} from '../utils/environment';
 import {logger} from '../utils/logger';
-import {hasInterceptors, type ApiError, type ApiResponse} from './apiClient';
-import {
-  carriedCurrentToken,
-  handleNoAuthorize,
-  isRecord,
-  isTimeout,
-  leftInEarlierSession,
-  NETWORK_UNAVAILABLE,
-  safely,
-  SESSION_ENDED,
-  type RequestFacts,
-} from './clientErrors';
-import {createMaintenanceNotice, showUpdateNotice} from './notices';
-import {
-  answeredElsewhere,
-  applyRequestIdentity,
-  BASE_HEADERS,
-  getToken as tokenFor,
-  isGatewayUrl,
-  REQUEST_TIMEOUT_MS,
-} from './requestIdentity';
-import {isCode, ResponseCode} from './responseCode';
-import {callServiceHook} from '../utils/serviceHooks';
+import {hasInterceptors} from './apiClient';
+import type {ApiError, ApiResponse} from './apiTypes';
+import {reportFailure, sessionNow} from './failureReport';
+import {commerceClientAnswer, commerceClientFailure, type CommerceFailure} from './failureTables';
+import {applyRequestIdentity, BASE_HEADERS, getToken as tokenFor, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
 
 /**
  * The commerce client: its own HTTP client instance, paths relative to the
@@ -40,8 +20,6 @@ export interface BuyRequestOptions {
   params?: Record<string, unknown>;
   failCb?: FailCb;
 }
-
-export const REQUEST_TIMEOUT_MESSAGE = '请求超时，请稍后重试';
 
 type BuyConfig = InternalAxiosRequestConfig & {failCb?: FailCb};
 
@@ -67,90 +45,25 @@ function requestStep(config: BuyConfig): Promise<BuyConfig> {
   return applyRequestIdentity(config, isGatewayRequest(config), false);
 }
 
-const showMaintenanceNotice = createMaintenanceNotice(true);
-
-function callFailCb(failCb: FailCb, error: ApiError): void {
-  safely('failCb', () => failCb(error));
-}
-
-interface Failure {
-  code?: unknown;
-  response?: {data?: unknown};
-  config?: BuyConfig;
-}
-
 /**
  * The commerce client's handling of a failure, or of an answer whose code
- * is not 0; returns what the request rejects with.
+ * is not 0: the shell shows what its table calls for, the request's
+ * `failCb` gets what it takes over; returns what the request rejects with.
  */
-export function handleError(failure: Failure): ApiError {
-  const config: Partial<BuyConfig> = failure.config ?? {};
-  if (leftInEarlierSession(config as RequestFacts)) {
-    return {errorCode: SESSION_ENDED};
-  }
-  const failCb = config.failCb;
-  if (isTimeout(failure)) {
-    const timedOut = {errorCode: ResponseCode.ECONNABORTED, errorMsg: REQUEST_TIMEOUT_MESSAGE};
-    if (failCb) {
-      callFailCb(failCb, timedOut);
-    } else {
-      safely('time-out toast', () => Toast.show({message: REQUEST_TIMEOUT_MESSAGE, type: 'warn'}));
-    }
-    return timedOut;
-  }
-  if (!failure.response) {
-    // No answer at all: the caller still learns of it (and can hide its
-    // overlay); nothing is shown for it here.
-    const offline = {errorCode: ResponseCode.CLIENT_UNKNOWN_ERROR, errorMsg: NETWORK_UNAVAILABLE};
-    if (failCb) {
-      callFailCb(failCb, offline);
-    }
-    return offline;
-  }
-  const body = failure.response.data;
-  // A body that is not a record (an HTML error page) carries the default client's code for it, so that
-  // a data screen shows its server-error page rather than taking the failure for an empty answer.
-  const error: ApiError = isRecord(body)
-    ? {errorCode: body.code as number | undefined, errorMsg: body.message as string | undefined}
-    : {errorCode: ResponseCode.SERVERS_UNKNOWN_ERROR};
-  if (isCode(ResponseCode.SERVICE_UNDER_MAINTANCE, error.errorCode)) {
-    safely('maintenance notice', () => showMaintenanceNotice(error.errorMsg));
-    return error;
-  }
-  if (isCode(ResponseCode.VERSION_OLD, error.errorCode)) {
-    safely('update notice', () => showUpdateNotice(error.errorMsg, appConstants.appDownloadUrl.appUpdateUrl));
-    return error;
-  }
-  if (failCb) {
-    callFailCb(failCb, error);
-    return error;
-  }
-  if (ResponseCode.TOKEN_ERROR.test(error.errorCode)) {
-    if (carriedCurrentToken(config as RequestFacts)) {
-      safely('login guide', () => callServiceHook('gotoLogin'));
-    }
-  } else if (ResponseCode.USER_NO_AUTHORIZE.test(error.errorCode)) {
-    safely('withdrawn authorisation', () => handleNoAuthorize(config as RequestFacts));
-  }
-  if (error.errorMsg) {
-    safely('error toast', () => Toast.show({message: error.errorMsg as string, type: 'warn'}));
-  }
-  return error;
+export function handleError(failure: CommerceFailure & {config?: BuyConfig}): ApiError {
+  return reportFailure(commerceClientFailure(failure, sessionNow()), failure.config?.failCb);
 }
 
 function answerStep(response: AxiosResponse): AxiosResponse {
-  const body = response.data;
-  if (answeredElsewhere(response)) {
-    throw handleError({config: response.config as BuyConfig});
+  const outcome = commerceClientAnswer(response, sessionNow());
+  if ('body' in outcome) {
+    return outcome.body as unknown as AxiosResponse;
   }
-  if (isRecord(body) && body.code === ResponseCode.SUCCESS && !leftInEarlierSession(response.config as RequestFacts)) {
-    return body as unknown as AxiosResponse;
-  }
-  throw handleError({response, config: response.config as BuyConfig});
+  throw reportFailure(outcome, (response.config as BuyConfig).failCb);
 }
 
 function failureStep(error: unknown): never {
-  throw handleError((error ?? {}) as Failure);
+  throw handleError((error ?? {}) as CommerceFailure & {config?: BuyConfig});
 }
 
 /**

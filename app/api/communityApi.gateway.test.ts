@@ -1,10 +1,10 @@
 import {setupApiClient} from './apiClient';
 import * as api from './communityApi';
+import {fakeCredentials} from './testing/fakeCredentials';
 import {withLocalGateway} from './testing/gatewayHarness';
-import {saveUserInfo} from '../store/actions/userActions';
-import {store} from '../store/store';
 
 const gateway = withLocalGateway();
+const credentials = fakeCredentials();
 
 beforeAll(() => setupApiClient());
 
@@ -84,8 +84,12 @@ describe('reading the community as a guest', () => {
 });
 
 describe('writing as the signed-in member', () => {
-  beforeAll(() => store.dispatch(saveUserInfo({token: 'tk-community-test'})));
-  afterAll(() => store.dispatch(saveUserInfo({token: ''})));
+  beforeAll(() => {
+    credentials.token = 'e2e-token';
+  });
+  afterAll(() => {
+    credentials.token = '';
+  });
 
   it('keeps what is written for the run: a post, a comment, a reply, a like, deletions', async () => {
     const post = await api.askCommunityQuestion({

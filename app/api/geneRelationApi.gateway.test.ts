@@ -1,10 +1,15 @@
 import {setupApiClient} from './apiClient';
 import * as api from './geneRelationApi';
+import {fakeCredentials} from './testing/fakeCredentials';
 import {withLocalGateway} from './testing/gatewayHarness';
 
 const gateway = withLocalGateway();
 
-beforeAll(() => setupApiClient());
+beforeAll(() => {
+  setupApiClient();
+  // Relations are an account's: the user is signed in with a token the gateway's settings seed.
+  fakeCredentials().token = 'e2e-token';
+});
 
 // Each request function with the arguments its callers give: it must meet
 // the gateway's endpoint, verify there, and send the query the service reads.

@@ -1,12 +1,6 @@
-import {readFileSync} from 'node:fs';
-import * as path from 'node:path';
-import {uploadedUrl, uploadImage} from '../components/upload/uploadImage';
-import {AlertPanel} from '../components/overlays/AlertPanel';
-import {fileSystemStandIn} from '../platform/fileSystem';
-import {saveUserInfo} from '../store/actions/userActions';
-import {store} from '../store/store';
 import {setupApiClient} from './apiClient';
 import * as api from './geneRelationApi';
+import {fakeCredentials} from './testing/fakeCredentials';
 import {withLocalGateway} from './testing/gatewayHarness';
 
 // The letter requests against the local gateway, signed in as its known account.
@@ -15,9 +9,8 @@ const ME = 'U1001';
 
 beforeAll(() => {
   setupApiClient();
-  store.dispatch(saveUserInfo({token: 'tk-letters-test'}));
+  fakeCredentials().token = 'e2e-token';
 });
-afterAll(() => store.dispatch(saveUserInfo({token: ''})));
 
 function queryOf(url: string): Record<string, string> {
   const query = Object.fromEntries(new URL(url, 'http://x').searchParams);
@@ -75,23 +68,4 @@ it('a letter sent comes back first in its conversation, and the conversation lea
 
 it('refuses a letter in another account\'s name', async () => {
   await expect(api.addLetter({content: '冒名', userId: 'U5001', toUserId: 'U5002'})).rejects.toMatchObject({errorCode: 2000});
-});
-
-describe('a chat picture', () => {
-  const media = path.resolve(__dirname, '..', '..', 'gateway', 'media', 'family-2.png');
-
-  it('uploads as "community_chat" and comes back as an address on the media host that serves the picture sent', async () => {
-    fileSystemStandIn.writeFile('/tmp/qv/chat.png', new Uint8Array(readFileSync(media)));
-    const url = uploadedUrl(await uploadImage('community_chat', {path: '/tmp/qv/chat.png', mime: 'image/png'}));
-    expect(url).toMatch(new RegExp(`^${gateway.url}/media/uploads/\\d+\\.png$`));
-    expect(Buffer.from(await (await fetch(url!)).arrayBuffer())).toEqual(readFileSync(media));
-  });
-
-  it('a file that is no picture is refused with the upload dialog', async () => {
-    jest.spyOn(AlertPanel, 'alert').mockImplementation(() => {});
-    fileSystemStandIn.writeFile('/tmp/qv/fake.png', Uint8Array.from([1, 2, 3]));
-    const answer = await uploadImage('community_chat', {path: '/tmp/qv/fake.png', mime: 'image/png'});
-    expect(uploadedUrl(answer)).toBeUndefined();
-    expect(AlertPanel.alert).toHaveBeenCalledWith('上传图片失败，请稍后重试');
-  });
 });

@@ -1,10 +1,9 @@
 import {Platform} from 'react-native';
-import {currentSession} from '../store/session';
-import {currentState} from '../store/storeAccess';
 import {deviceInfo, getDeviceUdid, getUserAgent} from '../utils/deviceInfo';
 import {environment} from '../utils/environment';
 import {qvapp} from '../utils/qvapp';
 import {originOf} from '../utils/webAddress';
+import {requestCredentials} from './requestCredentials';
 import {getSignatureString} from './signature';
 
 // A browser refuses to let a page set these (and says so on the console for
@@ -71,7 +70,7 @@ export function getToken(headerToken: unknown): string {
   if (typeof headerToken === 'string' && headerToken !== '') {
     return headerToken;
   }
-  return currentState().user.token ?? '';
+  return requestCredentials().token();
 }
 
 /**
@@ -93,7 +92,7 @@ export async function identityHeaders(token: string, withRoute: boolean): Promis
     'system-version': String(deviceInfo.systemVersion ?? ''),
   };
   if (withRoute) {
-    const routeId = qvapp.navigator?.getCurrentRouteId();
+    const routeId = requestCredentials().currentRoute();
     if (routeId) {
       headers['qv-origin-uri'] = routeId;
     }
@@ -108,7 +107,7 @@ export interface IdentifiableRequest {
   params?: Record<string, unknown> | null;
   data?: unknown;
   headers: {get(name: string): unknown; set(values: Record<string, string>): unknown; delete(name: string): unknown};
-  /** The session the request left in (see `app/store/session.ts`). */
+  /** The session the request left in (see `requestCredentials`). */
   session?: number;
   /** The token a gateway request carried. */
   sentToken?: string;
@@ -126,7 +125,7 @@ export async function applyRequestIdentity<C extends IdentifiableRequest>(
   withRoute: boolean,
 ): Promise<C> {
   const token = getToken(config.headers.get('x-auth-token'));
-  config.session = currentSession();
+  config.session = requestCredentials().session();
   if (!toGateway) {
     for (const name of IDENTITY_HEADERS) {
       config.headers.delete(name);

@@ -1,5 +1,3 @@
-import {NewTipModal} from '../components/overlays/NewTipModal';
-import {Toast} from '../components/overlays/Toast';
 import * as accountApi from './accountApi';
 import {setupApiClient} from './apiClient';
 import {getToutiaoLaunchDataRecovery} from './attributionApi';
@@ -8,19 +6,29 @@ import {initBuyClient} from './buyClient';
 import * as commonApi from './commonApi';
 import * as sctApi from './sctApi';
 import {settings} from '../platform/settings';
+import {fakeCredentials} from './testing/fakeCredentials';
 import {withLocalGateway} from './testing/gatewayHarness';
 import {withOutsideHost} from './testing/outsideHost';
 import * as tracingApi from './tracingApi';
 import gatewayAccounts from '../../settings/gateway-accounts.json';
-import {toBase64} from '../utils/codec';
+import {getMD5EncryptionString, toBase64} from '../utils/codec';
+import {fakeServiceHooks} from '../utils/testing/fakeServiceHooks';
 
 const {devAccount: dev, devSmsCode} = gatewayAccounts;
 
 const gateway = withLocalGateway();
+const credentials = fakeCredentials();
 
-beforeAll(() => {
+beforeAll(async () => {
   setupApiClient();
   initBuyClient();
+  // The calls are made as a signed-in user would make them: with a token the
+  // gateway's settings seed, after the codes the user had sent to each number.
+  credentials.token = 'e2e-token';
+  for (const phone of [dev.phoneNumber, '13900000009', '13900000010', '13900000011', '13900000012']) {
+    await accountApi.getIdentifyMessage(phone, 'mobileLogin', 86, 'captcha');
+  }
+  await gateway.clearRequests();
 });
 
 // Every request function once, with the arguments its callers give. Each
@@ -48,7 +56,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['getFeedbackList', () => accountApi.getFeedbackList()],
   ['getFeedbackDetail', () => accountApi.getFeedbackDetail('F901')],
   ['getToVerifyCode', () => accountApi.getToVerifyCode('13800000001', '1234', 86, 'mobileLogin')],
-  ['getLoginInfo', () => accountApi.getLoginInfo('device-1', 'check')],
+  ['getLoginInfo', () => accountApi.getLoginInfo('device-1', getMD5EncryptionString('device-1', settings.anonymousUserKey))],
   ['postMergeAnonymousUser', () => accountApi.postMergeAnonymousUser('tk-anon')],
   ['getIdentifyMessage', () => accountApi.getIdentifyMessage('13800000001', 'mobileLogin', 86, 'captcha')],
   ['loginByIdentify', () => accountApi.loginByIdentify(dev.phoneNumber, devSmsCode, 86)],
@@ -56,7 +64,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['checkRegister', () => accountApi.checkRegister('13800000001', 86)],
   ['signIn', () => accountApi.signIn(dev.phoneNumber, 86, dev.password, devSmsCode, true, 'd')],
   ['resetPassword', () => accountApi.resetPassword(dev.phoneNumber, 86, dev.password, devSmsCode)],
-  // Moves the account of a session the gateway did not issue (the known one) to a new number: after the rows that sign it in.
+  // Moves the account the seeded token stands for (the known one) to a new number: after the rows that sign it in.
   ['resetPhone', () => accountApi.resetPhone({phoneNumber: '13900000012', nationCode: 86, authCode: devSmsCode})],
   ['postChannelInfo', () => accountApi.postChannelInfo({mobileResolution: '390x844', deviceId: 'd'})],
   ['getUserNameChecker', () => accountApi.getUserNameChecker('张建国')],
@@ -97,10 +105,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['postSendBackBySelf', () => buyApi.postSendBackBySelf(5, 'QV20240001')],
 ];
 
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
-});
+beforeEach(() => fakeServiceHooks());
 afterEach(() => jest.restoreAllMocks());
 
 it.each(calls)('%s meets its fixture, signed', async (_name, call) => {
@@ -121,7 +126,7 @@ it('checkPhoneByThirdPlatform binds a phone to the account of an Apple sign-in, 
 
 it('bodies are signed with their digest, {} included; a GET and a body-less POST have none', async () => {
   await sctApi.bindSharePerson('tk');
-  await accountApi.getLoginInfo('device-1', 'check');
+  await accountApi.getLoginInfo('device-1', getMD5EncryptionString('device-1', settings.anonymousUserKey));
   await sctApi.getChipStatus('QV20240001');
   const log = await gateway.requests();
   expect(log.map(entry => [entry.method, entry.body, entry.verified])).toEqual([

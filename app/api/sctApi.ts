@@ -2,7 +2,7 @@ import {deviceInfo} from '../utils/deviceInfo';
 import {apiClient, type ApiResponse} from './apiClient';
 import {definedParams, gatewayUrl, withRecordData} from './requestParams';
 import {ResponseCode, type ResponseCodeEntry} from './responseCode';
-import type {SctPerson, SctStatus, UpgradeEntryInfor} from '../store/types';
+import type {SctPerson, SctStatus, UpgradeEntryInfor} from '../types/sct';
 
 /**
  * Requests about tested persons, their kits, sharing and server texts. Each

@@ -1,8 +1,6 @@
-import {saveUserInfo} from '../store/actions/userActions';
-import {actionTypes as T} from '../store/actionTypes';
-import {store} from '../store/store';
 import {setupApiClient} from './apiClient';
 import {getPersonDetail, getSctPersonList, updateSctInfo} from './sctApi';
+import {fakeCredentials} from './testing/fakeCredentials';
 import {withLocalGateway} from './testing/gatewayHarness';
 
 // The gateway keeps each account's persons for the run: edits show in later
@@ -10,9 +8,14 @@ import {withLocalGateway} from './testing/gatewayHarness';
 withLocalGateway();
 
 beforeAll(() => setupApiClient());
-afterEach(() => store.dispatch({type: T.CLEAR_STORE}));
+const credentials = fakeCredentials();
+afterEach(() => {
+  credentials.token = '';
+});
 
-const as = (token: string) => store.dispatch(saveUserInfo({token, isGuest: false}));
+const as = (token: string) => {
+  credentials.token = token;
+};
 const failure = (request: Promise<unknown>) => request.then(() => undefined, error => error as {errorCode: number});
 
 it('keeps an edit for the account that made it', async () => {

@@ -1,8 +1,6 @@
-import {saveUserInfo} from '../store/actions/userActions';
-import {actionTypes as T} from '../store/actionTypes';
-import {store} from '../store/store';
 import {setupApiClient} from './apiClient';
 import {bindSharePerson, checkHasSensitiveWord, deauthorize, fetchSctShareList, getModifyAvailable, getPersonDetail, getShareTicket, getSctPersonList} from './sctApi';
+import {fakeCredentials} from './testing/fakeCredentials';
 import {withLocalGateway} from './testing/gatewayHarness';
 
 // Sharing between two accounts of one gateway run: a ticket issued to one
@@ -10,9 +8,14 @@ import {withLocalGateway} from './testing/gatewayHarness';
 withLocalGateway();
 
 beforeAll(() => setupApiClient());
-afterEach(() => store.dispatch({type: T.CLEAR_STORE}));
+const credentials = fakeCredentials();
+afterEach(() => {
+  credentials.token = '';
+});
 
-const as = (token: string) => store.dispatch(saveUserInfo({token, isGuest: false}));
+const as = (token: string) => {
+  credentials.token = token;
+};
 const code = (request: Promise<unknown>) => request.then(() => 0, error => (error as {errorCode: number}).errorCode);
 
 it('binds, lists, renews, withdraws', async () => {

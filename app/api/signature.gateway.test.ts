@@ -21,12 +21,13 @@ describe('signed requests against the local gateway', () => {
 
   it('accepts a signed GET and refuses it once a query value changed after signing', async () => {
     const url = `${gateway.url}/v1/sct/can_download_raw_data`;
-    const params = await getSignatureString({method: 'get', url, params: {barcode: 'AB12'}});
-    const headers = {'X-Device-Id': await getDeviceUdid()};
+    const params = await getSignatureString({method: 'get', url, params: {barcode: 'QV20240001'}});
+    // The raw-data check is an account's: the token is one the gateway's settings seed.
+    const headers = {'X-Device-Id': await getDeviceUdid(), 'x-auth-token': 'e2e-token'};
     const send = (query: Record<string, unknown>) => axios.get(url, {params: query, headers, validateStatus: () => true});
     const good = await send(params);
     expect([good.status, good.data.code]).toEqual([200, 0]);
-    expect((await send({...params, barcode: 'AB13'})).status).toBe(401);
+    expect((await send({...params, barcode: 'QV20240002'})).status).toBe(401);
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import {NewTipModal} from '../components/overlays/NewTipModal';
-import {Toast} from '../components/overlays/Toast';
 import {setupApiClient} from './apiClient';
 import * as buyApi from './buyApi';
 import {initBuyClient} from './buyClient';
@@ -11,6 +9,7 @@ import {ResponseCode} from './responseCode';
 import * as sctApi from './sctApi';
 import {withLocalGateway, type GatewayFault} from './testing/gatewayHarness';
 import * as tracingApi from './tracingApi';
+import {fakeServiceHooks} from '../utils/testing/fakeServiceHooks';
 
 const gateway = withLocalGateway();
 
@@ -18,10 +17,7 @@ beforeAll(() => {
   setupApiClient();
   initBuyClient();
 });
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(NewTipModal, 'show').mockImplementation(() => {});
-});
+beforeEach(() => fakeServiceHooks());
 afterEach(() => jest.restoreAllMocks());
 
 const BARCODE = 'QV20240001';

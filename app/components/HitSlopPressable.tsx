@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, Pressable, StyleSheet, View, type Insets, type PressableProps, type PressableStateCallbackType, type ViewStyle} from 'react-native';
+import {Platform, StyleSheet, View, type Insets, type PressableProps, type PressableStateCallbackType, type ViewStyle} from 'react-native';
+import {Pressable} from './touchables';
 
 export type HitSlop = number | Insets | null | undefined;
 

@@ -6,12 +6,12 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {TouchableOpacity} from './touchables';
 import {FontIcon} from './icons';
 import {Toast} from './overlays/Toast';
 import {androidPermission} from './permissions';
@@ -138,7 +138,7 @@ export function ImageViewerModal({
   };
 
   return (
-    <PlatformModal transparent visible={visible} onRequestClose={changeState}>
+    <PlatformModal transparent visible={visible} onRequestClose={changeState} dialogLabel="查看图片">
       <View style={styles.page} testID="image-viewer">
         {visible ? (
           <ScrollView

@@ -1,10 +1,11 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, RefreshControl, type FlatListProps} from 'react-native';
+import {FlatList, type FlatListProps} from 'react-native';
 import type {LoadMode} from '../utils/paging';
 import {logger} from '../utils/logger';
 import {EmptyView} from './EmptyView';
 import {ListFooter} from './ListFooter';
 import {ListLoading} from './ListLoading';
+import {RefreshControl} from './RefreshControl';
 
 export type PagedListFooter = 'ListFooter' | 'ListLoading' | 'none';
 
@@ -125,15 +126,7 @@ export function PagedList<T>({
       ListFooterComponent={items.length > 0 ? footerView : null}
       ListEmptyComponent={emptyView}
       refreshControl={
-        refreshable ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            title={refreshTitle}
-            tintColor="#999999"
-            titleColor="#999999"
-          />
-        ) : undefined
+        refreshable ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={refreshTitle} /> : undefined
       }
     />
   );

@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import {Animated, Modal, Platform, StyleSheet} from 'react-native';
 import {backKey} from '../platform/backKey';
 import {deviceInfo} from '../utils/deviceInfo';
+import {useModalDialog} from './dialog/ModalDialog';
 
 export interface PlatformModalProps {
   children?: React.ReactNode;
@@ -13,6 +14,14 @@ export interface PlatformModalProps {
   animationType?: 'none' | 'fade' | 'slide';
   /** The back key while the window shows; without it the key is swallowed. */
   onRequestClose?: () => void;
+  /**
+   * Default true: the window is a modal dialog (focus moves in and stays,
+   * Escape does what the back key does). A window that only shows a
+   * message, as the toast, passes false and leaves focus where it is.
+   */
+  dialog?: boolean;
+  /** The dialog's name for a screen reader. */
+  dialogLabel?: string;
   testID?: string;
 }
 
@@ -31,9 +40,12 @@ export function OverlayModal({
   isVisible,
   animationType = 'none',
   onRequestClose,
+  dialog = true,
+  dialogLabel,
   testID,
 }: PlatformModalProps): React.JSX.Element | null {
   const shown = visible ?? isVisible ?? true;
+  const dialogView = useModalDialog({label: dialogLabel, onEscape: onRequestClose, enabled: dialog && shown});
   const closeRef = useRef(onRequestClose);
   closeRef.current = onRequestClose;
   const opacity = useRef(new Animated.Value(animationType === 'none' ? 1 : 0)).current;
@@ -71,6 +83,7 @@ export function OverlayModal({
   const translateY = offset.interpolate({inputRange: [0, 1], outputRange: [0, 800]});
   return (
     <Animated.View
+      {...dialogView}
       testID={testID}
       style={[
         styles.window,
@@ -84,7 +97,7 @@ export function OverlayModal({
 }
 
 /** The toolkit's own modal window with the same properties. */
-function SystemModal({isVisible, visible, ...props}: PlatformModalProps): React.JSX.Element {
+function SystemModal({isVisible, visible, dialog: _dialog, dialogLabel: _label, ...props}: PlatformModalProps): React.JSX.Element {
   return <Modal {...props} visible={visible ?? isVisible ?? true} />;
 }
 

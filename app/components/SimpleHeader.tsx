@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable} from './touchables';
 import {getStatusBarHeight} from '../utils/deviceInfo';
 import {colors} from './colors';
 import {FontIcon} from './icons';

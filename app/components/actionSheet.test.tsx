@@ -29,11 +29,10 @@ it('is the app’s own sheet where there is no shell', () => {
 it('draws the cancel option apart and answers its index', () => {
   const callback = show({options: ['取消', '拍摄新照片', '从照片库选取'], cancelButtonIndex: 0});
   const sheet = screen.getByTestId('action-sheet');
-  expect(within(sheet).getAllByRole('button').map(button => within(button).getByText(/./).props.children)).toEqual([
-    '拍摄新照片',
-    '从照片库选取',
-    '取消',
-  ]);
+  // The dimmed area above the options closes the sheet too, and says so.
+  expect(within(sheet).getByTestId('action-sheet-backdrop')).toBe(within(sheet).getByRole('button', {name: '关闭'}));
+  const options = within(sheet).getAllByRole('button').filter(button => button.props.testID !== 'action-sheet-backdrop');
+  expect(options.map(button => within(button).getByText(/./).props.children)).toEqual(['拍摄新照片', '从照片库选取', '取消']);
   fireEvent.press(within(sheet).getByText('取消'));
   flushOverlays();
   expect(callback).toHaveBeenCalledWith(0);

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from './touchables';
 import {OverlaySlot} from './overlays/overlaySlot';
 import {PlatformModal} from './PlatformModal';
 import {deviceInfo} from '../utils/deviceInfo';
@@ -38,8 +39,9 @@ export function ActionSheetView({
   const entries = options.map((text, index) => ({text, index})).filter(entry => entry.index !== cancelButtonIndex);
   const cancel = cancelButtonIndex !== undefined ? options[cancelButtonIndex] : undefined;
   return (
-    <PlatformModal transparent visible animationType="fade" onRequestClose={onDismiss} testID="action-sheet">
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="action-sheet-backdrop" accessibilityLabel="关闭" />
+    <PlatformModal transparent visible animationType="fade" onRequestClose={onDismiss} dialogLabel={title || '请选择'} testID="action-sheet">
+      {/* Escape dismisses the sheet for the keyboard. */}
+      <Pressable style={styles.backdrop} onPress={onDismiss} tabIndex={-1} testID="action-sheet-backdrop" accessibilityLabel="关闭" />
       <View style={styles.sheet}>
         <View style={styles.group}>
           {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -21,6 +21,14 @@ export const colors = Object.freeze({
   DARKGREY_BLUE: '#394A5F',
   ORANGEY_YELLOW: '#FEAE1A',
   CORAL: '#F55351',
+  // Text colours for what the app itself colours: each reads at 4.5:1 or
+  // more on white and on the light greys of the screens (#EFEFEF included).
+  /** Secondary text: dates, counts, notes, places. */
+  TEXT_GREY: '#6b6b70',
+  /** Links and blue accents in text, and the ground of white text. */
+  TEXT_BLUE: '#0066cc',
+  /** Red text. */
+  TEXT_RED: '#c62828',
 });
 
 export type ColorName = keyof typeof colors;

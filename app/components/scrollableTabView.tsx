@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {Pressable} from './touchables';
 import {TabBar, TabView, type NavigationState, type SceneRendererProps} from 'react-native-tab-view';
 import {screenMetrics} from './screenMetrics';
 

@@ -56,7 +56,6 @@ export interface BridgeNativeProps {
   onShouldStartLoadWithRequest?: (request: {url?: string}) => boolean;
   onJsCallbackFunction?: (event: JsCallbackEvent) => void;
   style?: unknown;
-  [passedThrough: string]: unknown;
 }
 
 export const BridgeNativeWebView = WebView as unknown as React.ComponentType<

@@ -9,16 +9,60 @@ export type SyncStore = {
   removeItem(key: string): void;
 };
 
+function mapStore(memory: Map<string, string>): SyncStore {
+  return {
+    getItem: key => memory.get(key) ?? null,
+    setItem: (key, value) => {
+      memory.set(key, value);
+    },
+    removeItem: key => {
+      memory.delete(key);
+    },
+  };
+}
+
 const memory = new Map<string, string>();
-const memoryStore: SyncStore = {
-  getItem: key => memory.get(key) ?? null,
-  setItem: (key, value) => {
-    memory.set(key, value);
-  },
-  removeItem: key => {
-    memory.delete(key);
-  },
-};
+const memoryStore: SyncStore = mapStore(memory);
+
+/**
+ * A browser store that never fails its caller. A full or refused storage
+ * (the quota error, a private window, storage blocked by the browser) throws
+ * from setItem; a native shell would still have answered, so the value is
+ * kept in memory for the rest of the run and read from there. The device id
+ * thus stays the same on every request of the run instead of stopping them.
+ */
+export function forgivingStore(browser: SyncStore): SyncStore {
+  const keptHere = new Map<string, string>();
+  return {
+    getItem: key => {
+      const kept = keptHere.get(key);
+      if (kept !== undefined) {
+        return kept;
+      }
+      try {
+        return browser.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    setItem: (key, value) => {
+      try {
+        browser.setItem(key, value);
+        keptHere.delete(key);
+      } catch {
+        keptHere.set(key, value);
+      }
+    },
+    removeItem: key => {
+      keptHere.delete(key);
+      try {
+        browser.removeItem(key);
+      } catch {
+        // A removal the browser refuses leaves its entry; nothing more can be done here.
+      }
+    },
+  };
+}
 
 function browserStore(): SyncStore | undefined {
   try {
@@ -28,7 +72,9 @@ function browserStore(): SyncStore | undefined {
   }
 }
 
-export const standInStore: SyncStore = browserStore() ?? memoryStore;
+const browser = browserStore();
+
+export const standInStore: SyncStore = browser ? forgivingStore(browser) : memoryStore;
 
 /** Tests only: forget what the process-memory store holds. */
 export function resetStandInMemory(): void {

@@ -63,7 +63,9 @@ it('"TE": a long press on the hidden area switches to online and says so', () =>
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   render(<EnvSwitch model="TE" />);
   expect(screen.queryByText(/当前环境/)).toBeNull();
-  fireEvent(screen.getByTestId('env-switch-te'), 'longPress');
+  // A developer's gesture: drawn, but nothing a screen reader or the keyboard meets.
+  expect(screen.queryByTestId('env-switch-te')).toBeNull();
+  fireEvent(screen.getByTestId('env-switch-te', {includeHiddenElements: true}), 'longPress');
   expect(alert.mock.calls[0].slice(0, 2)).toEqual(['温馨提示', '确认切换到 online 环境？']);
   press('确认');
   expect(environment).toMatchObject({apiName: 'online', envName: 'debugOnline'});

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../components/touchables';
 import {initBuyClient} from '../api/buyClient';
 import {AlertPanel} from '../components/overlays/AlertPanel';
 import {Toast} from '../components/overlays/Toast';
@@ -45,6 +46,9 @@ export function EnvSwitch({model}: {model: EnvSwitchModel}): React.JSX.Element {
       <Pressable
         testID="env-switch-te"
         style={styles.hiddenArea}
+        // A developer's hidden long press: no stop for the keyboard, nothing for a screen reader.
+        tabIndex={-1}
+        aria-hidden
         onLongPress={() =>
           confirmSwitch('online', () => {
             switchTo('online');

@@ -125,10 +125,10 @@ describe('stack operations', () => {
   });
 
   it('push adds a second screen of a route already in the stack; both call forms work', async () => {
-    await run(() => NavigationService.push('sct/list'));
-    await run(() => NavigationService.push({id: 'sct/list', passProps: {from: 'x'}}));
-    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'sct/list', 'sct/list']);
-    expect(topParams('feedStack')).toEqual({from: 'x'});
+    await run(() => NavigationService.push('sct/detail', {personId: 'p-1'}));
+    await run(() => NavigationService.push({id: 'sct/detail', passProps: {personId: 'p-2'}}));
+    expect(tabRoutes('feedStack')).toEqual(['feed/home', 'sct/detail', 'sct/detail']);
+    expect(topParams('feedStack')).toEqual({personId: 'p-2'});
   });
 
   it('navigate goes back to a route the stack holds and pushes one it does not', async () => {
@@ -213,7 +213,7 @@ describe('resetToLoginGuide', () => {
   it('inside the sign-in stack returns it to the guide', async () => {
     await run(() => NavigationService.resetToLoginGuide());
     await run(() => NavigationService.push('auth/login'));
-    await run(() => NavigationService.push('auth/identify'));
+    await run(() => NavigationService.push('auth/identify', {loginMethod: 'mobileLogin', identifySubmit: () => true}));
     await run(() => NavigationService.resetToLoginGuide());
     expect(shownBranch()).toBe('authStack');
     expect(branchRoutes('authStack')).toEqual(['auth/guide']);

@@ -134,3 +134,22 @@ describe('the current route', () => {
     expect(NavigationService.getCurrentRouteStack().map(route => route.routeName)).toEqual(['feed/home', 'tracing/fission-share']);
   });
 });
+
+describe('screens out of sight', () => {
+  // What a screen reader reaches (the default queries leave out what it is told to pass over).
+  const reachable = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  it('are out of the screen reader\'s reach: a screen under a pushed one, and the screens of a tab not selected', async () => {
+    await run(pushCard);
+    expect(reachable('animatearrow-demo')).toBe(true);
+    await run(() => NavigationService.push('components/video-player'));
+    expect([drawn('animatearrow-demo'), reachable('animatearrow-demo'), reachable('video-player')]).toEqual([true, false, true]);
+    await run(() => NavigationService.pop());
+    expect(reachable('animatearrow-demo')).toBe(true);
+
+    await run(() => NavigationService.navigate('searchStack'));
+    expect([drawn('animatearrow-demo'), reachable('animatearrow-demo')]).toEqual([true, false]);
+    await run(() => NavigationService.navigate('feedStack'));
+    expect(reachable('animatearrow-demo')).toBe(true);
+  });
+});

@@ -4,6 +4,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
+import {codeLoading} from '../platform/codeLoading';
 import {lazyScreen, preloadScreen} from './lazyScreen';
 
 function Loaded({label}: {label: string}) {
@@ -84,6 +85,38 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('重试后')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('重新加载')).toBeNull();
+  });
+});
+
+describe('lazyScreen where a failed load is kept (the browser)', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for no code while it cannot be fetched; back online, the reload loads the screen', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reachable = jest.spyOn(codeLoading, 'canFetch').mockReturnValue(false);
+    const refetch = jest.spyOn(codeLoading, 'refetchAfterFailure');
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen('OpenedOffline', load);
+    render(<Screen label="联网后" />);
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
+    // Nothing was fetched, so nothing failed that the page would have to be reloaded for.
+    expect(load).not.toHaveBeenCalled();
+    reachable.mockReturnValue(true);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('联网后')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(refetch).not.toHaveBeenCalled();
+  });
+
+  it('after a load that failed, the reload fetches the code anew rather than repeat a load bound to fail', async () => {
+    const load = failingOnce();
+    const refetch = jest.spyOn(codeLoading, 'refetchAfterFailure').mockReturnValue(true);
+    const Screen = lazyScreen('FailedOnline', load);
+    render(<Screen label="不会出现" />);
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {NavBar, NavBarItemType} from '../components/navbar';
 import {ErrorPage} from '../components/status';
 import {compileStyleSheetsFrom, createdStyleSheets} from '../platform/styleSheets';
+import {codeLoading} from '../platform/codeLoading';
 import {loadOnce} from '../utils/loadOnce';
 import {logger} from '../utils/logger';
 
@@ -43,7 +44,9 @@ export function preloadScreen(screen: object): Promise<boolean> {
  * a moment. Once loaded, the screen draws in the same pass as its route.
  * A load that fails (a browser offline, say) draws the network-error page,
  * whose reload tries again (as does the next drawing of the route), instead
- * of breaking the tree above it or leaving a blank screen without a way out.
+ * of breaking the tree above it or leaving a blank screen without a way out;
+ * where trying again cannot fetch the code (a browser keeps a failed module
+ * for the page's life), the reload fetches it anew (`codeLoading`).
  * Its header has the back button where the route's stack holds a screen
  * below it; a stack's first route (a tab's root) has nowhere to go back to.
  *
@@ -84,6 +87,11 @@ export function lazyScreen<P extends object>(
     });
     const [failedAttempt, setFailedAttempt] = useState<number>();
     const [attempt, setAttempt] = useState(0);
+    const retry = (failed: number) => {
+      if (!(code.failed() && codeLoading.refetchAfterFailure())) {
+        setAttempt(failed + 1);
+      }
+    };
     useEffect(() => {
       if (Screen) {
         return;
@@ -113,7 +121,7 @@ export function lazyScreen<P extends object>(
       return (
         <View style={styles.failed}>
           <NavBar left={hasScreenBelow(props) ? NavBarItemType.back : NavBarItemType.none} />
-          <ErrorPage type="networkError" onPress={() => setAttempt(attempt + 1)} />
+          <ErrorPage type="networkError" onPress={() => retry(attempt)} />
         </View>
       );
     }

@@ -2,7 +2,8 @@ import type {BottomTabBarButtonProps, BottomTabNavigationOptions} from '@react-n
 import type {EventArg, NavigationState, ParamListBase, PartialState, RouteProp} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import React from 'react';
-import {Platform, Pressable, StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
+import {Pressable} from '../components/touchables';
 import {needLogin} from './session/needLogin';
 import type {RouteEntry, TabEntry} from './router';
 import {loginGatedTabs} from './shellRoutes';

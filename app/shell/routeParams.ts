@@ -1,86 +1,19 @@
 import type {NavigatorScreenParams, RouteProp} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import type {StackRouteName} from './routeMeta';
+import type {AllRouteFacts, StackRouteName} from './routeMeta';
+import type {ParamsOf} from './routeKit';
 import type {BranchStackName, RootBranchName, TabStackName} from './shellRoutes';
 
 export type {StackRouteName};
 
 /**
- * Navigation params of the routes. Routes opened by app links also receive
- * the link's query fields, so a route without a declared shape takes any
- * record.
+ * Navigation params of every route of the stacks, as each area's facts
+ * declare them (`app/modules/<area>/routeFacts.ts`). Routes an app link
+ * opens also receive the link's query fields beside them; no screen reads
+ * those unless its params name them.
  */
-export type OpenParams = Readonly<Record<string, unknown>> | undefined;
-
-type Id = string | number;
-
-/** The general web page: a full web address, and the kit it concerns. */
-export interface WebPageParams {
-  webUri?: string;
-  barcode?: string;
-}
-
-interface DeclaredParams {
-  'feed/webview': WebPageParams;
-  'buy/banner-webview': WebPageParams;
-  'usercenter/legal': WebPageParams;
-  'usercenter/account-safe/account-cancellation': WebPageParams;
-  'report/detail/webview': WebPageParams;
-  'newuser/web-page': WebPageParams;
-  /** `fromGuest` gives the guide a back item and a short line in place of its picture. */
-  'auth/guide': {fromGuest?: boolean; headerText?: string} | undefined;
-  'auth/login-apple': {isAppleLogin?: boolean} | undefined;
-  'auth/register-wechat': {isAppleLogin?: boolean; callBack?: (binding: {phoneNumber: string; nationCode: number; authCode: string}) => unknown} | undefined;
-  'auth/set-name': {phoneNumber?: string; nationCode?: Id; authCode?: string; type?: 'update'} | undefined;
-  'auth/login': {phoneNumber?: string} | undefined;
-  'usercenter/authorize': {hideBtn?: boolean} | undefined;
-  'usercenter/feedback/detail': {entryId: Id};
-  'usercenter/userinfo/setname': {name?: string} | undefined;
-  'usercenter/account-safe/change-phonenumber': {nationCodeFormat: string; phoneNumberFormat: string};
-  'usercenter/parivacy-settings/detail': {barcode?: string; personId?: Id; type?: 'relative' | 'ancestor'};
-  'tracing/share': {id: Id};
-  'tracing/generelation/list': {barcode?: string; from?: string};
-  'tracing/generelation/detail': {
-    id: Id;
-    barcode?: string;
-    hasRedDot?: boolean;
-    from?: string;
-    relatedId?: Id;
-    isFromLetter?: boolean;
-  };
-  /** `isFromList` changes nothing; the relation list sends it. */
-  'tracing/generelation/distribution': {barcode: string; isFromList?: boolean};
-  'tracing/generelation/distribution/detail': {province: string; cityResult?: Record<string, number | string>};
-  'tracing/generelation/chat': ChatParams;
-  'tracing/generelation/chat-new': ChatParams;
-  'community/message-detail': {id: Id; module?: string; tagName?: string};
-  'community/sync-relative-info': {relateId?: Id} | undefined;
-  'sct/switch': {switchPersonCb?: () => void} | undefined;
-  'sct/detail': {personId: Id};
-  'sct/detail/sct-status': {barcode: string};
-  'scan/bind-success': {barcodeName: string};
-  // The tab roots start without params.
-  'feed/home': undefined;
-  'community/home': undefined;
-  'tracing/letter-list': undefined;
-  'community/messagelist': undefined;
-  'usercenter/home': undefined;
-}
-
-interface ChatParams {
-  toUserId: Id;
-  otherName?: string;
-  otherAccountManager?: unknown;
-  updateLastChat?: (...args: unknown[]) => void;
-}
-
-/** Fails to compile when a declared shape names a route the table lacks. */
-type OnlyTableRoutes<Stray extends never> = Stray;
-export type StrayDeclaredRoutes = OnlyTableRoutes<Exclude<keyof DeclaredParams, StackRouteName>>;
-
-/** Params of every route of the stacks. */
 export type StackParamList = {
-  [Name in StackRouteName]: Name extends keyof DeclaredParams ? DeclaredParams[Name] : OpenParams;
+  [Name in StackRouteName]: ParamsOf<AllRouteFacts[Name]>;
 };
 
 /** The five tab stacks inside "mainStack". */
@@ -158,5 +91,13 @@ export type RouteScreenProps<Name extends StackRouteName> = {
   navigation: ScreenNavigation<Name>;
 } & ParamInputs<StackParamList[Name]>;
 
-/** Each param as an optional input; a route without params adds none (rather than collapsing to never). */
-type ParamInputs<Params> = [NonNullable<Params>] extends [never] ? unknown : Partial<NonNullable<Params>>;
+/**
+ * Each param as an input, required where the route's params require it (a
+ * typed push must give it); all optional when the route may open without
+ * params. A route without params adds none (rather than collapsing to never).
+ */
+type ParamInputs<Params> = [NonNullable<Params>] extends [never]
+  ? unknown
+  : undefined extends Params
+    ? Partial<NonNullable<Params>>
+    : Params;

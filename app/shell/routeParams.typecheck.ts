@@ -14,8 +14,9 @@ export function routeOperations(nav: NavigationServiceType): void {
   nav.navigate('auth/guide', {fromGuest: true});
   nav.navigate('feed/home');
   nav.navigate('mainStack');
-  // A route without a declared shape takes the fields of an app link.
-  nav.push('community/search', {keyword: '寻亲'});
+  nav.push('community/search');
+  // The chat cannot open without the user its letters go to.
+  nav.push('tracing/generelation/chat', {toUserId: 'U1'});
 
   // @ts-expect-error a wrong param name
   nav.push('usercenter/feedback/detail', {entryID: 3});
@@ -29,6 +30,10 @@ export function routeOperations(nav: NavigationServiceType): void {
   nav.navigate('auth/guide', {fromGuests: true});
   // @ts-expect-error a route that does not exist
   nav.navigate('usercenter/nowhere');
+  // @ts-expect-error a route without params takes none
+  nav.push('community/search', {keyword: '寻亲'});
+  // @ts-expect-error the chat without its recipient
+  nav.push('tracing/generelation/chat', {otherName: '王秀兰'});
 }
 
 export function screenInputs(props: RouteScreenProps<'usercenter/feedback/detail'>): unknown[] {

@@ -1,4 +1,6 @@
 import {_getModalRouterNameList} from './navigationOptions';
+import {route as routeFacts} from './routeKit';
+import {composeRouteFacts} from './routeMeta';
 import {PageTitles, isModal, router, statusBar, tabStack, type StackRouteName} from './router';
 import {TabPressHandlers} from './TabPressHandlers';
 
@@ -57,6 +59,12 @@ describe('router', () => {
   it('keeps "boot" as the boot screen itself, not as an entry', () => {
     expect(typeof router.boot).toBe('function');
     expect(isModal('boot')).toBe(false);
+  });
+
+  it('refuses a route that two areas name, as the types do', () => {
+    expect(() => composeRouteFacts([{'feed/home': routeFacts()}, {'search/home': routeFacts()}, {'feed/home': routeFacts({title: '发现首页'})}])).toThrow(
+      'route feed/home is named by two areas',
+    );
   });
 
   it('gives every route a screen once the area modules have loaded', () => {

@@ -12,7 +12,8 @@ import {AppCore} from './appCore/AppCore';
 import {BootScreen} from './boot/BootScreen';
 import {lazyScreen} from './lazyScreen';
 import {NetworkSettingScreen} from './network/NetworkSettingScreen';
-import {routeFactsOf, type RouteEntry, type StackRouteName} from './routeMeta';
+import type {AreaRoutes} from './routeKit';
+import {presentationOf, type RouteEntry, type shellRouteFacts, type StackRouteName} from './routeMeta';
 import {tabDefinitions, type TabDefinition} from './shellRoutes';
 import {TabPressHandlers, type TabPressHandler} from './TabPressHandlers';
 
@@ -23,8 +24,9 @@ export type {RouteEntry, RouteName, StackRouteName, StatusBarSetting} from './ro
  * The route table: the only place where route names meet their screens.
  * Every stack of the root navigator is built over it, so any screen can be
  * pushed on any tab and on the sign-in stack. Each feature area lists its
- * own rows in `app/modules/<area>/routes.ts`; the facts of a route (title,
- * status bar, presentation) live in `routeMeta.ts`.
+ * own rows in `app/modules/<area>/routes.ts` and their facts (title, status
+ * bar, presentation, params, app link) in `routeFacts.ts` beside it; this
+ * module and `routeMeta.ts` only put the areas together.
  */
 
 const shellRoutes = {
@@ -39,7 +41,7 @@ const shellRoutes = {
   // The network help opens while offline, when a browser could not fetch a
   // separate chunk: it stays in the start-up script.
   'network/setting': {screen: NetworkSettingScreen as React.ComponentType<object>},
-} as const;
+} as const satisfies AreaRoutes<typeof shellRouteFacts>;
 
 const screens = {
   ...shellRoutes,
@@ -54,14 +56,10 @@ const screens = {
   ...galleryRoutes,
 } as const satisfies Record<StackRouteName, {readonly screen: React.ComponentType<object>}>;
 
-/** Fails to compile when an area lists a route that has no facts. */
-type OnlyKnownRoutes<Stray extends never> = Stray;
-export type StrayAreaRoutes = OnlyKnownRoutes<Exclude<keyof typeof screens, StackRouteName>>;
-
 function assemble(): Record<StackRouteName, RouteEntry> {
   const table = {} as Record<StackRouteName, RouteEntry>;
   for (const name of Object.keys(screens) as StackRouteName[]) {
-    table[name] = Object.freeze({...routeFactsOf(name), screen: screens[name].screen});
+    table[name] = Object.freeze({...presentationOf(name), screen: screens[name].screen});
   }
   return table;
 }

@@ -9,6 +9,8 @@ export const BusEvents = {
   refreshChatHome: 'refreshChatHome',
   refreshNotifyHome: 'refreshNotifyHome',
   refreshMineHome: 'refreshMineHome',
+  /** A kit's results were reloaded: the screens that show them load again. */
+  reportHomenNeedUpdate: 'reportHomenNeedUpdate',
   appStateActive: 'appStateActive',
   updateLoginPhoneNumber: 'updateLoginPhoneNumber',
   QVInterruptBack: 'QVInterruptBack',

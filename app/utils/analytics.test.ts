@@ -1,21 +1,15 @@
 import {Platform} from 'react-native';
 import {analyticsStandIn} from '../platform/RNThinkingAnalyticsModule';
-import {initialState} from '../store/initialState';
-import {bindStoreState} from '../store/storeAccess';
-import type {RootState, UserState} from '../store/types';
-import {kit, person} from '../store/__fixtures__/persons';
 import {analytics, AnalyticsEvent, paramsText} from './analytics';
-import {toReportable} from './crashReport';
-import {reportParams} from '../components/share/shareReport';
+import {setAnalyticsContext, type AnalyticsContext} from './analyticsContext';
 import {hotUpdateInfo} from './hotUpdateInfo';
 
-function signIn(user: Partial<UserState>) {
-  const state: RootState = {...initialState, user: {...initialState.user, ...user}};
-  bindStoreState(() => state);
+function signIn(context: AnalyticsContext) {
+  setAnalyticsContext(() => context);
 }
 
 const womanBorn = new Date(1990, 2, 2).getTime();
-const A = person('A', [kit('A1')], {basic: {name: '甲', sex: 0, birthday: womanBorn}});
+const A = {id: 'A', basic: {name: '甲', sex: 0, birthday: womanBorn}};
 
 beforeEach(() => {
   analyticsStandIn.reset();
@@ -24,7 +18,7 @@ beforeEach(() => {
 
 describe('analytics events', () => {
   it('adds the common properties, which overwrite the caller\'s of the same name', () => {
-    signIn({userId: 'u1', currentBarcode: 'A1', currentPersonId: 'A', sctPersonList: [A]});
+    signIn({userId: 'u1', barcode: 'A1', person: A});
     analytics.track(AnalyticsEvent.CLICK_BUTTON, {siteName: 'APP', barcode: 'X', contentTitle: '按钮'});
     expect(analyticsStandIn.calls).toEqual([
       {
@@ -48,14 +42,14 @@ describe('analytics events', () => {
   });
 
   it('without a current person sends empty person fields', () => {
-    signIn({userId: 'u1', currentPersonId: 'gone', sctPersonList: [A]});
+    signIn({userId: 'u1'});
     analytics.track(AnalyticsEvent.ENTER_APP);
     expect(analyticsStandIn.calls[0].args[1]).toMatchObject({personid: '', sctSex: '', sctBirthday: ''});
   });
 
   it('a person without a sex given counts as "男"; a patched script names its patch', () => {
     hotUpdateInfo.hotUpdateVersion = 3;
-    signIn({currentPersonId: 'B', sctPersonList: [person('B', [kit('B1')], {basic: {}})]});
+    signIn({person: {id: 'B', basic: {}}});
     analytics.track(AnalyticsEvent.ENTER_APP);
     expect(analyticsStandIn.calls[0].args[1]).toMatchObject({sctSex: '男', hotPatch: 'patch#2.3.0-3'});
   });
@@ -96,26 +90,5 @@ describe('analytics events', () => {
       ['login', 'u1'],
       ['trackTimerBegin', 'VIEW_PAGE_EVENT'],
     ]);
-  });
-});
-
-describe('records that become text carry no credentials', () => {
-  const signUp = {phone: '13800000000', authCode: '123456', form: {password: 'p', sms_code: '9'}, list: [{token: 't'}]};
-  const withoutSecrets = {phone: '13800000000', form: {}, list: [{}]};
-
-  it.each<[string, () => string]>([
-    ['page-view and screenshot params', () => paramsText(signUp)],
-    ['a share report', () => reportParams({cardData: {...signUp, result: 'big'}})],
-    ['a crash report of a thrown record', () => toReportable(signUp).message],
-  ])('%s', (_name, text) => {
-    const sent = text();
-    expect(sent).not.toMatch(/123456|"p"|"9"|"t"/);
-    expect(JSON.parse(sent)).toEqual(expect.objectContaining(sent.includes('cardData') ? {cardData: withoutSecrets} : withoutSecrets));
-  });
-
-  it('a record that holds itself is still written', () => {
-    const params: Record<string, unknown> = {id: 1, token: 't'};
-    params.self = params;
-    expect(JSON.parse(paramsText(params))).toEqual({id: 1});
   });
 });

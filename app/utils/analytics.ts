@@ -1,7 +1,6 @@
 import {Platform} from 'react-native';
 import {RNThinkingAnalyticsModule, type AnalyticsProperties} from '../platform/RNThinkingAnalyticsModule';
-import {currentState} from '../store/storeAccess';
-import {getCurrentSctPersonSelector} from '../store/selectors';
+import {analyticsContext} from './analyticsContext';
 import {hotPatchName, stripSecrets} from './crashReport';
 import {logger} from './logger';
 
@@ -29,18 +28,16 @@ export const AnalyticsEvent = Object.freeze({
 
 export type AnalyticsEventName = (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent];
 
-/** Sent with every event; read from the store at the moment of sending. */
+/** Sent with every event; read at the moment of sending (see `analyticsContext`). */
 export function commonProperties(): AnalyticsProperties {
-  const state = currentState();
-  const person = getCurrentSctPersonSelector(state);
-  const hasPerson = person.id !== undefined;
-  const basic = person.basic ?? {};
+  const {person, barcode, userId} = analyticsContext();
+  const basic = person?.basic ?? {};
   return {
     platform: Platform.OS,
-    personid: hasPerson ? person.id : '',
-    barcode: state.user.currentBarcode,
-    userId: state.user.userId,
-    sctSex: hasPerson ? (basic.sex === 0 ? '女' : '男') : '',
+    personid: person ? person.id : '',
+    barcode,
+    userId,
+    sctSex: person ? (basic.sex === 0 ? '女' : '男') : '',
     sctBirthday: basic.birthday ?? '',
     hotPatch: hotPatchName(),
     siteName: 'reRuv',

@@ -21,7 +21,7 @@ function loadConstants({isIphoneXSet, statusBarHeight, isNotchScreen = isIphoneX
         statusBarHeight,
       },
     }));
-    jest.doMock('../components/screenMetrics', () => ({
+    jest.doMock('./screenMetrics', () => ({
       screenMetrics: {width, height: 800, onePt: 0.5},
     }));
     loaded = require('./appConstants').appConstants;

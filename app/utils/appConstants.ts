@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {screenMetrics} from '../components/screenMetrics';
+import {screenMetrics} from './screenMetrics';
 import {settings} from '../platform/settings';
 import {deviceInfo} from './deviceInfo';
 import {deepFreeze} from './deepFreeze';

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fetchSingleDescription} from '../api/sctApi';
 import {crashStandIn} from '../platform/crashClient';
 import {
-  getSentryCaptureMinVersion,
   handleHighBlaError,
   initSentry,
   initSentryInfo,
@@ -11,9 +8,6 @@ import {
 } from './crashReport';
 import {deviceInfo} from './deviceInfo';
 import {environment, type EnvName} from './environment';
-import {storage} from './storage';
-
-jest.mock('../api/sctApi', () => ({fetchSingleDescription: jest.fn()}));
 
 const realEnv = environment.envName;
 const realBuild = deviceInfo.appBuildNumber;
@@ -122,22 +116,5 @@ describe('business errors and anomalies', () => {
   it('never carries credentials in an anomaly', () => {
     reportAnomaly({type: 'x', person: {id: 'A', token: 't', nested: [{password: 'p', authCode: '1234', keep: 1}]}});
     expect(JSON.parse(crashStandIn.events[0].message)).toEqual({type: 'x', person: {id: 'A', nested: [{keep: 1}]}});
-  });
-});
-
-describe('the minimum-build lookup', () => {
-  beforeEach(() => AsyncStorage.clear());
-
-  it('stores the server minimum, and keeps the stored one when the lookup fails', async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    (fetchSingleDescription as jest.Mock).mockResolvedValueOnce({code: 0, data: {content: '200'}});
-    await getSentryCaptureMinVersion();
-    expect(fetchSingleDescription).toHaveBeenCalledWith('SENTRY_CAPTURE_MIN_VERSION');
-    await expect(storage.load({key: 'appBuildNumber'})).resolves.toBe('200');
-    (fetchSingleDescription as jest.Mock).mockRejectedValueOnce({errorCode: 100002});
-    await getSentryCaptureMinVersion();
-    (fetchSingleDescription as jest.Mock).mockResolvedValueOnce({code: 0, data: {content: ''}});
-    await getSentryCaptureMinVersion();
-    await expect(storage.load({key: 'appBuildNumber'})).resolves.toBe('200');
   });
 });

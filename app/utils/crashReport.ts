@@ -1,20 +1,16 @@
 import {crashClient} from '../platform/crashClient';
 import {settings} from '../platform/settings';
-import {fetchSingleDescription} from '../api/sctApi';
-import {ResponseCode} from '../api/responseCode';
-import {appConstants} from './appConstants';
 import {deviceInfo} from './deviceInfo';
 import {environment} from './environment';
 import {hotUpdateInfo} from './hotUpdateInfo';
 import {logger} from './logger';
-import {storage} from './storage';
-import {StorageKeys} from './storageKeys';
 import {formatDate} from './dates';
 
 /**
  * Crash and anomaly reports. Reporting runs only in the online environments
  * and only for builds at or above the minimum build the server names; the app
- * core applies that gate once per start (`initSentryInfo`).
+ * core applies that gate once per start (`initSentryInfo`) and asks the
+ * server for the minimum (`app/shell/appCore/crashReportMinimum.ts`).
  */
 
 /** Builds below this report nothing while the server has named no minimum. */
@@ -157,19 +153,6 @@ export function initSentryInfo(restoredState: SentryUserState & {appBuildNumber?
   initSentry();
   if (Object.keys(restoredState).length > 0) {
     setSentryUserCtx(restoredState);
-  }
-}
-
-/** Stores the server's minimum build for crash reports; it applies from the next start. */
-export async function getSentryCaptureMinVersion(): Promise<void> {
-  try {
-    const res = await fetchSingleDescription(appConstants.descriptionKey.sentryCaptureMinVersion);
-    const content = (res.data as {content?: unknown} | null | undefined)?.content;
-    if (res.code === ResponseCode.SUCCESS && content !== undefined && content !== null && content !== '') {
-      await storage.save({key: StorageKeys.appBuildNumber, data: content});
-    }
-  } catch (error) {
-    logger.debug('crash report: minimum build lookup failed', error);
   }
 }
 

@@ -48,20 +48,27 @@ let deviceUdid: Promise<string> | undefined;
 /**
  * The device id sent as X-Device-Id on every gateway request. It never
  * changes while the app runs, so the shell is asked once (every request
- * would otherwise cross to the native side for it); an empty answer is asked
- * again next time.
+ * would otherwise cross to the native side for it); an empty answer or a
+ * failed call is asked again next time, so one failure does not stop every
+ * later request of the run.
  */
 export function getDeviceUdid(): Promise<string> {
   if (!deviceUdid) {
     const asked = isIOS
       ? ask<string>(cb => RNGetUUID_KeyChain.getUDIDKeyChain(settings.keychainService, cb))
       : ask<string>(cb => RNDeviceInfo.getUniqueID(cb));
-    deviceUdid = asked.then(id => {
-      if (!id) {
+    deviceUdid = asked.then(
+      id => {
+        if (!id) {
+          deviceUdid = undefined;
+        }
+        return id;
+      },
+      error => {
         deviceUdid = undefined;
-      }
-      return id;
-    });
+        throw error;
+      },
+    );
   }
   return deviceUdid;
 }

@@ -1,17 +1,17 @@
+import type {Feedback} from './feedback';
 import {logger} from './logger';
 
 /**
  * What the lower layers (store, request clients, utilities, UI kit) must
- * trigger in the layers above them: the sign-in guide, dialogs with
- * navigation, the push registration and the like. They call a hook here;
- * the shell sets every hook once at start-up (`app/shell/appCore/wireServices.ts`),
- * so no lower module imports the shell.
+ * trigger in the layers above them: what the user is shown (the feedback
+ * port), dialogs with navigation, the push registration and the like. They
+ * call a hook here; the shell sets every hook once at start-up
+ * (`app/shell/appCore/wireServices.ts`), so no lower module imports the
+ * shell.
  */
 export interface ServiceHooks {
-  /** A token error: empties the store and shows the sign-in guide. */
-  gotoLogin(): void;
-  /** The user may no longer see the results of `barcode`: tell them, drop the kit, return the tab to its root. */
-  alertCancelAuth(barcode: string): void;
+  /** Shows the user what a request failure or a thunk calls for (toast, dialog, notice, sign-out). */
+  feedback(feedback: Feedback): void;
   /** Registers the notification-permission flag with the push service when it changed. */
   putIsOpenNotify(): unknown;
   /** The full push registration with the current person and barcode. */
@@ -32,8 +32,7 @@ export type ServiceHookName = keyof ServiceHooks;
 
 /** Every hook by name; the start-up test checks each one is set. */
 export const serviceHookNames = Object.freeze([
-  'gotoLogin',
-  'alertCancelAuth',
+  'feedback',
   'putIsOpenNotify',
   'putRegistrationID',
   'registrationActivation',

@@ -1,7 +1,4 @@
-import {envelope, GatewayCode, GatewayMessage} from '../envelope';
-import type {HandlerDefinition, HandlerRequest} from '../fixtures';
-import {SessionBook} from './sessions';
-import {readAccountSettings} from './signIn';
+import {badInput, bodyFields, notFound, ok, SessionBook, type HandlerDefinition, type Member} from './kit';
 
 /**
  * What an account changes during a run, kept per account (all sign-ins of an
@@ -43,20 +40,17 @@ const seed: readonly StoredFeedback[] = [
   },
 ];
 
-const ok = (data: unknown) => ({response: envelope(GatewayCode.SUCCESS, '', data)});
-const clientError = (message: string) => ({status: 400, response: envelope(2000, message)});
-
 const shown = ({contactInfo: _contact, ...item}: StoredFeedback) => item;
 
-export function createAccountHandlers(sessions = new SessionBook(), devUserId = readAccountSettings().devAccount.userId): HandlerDefinition[] {
+/** Only a member asks the advisers; every other caller gets the token error. */
+export function createAccountHandlers(sessions = new SessionBook()): HandlerDefinition[] {
   const byAccount = new Map<string, StoredFeedback[]>();
   let nextId = 1000;
 
-  const listOf = (request: HandlerRequest): StoredFeedback[] => {
-    const key = sessions.accountKeyOf(request);
+  const listOf = ({key, isNew}: Member): StoredFeedback[] => {
     let list = byAccount.get(key);
     if (!list) {
-      list = sessions.newAccountOf(request, devUserId) ? [] : seed.map(item => ({...item}));
+      list = isNew ? [] : seed.map(item => ({...item}));
       byAccount.set(key, list);
     }
     return list;
@@ -68,27 +62,26 @@ export function createAccountHandlers(sessions = new SessionBook(), devUserId = 
     {
       method: 'GET',
       path: '/v1/user/feedback',
-      handle: request => ok({list: listOf(request).map(shown)}),
+      handle: sessions.forMembers((_request, member) => ok({list: listOf(member).map(shown)})),
     },
     {
       method: 'POST',
       path: '/v1/user/feedback',
-      handle: request => {
-        const body = (request.json ?? {}) as {content?: unknown; contactInfo?: unknown};
-        const content = body.content;
-        const contactInfo = body.contactInfo ?? '';
+      handle: sessions.forMembers((request, member) => {
+        const {content, contactInfo: given} = bodyFields(request);
+        const contactInfo = given ?? '';
         if (
           typeof content !== 'string' ||
           content.length === 0 ||
           content.length > QUESTION_LIMIT
         ) {
-          return clientError('问题内容不能为空且不超过256个字');
+          return badInput('问题内容不能为空且不超过256个字');
         }
         if (typeof contactInfo !== 'string' || contactInfo.length > CONTACT_LIMIT) {
-          return clientError('联系方式不超过50个字');
+          return badInput('联系方式不超过50个字');
         }
         nextId += 1;
-        listOf(request).unshift({
+        listOf(member).unshift({
           id: `F${nextId}`,
           question: content,
           contactInfo,
@@ -97,19 +90,19 @@ export function createAccountHandlers(sessions = new SessionBook(), devUserId = 
           redDot: false,
         });
         return ok({result: true});
-      },
+      }),
     },
     {
       method: 'GET',
       path: '/v1/user/feedback/:id',
-      handle: request => {
-        const item = listOf(request).find(entry => entry.id === request.params.id);
+      handle: sessions.forMembers((request, member) => {
+        const item = listOf(member).find(entry => entry.id === request.params.id);
         if (!item) {
-          return {response: envelope(GatewayCode.NOT_FOUND, GatewayMessage.NOT_FOUND)};
+          return notFound();
         }
         item.redDot = false;
         return ok(shown(item));
-      },
+      }),
     },
   ];
 }

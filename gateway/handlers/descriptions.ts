@@ -1,5 +1,4 @@
-import {envelope, GatewayCode} from '../envelope';
-import type {HandlerDefinition} from '../fixtures';
+import {ok, type HandlerDefinition} from './kit';
 
 /**
  * The service's configuration texts, one record per key. The community's
@@ -31,7 +30,7 @@ export function createDescriptionHandlers(): HandlerDefinition[] {
       path: '/v1/description_config_data/description_configs/_single_filter_by_key',
       handle: request => {
         const key = Object.hasOwn(DESCRIPTIONS, request.query.key ?? '') ? request.query.key : 'SENTRY_CAPTURE_MIN_VERSION';
-        return {response: envelope(GatewayCode.SUCCESS, '', {key, content: DESCRIPTIONS[key]})};
+        return ok({key, content: DESCRIPTIONS[key]});
       },
     },
   ];

@@ -1,13 +1,15 @@
 import type {HandlerRequest} from '../fixtures';
+import {readAccountSettings, seededTokenOf} from './accountSettings';
 import {createGeneRelationHandlers} from './geneRelation';
-import {LONG_LIST_BARCODE, seedOf} from './sctSeeds';
+import {LONG_LIST_BARCODE, seedOf} from './sct/seeds';
 
 const [list] = createGeneRelationHandlers(() => 1_800_000_000_000);
 
-function page(barcode: string, n: number, sortType = 'similarity') {
+function page(barcode: string, n: number, sortType = 'similarity', token = 'bench-long-lists') {
   const request = {
     query: {barcode, page: String(n), size: '15', sort_type: sortType},
     params: {},
+    headers: {'x-auth-token': token},
   } as unknown as HandlerRequest;
   const answer = list.handle(request) as {
     response: {data: {list: Array<{id: string; commonAncestorDNALength: number}>; total: number}};
@@ -17,7 +19,7 @@ function page(barcode: string, n: number, sortType = 'similarity') {
 
 describe('the long relation list of the benchmark account', () => {
   it('belongs to the one own person of the token "bench-long-lists"', () => {
-    const seed = seedOf('bench-long-lists');
+    const seed = seedOf(seededTokenOf(readAccountSettings(), 'bench-long-lists')!.persons);
     expect(seed.own.map(person => person.defaultBarcode)).toEqual([LONG_LIST_BARCODE]);
     expect(seed.sharedToMe).toEqual([]);
   });
@@ -34,7 +36,7 @@ describe('the long relation list of the benchmark account', () => {
     },
   );
 
-  it('leaves the main person at 37', () => {
-    expect(page('QV20240001', 0).total).toBe(37);
+  it('leaves the main person of the default accounts at 37', () => {
+    expect(page('QV20240001', 0, 'similarity', 'e2e-token').total).toBe(37);
   });
 });

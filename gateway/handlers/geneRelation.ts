@@ -1,6 +1,7 @@
-import type {HandlerDefinition, HandlerRequest} from '../fixtures';
-import type {KitBook} from './kits';
-import {LONG_LIST_BARCODE} from './sctSeeds';
+import {notFound, ok, SessionBook, wholeNumber, type HandlerDefinition, type HandlerRequest} from './kit';
+import type {ControlKit} from './kits';
+import {LONG_LIST_BARCODE} from './sct/seeds';
+import {PersonBook} from './sct/state';
 
 /**
  * Gene relations of the tested persons of the fixture account, served in
@@ -61,6 +62,14 @@ function fromInfoFor(index: number, grades: string): RelationRecord['fromInfoLis
       return [];
   }
 }
+
+/** The relatives of a kit the service bound: once its report is ready, the same set as the main person's; none before. */
+export function boundKitRelations(kit: ControlKit | undefined, mainSet: RelationRecord[]): RelationRecord[] | undefined {
+  return kit?.stage === 'report' ? mainSet : undefined;
+}
+
+/** The list's "similarity" order: most shared DNA first. */
+export const closestFirst = (a: RelationRecord, b: RelationRecord): number => b.commonAncestorDNALength - a.commonAncestorDNALength;
 
 /** The relatives of QV20240001, in no particular order. */
 export function relationsOfMainPerson(now: number): RelationRecord[] {
@@ -139,57 +148,46 @@ export function distributionOf(barcode: string): {colorGradationList: typeof BAN
   };
 }
 
-function envelope(data: unknown) {
-  return {response: {code: 0, message: '', errorInfo: null, data}};
-}
-
-function wholeNumber(text: string | undefined, fallback: number): number {
-  const value = Number(text);
-  return Number.isInteger(value) && value >= 0 ? value : fallback;
-}
-
-export function createGeneRelationHandlers(now: () => number = Date.now, book?: KitBook): readonly HandlerDefinition[] {
+/** Relations are read by members only, each of a kit it holds or was shared; every other caller gets its refusal. */
+export function createGeneRelationHandlers(now: () => number = Date.now, persons: PersonBook = new PersonBook(new SessionBook())): readonly HandlerDefinition[] {
+  const book = persons.kits;
   const main = relationsOfMainPerson(now());
   const known = new Map<string, RelationRecord[]>([
     ['QV20240001', main],
     [LONG_LIST_BARCODE, generatedRelations(now(), 300, 'GRB', 10001)],
   ]);
-  // A kit the service bound shows relatives once its report is ready: the same set as the main person's.
-  const relations = {get: (barcode: string) => known.get(barcode) ?? (book?.kit(barcode)?.stage === 'report' ? main : undefined)};
+  const relations = {get: (barcode: string) => known.get(barcode) ?? boundKitRelations(book?.kit(barcode), main)};
 
-  function listPage(request: HandlerRequest) {
-    const {barcode = '', sort_type: sortType = 'similarity'} = request.query;
+  function listPage(request: HandlerRequest, barcode: string) {
+    const {sort_type: sortType = 'similarity'} = request.query;
     const page = wholeNumber(request.query.page, 0);
-    const size = Math.min(wholeNumber(request.query.size, 15) || 15, 100);
+    const size = wholeNumber(request.query.size, 15, {least: 1, most: 100});
     const all = [...(relations.get(barcode) ?? [])];
     if (sortType === 'created_time') {
       all.sort((a, b) => b.createdTime - a.createdTime);
     } else {
-      all.sort((a, b) => b.commonAncestorDNALength - a.commonAncestorDNALength);
+      all.sort(closestFirst);
     }
-    return envelope({list: all.slice(page * size, page * size + size), total: all.length});
+    return ok({list: all.slice(page * size, page * size + size), total: all.length});
   }
 
   // One relation with its credibility; any other id is unknown to the service.
-  function oneRelation(request: HandlerRequest) {
-    const all = relations.get(request.query.barcode ?? '') ?? [];
+  function oneRelation(request: HandlerRequest, barcode: string) {
+    const all = relations.get(barcode) ?? [];
     const found = all.find(relation => relation.id === request.params.id);
     if (!found) {
-      return {response: {code: 4010, message: '抱歉，您访问的资源不存在', errorInfo: null, data: null}};
+      return notFound();
     }
-    return envelope({...found, reliabilityPercentage: RELIABILITY[found.grades] ?? '约 80%'});
+    return ok({...found, reliabilityPercentage: RELIABILITY[found.grades] ?? '约 80%'});
   }
 
   return [
-    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/me', handle: listPage},
-    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/:id', handle: oneRelation},
+    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/me', handle: persons.forKit('read', listPage)},
+    {method: 'GET', path: '/v1/ancestry_report/gene_relationships/:id', handle: persons.forKit('read', oneRelation)},
     {
       method: 'GET',
       path: '/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode',
-      handle: request => {
-        const barcode = request.query.barcode ?? '';
-        return envelope(distributionOf(book?.kit(barcode)?.stage === 'report' ? 'QV20240001' : barcode));
-      },
+      handle: persons.forKit('read', (_request, barcode) => ok(distributionOf(book?.kit(barcode)?.stage === 'report' ? 'QV20240001' : barcode))),
     },
   ];
 }

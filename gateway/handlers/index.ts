@@ -1,5 +1,7 @@
 import type {HandlerDefinition} from '../fixtures';
 import {createAccountHandlers} from './account';
+import {readSettings} from '../settings';
+import {readAccountSettings, type AccountSettings} from './accountSettings';
 import {createClueHomeHandlers} from './clueHome';
 import {createCommunityHandlers} from './community';
 import {createDescriptionHandlers} from './descriptions';
@@ -8,10 +10,12 @@ import {createGeneRelationHandlers} from './geneRelation';
 import {createKitBook, type KitBook} from './kits';
 import {createLetterHandlers} from './letters';
 import {createSctHandlers} from './sct';
+import {PersonBook} from './sct/state';
 import {createSearchHandlers} from './search';
 import {createSctSampleHandlers} from './sctSamples';
 import {SessionBook} from './sessions';
 import {createSignInHandlers} from './signIn';
+import {SmsCodeBook} from './smsCodes';
 import {createTracingHandlers} from './tracing';
 import {createUploadHandlers} from './upload';
 
@@ -27,31 +31,43 @@ export interface AreaHandlers {
   create: (run: RunState) => readonly HandlerDefinition[];
 }
 
-/** What the areas of one gateway share: the sessions its sign-in opened, the kits the service bound. */
+/**
+ * What the areas of one gateway share: the development accounts, who each
+ * token speaks for (the sessions its sign-in opened, the seeded tokens), the
+ * SMS codes it sent, the kits the service bound, and the tested persons of
+ * every account (whose kits a member may read or change by barcode).
+ */
 export interface RunState {
+  settings: AccountSettings;
+  /** The key a device's anonymous sign-in proves itself with. */
+  anonymousKey: string;
   sessions: SessionBook;
+  codes: SmsCodeBook;
   kits: KitBook;
+  persons: PersonBook;
 }
 
 export const areaHandlers: readonly AreaHandlers[] = [
   {area: 'kits', create: ({kits}) => kits.controls},
-  {area: 'sct', create: ({kits, sessions}) => createSctHandlers(kits, sessions)},
-  {area: 'sctSamples', create: ({kits, sessions}) => createSctSampleHandlers(kits, sessions)},
-  {area: 'geneRelation', create: ({kits}) => createGeneRelationHandlers(Date.now, kits)},
+  {area: 'sct', create: ({persons}) => createSctHandlers(persons)},
+  {area: 'sctSamples', create: ({persons}) => createSctSampleHandlers(persons)},
+  {area: 'geneRelation', create: ({persons}) => createGeneRelationHandlers(Date.now, persons)},
   {area: 'account', create: ({sessions}) => createAccountHandlers(sessions)},
-  {area: 'signIn', create: ({sessions}) => createSignInHandlers(undefined, sessions)},
+  {area: 'signIn', create: ({settings, sessions, codes, anonymousKey}) => createSignInHandlers(settings, sessions, codes, anonymousKey)},
   {area: 'tracing', create: ({sessions}) => createTracingHandlers(sessions)},
-  {area: 'clueHome', create: ({sessions}) => createClueHomeHandlers(sessions)},
+  {area: 'clueHome', create: ({sessions, kits}) => createClueHomeHandlers(sessions, kits)},
   {area: 'search', create: () => createSearchHandlers()},
   {area: 'letters', create: ({sessions}) => createLetterHandlers({sessions})},
   {area: 'community', create: ({sessions}) => createCommunityHandlers({sessions})},
   {area: 'buy', create: createBuyHandlers},
-  {area: 'upload', create: () => createUploadHandlers()},
+  {area: 'upload', create: ({sessions, codes}) => createUploadHandlers(sessions, codes)},
   {area: 'descriptions', create: () => createDescriptionHandlers()},
 ];
 
-export function createRunState(): RunState {
-  return {sessions: new SessionBook(), kits: createKitBook()};
+export function createRunState(settings: AccountSettings = readAccountSettings(), anonymousKey: string = readSettings().anonymousUserKey): RunState {
+  const sessions = new SessionBook(settings);
+  const kits = createKitBook();
+  return {settings, anonymousKey, sessions, codes: new SmsCodeBook(settings.devSmsCode), kits, persons: new PersonBook(sessions, kits)};
 }
 
 export function createHandlers(run: RunState = createRunState()): Array<{area: string; definitions: readonly HandlerDefinition[]}> {

@@ -3,6 +3,7 @@ import {handlerRequest} from '../testing/handlerRequest';
 import {createGeneRelationHandlers} from './geneRelation';
 import {createKitBook, KIT_CONTROL_PATH} from './kits';
 import {createSctHandlers} from './sct';
+import {PersonBook} from './sct/state';
 import {createSctSampleHandlers} from './sctSamples';
 import {SessionBook} from './sessions';
 
@@ -31,7 +32,8 @@ beforeEach(() => {
   sessions.open('tk-new', 'U7001');
   sessions.open('tk-other', 'U7002');
   const kits = createKitBook();
-  handlers = [...kits.controls, ...createSctHandlers(kits, sessions), ...createSctSampleHandlers(kits), ...createGeneRelationHandlers(Date.now, kits)];
+  const persons = new PersonBook(sessions, kits);
+  handlers = [...kits.controls, ...createSctHandlers(persons), ...createSctSampleHandlers(persons), ...createGeneRelationHandlers(Date.now, persons)];
 });
 
 it('a kit the service binds joins its account in the lab, and shows its report and relatives once ready', async () => {
@@ -72,11 +74,26 @@ it('dates the progress of a kit the service bound from its binding, and its repo
 });
 
 it.each([
+  [0, 0],
+  ['女', 0],
+  ['female', 0],
+  [1, 1],
+  ['男', 1],
+  ['male', 1],
+  [undefined, 1],
+])('takes the sex %p as %p', async (sex, stored) => {
+  expect((await bind({userId: 'U7001', barcode: 'QV20270001', name: '林小雨', sex})).code).toBe(0);
+  expect((await boundPerson()).basic.sex).toBe(stored);
+});
+
+it.each([
   ['a barcode of another form', {userId: 'U7001', barcode: 'AB1', name: '林小雨'}],
   ['no account', {barcode: 'QV20270001', name: '林小雨'}],
   ['no name', {userId: 'U7001', barcode: 'QV20270001', name: ' '}],
+  ['a sex the app does not show', {userId: 'U7001', barcode: 'QV20270001', name: '林小雨', sex: 'F'}],
+  ['a sex of 2', {userId: 'U7001', barcode: 'QV20270001', name: '林小雨', sex: 2}],
 ])('refuses %s', async (_, json) => {
-  expect(await bind(json)).toMatchObject({status: 400, code: 4422});
+  expect(await bind(json)).toMatchObject({status: 400, code: 2000});
   expect(await boundPerson()).toBeUndefined();
 });
 

@@ -1,4 +1,4 @@
-import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
+import {badInput, bodyFields, notFound, ok, type HandlerAnswer, type HandlerDefinition, type HandlerRequest} from './kit';
 
 /**
  * Kits that the service binds to an account of the run and moves through the
@@ -26,14 +26,22 @@ export const KIT_CONTROL_PATH = '/__control/sct/kits';
 
 const BARCODE = /^QV\d{8}$/;
 
-const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
-const badInput = (message: string): HandlerAnswer => ({status: 400, response: {code: 4422, message, errorInfo: null, data: null}});
+/** The person's sex as the service stores it (1 male, 0 female), from its number or the word the app shows; absent is male. */
+const SEXES = new Map<unknown, 0 | 1>([
+  [undefined, 1],
+  [1, 1],
+  ['男', 1],
+  ['male', 1],
+  [0, 0],
+  ['女', 0],
+  ['female', 0],
+]);
 
 export function createKitBook(now: () => number = Date.now) {
   const kits = new Map<string, ControlKit>();
 
   const bind = (request: HandlerRequest): HandlerAnswer => {
-    const body = (request.json ?? {}) as Record<string, unknown>;
+    const body = bodyFields(request);
     const {barcode, userId, name} = body;
     if (typeof barcode !== 'string' || !BARCODE.test(barcode) || kits.has(barcode)) {
       return badInput('barcode须为未绑定的"QV"加8位数字');
@@ -44,7 +52,11 @@ export function createKitBook(now: () => number = Date.now) {
     if (typeof name !== 'string' || name.trim() === '' || name.length > 20) {
       return badInput('name须为1到20个字符');
     }
-    const kit: ControlKit = {barcode, userId, name: name.trim(), sex: body.sex === 0 ? 0 : 1, stage: 'lab', boundAt: now()};
+    const sex = SEXES.get(body.sex);
+    if (sex === undefined) {
+      return badInput('sex须为1、"男"或"male"（男），0、"女"或"female"（女）');
+    }
+    const kit: ControlKit = {barcode, userId, name: name.trim(), sex, stage: 'lab', boundAt: now()};
     kits.set(barcode, kit);
     return ok({kit});
   };
@@ -52,7 +64,7 @@ export function createKitBook(now: () => number = Date.now) {
   const reportReady = (request: HandlerRequest): HandlerAnswer => {
     const kit = kits.get(request.params.barcode);
     if (!kit) {
-      return {status: 404, response: {code: 4010, message: '抱歉，您访问的资源不存在', errorInfo: null, data: null}};
+      return notFound(undefined, 404);
     }
     if (kit.stage !== 'report') {
       kit.stage = 'report';

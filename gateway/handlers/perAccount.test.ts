@@ -3,7 +3,7 @@ import {loadFixtures, type FixtureTable} from '../fixtures';
 import {handlerRequest} from '../testing/handlerRequest';
 import {createHandlers} from './index';
 import {KIT_CONTROL_PATH} from './kits';
-import {readAccountSettings} from './signIn';
+import {readAccountSettings} from './accountSettings';
 
 // One gateway's areas wired as a run wires them: whatever an account did
 // stays with the account, whichever of its sign-ins asks.
@@ -22,11 +22,16 @@ async function call(method: string, target: string, {json = null, query = {}, to
   return (await found.fixture.handle(request)).response as {code: number; data: any};
 }
 
-const signUp = async () =>
-  (await call('POST', '/api/gateway/sign_up/app', {json: {phoneNumber: NUMBER, nationCode: 86, authCode: settings.devSmsCode, agreedUserAgreement: true, name: '林小雨'}})).data
+const sendCode = (phoneNumber: string) => call('POST', '/v2/common/sms/auth_code', {json: {phoneNumber, type: 'mobileLogin', nationCode: 86, neCaptcha: 'v'}});
+const signUp = async (phoneNumber = NUMBER) => {
+  await sendCode(phoneNumber);
+  return (await call('POST', '/api/gateway/sign_up/app', {json: {phoneNumber, nationCode: 86, authCode: settings.devSmsCode, agreedUserAgreement: true, name: '林小雨'}})).data
     .token as string;
-const signInBySms = async (phone: string) =>
-  (await call('POST', '/api/gateway/login-by-phone', {query: {phone, auth_code: settings.devSmsCode, nation_code: '86'}})).data.token as string;
+};
+const signInBySms = async (phone: string) => {
+  await sendCode(phone);
+  return (await call('POST', '/api/gateway/login-by-phone', {query: {phone, auth_code: settings.devSmsCode, nation_code: '86'}})).data.token as string;
+};
 const userIdOf = async (token: string) => (await call('GET', '/v1/user/users/me/check', {token})).data;
 const persons = async (token: string) => ((await call('GET', '/v1/sct_as/persons/me', {token})).data.list as Array<{id: string; basic: {familySong: string}}>);
 const personIds = async (token: string) => (await persons(token)).map(person => person.id);
@@ -64,22 +69,25 @@ it.each([
   ['a token seeded into storage', 'e2e-sweep', ['P1001', 'P1002']],
   ['a family token', 'e2e-family-5', ['F501', 'F502', 'F503', 'FS501']],
   ['the benchmark token', 'bench-long-lists', ['PB3001']],
-])('%s the run did not issue keeps its own seed', async (_, token, ids) => {
+])('%s named in the settings keeps its own seed', async (_, token, ids) => {
   expect(await personIds(token)).toEqual(ids);
   await call('PUT', '/v1/sct_as/persons/one', {token, query: {person_id: ids[0]}, json: {familySong: '改过'}});
   // Another such token is another account.
   expect((await persons('e2e-other'))[0].basic.familySong).toBe('');
 });
 
-it('a token the run did not issue is never taken for the account whose user id it spells', async () => {
+it('a token the run did not issue is refused, also one that spells an account’s user id', async () => {
   const mine = await signInBySms(dev.phoneNumber);
   await call('PUT', '/v1/sct_as/persons/one', {token: mine, query: {person_id: 'P1001'}, json: {familySong: '张家之歌'}});
   await call('POST', '/v1/user/feedback', {token: mine, json: {content: '报告多久出来？'}});
-  await call('PUT', '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement', {token: mine, query: {open: 'false'}});
-  const forged = dev.userId;
-  expect((await persons(forged))[0].basic.familySong).toBe('');
-  expect((await call('GET', '/v1/user/feedback', {token: forged})).data.list.map((item: {question: string}) => item.question)).not.toContain('报告多久出来？');
-  expect((await call('GET', '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement', {token: forged})).data.result).toBe(true);
+  for (const forged of [dev.userId, 'e2e-family-100', 'e2e-family-07', 'tk-guessed']) {
+    const answers = await Promise.all([
+      call('GET', '/v1/sct_as/persons/me', {token: forged}),
+      call('GET', '/v1/user/feedback', {token: forged}),
+      call('GET', '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement', {token: forged}),
+    ]);
+    expect(answers.map(({code, data}) => [code, data])).toEqual(answers.map(() => [1001, null]));
+  }
 });
 
 it('a share and its withdrawal hold across the owner’s and the sharee’s new sign-ins', async () => {
@@ -158,6 +166,44 @@ it('a new account meets an empty clue home, no profiles, kits or questions, unti
 
   await call('POST', KIT_CONTROL_PATH, {json: {userId: await newUserId(mine), barcode: 'QV20270003', name: '林小雨'}});
   expect((await answers(await signInBySms(NUMBER))).upgradable).toEqual(['QV20270003']);
+});
+
+it('a new account’s gene clue card follows its kit: empty before one is bound, the kit without rows in the lab, then the relatives the list serves', async () => {
+  const mine = await signUp();
+  const geneCard = async () =>
+    (await call('GET', '/v1/kinvale/home', {token: mine})).data.list.find((card: {module: string}) => card.module === 'BR').clueOverView;
+  const relations = async () =>
+    (await call('GET', '/v1/ancestry_report/gene_relationships/me', {token: mine, query: {barcode: 'QV20270004', page: '0', size: '100', sort_type: 'similarity'}})).data
+      .list as Array<{id: string; grades: string; commonAncestorDNALength: number; hasRedDot: boolean; toBarcode: {simpleDetectionPersonVO: {name: string}}}>;
+  expect(await geneCard()).toEqual({barcode: '', redDotNum: 0, datas: []});
+
+  await call('POST', KIT_CONTROL_PATH, {json: {userId: await newUserId(mine), barcode: 'QV20270004', name: '林小雨', sex: 0}});
+  expect(await geneCard()).toEqual({barcode: 'QV20270004', redDotNum: 0, datas: []});
+
+  await call('POST', `${KIT_CONTROL_PATH}/QV20270004/report`);
+  const served = await relations();
+  expect(served.length).toBeGreaterThan(3);
+  const card = await geneCard();
+  expect(card.barcode).toBe('QV20270004');
+  expect(card.redDotNum).toBe(served.filter(relation => relation.hasRedDot).length);
+  expect(card.redDotNum).toBeGreaterThan(0);
+  // The closest three, each row the relation the list and the detail know by its id.
+  expect(card.datas).toEqual(
+    served.slice(0, 3).map(relation => ({
+      id: relation.id,
+      type: 'BR',
+      name: relation.toBarcode.simpleDetectionPersonVO.name,
+      avatar: '',
+      hasRedDot: relation.hasRedDot,
+      grades: relation.grades,
+      commonAncestorDNALength: relation.commonAncestorDNALength,
+    })),
+  );
+  for (const row of card.datas) {
+    expect((await call('GET', `/v1/ancestry_report/gene_relationships/${row.id}`, {token: mine, query: {barcode: 'QV20270004'}})).code).toBe(0);
+  }
+  // Another new account sees none of it.
+  expect((await call('GET', '/v1/kinvale/home', {token: await signUp('13900000556')})).data.list[1].clueOverView).toEqual({barcode: '', redDotNum: 0, datas: []});
 });
 
 async function newUserId(token: string): Promise<string> {

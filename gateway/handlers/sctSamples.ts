@@ -1,18 +1,15 @@
-import type {HandlerAnswer, HandlerDefinition, HandlerRequest} from '../fixtures';
-import type {ControlKit, KitBook} from './kits';
-import {SessionBook, tokenOf} from './sessions';
-import {readAccountSettings} from './signIn';
+import {badInput, ok, SessionBook, type HandlerAnswer, type HandlerDefinition, type HandlerRequest, type Member} from './kit';
+import type {ControlKit} from './kits';
+import {PersonBook} from './sct/state';
 
 /**
  * The laboratory progress of each kit, kept for the run: a kit whose return
  * the user reports moves on to the next stage. Kits of the family accounts
- * (barcodes "QVF<n>0<i>", see ./sctSeeds) each stand at a stage that offers
+ * (barcodes "QVF<n>0<i>", see ./sct/seeds) each stand at a stage that offers
  * one of the card's steps; any other barcode answers a plain two-stage record.
  * Also the raw-data status of a kit, the account's upgradable kits and the
  * steps of binding a new kit.
  */
-
-const ok = (data: unknown): HandlerAnswer => ({response: {code: 0, message: '', errorInfo: null, data}});
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2024, 0, 2, 2, 30);
@@ -28,7 +25,7 @@ function stage(id: number, title: string, fields: Record<string, unknown> = {}) 
 
 const entry = (days: number, statusDesc: string, extraStr = '') => ({date: T0 + days * DAY, statusDesc, extras: {extraStr}});
 
-/** The stage a family kit starts at, by its position in the family (see ./sctSeeds). */
+/** The stage a family kit starts at, by its position in the family (see ./sct/seeds). */
 function familyStatus(barcode: string, position: string): Status {
   const accelerate = {enableAccelerate: false, inAccelerating: false, webUrl: '/new/accelerate', entrance: {}};
   switch (position) {
@@ -137,7 +134,7 @@ function newKitProduct(barcode: string): string {
 const bindSteps = (request: HandlerRequest): HandlerAnswer => {
   const barcode = (request.query.barcode ?? '').trim();
   if (barcode === '') {
-    return {response: {code: 2000, message: '请输入检测编码', errorInfo: null, data: null}};
+    return badInput('请输入检测编码', 200);
   }
   return ok({productType: newKitProduct(barcode), configs: structuredClone(BIND_STEPS)});
 };
@@ -164,11 +161,13 @@ function boundKitStatus(kit: ControlKit): Status {
   return {...report, list: [{...ready, date: kit.reportAt ?? kit.boundAt}, ...(lab.list ?? [])]};
 }
 
-export function createSctSampleHandlers(
-  book?: KitBook,
-  sessions = new SessionBook(),
-  devUserId = readAccountSettings().devAccount.userId,
-): readonly HandlerDefinition[] {
+/**
+ * Every endpoint here is an account's: a caller that is no member gets the
+ * token error. A kit is read by the member that holds it or was shared its
+ * person, and its return is reported only by the member that holds it.
+ */
+export function createSctSampleHandlers(persons: PersonBook = new PersonBook(new SessionBook())): readonly HandlerDefinition[] {
+  const {kits: book, sessions} = persons;
   const statuses = new Map<string, Status>();
 
   function statusOf(barcode: string): Status {
@@ -185,11 +184,10 @@ export function createSctSampleHandlers(
     return found;
   }
 
-  const status = (request: HandlerRequest) => ok(statusOf(request.query.barcode ?? ''));
+  const status = (_request: HandlerRequest, barcode: string) => ok(statusOf(barcode));
 
   // The user reports the sample as sent: a kit waiting for its return moves on.
-  const sentBack = (request: HandlerRequest): HandlerAnswer => {
-    const barcode = request.query.barcode ?? '';
+  const sentBack = (request: HandlerRequest, barcode: string): HandlerAnswer => {
     const record = statusOf(barcode);
     const current = record.currentStatus;
     const express = current?.extras?.express as {expressStatus?: number} | undefined;
@@ -208,35 +206,28 @@ export function createSctSampleHandlers(
     return ok({result: true});
   };
 
-  const chipStatus = (request: HandlerRequest) => {
-    const position = familyPosition(request.query.barcode ?? '') ?? '';
-    return ok({result: CHIP_STATUS[position] ?? 2});
-  };
+  const chipStatus = (_request: HandlerRequest, barcode: string) => ok({result: CHIP_STATUS[familyPosition(barcode) ?? ''] ?? 2});
 
-  const canDownload = (request: HandlerRequest) => {
-    const position = familyPosition(request.query.barcode ?? '') ?? '';
-    return ok({result: !NO_DOWNLOAD.has(position)});
-  };
+  const canDownload = (_request: HandlerRequest, barcode: string) => ok({result: !NO_DOWNLOAD.has(familyPosition(barcode) ?? '')});
 
-  const upgradable = (request: HandlerRequest) => {
+  const upgradable = (_request: HandlerRequest, {isNew, runUser, persons: seed}: Member) => {
     // An account signed up in the run can upgrade only the kits bound to it.
-    const newAccount = sessions.newAccountOf(request, devUserId);
-    if (newAccount) {
-      return ok({list: (book?.kitsOf(newAccount) ?? []).map(kit => ({barcode: kit.barcode, productName: '寻亲基因检测'}))});
+    if (isNew) {
+      return ok({list: (book?.kitsOf(runUser) ?? []).map(kit => ({barcode: kit.barcode, productName: '寻亲基因检测'}))});
     }
-    const family = /^e2e-family-(\d{1,3})$/.exec(tokenOf(request))?.[1];
-    const list = family
-      ? [{barcode: `QVF${family}02`, productName: '寻亲基因检测'}]
-      : [{barcode: 'QV20240001', productName: '寻亲基因检测'}];
+    const list =
+      seed.set === 'family'
+        ? [{barcode: `QVF${seed.n}02`, productName: '寻亲基因检测'}]
+        : [{barcode: 'QV20240001', productName: '寻亲基因检测'}];
     return ok({list});
   };
 
   return [
-    {method: 'GET', path: '/v1/sct_detection_status/detection_statuses/me', handle: status},
-    {method: 'POST', path: '/v1/sct_detection_status/express/self_repeat_returned_logs', handle: sentBack},
-    {method: 'GET', path: '/api/sct/chip-status', handle: chipStatus},
-    {method: 'GET', path: '/v1/sct/can_download_raw_data', handle: canDownload},
-    {method: 'GET', path: '/v1/order/upgrade_barcodes', handle: upgradable},
-    {method: 'GET', path: '/v1/sct_as/detections/_single_filter_by_barcode', handle: bindSteps},
+    {method: 'GET', path: '/v1/sct_detection_status/detection_statuses/me', handle: persons.forKit('read', status)},
+    {method: 'POST', path: '/v1/sct_detection_status/express/self_repeat_returned_logs', handle: persons.forKit('write', sentBack)},
+    {method: 'GET', path: '/api/sct/chip-status', handle: persons.forKit('read', chipStatus)},
+    {method: 'GET', path: '/v1/sct/can_download_raw_data', handle: persons.forKit('read', canDownload)},
+    {method: 'GET', path: '/v1/order/upgrade_barcodes', handle: sessions.forMembers(upgradable)},
+    {method: 'GET', path: '/v1/sct_as/detections/_single_filter_by_barcode', handle: sessions.forMembers(bindSteps)},
   ];
 }

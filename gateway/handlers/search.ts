@@ -1,4 +1,4 @@
-import type {HandlerDefinition, HandlerRequest} from '../fixtures';
+import {ok, wholeNumber, type HandlerDefinition, type HandlerRequest} from './kit';
 
 /**
  * The relative search over published profiles, by cursor as the service
@@ -29,29 +29,17 @@ function profiles(province: string, city: string): Array<Record<string, unknown>
   }));
 }
 
-function wholeNumber(text: string | undefined, fallback: number): number {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
 function searchPage(request: HandlerRequest) {
   const body = (request.json ?? {}) as {province?: unknown; city?: unknown};
   const province = typeof body.province === 'string' ? body.province : '全部';
   const city = typeof body.city === 'string' ? body.city : '全部';
   const all = profiles(province, city);
-  const count = Math.min(wholeNumber(request.query.count, 5), 50);
+  const count = wholeNumber(request.query.count, 5, {least: 1, most: 50});
   const after = request.query.baseline_id;
   const start = after ? all.findIndex(profile => profile.id === after) + 1 : 0;
   const page = start > 0 || !after ? all.slice(start, start + count) : [];
   const whole = province === '全部';
-  return {
-    response: {
-      code: 0,
-      message: '',
-      errorInfo: null,
-      data: {count: all.length, geneCount: whole ? '1286530' : '45678', geneRatio: whole ? '68.5' : '23.1', relatives: page},
-    },
-  };
+  return ok({count: all.length, geneCount: whole ? '1286530' : '45678', geneRatio: whole ? '68.5' : '23.1', relatives: page});
 }
 
 export function createSearchHandlers(): readonly HandlerDefinition[] {

@@ -1,7 +1,4 @@
-import {envelope, GatewayCode} from '../envelope';
-import type {HandlerDefinition} from '../fixtures';
-import {SessionBook} from './sessions';
-import {readAccountSettings} from './signIn';
+import {badInput, ok, SessionBook, type HandlerDefinition} from './kit';
 
 /**
  * The account's own relative-search profiles, and its relative-search
@@ -71,35 +68,32 @@ const SEED_PROFILES = [
 
 const PRIVACY_PATH = '/v2/ancestry_report_ds/barcode_search_relative/privacy_agreement';
 
-export function createTracingHandlers(sessions = new SessionBook(), devUserId = readAccountSettings().devAccount.userId): HandlerDefinition[] {
+/** Only a member has profiles and a privacy choice; every other caller gets the token error. */
+export function createTracingHandlers(sessions = new SessionBook()): HandlerDefinition[] {
   const open = new Map<string, boolean>();
   return [
     {
       // An account signed up in the run has registered no profile (that happens on the service's web pages).
       method: 'GET',
       path: '/v1/kinvale_ds/search_relatives',
-      handle: request => ({
-        response: envelope(GatewayCode.SUCCESS, '', {list: sessions.newAccountOf(request, devUserId) ? [] : SEED_PROFILES}),
-      }),
+      handle: sessions.forMembers((_request, {isNew}) => ok({list: isNew ? [] : SEED_PROFILES})),
     },
     {
       method: 'GET',
       path: PRIVACY_PATH,
-      handle: request => ({
-        response: envelope(GatewayCode.SUCCESS, '', {result: open.get(sessions.accountKeyOf(request)) ?? true}),
-      }),
+      handle: sessions.forMembers((_request, {key}) => ok({result: open.get(key) ?? true})),
     },
     {
       method: 'PUT',
       path: PRIVACY_PATH,
-      handle: request => {
+      handle: sessions.forMembers((request, {key}) => {
         const value = request.query.open;
         if (value !== 'true' && value !== 'false') {
-          return {status: 400, response: envelope(2000, '参数open须为true或false')};
+          return badInput('参数open须为true或false');
         }
-        open.set(sessions.accountKeyOf(request), value === 'true');
-        return {response: envelope(GatewayCode.SUCCESS, '', {result: true})};
-      },
+        open.set(key, value === 'true');
+        return ok({result: true});
+      }),
     },
   ];
 }

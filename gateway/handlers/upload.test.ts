@@ -1,5 +1,6 @@
 import {startGateway, type Gateway} from '../server';
-import {readAccountSettings} from './signIn';
+import {call} from '../testing/signedCall';
+import {readAccountSettings} from './accountSettings';
 
 // Uploads against a running gateway: the answer's address must be one this
 // gateway serves, on the port it really listens on, with the bytes sent.
@@ -30,13 +31,22 @@ async function upload(target: string, body: Buffer, headers: Record<string, stri
 
 beforeAll(async () => {
   gateway = await startGateway({port: 0});
+  // Before sign-in, the code the app just had sent to the number authorises the upload.
+  await sendCode('13800000000');
 });
+
+/** Asks the gateway for an SMS code, as the app's code field does. */
+async function sendCode(phoneNumber: string): Promise<void> {
+  const body = JSON.stringify({phoneNumber, type: 'mobileLogin', nationCode: 86, neCaptcha: 'v'});
+  const answer = await call(gateway, {method: 'POST', path: '/v2/common/sms/auth_code', body});
+  expect((await answer.json()).code).toBe(0);
+}
 
 afterAll(() => gateway.close());
 
 it.each([
-  ['after sign-in', '/v1/common/upload/community?resize=540x2000', {'x-auth-token': 'tk-1'}],
-  ['a letter’s picture', '/v1/common/upload/community_chat', {'x-auth-token': 'tk-1'}],
+  ['after sign-in', '/v1/common/upload/community?resize=540x2000', {'x-auth-token': 'e2e-token'}],
+  ['a letter’s picture', '/v1/common/upload/community_chat', {'x-auth-token': 'e2e-token'}],
   ['before sign-in, with the SMS code', `/v1/common/upload/authorization_by_auth_code?type=avatar&nation_code=86&phone_number=13800000000&auth_code=${CODE}`, {}],
 ])('%s: the picture is served back from the gateway’s own origin', async (_case, target, headers) => {
   const answer = await upload(target, form('image/png', PNG), headers);
@@ -54,8 +64,8 @@ it.each([
 
 it('two uploads get two addresses, each with its own picture', async () => {
   const jpeg = Buffer.from('ffd8ffe000104a464946', 'hex');
-  const first = await upload('/v1/common/upload/avatar', form('image/png', PNG), {'x-auth-token': 'tk-1'});
-  const second = await upload('/v1/common/upload/avatar', form('image/jpeg', jpeg, {fileName: 'b.jpg'}), {'x-auth-token': 'tk-1'});
+  const first = await upload('/v1/common/upload/avatar', form('image/png', PNG), {'x-auth-token': 'e2e-token'});
+  const second = await upload('/v1/common/upload/avatar', form('image/jpeg', jpeg, {fileName: 'b.jpg'}), {'x-auth-token': 'e2e-token'});
   const [a, b] = [first.data!.list[0].uploadUrl, second.data!.list[0].uploadUrl];
   expect(a).not.toBe(b);
   expect(Buffer.from(await (await fetch(b)).arrayBuffer())).toEqual(jpeg);
@@ -64,12 +74,14 @@ it('two uploads get two addresses, each with its own picture', async () => {
 
 it.each([
   ['no token', '/v1/common/upload/community', form('image/png', PNG), {}, 1001],
-  ['an unknown upload type', '/v1/common/upload/secret', form('image/png', PNG), {'x-auth-token': 'tk-1'}, 4010],
-  ['a GIF', '/v1/common/upload/community', form('image/gif', PNG, {fileName: 'a.gif'}), {'x-auth-token': 'tk-1'}, 2000],
-  ['a letter’s picture that is a text sent as a PNG', '/v1/common/upload/community_chat', form('image/png', Buffer.from('not a picture')), {'x-auth-token': 'tk-1'}, 2000],
-  ['no file part', '/v1/common/upload/community', Buffer.from(`--${BOUNDARY}--\r\n`), {'x-auth-token': 'tk-1'}, 2000],
-  ['an empty file', '/v1/common/upload/community', form('image/png', Buffer.alloc(0)), {'x-auth-token': 'tk-1'}, 2000],
+  ['a token the gateway never issued', '/v1/common/upload/community', form('image/png', PNG), {'x-auth-token': 'tk-1'}, 1001],
+  ['an unknown upload type', '/v1/common/upload/secret', form('image/png', PNG), {'x-auth-token': 'e2e-token'}, 4010],
+  ['a GIF', '/v1/common/upload/community', form('image/gif', PNG, {fileName: 'a.gif'}), {'x-auth-token': 'e2e-token'}, 2000],
+  ['a letter’s picture that is a text sent as a PNG', '/v1/common/upload/community_chat', form('image/png', Buffer.from('not a picture')), {'x-auth-token': 'e2e-token'}, 2000],
+  ['no file part', '/v1/common/upload/community', Buffer.from(`--${BOUNDARY}--\r\n`), {'x-auth-token': 'e2e-token'}, 2000],
+  ['an empty file', '/v1/common/upload/community', form('image/png', Buffer.alloc(0)), {'x-auth-token': 'e2e-token'}, 2000],
   ['a wrong SMS code before sign-in', '/v1/common/upload/authorization_by_auth_code?type=avatar&phone_number=13800000000&auth_code=000000x', form('image/png', PNG), {}, 2004],
+  ['before sign-in, the code of a number it was not sent to', `/v1/common/upload/authorization_by_auth_code?type=avatar&nation_code=86&phone_number=13800000009&auth_code=${CODE}`, form('image/png', PNG), {}, 2004],
 ])('%s is refused without an address', async (_case, target, body, headers, code) => {
   const answer = await upload(target, body, headers);
   expect(answer.code).toBe(code);

@@ -20,6 +20,8 @@ export interface GatewayHarness {
   fault(fault: GatewayFault): Promise<void>;
   /** What the gateway received, oldest first; only the requests of `path` when given. */
   requests(path?: string): Promise<LoggedRequest[]>;
+  /** Forgets what it received so far (the harness does so after every test). */
+  clearRequests(): Promise<void>;
 }
 
 /**
@@ -65,6 +67,9 @@ export function withLocalGateway(): GatewayHarness {
       if (res.status !== 201) {
         throw new Error(`fault refused: ${res.status} ${await res.text()}`);
       }
+    },
+    async clearRequests() {
+      await control('requests', {method: 'DELETE'});
     },
     async requests(path) {
       const res = await control(path ? `requests?path=${encodeURIComponent(path)}` : 'requests');

@@ -1,7 +1,9 @@
 import React from 'react';
-import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Dimensions, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {TouchableOpacity} from '../touchables';
 import {getAreaData} from '../../api/commonApi';
 import {colors} from '../colors';
+import {hiddenProps, ModalDialogView} from '../dialog/ModalDialog';
 import {FontIcon} from '../icons';
 import {AreaSelectList, LIST_ROW_HEIGHT} from './AreaSelectList';
 import {divisions} from './divisions';
@@ -172,11 +174,16 @@ export class AreaSelect extends React.PureComponent<AreaSelectProps, State> {
     const {containerBottom, placeList, currentSelectIndex, lists} = this.state;
     const hidden = containerBottom !== 0;
     return (
-      <View
+      // Slid out of view it stays laid out, so it is out of reach of the keyboard and the screen reader then.
+      <ModalDialogView
+        label="所在地区"
+        enabled={!hidden}
+        {...hiddenProps(hidden)}
         style={[styles.cover, {bottom: containerBottom, top: -containerBottom}]}
         pointerEvents={hidden ? 'none' : 'auto'}
         testID="area-select">
-        <TouchableWithoutFeedback onPress={this.hide} testID="area-select-backdrop">
+        {/* The close button does the same for the keyboard. */}
+        <TouchableWithoutFeedback onPress={this.hide} focusable={false} testID="area-select-backdrop">
           <View style={styles.dim} />
         </TouchableWithoutFeedback>
         <View style={styles.sheet}>
@@ -209,7 +216,7 @@ export class AreaSelect extends React.PureComponent<AreaSelectProps, State> {
             ))}
           </ScrollView>
         </View>
-      </View>
+      </ModalDialogView>
     );
   }
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../touchables';
 import {colors} from '../colors';
 import {FontIcon} from '../icons';
 import type {Place} from './AreaSelect';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
+import {Pressable} from '../touchables';
 import {AuthCodeType, getIdentifyMessage, isLoginCodeType} from '../../api/accountWrappers';
 import type {ApiError} from '../../api/apiClient';
 import {addCaptchaListener, CaptchaEvent, CaptchaHelper, type CaptchaResult} from '../../platform/captcha';
@@ -10,10 +11,12 @@ import {addAgreementListener, AGREEMENT_REQUIRED} from './agreementEvents';
 import {BaseTextInput} from './BaseTextInput';
 import {FieldFrame} from './fieldLook';
 import {failureText} from '../../api/failureText';
+import {guardSubmit} from '../../utils/submitGuard';
+import {colors} from '../colors';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 120;
-const IDLE_BLUE = '#007aff';
+const IDLE_BLUE = colors.TEXT_BLUE;
 const COUNTING_GREY = '#747476';
 const NOT_SENT = '操作失败，请稍后重试';
 
@@ -95,7 +98,7 @@ export class AuthCodeInput extends React.Component<AuthCodeInputProps, State> {
     return this.props.authCodeType ?? AuthCodeType.mobileLogin;
   }
 
-  handlePress = async (): Promise<void> => {
+  handlePress = guardSubmit(async (): Promise<void> => {
     const {count} = this;
     if (count !== RESEND_SECONDS && count !== 0) {
       return;
@@ -117,7 +120,7 @@ export class AuthCodeInput extends React.Component<AuthCodeInputProps, State> {
     }
     this.challengePending = true;
     CaptchaHelper.showNoSenseCaptcha();
-  };
+  });
 
   private onCaptchaProblem(message: string): void {
     if (!this.challengePending) {
@@ -135,13 +138,16 @@ export class AuthCodeInput extends React.Component<AuthCodeInputProps, State> {
     if (result?.result === 'false' || result?.result === false) {
       return;
     }
-    LoadingOverlay.show();
-    getIdentifyMessage(this.props.phoneNumber, this.type, this.props.nationCode, this.onSent, this.onSendFailed, result?.validate).catch(
-      () => {
-        // The callbacks above already ended the step.
-      },
-    );
+    this.sendCode(result?.validate);
   }
+
+  /** One code on its way at a time. */
+  private sendCode = guardSubmit((validate: string | undefined) => {
+    LoadingOverlay.show();
+    return getIdentifyMessage(this.props.phoneNumber, this.type, this.props.nationCode, this.onSent, this.onSendFailed, validate).catch(() => {
+      // The callbacks above already ended the step.
+    });
+  });
 
   private onSent = (): void => {
     LoadingOverlay.hide();

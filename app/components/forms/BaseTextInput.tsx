@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle} from 'react-native';
+import {Image, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle} from 'react-native';
 import checkPicture from '../../assets/images/check.png';
 import {fieldColors} from './fieldLook';
 
@@ -38,7 +38,7 @@ export class BaseTextInput extends React.Component<BaseTextInputProps> {
           underlineColorAndroid="transparent"
           placeholderTextColor={fieldColors.placeholder}
           {...rest}
-          style={[styles.input, Platform.OS === 'web' && styles.webInput, style, iptStyles]}
+          style={[styles.input, style, iptStyles]}
         />
         {isCheck ? <Image source={checkPicture} style={styles.check} testID="input-check" /> : null}
       </View>
@@ -49,8 +49,6 @@ export class BaseTextInput extends React.Component<BaseTextInputProps> {
 const styles = StyleSheet.create({
   wrapper: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   input: {flex: 1, height: 40, padding: 0, fontSize: 16, color: fieldColors.text},
-  // The browser's focus ring would hide the field's own underline.
-  webInput: {outlineStyle: 'none'} as object,
   check: {width: 20, height: 20, marginLeft: 8},
 });
 

@@ -2,7 +2,8 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {HitSlopPressable} from '../HitSlopPressable';
 import {BaseTextInput} from './BaseTextInput';
-import {FieldFrame, fieldColors} from './fieldLook';
+import {FieldFrame} from './fieldLook';
+import {colors} from '../colors';
 
 export interface PasswordInputProps {
   onChangeText: (text: string) => void;
@@ -42,7 +43,7 @@ export class PasswordInput extends React.Component<PasswordInputProps, State> {
           accessibilityRole="button"
           hitSlop={{top: 10, bottom: 10, left: 16, right: 16}}
           onPress={() => this.setState(state => ({masked: !state.masked}))}>
-          <Text style={styles.toggle} allowFontScaling={false}>
+          <Text style={styles.toggle}>
             {masked ? '显示' : '隐藏'}
           </Text>
         </HitSlopPressable>
@@ -52,7 +53,7 @@ export class PasswordInput extends React.Component<PasswordInputProps, State> {
 }
 
 const styles = StyleSheet.create({
-  toggle: {fontSize: 14, color: fieldColors.focus, marginLeft: 12},
+  toggle: {fontSize: 14, color: colors.TEXT_BLUE, marginLeft: 12},
 });
 
 export default PasswordInput;

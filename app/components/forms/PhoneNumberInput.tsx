@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../touchables';
 import {appConstants} from '../../utils/appConstants';
 import {FontIcon} from '../icons';
 import {appNavigator} from '../navbar/appNavigator';
@@ -54,9 +55,9 @@ export class PhoneNumberInput extends React.Component<PhoneNumberInputProps, {fo
     } = this.props;
     return (
       <FieldFrame title={title} focused={this.state.focused} error={phoneErrorText[errorType]} showLine={editable}>
-        <Pressable accessibilityRole="button" accessibilityLabel="选择国家或地区" onPress={this.openPicker} testID="nation-code">
+        <Pressable accessibilityRole="button" accessibilityLabel={`+${nationCode} 选择国家或地区`} onPress={this.openPicker} testID="nation-code">
           <View style={styles.prefix}>
-            <Text style={styles.code} allowFontScaling={false}>{`+${nationCode}`}</Text>
+            <Text style={styles.code}>{`+${nationCode}`}</Text>
             <FontIcon name="ic_20_arrow_small" size={20} color={fieldColors.text} style={styles.arrow} />
           </View>
         </Pressable>

@@ -9,6 +9,7 @@ import {FormPage} from './FormPage';
 import {PhoneCodeFields, type PhoneCodeState} from './PhoneCodeFields';
 import {PhoneErrorType} from './phoneErrors';
 import {askRegistered, CHECK_FAILED} from './registrationCheck';
+import {guardSubmit} from '../../utils/submitGuard';
 
 export interface VerifiedPhone {
   authCode: string;
@@ -45,24 +46,22 @@ export class VerifyIdentityView extends React.Component<Props, PhoneCodeState> {
     };
   }
 
-  next = (): void => {
+  next = guardSubmit(() =>
     askRegistered(
       this.state,
       errors => this.setState(errors as PhoneCodeState),
       registered => {
         this.setState({phoneNumErrorType: registered ? PhoneErrorType.none : PhoneErrorType.noRegister});
-        if (registered) {
-          this.checkCode();
-        }
+        return registered ? this.checkCode() : undefined;
       },
       {type: 'resetPassword', onFailed: error => this.setState({phoneNumErrorType: PhoneErrorType.none, errorStr: failureText(error, CHECK_FAILED)})},
-    );
-  };
+    ),
+  );
 
-  private checkCode(): void {
+  private checkCode(): Promise<void> {
     const {phoneNumber, nationCode, authCode} = this.state;
     LoadingOverlay.show();
-    checkAuthCode(
+    return checkAuthCode(
       phoneNumber,
       authCode,
       nationCode,

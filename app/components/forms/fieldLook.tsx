@@ -46,7 +46,7 @@ export function FieldError({text}: {text: string}): React.JSX.Element {
   return (
     <View style={styles.errorRow} accessibilityRole="alert">
       <FontIcon name="ic_16_alert_tiny_solid" size={16} color={fieldColors.error} />
-      <Text style={styles.errorText} allowFontScaling={false}>
+      <Text style={styles.errorText}>
         {text}
       </Text>
     </View>

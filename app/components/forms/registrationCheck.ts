@@ -23,26 +23,28 @@ export interface FieldErrors {
  * The registration check of a phone form (of the purpose `type`): a bad number marks the phone
  * field; otherwise the check runs under the overlay and `onAnswer` learns
  * whether the number has an account; a failed check puts its message
- * under the code field.
+ * under the code field. Settles when the step is over: after the check, and
+ * after what `onAnswer` answers (the sign-in or change it started).
  */
-export function askRegistered(
+export async function askRegistered(
   {phoneNumber, nationCode, authCode}: PhoneAndCode,
   setErrors: (errors: FieldErrors) => void,
-  onAnswer: (registered: boolean) => void,
+  onAnswer: (registered: boolean) => unknown,
   {type = 'mobileLogin', onFailed}: {type?: string; onFailed?: (error: ApiError) => void} = {},
-): void {
+): Promise<void> {
   if (phoneErrorOf(phoneNumber, nationCode) !== PhoneErrorType.none) {
     setErrors({phoneNumErrorType: PhoneErrorType.phoneError});
     return;
   }
   LoadingOverlay.show();
-  checkRegister(
+  let next: unknown;
+  await checkRegister(
     phoneNumber,
     nationCode,
     authCode,
     registered => {
       LoadingOverlay.hide();
-      onAnswer(registered);
+      next = onAnswer(registered);
     },
     error => {
       LoadingOverlay.hide();
@@ -55,5 +57,6 @@ export function askRegistered(
     },
     type,
   );
+  await next;
 }
 

@@ -80,6 +80,9 @@ export function FontIcon({name, size, color, style}: FontIconProps): React.JSX.E
       style={[base, style, fixed.face]}
       allowFontScaling={false}
       selectable={false}
+      // A glyph is a picture: its private-use character must never become
+      // the name of the button around it, on a phone or in the browser.
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no">
       {glyph.char}

@@ -105,6 +105,22 @@ export function MenuButton({onPress, color = ITEM_COLOR}: MenuButtonProps): Reac
   );
 }
 
+/** What a screen reader calls an icon-only button of the bar, by its glyph. */
+export const glyphButtonNames: Readonly<Record<string, string>> = Object.freeze({
+  ic_26_back: '返回',
+  ic_26_back_button: '返回',
+  ic_26_close: '关闭',
+  ic_26_gift: '礼物',
+  ic_26_menu: '菜单',
+  ic_26_notifications: '通知',
+  ic_26_phone: '电话',
+  ic_26_photo: '相册',
+  ic_26_scan: '扫一扫',
+  ic_26_search: '搜索',
+  ic_26_share: '分享',
+  ic_26_wechat: '微信',
+});
+
 export interface IconButtonProps {
   icon: string;
   size?: number;
@@ -112,6 +128,8 @@ export interface IconButtonProps {
   hasRedDot?: boolean;
   dotStyle?: StyleProp<ViewStyle>;
   handlePress?: () => void;
+  /** The button's name for a screen reader; by default the glyph's (`glyphButtonNames`). */
+  accessibilityLabel?: string;
 }
 
 export function IconButton({
@@ -121,10 +139,12 @@ export function IconButton({
   hasRedDot = false,
   dotStyle,
   handlePress,
+  accessibilityLabel = glyphButtonNames[icon],
 }: IconButtonProps): React.JSX.Element {
   return (
     <HitSlopPressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={10}
       onPress={() => handlePress?.()}
       style={{width: size, height: size}}

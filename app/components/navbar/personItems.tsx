@@ -21,11 +21,13 @@ export interface AvatarButtonProps {
   name?: string;
   size?: AvatarSize;
   onPress?: () => void;
+  /** The button's name for a screen reader: what a press opens. */
+  accessibilityLabel?: string;
 }
 
-export function AvatarButton({avatarUrl, name, size = 'sm', onPress}: AvatarButtonProps): React.JSX.Element {
+export function AvatarButton({avatarUrl, name, size = 'sm', onPress, accessibilityLabel = '个人主页'}: AvatarButtonProps): React.JSX.Element {
   return (
-    <HitSlopPressable accessibilityRole="button" hitSlop={slopToReach(avatarSizes[size]?.box ?? 44)} onPress={() => onPress?.()} testID="navbar-avatar">
+    <HitSlopPressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={slopToReach(avatarSizes[size]?.box ?? 44)} onPress={() => onPress?.()} testID="navbar-avatar">
       <Avatar imgUri={avatarUrl} name={name} size={size} />
     </HitSlopPressable>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../touchables';
 import {HitSlopPressable} from '../HitSlopPressable';
 import {FontIcon} from '../icons';
 import {screenMetrics} from '../screenMetrics';
@@ -58,7 +59,7 @@ export interface SearchBarProps {
 export function SearchBar({inputText = '搜索', searchModule = 'report', handlePress}: SearchBarProps) {
   return (
     <Pressable
-      accessibilityRole="search"
+      accessibilityRole="button"
       onPress={() => (handlePress ? handlePress() : gotoSearchPage(searchBarModules, searchModule))}
       style={styles.bar}
       testID="navbar-search-bar">

@@ -1,5 +1,7 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {ModalDialogView} from '../dialog/ModalDialog';
+import {Pressable} from '../touchables';
 import {screenMetrics} from '../screenMetrics';
 import {OverlaySlot} from './overlaySlot';
 
@@ -28,8 +30,13 @@ export function AlertView({title, message, options, extraNode, onClose}: AlertVi
     onClose();
   };
   return (
-    // Takes every touch, so nothing reaches the screen beneath.
-    <View style={styles.layer} onStartShouldSetResponder={() => true} testID="alert-panel">
+    // Takes every touch, so nothing reaches the screen beneath. Like the
+    // back key, Escape does nothing: only a button closes the dialog.
+    <ModalDialogView
+      label={title || (typeof message === 'string' && message ? message : '提示')}
+      style={styles.layer}
+      onStartShouldSetResponder={() => true}
+      testID="alert-panel">
       <View style={styles.box}>
         <View style={styles.content}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -58,7 +65,7 @@ export function AlertView({title, message, options, extraNode, onClose}: AlertVi
           )}
         </View>
       </View>
-    </View>
+    </ModalDialogView>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {DeviceEventEmitter, Platform, Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {DeviceEventEmitter, Platform, ScrollView, StyleSheet, Text} from 'react-native';
+import {Pressable} from '../touchables';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {backKey} from '../../platform/backKey';
 import {appConstants} from '../../utils/appConstants';

@@ -1,8 +1,10 @@
 import React, {useEffect, useRef} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../touchables';
 import {backKey} from '../../platform/backKey';
 import {HitSlopPressable} from '../HitSlopPressable';
 import {appConstants} from '../../utils/appConstants';
+import {ModalDialogView} from '../dialog/ModalDialog';
 import {FontIcon} from '../icons';
 import {screenMetrics} from '../screenMetrics';
 import {OverlaySlot} from './overlaySlot';
@@ -39,8 +41,10 @@ export function ExplainPanel({title, content, canScroll = true, onClose}: Explai
   const body =
     typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content;
   return (
-    <View style={styles.layer} testID="explain-panel">
-      <Pressable style={styles.above} onPress={onClose} testID="explain-panel-backdrop" />
+    // Escape closes it as the back key does.
+    <ModalDialogView label={title} onEscape={onClose} style={styles.layer} testID="explain-panel">
+      {/* The close button does the same for the keyboard. */}
+      <Pressable style={styles.above} onPress={onClose} tabIndex={-1} testID="explain-panel-backdrop" />
       <View style={styles.sheet}>
         <View style={styles.header}>
           <View style={styles.side} />
@@ -67,7 +71,7 @@ export function ExplainPanel({title, content, canScroll = true, onClose}: Explai
           </View>
         )}
       </View>
-    </View>
+    </ModalDialogView>
   );
 }
 

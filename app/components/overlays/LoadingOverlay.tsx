@@ -1,13 +1,25 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {holdKeyboard} from '../../platform/keyboardHold';
 import {Loading} from '../Loading';
 import {OverlaySlot} from './overlaySlot';
 
 export function LoadingOverlayView({text}: {text?: string}): React.JSX.Element {
+  const layer = React.useRef<View>(null);
+  // Taken as the layer is put in, before anything can be pressed again.
+  React.useLayoutEffect(() => holdKeyboard(layer.current), []);
   return (
-    // Clear, but it takes every touch while a request runs. The back key is
-    // not handled here and still acts on the screen beneath.
-    <View style={styles.layer} onStartShouldSetResponder={() => true} testID="loading-overlay">
+    // Clear, but it takes every touch while a request runs, and in a browser
+    // the keyboard too. The back key is not handled here and still acts on
+    // the screen beneath.
+    <View
+      ref={layer}
+      style={styles.layer}
+      onStartShouldSetResponder={() => true}
+      accessibilityRole="progressbar"
+      accessibilityLabel={text || '加载中'}
+      accessibilityState={{busy: true}}
+      testID="loading-overlay">
       <Loading size="lg" type="general" text={text || ''} />
     </View>
   );
@@ -47,5 +59,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
+    // It holds the focus in a browser; the spinner says what goes on, a focus ring round the screen would not.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

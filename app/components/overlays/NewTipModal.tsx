@@ -3,13 +3,13 @@ import {
   Image,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import {Pressable} from '../touchables';
 import {HitSlopPressable} from '../HitSlopPressable';
 import {callServiceHook} from '../../utils/serviceHooks';
 import {BlurView} from '../BlurView';
@@ -142,6 +142,7 @@ export function NewTipModalView(props: ViewProps): React.JSX.Element {
       isVisible
       animationType="fade"
       onRequestClose={showClose ? props.onClose : ignoreBackKey}
+      dialogLabel={title || message}
       testID="tip-modal">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.dim}>

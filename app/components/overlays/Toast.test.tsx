@@ -76,13 +76,15 @@ it.each([
 });
 
 it('leaves an open dialog in place, before and after it goes', () => {
+  // Drawn over the modal dialog, the toast is beside it, which VoiceOver passes over.
+  const drawn = {includeHiddenElements: true};
   AlertPanel.alert('修改密码失败');
   Toast.show({message: '网络异常', type: 'error'});
   flushOverlays();
   expect(screen.getByText('修改密码失败')).toBeTruthy();
-  expect(screen.getByText('网络异常')).toBeTruthy();
+  expect(screen.getByText('网络异常', drawn)).toBeTruthy();
   advance(1500);
   flushOverlays();
-  expect(screen.queryByText('网络异常')).toBeNull();
+  expect(screen.queryByText('网络异常', drawn)).toBeNull();
   expect(screen.getByText('修改密码失败')).toBeTruthy();
 });

@@ -32,7 +32,7 @@ const ignoreBackKey = () => {};
 
 export function ToastView({message, type}: Pick<ToastOptions, 'message' | 'type'>): React.JSX.Element {
   return (
-    <PlatformModal transparent visible animationType="fade" onRequestClose={ignoreBackKey} testID="toast">
+    <PlatformModal transparent visible animationType="fade" onRequestClose={ignoreBackKey} dialog={false} testID="toast">
       <View style={styles.centre}>
         <BlurView blurType="xlight" blurAmount={10} style={styles.box}>
           <FontIcon name={toastGlyphs[type]} size={26} style={styles.glyph} />

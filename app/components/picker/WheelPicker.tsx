@@ -1,6 +1,8 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../touchables';
 import {appConstants} from '../../utils/appConstants';
+import {ModalDialogView} from '../dialog/ModalDialog';
 import {OverlaySlot} from '../overlays/overlaySlot';
 import {layoutWheels, turnWheel, type WheelData, type WheelLayout} from './wheelData';
 import {Wheel} from './Wheel';
@@ -86,7 +88,12 @@ function WheelSheet({options, connect, onClose}: SheetProps): React.JSX.Element 
   };
 
   return (
-    <View style={[styles.sheet, {backgroundColor: settings.pickerBg}]} testID="wheel-picker">
+    // The screen above stays usable: focus moves in and back, but is not held.
+    <ModalDialogView
+      label={settings.pickerTitleText || '选择'}
+      modal={false}
+      style={[styles.sheet, {backgroundColor: settings.pickerBg}]}
+      testID="wheel-picker">
       <View style={[styles.toolbar, {backgroundColor: settings.pickerToolBarBg}]}>
         <Pressable accessibilityRole="button" onPress={() => finish(options.onPickerCancel)} style={styles.tool}>
           <Text style={[toolText, {color: settings.pickerCancelBtnColor}]}>{settings.pickerCancelBtnText}</Text>
@@ -116,7 +123,7 @@ function WheelSheet({options, connect, onClose}: SheetProps): React.JSX.Element 
           />
         ))}
       </View>
-    </View>
+    </ModalDialogView>
   );
 }
 

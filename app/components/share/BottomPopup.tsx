@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
-import {Image, Platform, Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {Image, Platform, ScrollView, StyleSheet, Text} from 'react-native';
+import {Pressable} from '../touchables';
 import {appConstants} from '../../utils/appConstants';
 import {BlurView} from '../BlurView';
 import {appNavigator} from '../navbar/appNavigator';
@@ -61,10 +62,12 @@ export function BottomPopupView({options, onCancel, ...handlers}: BottomPopupVie
   const channels = options.shareChanels ?? DEFAULT_CHANNELS;
   const layout = panelLayout(channels, inset);
   return (
-    <PlatformModal transparent visible animationType="slide" onRequestClose={onCancel} testID="share-panel">
+    <PlatformModal transparent visible animationType="slide" onRequestClose={onCancel} dialogLabel="分享" testID="share-panel">
       <Pressable
         style={[styles.dimmed, {height: dimmedHeight(layout, screenMetrics.height, inset, androidStatusBar)}]}
         onPress={onCancel}
+        // "取消" and Escape do the same for the keyboard.
+        tabIndex={-1}
         accessibilityLabel="关闭"
         testID="share-panel-dimmed"
       />

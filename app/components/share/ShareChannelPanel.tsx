@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../touchables';
 import {appConstants} from '../../utils/appConstants';
 import {SvgIcon} from '../icons';
 import {screenMetrics} from '../screenMetrics';

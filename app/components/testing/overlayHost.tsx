@@ -1,18 +1,21 @@
 import React from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {RootSiblingParent} from 'react-native-root-siblings';
 
 /**
  * Renders the overlay layer's host with an empty screen under it, as the app
- * root does, so that overlay services can be tested on their own. Call with
- * jest's fake timers on.
+ * root does (inside the root view of the safe-area provider, so the screen
+ * and the overlays are views side by side), so that overlay services can be
+ * tested on their own. Call with jest's fake timers on.
  */
 export function renderOverlayHost() {
   const result = render(
-    <RootSiblingParent>
-      <View testID="screen" />
-    </RootSiblingParent>,
+    <View style={styles.root}>
+      <RootSiblingParent>
+        <View testID="screen" />
+      </RootSiblingParent>
+    </View>,
   );
   flushOverlays();
   return result;
@@ -35,3 +38,7 @@ export function advance(ms: number): void {
     jest.advanceTimersByTime(ms);
   });
 }
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+});

@@ -1,4 +1,5 @@
 import {maskSecret, startGateway} from '../../../gateway/server';
+import {call} from '../../../gateway/testing/signedCall';
 import {fileSystemStandIn} from '../../platform/fileSystem';
 import type {PickedImage} from '../../platform/imagePicker';
 import {initialState} from '../../store/initialState';
@@ -55,7 +56,7 @@ beforeEach(async () => {
   LoadingOverlay.hide();
   fileSystemStandIn.reset();
   fileSystemStandIn.writeFile('/tmp/qv/avatar one.jpg', text('JPEGDATA'));
-  bindStoreState(() => ({...initialState, user: {...initialState.user, token: 'tk-77'}}));
+  bindStoreState(() => ({...initialState, user: {...initialState.user, token: 'e2e-token'}}));
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
@@ -90,7 +91,7 @@ it('posts the multipart body to host + "/v1/common/upload/avatar" with the fixed
   const [request] = await logged();
   expect(request.url).toBe('/v1/common/upload/avatar');
   expect(request.headers['content-type']).toBe('multipart/form-data;boundary=mb6z9Ok1E9En11tZ907a5s');
-  expect(request.headers['x-auth-token']).toBe(maskSecret('tk-77'));
+  expect(request.headers['x-auth-token']).toBe(maskSecret('e2e-token'));
   // No signature and no device headers.
   expect(request.headers['x-device-id']).toBeUndefined();
   expect(request.body).toBe(
@@ -121,6 +122,16 @@ it.each([
   expect(LoadingOverlay.current).toBeNull();
 });
 
+it('a picture above the size the service takes is answered 413 and shows "上传图片过大，请重新选择"', async () => {
+  fileSystemStandIn.writeFile('/tmp/qv/huge.jpg', new Uint8Array(25 * 1024 * 1024));
+  // 25 MB through the loopback can take longer than the upload's own
+  // time-out on a busy machine; the answer, not the clock, is under test.
+  uploadSettings.timeoutMs = 120000;
+  await expect(uploadImage('avatar', picture('/tmp/qv/huge.jpg'))).resolves.toEqual({status: 413, statusText: 'Payload Too Large'});
+  expect(dialogTitle()).toBe('上传图片过大，请重新选择');
+  expect(LoadingOverlay.current).toBeNull();
+});
+
 it('no answer within the time-out shows "上传图片超时，请稍后重试" and answers status 0', async () => {
   uploadSettings.timeoutMs = 150;
   await fault({path: '/v1/common/upload/avatar', kind: 'delay', delayMs: 3000});
@@ -148,6 +159,10 @@ it('a success status with a business code answers the envelope as it came', asyn
 });
 
 it('before login: the SMS code authorises, the path goes unencoded and no token is sent', async () => {
+  // The code the user just had sent to the number, as the sign-up steps have.
+  const body = JSON.stringify({phoneNumber: '13800000000', type: 'mobileLogin', nationCode: 86, neCaptcha: 'v'});
+  expect((await (await call(gateway, {method: 'POST', path: '/v2/common/sms/auth_code', body})).json()).code).toBe(0);
+  await control('DELETE', '/__control/requests');
   const answer = await uploadLoginBeforeImage({
     type: 'avatar',
     nationCode: 86,

@@ -1,8 +1,12 @@
 import React from 'react';
-import {Keyboard, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Keyboard, Platform, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {BlurView} from '../../components/BlurView';
+import {ModalDialogView} from '../../components/dialog/ModalDialog';
 import {OverlaySlot} from '../../components/overlays/overlaySlot';
 import {NavigationService} from '../../shell/NavigationService';
+
+const TITLE = '用户协议变更';
 
 const LINES = [
   '1. 用户样本管理的授权文件，更名为《样本管理授权书》;',
@@ -18,7 +22,7 @@ interface NoticeProps {
 function NoticeView({onAgree, onRead}: NoticeProps): React.JSX.Element {
   const box = (
     <View style={styles.content}>
-      <Text style={styles.title}>用户协议变更</Text>
+      <Text style={styles.title}>{TITLE}</Text>
       <Text style={styles.text}>Brivane样本管理协议，已于2020年5月11日变更，将于5月12日生效，具体变更内容如下：</Text>
       {LINES.map(line => (
         <Text key={line} style={styles.text}>
@@ -31,7 +35,8 @@ function NoticeView({onAgree, onRead}: NoticeProps): React.JSX.Element {
     </View>
   );
   return (
-    <View style={styles.layer} testID="agreement-change-notice">
+    // It leaves only through its actions: Escape, like the back key, does nothing.
+    <ModalDialogView label={TITLE} style={styles.layer} testID="agreement-change-notice">
       {/* A tap beside the box only puts the keyboard away. */}
       <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
       <View style={styles.box}>
@@ -46,7 +51,7 @@ function NoticeView({onAgree, onRead}: NoticeProps): React.JSX.Element {
           <Text style={styles.agreeText}>同 意</Text>
         </Pressable>
       </View>
-    </View>
+    </ModalDialogView>
   );
 }
 

@@ -13,16 +13,14 @@ import {store} from '../../store/store';
 import {handleHighBlaError} from '../../utils/crashReport';
 import {getDeviceUdid} from '../../utils/deviceInfo';
 import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from '../../components/forms/PhoneCodeFields';
-import type {PhoneBinding} from './LoginGuideScreen';
+import type {RouteScreenProps} from '../../shell/routeParams';
+import type {PhoneBinding} from './routeFacts';
 import {BIND_FAILED} from './signInFlows';
 import {phoneErrorOf} from '../../components/forms/phoneErrors';
+import {guardSubmit} from '../../utils/submitGuard';
 
-interface Props {
-  /** "auth/register-wechat": the guide's continuation of the WeChat road. */
-  callBack?: (binding: PhoneBinding) => unknown;
-  /** "auth/login-apple": bind the number to the signed-in account. */
-  isAppleLogin?: boolean;
-}
+/** "auth/register-wechat" hands over the guide's continuation of the WeChat road; "auth/login-apple" binds the number to the signed-in account. */
+type Props = RouteScreenProps<'auth/register-wechat' | 'auth/login-apple'>;
 
 /** A phone number and its code, for a WeChat sign-up or for an account that has no number yet. */
 export class BindPhoneScreen extends React.Component<Props, PhoneCodeState> {
@@ -32,7 +30,7 @@ export class BindPhoneScreen extends React.Component<Props, PhoneCodeState> {
     postAgreement(true);
   }
 
-  next = async (): Promise<void> => {
+  next = guardSubmit(async (): Promise<void> => {
     const {phoneNumber, nationCode, authCode} = this.state;
     if (phoneErrorOf(phoneNumber, nationCode) !== PhoneErrorType.none) {
       this.setState({phoneNumErrorType: PhoneErrorType.phoneError});
@@ -42,13 +40,13 @@ export class BindPhoneScreen extends React.Component<Props, PhoneCodeState> {
     const binding: PhoneBinding = {phoneNumber, nationCode, authCode};
     const {callBack, isAppleLogin = false} = this.props;
     if (typeof callBack === 'function') {
-      callBack(binding);
+      await callBack(binding);
     } else if (isAppleLogin) {
       await this.bindToAccount(binding);
     } else {
       LoadingOverlay.hide();
     }
-  };
+  });
 
   private async bindToAccount(binding: PhoneBinding): Promise<void> {
     try {

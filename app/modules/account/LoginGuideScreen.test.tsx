@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {AppState} from 'react-native';
+import * as accountApi from '../../api/accountApi';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
@@ -13,6 +14,8 @@ import * as sessionActions from '../../shell/session/sessionActions';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {LoginGuideScreen, showsAppleSignIn, wechatAuthErrorMessage} from './LoginGuideScreen';
+import {codeSentEarlier} from './testing/smsCodes';
+import {routeProps} from '../../shell/testing/routeProps';
 
 const gateway = withLocalGateway();
 const EXCHANGE = '/api/passport/sign_up/auth_code';
@@ -49,8 +52,8 @@ afterEach(() => {
   EventBus.removeAllListeners(BusEvents.appStateActive);
 });
 
-async function renderGuide(props: React.ComponentProps<typeof LoginGuideScreen> = {}) {
-  const view = render(<LoginGuideScreen {...props} />);
+async function renderGuide(params: Parameters<typeof routeProps<'auth/guide'>>[1] = {}) {
+  const view = render(<LoginGuideScreen {...routeProps('auth/guide', params)} />);
   await act(async () => {});
   return view;
 }
@@ -154,9 +157,12 @@ describe('WeChat sign-in', () => {
     await pressWechat();
     expect(showOverlay).toHaveBeenCalledWith('正在获取数据...');
     view.unmount();
+    const exchange = jest.spyOn(accountApi, 'signUpByThirdPlatform');
     act(() => EventBus.emit(BusEvents.appStateActive));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // The exchange would have been asked for in the event's own turn.
+    expect(exchange).not.toHaveBeenCalled();
     expect(await gateway.requests(EXCHANGE)).toHaveLength(0);
+    exchange.mockRestore();
   });
 
   it.each<[string, object, string]>([
@@ -188,6 +194,8 @@ describe('the phone-binding continuation', () => {
 
   it('a free number goes on to the user-info step with the WeChat profile', async () => {
     const callBack = await continuation();
+    // The bind-phone screen had the code sent to the number before it handed the record back.
+    await codeSentEarlier(binding.phoneNumber, 'wxLogin');
     await act(() => callBack(binding));
     expect(push).toHaveBeenLastCalledWith('auth/set-userinfo', {
       avatar: '',
@@ -222,7 +230,7 @@ describe('Sign in with Apple', () => {
   });
 
   it('signs up with the module record over the platform fields, then signs in', async () => {
-    const guide = new LoginGuideScreen({});
+    const guide = new LoginGuideScreen(routeProps('auth/guide'));
     guide.state = {isShowWechat: true, isAgree: true};
     guide.loginByApple();
     await waitFor(() => expect(success).toHaveBeenCalled());
@@ -232,7 +240,7 @@ describe('Sign in with Apple', () => {
   });
 
   it('a module failure shows "授权失败" with its message; a failed sign-up warns', async () => {
-    const guide = new LoginGuideScreen({});
+    const guide = new LoginGuideScreen(routeProps('auth/guide'));
     guide.state = {isShowWechat: true, isAgree: true};
     appleSignInStandIn.failNext({errorMsg: '用户取消'});
     guide.loginByApple();

@@ -1,5 +1,6 @@
 import React from 'react';
-import {AppState, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {AppState, Image, Platform, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {HitSlopPressable} from '../../components/HitSlopPressable';
 import {checkWxBind, signUpByThirdPlatform} from '../../api/accountApi';
 import type {ApiError} from '../../api/apiClient';
@@ -28,6 +29,9 @@ import {getMD5EncryptionString} from '../../utils/codec';
 import {AgreementCheckbox} from './components/AgreementCheckbox';
 import {GuideButton} from './components/GuideButton';
 import {BIND_FAILED, finishSignIn, type ThirdPlatformAuthResult} from './signInFlows';
+import {guardSubmit} from '../../utils/submitGuard';
+import type {RouteScreenProps} from '../../shell/routeParams';
+import type {PhoneBinding} from './routeFacts';
 
 /** The body of a "授权失败" dialog whose failure brought no words. */
 const RETRY_LATER = '请稍后重试';
@@ -53,16 +57,7 @@ export function showsAppleSignIn(os: string = Platform.OS, systemVersion: string
   return os === 'ios' && parseInt(systemVersion, 10) >= 13;
 }
 
-export interface PhoneBinding {
-  phoneNumber: string;
-  nationCode: number;
-  authCode: string;
-}
-
-interface Props {
-  fromGuest?: boolean;
-  headerText?: string;
-}
+type Props = RouteScreenProps<'auth/guide'>;
 
 interface State {
   isShowWechat: boolean;
@@ -120,7 +115,7 @@ export class LoginGuideScreen extends React.Component<Props, State> {
     return true;
   }
 
-  loginByWechat = async (): Promise<void> => {
+  loginByWechat = guardSubmit(async (): Promise<void> => {
     if (!this.agreementGiven()) {
       return;
     }
@@ -146,9 +141,9 @@ export class LoginGuideScreen extends React.Component<Props, State> {
     // answer that finds the app already active would otherwise wait for a
     // change that never comes.
     if (AppState.currentState === 'active') {
-      this.fetchWxInfo();
+      await this.fetchWxInfo();
     }
-  };
+  });
 
   fetchWxInfo = async (): Promise<void> => {
     EventBus.removeListener(BusEvents.appStateActive, this.fetchWxInfo);
@@ -165,7 +160,7 @@ export class LoginGuideScreen extends React.Component<Props, State> {
       if (data.needPhone === true) {
         NavigationService.push('auth/register-wechat', {callBack: this.loginByWechatCb});
       } else {
-        finishSignIn(data);
+        await finishSignIn(data);
       }
     } catch (failure) {
       const error = (failure ?? {}) as ApiError;
@@ -175,7 +170,7 @@ export class LoginGuideScreen extends React.Component<Props, State> {
     }
   };
 
-  /** The WeChat road after the bind-phone screen, which already shows the overlay. */
+  /** The WeChat road after the bind-phone screen, which already shows the overlay (and guards the step). */
   loginByWechatCb = async ({phoneNumber, nationCode, authCode}: PhoneBinding): Promise<void> => {
     try {
       const answer = await checkWxBind({phoneNumber, nationCode, authCode});
@@ -206,7 +201,7 @@ export class LoginGuideScreen extends React.Component<Props, State> {
     });
   };
 
-  private onAppleRecord = async (record: AppleSignInRecord): Promise<void> => {
+  private onAppleRecord = guardSubmit(async (record: AppleSignInRecord): Promise<void> => {
     LoadingOverlay.show();
     try {
       const answer = await signUpByThirdPlatform({authPlatform: 'SIMPLE_APPLE', alias: 'APPLE_KINVALE', ...record});
@@ -215,13 +210,13 @@ export class LoginGuideScreen extends React.Component<Props, State> {
         throw new Error('Apple sign-up answered no sign-in');
       }
       LoadingOverlay.hide();
-      finishSignIn(data);
+      await finishSignIn(data);
     } catch (error) {
       LoadingOverlay.hide();
       handleHighBlaError(error);
       Toast.show({message: '授权失败，请稍后重试', type: 'warn'});
     }
-  };
+  });
 
   gotoLogin = (): void => NavigationService.push('auth/login');
 

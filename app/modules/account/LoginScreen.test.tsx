@@ -16,7 +16,9 @@ import {logger} from '../../utils/logger';
 import {qvapp} from '../../utils/qvapp';
 import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {captchaPassed} from './components/PasswordLoginForm';
+import {askForCode} from './testing/smsCodes';
 import {LoginScreen} from './LoginScreen';
+import {routeProps} from '../../shell/testing/routeProps';
 
 const gateway = withLocalGateway();
 const {devAccount: dev, devSmsCode} = gatewayAccounts;
@@ -46,8 +48,8 @@ afterEach(() => {
   delete qvapp.isRegisterUser;
 });
 
-async function renderLogin(props: React.ComponentProps<typeof LoginScreen> = {}) {
-  render(<LoginScreen {...props} />);
+async function renderLogin(params: Parameters<typeof routeProps<'auth/login'>>[1] = {}) {
+  render(<LoginScreen {...routeProps('auth/login', params)} />);
   await act(async () => {});
 }
 
@@ -59,9 +61,13 @@ const pressLogin = () => act(async () => fireEvent.press(screen.getByText('ç™»å½
 const captchaFinishes = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
 
 describe('the SMS form', () => {
-  async function smsForm(phone: string, code = devSmsCode) {
+  /** The form filled as a user fills it: the number, a code sent to it (for a number the field takes), the code typed. */
+  async function smsForm(phone: string, code = devSmsCode, {sendCode = true} = {}) {
     await renderLogin();
     await type('phone-input', ` ${phone} `);
+    if (sendCode) {
+      await askForCode({tick: true});
+    }
     await type('auth-code-input', code);
   }
 
@@ -102,7 +108,7 @@ describe('the SMS form', () => {
     if (fault) {
       await gateway.fault(fault as never);
     }
-    await smsForm(phone, name === 'a wrong code' ? '000000' : devSmsCode);
+    await smsForm(phone, name === 'a wrong code' ? '000000' : devSmsCode, {sendCode: name !== 'a bad number'});
     await pressLogin();
     await waitFor(expectation);
     expect(success).not.toHaveBeenCalled();
@@ -121,7 +127,7 @@ describe('the SMS form', () => {
   });
 
   it('the code field sends with the form tick only, and 2001 marks the phone', async () => {
-    await smsForm(dev.phoneNumber);
+    await smsForm(dev.phoneNumber, devSmsCode, {sendCode: false});
     captchaStandIn.answerNext('pass');
     await act(async () => fireEvent.press(screen.getByTestId('send-auth-code')));
     expect(captchaStandIn.challenges).toHaveLength(0);

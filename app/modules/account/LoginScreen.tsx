@@ -7,10 +7,9 @@ import {appConstants} from '../../utils/appConstants';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import {PasswordLoginForm} from './components/PasswordLoginForm';
 import {PhoneLoginForm} from './components/PhoneLoginForm';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-interface Props {
-  phoneNumber?: string;
-}
+type Props = RouteScreenProps<'auth/login'>;
 
 interface State {
   phoneNumber: string;

@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
+import {askForCode} from './testing/smsCodes';
 import {withScreenSpies} from './testing/screenSpies';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
@@ -14,6 +15,7 @@ import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {BindPhoneScreen} from './BindPhoneScreen';
 import {LoginScreen} from './LoginScreen';
 import {RegisterScreen} from './RegisterScreen';
+import {routeProps} from '../../shell/testing/routeProps';
 
 const gateway = withLocalGateway();
 const {devAccount: dev, devSmsCode} = gatewayAccounts;
@@ -30,8 +32,12 @@ afterEach(() => {
   delete qvapp.isRegisterUser;
 });
 
+/** The number, a code sent to it as the user has one sent (for a number the field takes), the code typed. */
 async function fill(phone: string, code = devSmsCode, root = screen) {
   await act(async () => fireEvent.changeText(root.getByTestId('phone-input'), phone));
+  if (code && /^\d{11}$/.test(phone)) {
+    await askForCode({root});
+  }
   await act(async () => fireEvent.changeText(root.getByTestId('auth-code-input'), code));
 }
 
@@ -40,7 +46,7 @@ const pressText = (text: string) => act(async () => fireEvent.press(screen.getAl
 
 describe('the register screen', () => {
   it('a registered number is marked under the phone field', async () => {
-    render(<RegisterScreen />);
+    render(<RegisterScreen {...routeProps('auth/register')} />);
     await fill(dev.phoneNumber);
     await pressText('注册');
     await waitFor(() => expect(screen.getByText('该手机号已注册，请直接登录')).toBeTruthy());
@@ -49,7 +55,7 @@ describe('the register screen', () => {
   });
 
   it('a new number goes on to the name step', async () => {
-    render(<RegisterScreen />);
+    render(<RegisterScreen {...routeProps('auth/register')} />);
     await fill('13900000051');
     await pressText('注册');
     await waitFor(() => expect(spies.push).toHaveBeenCalledWith('auth/set-name', {phoneNumber: '13900000051', nationCode: 86, authCode: devSmsCode}));
@@ -58,7 +64,7 @@ describe('the register screen', () => {
 
   it('a failed check shows its message under the code field', async () => {
     await gateway.fault({path: '/api/gateway/sign_up/is_registered', kind: 'status', status: 500, code: 5001, message: '服务繁忙'});
-    render(<RegisterScreen />);
+    render(<RegisterScreen {...routeProps('auth/register')} />);
     await fill('13900000052');
     await pressText('注册');
     await waitFor(() => expect(screen.getByText('服务繁忙')).toBeTruthy());
@@ -70,7 +76,7 @@ describe('the register screen', () => {
   ])('"登录" with %s: %s', async (_name, routes, move) => {
     jest.spyOn(NavigationService, 'getCurrentRouteStack').mockReturnValue(routes.map(routeName => ({routeName, key: routeName, id: routeName})) as never);
     const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
-    render(<RegisterScreen />);
+    render(<RegisterScreen {...routeProps('auth/register')} />);
     await pressText('登录');
     expect(pop).toHaveBeenCalledTimes(move === 'pop' ? 1 : 0);
     expect(spies.push).toHaveBeenCalledTimes(move === 'push' ? 1 : 0);
@@ -80,10 +86,10 @@ describe('the register screen', () => {
     render(
       <View>
         <View testID="below">
-          <LoginScreen />
+          <LoginScreen {...routeProps('auth/login')} />
         </View>
         <View testID="above">
-          <RegisterScreen />
+          <RegisterScreen {...routeProps('auth/register')} />
         </View>
       </View>,
     );
@@ -102,7 +108,7 @@ describe('the register screen', () => {
 describe('the bind-phone screen', () => {
   it('hands the record to the guide only once the number passes the check', async () => {
     const callBack = jest.fn();
-    render(<BindPhoneScreen callBack={callBack} />);
+    render(<BindPhoneScreen {...routeProps('auth/register-wechat', {callBack})} />);
     await fill('1390000');
     await pressText('下一步');
     expect(screen.getByText('请输入正确的手机号')).toBeTruthy();
@@ -116,7 +122,7 @@ describe('the bind-phone screen', () => {
     const apple = await (await import('../../api/accountApi')).signUpByThirdPlatform({authPlatform: 'SIMPLE_APPLE', alias: 'APPLE_KINVALE', user: 'apple-b', identityToken: 'it'});
     const token = (apple.data as {loginRes: {token: string}}).loginRes.token;
     store.dispatch(saveUserInfo({token}));
-    render(<BindPhoneScreen isAppleLogin />);
+    render(<BindPhoneScreen {...routeProps('auth/login-apple', {isAppleLogin: true})} />);
     await fill('13900000055');
     await pressText('下一步');
     await waitFor(() => expect(spies.success).toHaveBeenCalledWith(expect.objectContaining({token: expect.stringMatching(/^tk-/)}), '13900000055', 86));
@@ -133,7 +139,7 @@ describe('the bind-phone screen', () => {
   });
 
   it('a refused binding warns with its message', async () => {
-    render(<BindPhoneScreen isAppleLogin />);
+    render(<BindPhoneScreen {...routeProps('auth/login-apple', {isAppleLogin: true})} />);
     await fill(dev.phoneNumber);
     await gateway.fault({path: '/api/passport/sign_up/auth_phone', kind: 'code', code: 2103, message: '该手机号已注册，请更换手机号'});
     await pressText('下一步');

@@ -13,9 +13,12 @@ import {LegalLinks} from './components/AgreementCheckbox';
 import {formStyles} from './components/PhoneLoginForm';
 import {initialPhoneCodeState, PhoneCodeFields, type PhoneCodeState} from '../../components/forms/PhoneCodeFields';
 import {askRegistered, startSignUp} from './signInFlows';
+import {guardSubmit} from '../../utils/submitGuard';
+import {colors} from '../../components/colors';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 /** "auth/register": a new number and its code, handed on to the name step of the sign-up. */
-export class RegisterScreen extends React.Component<object, PhoneCodeState> {
+export class RegisterScreen extends React.Component<RouteScreenProps<'auth/register'>, PhoneCodeState> {
   state: PhoneCodeState = {...initialPhoneCodeState};
 
   componentDidMount(): void {
@@ -23,9 +26,9 @@ export class RegisterScreen extends React.Component<object, PhoneCodeState> {
     postAgreement(true);
   }
 
-  register = (): void => {
+  register = guardSubmit(() => {
     const {phoneNumber, nationCode, authCode} = this.state;
-    askRegistered({phoneNumber, nationCode, authCode}, errors => this.setState(errors as PhoneCodeState), registered => {
+    return askRegistered({phoneNumber, nationCode, authCode}, errors => this.setState(errors as PhoneCodeState), registered => {
       if (registered) {
         this.setState({phoneNumErrorType: PhoneErrorType.register});
       } else {
@@ -33,7 +36,7 @@ export class RegisterScreen extends React.Component<object, PhoneCodeState> {
         startSignUp({phoneNumber, nationCode, authCode});
       }
     });
-  };
+  });
 
   /** Back to a login screen directly below, else a new one. */
   gotoLogin = (): void => {
@@ -79,8 +82,8 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#ffffff', paddingTop: appConstants.secondaryHeaderHeight},
   content: {paddingHorizontal: 24, paddingBottom: 24},
   loginRow: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16},
-  grey: {fontSize: 14, color: '#909095'},
-  link: {fontSize: 12, color: '#007aff'},
+  grey: {fontSize: 14, color: colors.TEXT_GREY},
+  link: {fontSize: 12, color: colors.TEXT_BLUE},
   footer: {textAlign: 'center', fontSize: 12, color: '#747476'},
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Dimensions, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {HitSlopPressable} from '../../components/HitSlopPressable';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {connect} from 'react-redux';
@@ -22,12 +23,12 @@ import {getDeviceUdid} from '../../utils/deviceInfo';
 import {openAvatarSheet} from './avatarPicking';
 import {avatarReference, colorConfig, initialAvatar, randomPairIndex, swatchLayout} from './avatarColors';
 import {formStyles} from './components/PhoneLoginForm';
-import type {NameStepParams} from './SetNameScreen';
+import {guardSubmit} from '../../utils/submitGuard';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-interface Props extends NameStepParams {
-  name?: string;
+type Props = RouteScreenProps<'auth/set-avatar'> & {
   storedAvatar?: string;
-}
+};
 
 interface State {
   avatarUri: string;
@@ -49,7 +50,7 @@ export class SetAvatarScreen extends React.Component<Props, State> {
 
   choose = (index: number): void => this.setState({index, avatarUri: avatarReference(index)});
 
-  handleChangeAvatar = async (image: PickedImage): Promise<void> => {
+  handleChangeAvatar = guardSubmit(async (image: PickedImage): Promise<void> => {
     const {type = 'init', phoneNumber = '', nationCode = 86, authCode = ''} = this.props;
     const answer =
       type === 'update'
@@ -59,9 +60,9 @@ export class SetAvatarScreen extends React.Component<Props, State> {
     if (url) {
       this.setState({avatarUri: url});
     }
-  };
+  });
 
-  submit = async (): Promise<void> => {
+  submit = guardSubmit(async (): Promise<void> => {
     const {type = 'init', name = '', phoneNumber = '', nationCode = 86, authCode = ''} = this.props;
     const avatar = this.state.avatarUri;
     LoadingOverlay.show();
@@ -90,7 +91,7 @@ export class SetAvatarScreen extends React.Component<Props, State> {
       NavigationService.popToTop();
     }
     Toast.show({message: '更新成功', type: 'success'});
-  };
+  });
 
   render(): React.JSX.Element {
     const {name = ''} = this.props;

@@ -12,21 +12,13 @@ import {NavigationService} from '../../shell/NavigationService';
 import type {RootState} from '../../store/types';
 import {appConstants} from '../../utils/appConstants';
 import {formStyles} from './components/PhoneLoginForm';
+import {guardSubmit} from '../../utils/submitGuard';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-export type SignUpMode = 'init' | 'update';
-
-export interface NameStepParams {
-  phoneNumber?: string;
-  nationCode?: number;
-  authCode?: string;
-  type?: SignUpMode;
-}
-
-interface Props extends NameStepParams {
+type Props = RouteScreenProps<'auth/set-name'> & {
   storedName?: string;
   storedPhone?: string;
-  navigation?: {setOptions?: (options: object) => void};
-}
+};
 
 interface State {
   name: string;
@@ -61,7 +53,7 @@ export class SetNameScreen extends React.Component<Props, State> {
 
   onChange = (text: string): void => this.setState({name: text.trim(), nameErrorStr: ''});
 
-  next = async (): Promise<void> => {
+  next = guardSubmit(async (): Promise<void> => {
     const {name} = this.state;
     const {phoneNumber, nationCode, authCode, type = 'init'} = this.props;
     LoadingOverlay.show();
@@ -80,7 +72,7 @@ export class SetNameScreen extends React.Component<Props, State> {
     }
     const first = answer.data?.errors?.[0];
     this.setState({nameErrorStr: typeof first === 'string' ? first : ''});
-  };
+  });
 
   render(): React.JSX.Element {
     const {name, nameErrorStr, focused} = this.state;

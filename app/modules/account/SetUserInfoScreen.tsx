@@ -22,15 +22,10 @@ import {getDeviceUdid} from '../../utils/deviceInfo';
 import {openAvatarSheet} from './avatarPicking';
 import {IconTitleInput} from './components/IconTitleInput';
 import {formStyles} from './components/PhoneLoginForm';
+import {guardSubmit} from '../../utils/submitGuard';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-interface Props {
-  avatar?: string;
-  name?: string;
-  identify?: string;
-  phoneNumber?: string;
-  nationCode?: number;
-  authCode?: string;
-}
+type Props = RouteScreenProps<'auth/set-userinfo'>;
 
 interface State {
   avatar: string;
@@ -45,7 +40,7 @@ export class SetUserInfoScreen extends React.Component<Props, State> {
     this.state = {avatar: props.avatar ?? '', name: props.name ?? '', nameErrorStr: ''};
   }
 
-  handleChangeAvatar = async (image: PickedImage): Promise<void> => {
+  handleChangeAvatar = guardSubmit(async (image: PickedImage): Promise<void> => {
     const {phoneNumber = '', nationCode = 86, authCode = ''} = this.props;
     LoadingOverlay.show();
     let answer;
@@ -61,9 +56,9 @@ export class SetUserInfoScreen extends React.Component<Props, State> {
     if (url) {
       this.setState({avatar: url});
     }
-  };
+  });
 
-  loginSubmit = async (): Promise<void> => {
+  loginSubmit = guardSubmit(async (): Promise<void> => {
     const {phoneNumber = '', nationCode = 86, authCode = '', identify = ''} = this.props;
     const {avatar, name} = this.state;
     LoadingOverlay.show();
@@ -102,7 +97,7 @@ export class SetUserInfoScreen extends React.Component<Props, State> {
         Toast.show({message: failureText(error, '操作失败，请稍后重试'), type: 'warn'});
       }
     }
-  };
+  });
 
   render(): React.JSX.Element {
     const {avatar, name, nameErrorStr} = this.state;

@@ -2,17 +2,20 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import React from 'react';
 import {BackHandler, Dimensions} from 'react-native';
 import {withScreenSpies} from './testing/screenSpies';
+import {codeSentEarlier} from './testing/smsCodes';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
 import * as upload from '../../components/upload/uploadImage';
 import {NavigationService} from '../../shell/NavigationService';
+import {saveUserInfo} from '../../store/actions/userActions';
 import {store} from '../../store/store';
 import gatewayAccounts from '../../../settings/gateway-accounts.json';
 import {avatarReference, initialAvatar, randomPairIndex, swatchLayout} from './avatarColors';
 import {initialName, SetNameScreen} from './SetNameScreen';
 import {SetAvatarScreen} from './SetAvatarScreen';
 import {SetUserInfoScreen} from './SetUserInfoScreen';
+import {routeProps} from '../../shell/testing/routeProps';
 
 const gateway = withLocalGateway();
 const {devSmsCode} = gatewayAccounts;
@@ -65,7 +68,8 @@ describe('the name step', () => {
   it('an empty or blank name keeps "下一步" disabled; the back key does nothing; swipe-back is off', async () => {
     const setOptions = jest.fn();
     const back = jest.spyOn(BackHandler, 'addEventListener');
-    render(<SetNameScreen storedName="0001" phoneNumber="13800000001" navigation={{setOptions}} />);
+    const props = routeProps('auth/set-name', {phoneNumber: '13800000001'});
+    render(<SetNameScreen {...props} storedName="0001" navigation={{...props.navigation, setOptions}} />);
     expect(screen.getByTestId('name-input').props.defaultValue).toBe('');
     await act(async () => fireEvent.changeText(screen.getByTestId('name-input'), '   '));
     await pressText('下一步');
@@ -75,7 +79,7 @@ describe('the name step', () => {
   });
 
   it('a refused name shows the first error; an accepted one goes on to the avatar with the route fields', async () => {
-    render(<SetNameScreen phoneNumber="13900000071" nationCode={86} authCode={devSmsCode} />);
+    render(<SetNameScreen {...routeProps('auth/set-name', {phoneNumber: '13900000071', nationCode: 86, authCode: devSmsCode})} />);
     await act(async () => fireEvent.changeText(screen.getByTestId('name-input'), ' 客服 '));
     await pressText('下一步');
     await waitFor(() => expect(screen.getByText('名字包含敏感词，请重新输入')).toBeTruthy());
@@ -90,7 +94,8 @@ describe('the name step', () => {
 
 describe('the avatar step', () => {
   it('sign-up sends the chosen pair as the avatar and signs the new account in', async () => {
-    render(<SetAvatarScreen name="王芳" phoneNumber="13900000072" nationCode={86} authCode={devSmsCode} />);
+    await codeSentEarlier('13900000072');
+    render(<SetAvatarScreen {...routeProps('auth/set-avatar', {name: '王芳', phoneNumber: '13900000072', nationCode: 86, authCode: devSmsCode})} />);
     await act(async () => fireEvent.press(screen.getByTestId('swatch-3')));
     await pressText('完成');
     await waitFor(() => expect(spies.success).toHaveBeenCalledWith(expect.objectContaining({token: expect.stringMatching(/^tk-/)}), '王芳', 86));
@@ -100,7 +105,7 @@ describe('the avatar step', () => {
 
   it('a refused sign-up hides the overlay and stays', async () => {
     await gateway.fault({path: '/api/gateway/sign_up/app', kind: 'code', code: 2103, message: '该手机号已注册，请直接登录'});
-    render(<SetAvatarScreen name="王芳" phoneNumber="13900000073" nationCode={86} authCode={devSmsCode} />);
+    render(<SetAvatarScreen {...routeProps('auth/set-avatar', {name: '王芳', phoneNumber: '13900000073', nationCode: 86, authCode: devSmsCode})} />);
     await pressText('完成');
     await waitFor(() => expect(spies.hide).toHaveBeenCalled());
     expect(spies.success).not.toHaveBeenCalled();
@@ -109,7 +114,9 @@ describe('the avatar step', () => {
   it('update saves name and avatar, marks the account complete, returns to the top, then "更新成功"', async () => {
     const top = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => {});
     jest.spyOn(NavigationService, 'getCurrentRouteStack').mockReturnValue([]);
-    render(<SetAvatarScreen name="张建国" type="update" storedAvatar={PAIR0} />);
+    // Signed in with a token the gateway's settings seed.
+    store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));
+    render(<SetAvatarScreen {...routeProps('auth/set-avatar', {name: '张建国', type: 'update'})} storedAvatar={PAIR0} />);
     expect(screen.getByTestId('swatch-0').props.accessibilityState).toEqual({selected: true});
     await pressText('完成');
     await waitFor(() => expect(spies.toast).toHaveBeenCalledWith({message: '更新成功', type: 'success'}));
@@ -122,7 +129,7 @@ describe('the avatar step', () => {
   it('an uploaded picture becomes the avatar; a failed upload keeps the pair', async () => {
     const uploadSpy = jest.spyOn(upload, 'uploadImage').mockResolvedValueOnce({status: 500, statusText: 'x'});
     uploadSpy.mockResolvedValueOnce({code: 0, data: {list: [{uploadUrl: 'https://img.example/me.png'}]}});
-    const view = render(<SetAvatarScreen name="张建国" type="update" storedAvatar={PAIR0} />);
+    const view = render(<SetAvatarScreen {...routeProps('auth/set-avatar', {name: '张建国', type: 'update'})} storedAvatar={PAIR0} />);
     const screenObject = view.UNSAFE_getByType(SetAvatarScreen).instance as SetAvatarScreen;
     await act(() => screenObject.handleChangeAvatar({path: '/tmp/a.png', mime: 'image/png'} as never));
     expect(screenObject.state.avatarUri).toBe(PAIR0);
@@ -132,7 +139,7 @@ describe('the avatar step', () => {
 
   it('draws every swatch at the window width', () => {
     expect(Dimensions.get('window').width).toBeGreaterThan(0);
-    render(<SetAvatarScreen name="王" />);
+    render(<SetAvatarScreen {...routeProps('auth/set-avatar', {name: '王'})} />);
     expect(screen.getAllByRole('radio')).toHaveLength(12);
   });
 });
@@ -145,7 +152,7 @@ describe('the user-info step of a WeChat sign-up', () => {
   }
 
   it('without an avatar: "请设置头像" and nothing sent', async () => {
-    render(<SetUserInfoScreen name="微信用户" identify="x" phoneNumber="13900000074" nationCode={86} authCode={devSmsCode} />);
+    render(<SetUserInfoScreen {...routeProps('auth/set-userinfo', {name: '微信用户', identify: 'x', phoneNumber: '13900000074', nationCode: 86, authCode: devSmsCode})} />);
     await pressText('完成');
     await waitFor(() => expect(screen.getByText('请设置头像')).toBeTruthy());
     expect(await gateway.requests('/api/passport/sign_up/auth_phone')).toHaveLength(0);
@@ -153,7 +160,8 @@ describe('the user-info step of a WeChat sign-up', () => {
 
   it('signs up with name and avatar and signs in', async () => {
     const identify = await wechatIdentity();
-    render(<SetUserInfoScreen avatar={PAIR0} name="微信用户" identify={identify} phoneNumber="13900000075" nationCode={86} authCode={devSmsCode} />);
+    await codeSentEarlier('13900000075', 'wxLogin');
+    render(<SetUserInfoScreen {...routeProps('auth/set-userinfo', {avatar: PAIR0, name: '微信用户', identify, phoneNumber: '13900000075', nationCode: 86, authCode: devSmsCode})} />);
     await act(async () => fireEvent.changeText(screen.getByTestId('userinfo-name'), '李四'));
     await pressText('完成');
     await waitFor(() => expect(spies.success).toHaveBeenCalledWith(expect.objectContaining({token: expect.any(String)}), '李四', 86));
@@ -165,7 +173,7 @@ describe('the user-info step of a WeChat sign-up', () => {
     const alert = jest.spyOn(AlertPanel, 'alert').mockImplementation(() => {});
     const guide = jest.spyOn(NavigationService, 'resetToLoginGuide').mockImplementation(() => {});
     await gateway.fault({path: '/api/passport/sign_up/auth_phone', kind: 'code', code: 2103, message: '该手机号已绑定其他微信'});
-    render(<SetUserInfoScreen avatar={PAIR0} name="微信用户" identify="x" phoneNumber="13900000076" nationCode={86} authCode={devSmsCode} />);
+    render(<SetUserInfoScreen {...routeProps('auth/set-userinfo', {avatar: PAIR0, name: '微信用户', identify: 'x', phoneNumber: '13900000076', nationCode: 86, authCode: devSmsCode})} />);
     await pressText('完成');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', '该手机号已绑定其他微信', [{text: '确定', onPress: expect.any(Function)}]));
     (alert.mock.calls[0]?.[2]?.[0] as {onPress: () => void}).onPress();

@@ -1,6 +1,7 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import type {AreaRoutes} from '../../shell/routeMeta';
+import type {AreaRoutes} from '../../shell/routeKit';
+import type {accountRouteFacts} from './routeFacts';
 
 /**
  * The routes of this area and the file of each screen. Screens load lazily
@@ -20,4 +21,4 @@ export const accountRoutes = {
   'auth/set-avatar': {screen: lazyScreen('SetAvatarScreen', () => import('./SetAvatarScreen').then(m => m.default))},
   'auth/set-userinfo': {screen: lazyScreen('SetUserInfoScreen', () => import('./SetUserInfoScreen').then(m => m.default))},
   'auth/identify': {screen: lazyScreen('IdentifyScreen', () => import('./identify/IdentifyScreen').then(m => m.default as React.ComponentType<object>))},
-} as const satisfies AreaRoutes;
+} as const satisfies AreaRoutes<typeof accountRouteFacts>;

@@ -1,11 +1,13 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {AlertPanel} from '../../components/overlays/AlertPanel';
+import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {withPaymentGateway} from './testing/paymentTestKit';
 import {alipayStandIn} from '../../platform/Alipay';
 import {wechatStandIn} from '../../platform/wechat';
 import {environment} from '../../utils/environment';
 import {PayOrderScreenView, productLines} from './PayOrderScreen';
+import {routeProps} from '../../shell/testing/routeProps';
 
 jest.mock('../../shell/NavigationService', () => require('../../shell/hoc/testing/navigationServiceMock'));
 const {NavigationService} = jest.requireMock('../../shell/NavigationService');
@@ -19,7 +21,7 @@ type Alert = React.ReactElement<{title: string; message: string; options: Array<
 async function loadedScreen() {
   const ref = React.createRef<PayOrderScreenView>();
   const dispatch = jest.fn(() => Promise.resolve());
-  render(<PayOrderScreenViewWithData ref={ref} orderId="O8001" dispatch={dispatch as never} />);
+  render(<PayOrderScreenViewWithData ref={ref} {...routeProps('buy/order/pay', {orderId: 'O8001'})} dispatch={dispatch as never} />);
   await act(async () => {
     await ref.current?.fetchData();
   });
@@ -33,11 +35,11 @@ class PayOrderScreenViewWithData extends PayOrderScreenView {
   }
 }
 
+/** Presses "确认支付" and waits until the payment's overlay goes, its outcome shown with it. */
 async function pay(): Promise<void> {
+  const hidden = jest.spyOn(LoadingOverlay, 'hide');
   fireEvent.press(screen.getByTestId('pay-order-submit'));
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 300));
-  });
+  await waitFor(() => expect(hidden).toHaveBeenCalled());
 }
 
 test('a product with two SKU entries draws two lines, each at the product price', () => {
@@ -89,7 +91,7 @@ test('a failed load leaves the error for the status page', async () => {
   // The mount's own load and the one below both meet the failure.
   await gateway.fault({path: '/v1/order/orders/:orderId', kind: 'status', status: 500, code: 5000, message: '服务异常', count: 2});
   const ref = React.createRef<PayOrderScreenView>();
-  render(<PayOrderScreenView ref={ref} orderId="O8001" />);
+  render(<PayOrderScreenView ref={ref} {...routeProps('buy/order/pay', {orderId: 'O8001'})} />);
   await act(async () => {
     await ref.current?.fetchData();
   });

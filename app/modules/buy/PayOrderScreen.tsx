@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {connect} from 'react-redux';
 import {getOrderDetail} from '../../api/buyApi';
 import {SvgIcon} from '../../components/icons/SvgIcon';
@@ -14,7 +15,8 @@ import {price} from '../../utils/price';
 import {FirstLoadScreen} from './FirstLoadScreen';
 import type {AppDispatch} from '../../store/types';
 import {logger} from '../../utils/logger';
-import {paySuccessSteps, payWithAlipay, payWithWechat, type PayerStyle} from './payment';
+import {paySuccessSteps, startPayment, type PayerStyle} from './payment';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 export interface BuySkuInfo {
   sku?: string;
@@ -41,10 +43,9 @@ export interface OrderDetail {
 
 type PayType = 'wechat' | 'alipay';
 
-interface PayOrderProps {
-  orderId?: string;
+type PayOrderProps = RouteScreenProps<'buy/order/pay'> & {
   dispatch?: AppDispatch;
-}
+};
 
 interface PayOrderState {
   loading: boolean;
@@ -133,14 +134,13 @@ export class PayOrderScreenView extends FirstLoadScreen<PayOrderProps, PayOrderS
     const order = this.order;
     const orderId = String(order.id ?? '');
     const type = this.state.selectedPayType;
-    const payment = type === 'wechat' ? payWithWechat(orderId, SCREEN_STYLE, this.onPaid) : payWithAlipay(orderId, SCREEN_STYLE, this.onPaid);
-    analytics.track(AnalyticsEvent.CLICK_PAY_BUTTON, {
-      orderId: order.id,
-      orderType: order.orderType,
-      productId: order.products?.[0]?.id,
-      payPlatform: PAY_PLATFORM_NAMES[type],
-    });
-    payment.catch(error => logger.warn('pay-order: the payment stopped', error));
+    startPayment({
+      orderId,
+      payType: type,
+      style: SCREEN_STYLE,
+      onPaid: this.onPaid,
+      tap: {orderId: order.id, orderType: order.orderType, productId: order.products?.[0]?.id, payPlatform: PAY_PLATFORM_NAMES[type]},
+    }).catch(error => logger.warn('pay-order: the payment stopped', error));
   };
 
   private renderPayRow(type: PayType, icon: React.ReactNode, label: string): React.ReactNode {

@@ -5,6 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import {posterHeightOf, sharedRecord, withShareIds} from './sharePrice';
 import {SharePriceScreenView} from './SharePriceScreen';
 import {withPaymentGateway} from './testing/paymentTestKit';
+import {routeProps} from '../../shell/testing/routeProps';
 
 jest.mock('../../components/share/capture', () => ({
   ...jest.requireActual('../../components/share/capture'),
@@ -24,9 +25,9 @@ class LoadedSharePrice extends SharePriceScreenView {
   }
 }
 
-async function mount(props: Record<string, unknown> = {}) {
+async function mount(params: {shareScene?: string} = {}) {
   const ref = React.createRef<SharePriceScreenView>();
-  render(<LoadedSharePrice ref={ref} currentBarcode="QV-B1" currentUserName="张三" {...props} />);
+  render(<LoadedSharePrice ref={ref} {...routeProps('usercenter/share-price', params)} currentBarcode="QV-B1" currentUserName="张三" />);
   await act(async () => {
     await ref.current?.fetchData();
   });

@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {Pressable} from '../../components/touchables';
 import QRCode from 'react-native-qrcode-svg';
 import {connect} from 'react-redux';
 import {fetchOldUserScenes, fetchSinglePrice, getShareIds} from '../../api/buyApi';
@@ -25,12 +25,12 @@ import {appConstants} from '../../utils/appConstants';
 import {price} from '../../utils/price';
 import {FirstLoadScreen} from './FirstLoadScreen';
 import {posterHeightOf, sharedRecord, withShareIds, type OldUserShareScene, type ShareIdEntry} from './sharePrice';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-interface SharePriceProps {
-  shareScene?: string;
+type SharePriceProps = RouteScreenProps<'usercenter/share-price'> & {
   currentBarcode?: string;
   currentUserName?: string;
-}
+};
 
 interface SharePriceState {
   loading: boolean;

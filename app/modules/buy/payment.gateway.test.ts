@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {withPaymentGateway} from './testing/paymentTestKit';
 import {alipayStandIn} from '../../platform/Alipay';
@@ -6,7 +7,7 @@ import {store} from '../../store/store';
 import {analytics} from '../../utils/analytics';
 import {environment} from '../../utils/environment';
 import {parseAlipayResult, payOrderFromPage} from './payment';
-import {payOrder as bridgePayOrder, reloadData, setWebProps} from '../webview/jsbridgeHandlers';
+import {payOrder as bridgePayOrder, reloadData, setWebProps} from '../webview';
 
 jest.mock('../../shell/NavigationService', () => require('../../shell/hoc/testing/navigationServiceMock'));
 const {NavigationService} = jest.requireMock('../../shell/NavigationService');
@@ -19,13 +20,15 @@ beforeEach(() => {
   jest.spyOn(analytics, 'track');
 });
 
-/** Runs the bridge handler and waits for its requests and the SDK to answer. */
+/**
+ * Runs the bridge handler until its overlay goes: the requests and the SDK have
+ * answered, and what the payment shows next has been shown with it.
+ */
 async function payFromPage(data: Record<string, unknown>): Promise<void> {
   const dispatch = jest.fn(action => (typeof action === 'function' ? action(store.dispatch, store.getState) : action));
   setWebProps({dispatch});
   bridgePayOrder(data, {} as never);
-  await new Promise(resolve => setTimeout(resolve, 300));
-  expect(LoadingOverlay.hide).toHaveBeenCalled();
+  await waitFor(() => expect(LoadingOverlay.hide).toHaveBeenCalled());
 }
 
 function payClicks(): unknown[] {
@@ -66,7 +69,7 @@ describe('payOrder from a page, WeChat Pay', () => {
       {routeName: 'feed/home'},
       {routeName: 'feed/webview', params: {webUri: `${environment.webUrl}/new/buy/order-success?orderId=O%208%2F1&orderType=NORMAL`}},
     ]);
-    expect(await gateway.requests('/v1/order/check/users')).toHaveLength(1);
+    await waitFor(async () => expect(await gateway.requests('/v1/order/check/users')).toHaveLength(1));
     expect(shownToasts()).toEqual([]);
     expect(payClicks()).toEqual([['CLICK_PAY_BUTTON', expect.objectContaining({orderId: 'O 8/1', payPlatform: 'wechat', orderType: 'NORMAL', productId: 'P1'})]]);
   });
@@ -130,9 +133,9 @@ describe('payOrder from a page, Alipay', () => {
 
 test('a page that names no order pays nothing', async () => {
   payOrderFromPage({payType: 'wechat'});
-  await new Promise(resolve => setTimeout(resolve, 50));
-  expect(await gateway.requests('/v1/order/pay/')).toHaveLength(0);
+  // A payment starts with its overlay, before any request leaves.
   expect(LoadingOverlay.show).not.toHaveBeenCalled();
+  expect(await gateway.requests('/v1/order/pay/')).toHaveLength(0);
 });
 
 test('reloadData dispatches nothing for a guest, and three loads for a user', () => {

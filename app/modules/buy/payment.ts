@@ -12,6 +12,7 @@ import {analytics, AnalyticsEvent} from '../../utils/analytics';
 import {handleHighBlaError} from '../../utils/crashReport';
 import {environment} from '../../utils/environment';
 import {logger} from '../../utils/logger';
+import {guardSubmit} from '../../utils/submitGuard';
 
 /** What a page hands `payOrder`. */
 export interface PayOrderParams {
@@ -179,6 +180,27 @@ export async function payWithAlipay(orderId: string, style: PayerStyle, onPaid: 
   );
 }
 
+/** A payment asked for by a page or by the pay-order screen, with what its tap counts as. */
+export interface PaymentStart {
+  orderId: string;
+  /** "wechat" for WeChat Pay; anything else pays with Alipay. */
+  payType: string | undefined;
+  style: PayerStyle;
+  onPaid: () => void;
+  tap: Record<string, unknown>;
+}
+
+/**
+ * Starts a payment and counts the tap. One payment at a time, whoever asks
+ * (a page's bridge call or the pay-order screen): a second tap while one is
+ * under way, up to the payment sheet's answer, starts nothing.
+ */
+export const startPayment = guardSubmit(({orderId, payType, style, onPaid, tap}: PaymentStart): Promise<void> => {
+  const payment = payType === 'wechat' ? payWithWechat(orderId, style, onPaid) : payWithAlipay(orderId, style, onPaid);
+  analytics.track(AnalyticsEvent.CLICK_PAY_BUTTON, tap);
+  return payment;
+});
+
 const BRIDGE_STYLE: PayerStyle = {leadText: '订单支付失败', report: true};
 
 /** The bridge's `payOrder`: pays the page's order, counts the tap, and on success shows the order's result page. */
@@ -189,13 +211,11 @@ export function payOrderFromPage(data: unknown, dispatch?: (action: unknown) => 
     logger.warn('payOrder: the page named no order');
     return;
   }
-  const onPaid = () => paySuccessSteps(orderId, params.orderType, dispatch);
-  const payment = params.payType === 'wechat' ? payWithWechat(orderId, BRIDGE_STYLE, onPaid) : payWithAlipay(orderId, BRIDGE_STYLE, onPaid);
-  analytics.track(AnalyticsEvent.CLICK_PAY_BUTTON, {
+  startPayment({
     orderId,
-    payPlatform: params.payType,
-    orderType: params.orderType,
-    productId: params.productId,
-  });
-  payment.catch(error => logger.warn('payOrder failed', error));
+    payType: params.payType,
+    style: BRIDGE_STYLE,
+    onPaid: () => paySuccessSteps(orderId, params.orderType, dispatch),
+    tap: {orderId, payPlatform: params.payType, orderType: params.orderType, productId: params.productId},
+  }).catch(error => logger.warn('payOrder failed', error));
 }

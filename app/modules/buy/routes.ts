@@ -1,6 +1,7 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import type {AreaRoutes} from '../../shell/routeMeta';
+import type {AreaRoutes} from '../../shell/routeKit';
+import type {buyRouteFacts} from './routeFacts';
 
 /**
  * The routes of this area and the file of each screen. Screens load lazily
@@ -17,4 +18,4 @@ export const buyRoutes = {
       import('./SharePriceScreen').then(m => m.default as unknown as React.ComponentType<object>),
     ),
   },
-} as const satisfies AreaRoutes;
+} as const satisfies AreaRoutes<typeof buyRouteFacts>;

@@ -1,8 +1,10 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {deleteCommunityAnswer} from '../../api/communityApi';
 import {FontIcon} from '../../components/icons';
 import {askToDelete} from './screenSupport';
+import {colors} from '../../components/colors';
 
 export interface CommentActionBarProps {
   id?: string;
@@ -40,13 +42,27 @@ export const CommentActionBar = React.memo(function ActionBar({
       );
     }
   };
+  const commentShown = showCommentCount && commentCount > 0;
+  // The names carry the counts the buttons show, so what is heard is what is seen.
   return (
     <View style={styles.bar}>
-      <Pressable style={styles.button} disabled={!handlePressComment} onPress={handlePressComment} accessibilityRole="button" accessibilityLabel="评论" testID="action-comment">
+      <Pressable
+        style={styles.button}
+        disabled={!handlePressComment}
+        onPress={handlePressComment}
+        accessibilityRole="button"
+        accessibilityLabel={commentShown ? `评论 ${commentCount}` : '评论'}
+        testID="action-comment">
         <FontIcon name="ic_24_chat_line" size={24} color={GREY} />
-        {showCommentCount && commentCount > 0 ? <Text style={styles.count}>{commentCount}</Text> : null}
+        {commentShown ? <Text style={styles.count}>{commentCount}</Text> : null}
       </Pressable>
-      <Pressable style={styles.button} disabled={!handlePressLike} onPress={handlePressLike} accessibilityRole="button" accessibilityLabel="点赞" testID="action-like">
+      <Pressable
+        style={styles.button}
+        disabled={!handlePressLike}
+        onPress={handlePressLike}
+        accessibilityRole="button"
+        accessibilityLabel={likeCount > 0 ? `点赞 ${likeCount}` : '点赞'}
+        testID="action-like">
         <FontIcon name={isLike ? 'ic_24_like_solid' : 'ic_24_like_line'} size={24} color={isLike ? LIKED : GREY} />
         {likeCount > 0 ? (
           <Text style={[styles.count, isLike && styles.liked]} testID="like-count">
@@ -66,7 +82,7 @@ export const CommentActionBar = React.memo(function ActionBar({
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center'},
   button: {flexDirection: 'row', alignItems: 'center', marginLeft: 14, minHeight: 30},
-  count: {marginLeft: 2, fontSize: 12, color: GREY},
+  count: {marginLeft: 2, fontSize: 12, color: colors.TEXT_GREY},
   liked: {color: LIKED},
 });
 

@@ -1,11 +1,14 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import type {CommunityCommentRecord} from '../../api/communityApi';
 import {NavigationService} from '../../shell/NavigationService';
 import {getRichContentImgs} from '../../utils/html';
 import {CommentActionBar} from './CommentActionBar';
 import {commentSummary} from './commentBookkeeping';
 import {authorLine, ImageThumbnails, SubCommentPreview} from './detailParts';
+import {colors} from '../../components/colors';
+import {LeadTrailLine} from '../../components/LeadTrailLine';
 
 export interface CommentRowCallbacks {
   handlePressLike: (id: string, isLike: boolean) => void;
@@ -43,19 +46,24 @@ export const CommentRow = React.memo(function Row({comment, userId, ...callbacks
   const images = getRichContentImgs(content);
   return (
     <View style={styles.row} testID={`comment:${id}`}>
-      <View style={styles.first}>
-        {authorLine(user, date)}
-        <CommentActionBar
-          id={id}
-          isLike={isLike}
-          likeCount={likeCount}
-          commentCount={commentCount}
-          handlePressComment={openReply}
-          handlePressLike={() => callbacks.handlePressLike(id, Boolean(isLike))}
-          isSelf={Boolean(userId) && userId === user?.id}
-          deleteAnswer={callbacks.deleteAnswer}
-        />
-      </View>
+      {/* The author keeps room for the avatar and a few characters of the name. */}
+      <LeadTrailLine
+        fontSize={14}
+        leadChars={7}
+        lead={authorLine(user, date)}
+        trail={
+          <CommentActionBar
+            id={id}
+            isLike={isLike}
+            likeCount={likeCount}
+            commentCount={commentCount}
+            handlePressComment={openReply}
+            handlePressLike={() => callbacks.handlePressLike(id, Boolean(isLike))}
+            isSelf={Boolean(userId) && userId === user?.id}
+            deleteAnswer={callbacks.deleteAnswer}
+          />
+        }
+      />
       <Pressable onPress={openReply} testID="comment-open">
         <Text style={styles.summary} numberOfLines={3}>
           {commentSummary(content)}
@@ -69,9 +77,8 @@ export const CommentRow = React.memo(function Row({comment, userId, ...callbacks
 
 const styles = StyleSheet.create({
   row: {marginHorizontal: 20, paddingVertical: 14, backgroundColor: '#ffffff'},
-  first: {flexDirection: 'row', alignItems: 'center'},
   summary: {marginTop: 8, marginBottom: 8, fontSize: 15, lineHeight: 22, color: '#28282a'},
-  deleted: {marginTop: 8, fontSize: 14, color: '#9a9aa0'},
+  deleted: {marginTop: 8, fontSize: 14, color: colors.TEXT_GREY},
 });
 
 export default CommentRow;

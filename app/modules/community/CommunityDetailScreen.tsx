@@ -27,13 +27,13 @@ import {CommentRow} from './CommentRow';
 import {bottomMargin, CommentInputBar, CommunityDetailHeader, NoCommentTips} from './detailParts';
 import {commentPaging, heldState, PAGE_SIZE} from './paging';
 import {askToDelete, guestGate, scrolledTitle} from './screenSupport';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-interface DetailProps {
-  id: string;
+type DetailProps = RouteScreenProps<'community/message-detail'> & {
   userId: string;
   isGuest: boolean;
   dispatch: AppDispatch;
-}
+};
 
 interface DetailState {
   loading: boolean;

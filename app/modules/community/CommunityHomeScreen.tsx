@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {getRelativesSynStatus, type RelativesSyncStatus} from '../../api/communityApi';
@@ -17,6 +18,8 @@ import {needLogin} from '../../shell/session/needLogin';
 import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
 import {CommunityList} from './CommunityList';
+import {colors} from '../../components/colors';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 export const HOME_MODULE = 'gene_relation';
 const FLOAT_WIDTH = 132;
@@ -24,13 +27,13 @@ const FLOAT_WIDTH = 132;
 /** Until the status has arrived, and after its request failed: the publish entries stay hidden. */
 export const hiddenSyncStatus: RelativesSyncStatus = Object.freeze({synStatus: true, relateId: ''});
 
-interface HomeProps {
+type HomeProps = RouteScreenProps<'community/home'> & {
   token: string;
   userId: string;
   userName: string;
   avatarUrl: string;
   dispatch: AppDispatch;
-}
+};
 
 interface HomeState {
   showPublishEntry: boolean;
@@ -151,7 +154,7 @@ const styles = StyleSheet.create({
   content: {flex: 1, paddingTop: appConstants.secondaryHeaderHeight},
   banner: {height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, backgroundColor: '#eef5ff'},
   bannerText: {flex: 1, fontSize: 14, color: '#28282a'},
-  bannerLink: {color: '#007aff', fontWeight: '600'},
+  bannerLink: {color: colors.TEXT_BLUE, fontWeight: '600'},
   float: {
     position: 'absolute',
     bottom: 30,
@@ -159,7 +162,7 @@ const styles = StyleSheet.create({
     width: FLOAT_WIDTH,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#007aff',
+    backgroundColor: colors.TEXT_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
 import {MountedLoad} from '../../utils/afterInteractions';
 import {useDispatch, useSelector} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
@@ -7,6 +7,7 @@ import type {CommunityAuthor} from '../../api/communityApi';
 import {failureText} from '../../api/failureText';
 import {EmptyView} from '../../components/EmptyView';
 import {ListFooter} from '../../components/ListFooter';
+import {RefreshControl} from '../../components/RefreshControl';
 import {Toast} from '../../components/overlays';
 import {ErrorHandleHoc} from '../../shell/hoc';
 import {fetchCommunityList} from '../../store/actions/communityActions';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {useDispatch, useSelector} from 'react-redux';
 import type {CommunityAuthor} from '../../api/communityApi';
 import {failureText} from '../../api/failureText';
@@ -11,6 +12,7 @@ import {NavigationService} from '../../shell/NavigationService';
 import {deleteCommunity} from '../../store/actions/communityActions';
 import type {AppDispatch, RootState} from '../../store/types';
 import {CommunityUserInfo} from './CommunityUserInfo';
+import {colors} from '../../components/colors';
 
 export interface CommunityPostCardProps {
   id: string;
@@ -99,7 +101,9 @@ class PostCard extends React.PureComponent<CommunityPostCardProps & ConnectedPro
   render() {
     const {id, topic, contentImgUri, userInfo, lookCount = 0, commentCount = 0, date, tags = [], tagName} = this.props;
     return (
-      <Pressable style={styles.card} onPress={this.onPress} testID={`post-card:${id}`}>
+      // A link to the post, not a button: a button's content is flat to a
+      // screen reader, and this card holds the author's and the menu's buttons.
+      <Pressable style={styles.card} onPress={this.onPress} accessibilityRole="link" testID={`post-card:${id}`}>
         <View style={styles.authorRow}>
           <CommunityUserInfo
             avatar={userInfo?.avatar}
@@ -149,14 +153,14 @@ const styles = StyleSheet.create({
   card: {backgroundColor: '#ffffff', paddingHorizontal: 15, paddingTop: 15},
   authorRow: {flexDirection: 'row', alignItems: 'center'},
   pill: {width: 38, height: 20, marginLeft: 6, borderRadius: 10, backgroundColor: '#ffecec', alignItems: 'center', justifyContent: 'center'},
-  pillText: {fontSize: 11, color: '#f24c4c'},
+  pillText: {fontSize: 11, color: colors.TEXT_RED},
   titleBlock: {marginTop: 12},
   tag: {position: 'absolute', left: 0, top: 2, height: 18, paddingHorizontal: 5, borderRadius: 3, backgroundColor: '#f0f0f2', justifyContent: 'center'},
   tagText: {fontSize: 12, color: '#6a6a70'},
   title: {fontSize: 16, lineHeight: 22, color: '#28282a', fontWeight: '500'},
   thumb: {marginTop: 10, width: screenMetrics.width - 30, height: 160, borderRadius: 6, backgroundColor: '#f2f2f4'},
   footer: {height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  count: {fontSize: 12, color: '#9a9aa0'},
+  count: {fontSize: 12, color: colors.TEXT_GREY},
   menu: {width: 60, height: 50, alignItems: 'flex-end', justifyContent: 'center'},
 });
 

@@ -16,13 +16,14 @@ import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
 import {heldState, PAGE_SIZE, searchPaging} from './paging';
 import {CommunitySearchBar, CommunitySearchResultList, RecentSearchList, SearchEmpty, type HotWord} from './searchParts';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 export const SEARCH_DELAY_MS = 500;
 export const MAX_HOT_WORDS = 20;
 
-interface SearchProps {
+type SearchProps = RouteScreenProps<'community/search'> & {
   category: Record<string, unknown>;
-}
+};
 
 interface SearchState {
   keyword: string;

@@ -4,6 +4,7 @@ import {HitSlopPressable} from '../../components/HitSlopPressable';
 import {Avatar} from '../../components/Avatar';
 import {NavigationService} from '../../shell/NavigationService';
 import {formatDateWithType} from '../../utils/dates';
+import {colors} from '../../components/colors';
 
 export interface CommunityUserInfoProps {
   avatar?: string;
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
   texts: {marginLeft: 8, flexShrink: 1},
   nameRow: {flexDirection: 'row', alignItems: 'center'},
   name: {fontSize: 14, fontWeight: '600', color: '#28282a', flexShrink: 1},
-  pro: {marginLeft: 4, paddingHorizontal: 4, borderRadius: 3, backgroundColor: '#007aff'},
+  pro: {marginLeft: 4, paddingHorizontal: 4, borderRadius: 3, backgroundColor: colors.TEXT_BLUE},
   proText: {fontSize: 10, color: '#ffffff', fontWeight: '600'},
-  date: {marginTop: 2, fontSize: 12, color: '#9a9aa0'},
+  date: {marginTop: 2, fontSize: 12, color: colors.TEXT_GREY},
 });
 
 export default CommunityUserInfo;

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
 import {
@@ -29,18 +30,15 @@ import {authorLine, bottomMargin, CommentInputBar, NoCommentTips} from './detail
 import {commentPaging, heldState, PAGE_SIZE} from './paging';
 import {RichContentView} from './RichContentView';
 import {confirmDelete, guestGate, scrolledTitle} from './screenSupport';
+import {colors} from '../../components/colors';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 export const FROM_MESSAGE = 'community-message';
 
-interface ReplyProps {
-  commentId: string;
-  from?: string;
-  updateComment?: (commentId: string, reply: CommunityCommentRecord) => void;
-  deleteAnswer?: (deleted: {commentId: string; commentCount: number}) => void;
-  removeComment?: (removed: {commentId: string; secondCommentId: string}) => void;
+type ReplyProps = RouteScreenProps<'community/reply-detail'> & {
   userId: string;
   isGuest: boolean;
-}
+};
 
 interface ReplyState {
   loading: boolean;
@@ -360,7 +358,7 @@ const styles = StyleSheet.create({
   row: {marginHorizontal: 20, paddingVertical: 6},
   rowLine: {borderBottomWidth: screenMetrics.onePt, borderBottomColor: '#e2e2e2'},
   replyText: {marginLeft: 42, marginBottom: 10, fontSize: 15, lineHeight: 22, color: '#28282a'},
-  deleted: {color: '#9a9aa0'},
+  deleted: {color: colors.TEXT_GREY},
   deletedPage: {flex: 1, alignItems: 'center', paddingTop: appConstants.secondaryHeaderHeight + 113},
-  deletedText: {marginTop: 33, fontSize: 14, color: '#9a9aa0'},
+  deletedText: {marginTop: 33, fontSize: 14, color: colors.TEXT_GREY},
 });

@@ -32,6 +32,13 @@ describe('the page of a post', () => {
   ] as const)('the %s look forces the font: %p', (variant, forced) => {
     expect(richContentDocument('<p>a</p>', variant, 'n').includes('PingFangSC-Regular')).toBe(forced);
   });
+
+  it('falls back from the forced face to the system sans, never to the browser default serif', () => {
+    const families = /\*\{font-family:([^}]*?) !important;\}/.exec(richContentDocument('<p>12 ab</p>', 'post', 'n'))?.[1].split(',');
+    expect(families?.[0]).toBe('"PingFangSC-Regular"');
+    expect(families).toEqual(expect.arrayContaining(['-apple-system', 'Roboto', '"Noto Sans CJK SC"']));
+    expect(families?.at(-1)).toBe('sans-serif');
+  });
 });
 
 describe('page messages', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Platform, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import type {CommunityAuthor, CommunityCommentRecord} from '../../api/communityApi';
 import {BlurView} from '../../components/BlurView';
 import {FontIcon} from '../../components/icons';
@@ -8,6 +9,7 @@ import {appConstants} from '../../utils/appConstants';
 import {removeHtmlTag} from '../../utils/html';
 import {CommunityUserInfo} from './CommunityUserInfo';
 import {RichContentView} from './RichContentView';
+import {colors} from '../../components/colors';
 
 const W = screenMetrics.width;
 
@@ -163,16 +165,16 @@ const styles = StyleSheet.create({
   headerBody: {paddingHorizontal: 20, paddingTop: 16, backgroundColor: '#ffffff'},
   topic: {fontSize: 22, lineHeight: 30, fontWeight: '600', color: '#28282a'},
   author: {marginTop: 14, marginBottom: 12, flexDirection: 'row'},
-  look: {marginTop: 12, marginBottom: 16, fontSize: 12, color: '#9a9aa0'},
+  look: {marginTop: 12, marginBottom: 16, fontSize: 12, color: colors.TEXT_GREY},
   band: {paddingTop: 10, backgroundColor: '#f5f5f7'},
   countLine: {height: 48, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#ffffff'},
   countText: {fontSize: 15, fontWeight: '600', color: '#28282a'},
   inputBar: {position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15, paddingTop: 8, paddingBottom: 8 + appConstants.touchBarHeight},
   inputBarPlain: {backgroundColor: '#ffffff', borderTopWidth: screenMetrics.onePt, borderTopColor: '#e2e2e2'},
   inputButton: {height: 40, borderRadius: 20, backgroundColor: '#f0f0f2', justifyContent: 'center', paddingHorizontal: 15},
-  inputText: {fontSize: 14, color: '#9a9aa0'},
+  inputText: {fontSize: 14, color: colors.TEXT_GREY},
   noComment: {alignItems: 'center', paddingVertical: 40, backgroundColor: '#ffffff'},
-  noCommentText: {marginTop: 10, fontSize: 14, color: '#9a9aa0'},
+  noCommentText: {marginTop: 10, fontSize: 14, color: colors.TEXT_GREY},
   thumbRow: {flexDirection: 'row', justifyContent: 'space-between'},
   thumb: {borderRadius: 8, borderWidth: screenMetrics.onePt, borderColor: '#e2e2e2', backgroundColor: '#f2f2f4'},
   thumbCover: {position: 'absolute', left: 0, top: 0, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center'},
@@ -180,5 +182,5 @@ const styles = StyleSheet.create({
   preview: {marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#f5f5f7'},
   previewLine: {fontSize: 14, lineHeight: 20, color: '#28282a'},
   previewName: {color: '#6a6a70', fontWeight: '500'},
-  seeAll: {marginTop: 4, fontSize: 14, color: '#007aff'},
+  seeAll: {marginTop: 4, fontSize: 14, color: colors.TEXT_BLUE},
 });

@@ -1,5 +1,6 @@
 import {autoHeightDocument, readNoncedRecord, type AutoHeightPage} from '../../components/AutoHeightWebView';
 import {sanitizeHtml} from '../../utils/sanitizeHtml';
+import {SYSTEM_SANS} from './bodyFonts';
 
 /**
  * The page that shows a post's or comment's HTML: the sanitised body, the
@@ -18,7 +19,8 @@ const TEXT_RULE =
   'a,p{font-size:15px;line-height:32px;margin:0;padding:0;text-align:left;word-break:break-all;overflow-wrap:anywhere;}';
 
 const variantStyles: Record<RichVariant, string> = {
-  post: `*{font-family:"PingFangSC-Regular" !important;}${IMAGE_RULE}${TEXT_RULE}a{color:#007aff !important;}`,
+  // The post's own face first; where a phone lacks it, the system's sans.
+  post: `*{font-family:"PingFangSC-Regular",${SYSTEM_SANS} !important;}${IMAGE_RULE}${TEXT_RULE}a{color:#007aff !important;}`,
   comment: `${IMAGE_RULE}${TEXT_RULE}`,
 };
 
@@ -28,9 +30,15 @@ var n=t.tagName.toLowerCase();
 if(n==='a'){post({command:'link',href:t.href});}
 else if(n==='img'){post({command:'img',index:pictureIndex(t)});}},true);`;
 
+/** The alt text of a picture the member gave none: where it stands and which it is. */
+const pictureAlts: Record<RichVariant, (index: number) => string> = {
+  post: index => `帖子的第${index + 1}张图片`,
+  comment: index => `评论的第${index + 1}张图片`,
+};
+
 /** What the self-sizing view builds the page of a body of member HTML from. */
 export function richContentPage(html: unknown, variant: RichVariant): AutoHeightPage {
-  return {html: sanitizeHtml(html), style: variantStyles[variant], script: CLICK_SCRIPT};
+  return {html: sanitizeHtml(html, pictureAlts[variant]), style: variantStyles[variant], script: CLICK_SCRIPT};
 }
 
 /** The whole document for a body of member HTML. */

@@ -1,6 +1,7 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import type {AreaRoutes} from '../../shell/routeMeta';
+import type {AreaRoutes} from '../../shell/routeKit';
+import type {communityRouteFacts} from './routeFacts';
 
 /** A route whose screen, the default export of its file, loads when first drawn. */
 function route(name: string, load: () => Promise<{default: unknown}>) {
@@ -45,4 +46,4 @@ export const communityRoutes = {
   ),
   'community/reply-detail': route('ReplyDetailScreen', () => import('./ReplyDetailScreen')),
   'usercenter/userinfo/index': route('MyProfileScreen', () => import('./member/MyProfileScreen')),
-} as const satisfies AreaRoutes;
+} as const satisfies AreaRoutes<typeof communityRouteFacts>;

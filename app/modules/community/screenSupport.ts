@@ -4,6 +4,7 @@ import {LoadingOverlay, Toast} from '../../components/overlays';
 import {actionSheet} from '../../components/actionSheet';
 import {systemAlert} from '../../components/systemAlert';
 import {NavigationService} from '../../shell/NavigationService';
+import {guardSubmit} from '../../utils/submitGuard';
 
 /** Steps the post and reply screens share. */
 
@@ -41,24 +42,24 @@ export function askToDelete(option: string, message: string, remove: () => Promi
   });
 }
 
+/** One removal at a time: a second "确定" while one is on its way removes nothing. */
+const removeConfirmed = guardSubmit((remove: () => Promise<unknown>, onDeleted: () => void) => {
+  LoadingOverlay.show();
+  return remove()
+    .then(
+      () => {
+        Toast.show({message: '删除成功', type: 'success'});
+        onDeleted();
+      },
+      (error: ApiError) => Toast.show({message: failureText(error, '删除失败'), type: 'warn'}),
+    )
+    .finally(() => LoadingOverlay.hide());
+});
+
 /** The second question alone, for a menu of several entries. */
 export function confirmDelete(message: string, remove: () => Promise<unknown>, onDeleted: () => void): void {
   systemAlert('确定删除？', message, [
     {text: '取消', style: 'cancel'},
-    {
-      text: '确定',
-      onPress: () => {
-        LoadingOverlay.show();
-        remove()
-          .then(
-            () => {
-              Toast.show({message: '删除成功', type: 'success'});
-              onDeleted();
-            },
-            (error: ApiError) => Toast.show({message: failureText(error, '删除失败'), type: 'warn'}),
-          )
-          .finally(() => LoadingOverlay.hide());
-      },
-    },
+    {text: '确定', onPress: () => removeConfirmed(remove, onDeleted)},
   ]);
 }

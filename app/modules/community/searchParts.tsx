@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FlatList, Platform, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import type {CommunityPostRecord} from '../../api/communityApi';
 import {FontIcon} from '../../components/icons';
 import {ListFooter} from '../../components/ListFooter';
@@ -7,6 +8,7 @@ import {screenMetrics} from '../../components/screenMetrics';
 import {ellipsis} from '../../utils/text';
 import {HighlightText} from './HighlightText';
 import {removeTag} from './postText';
+import {colors} from '../../components/colors';
 
 export interface HotWord {
   name: string;
@@ -145,17 +147,17 @@ const styles = StyleSheet.create({
   cancelText: {fontSize: 15, color: '#007aff'},
   recent: {paddingHorizontal: 15},
   recentHead: {height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  recentTitle: {fontSize: 14, color: '#9a9aa0'},
+  recentTitle: {fontSize: 14, color: colors.TEXT_GREY},
   clear: {fontSize: 14, color: '#007aff'},
   wordRow: {height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: screenMetrics.onePt, borderBottomColor: '#e2e2e2'},
   word: {fontSize: 15, color: '#28282a'},
   empty: {flex: 1, alignItems: 'center', paddingTop: 80, backgroundColor: '#ffffff'},
-  emptyText: {marginTop: 12, fontSize: 14, color: '#9a9aa0'},
+  emptyText: {marginTop: 12, fontSize: 14, color: colors.TEXT_GREY},
   result: {paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: screenMetrics.onePt, borderBottomColor: '#e2e2e2'},
   resultTitle: {fontSize: 16, lineHeight: 22, color: '#28282a', fontWeight: '500'},
   resultText: {marginTop: 4, fontSize: 14, lineHeight: 20, color: '#6a6a70'},
   light: {color: '#007aff'},
   counts: {marginTop: 6, flexDirection: 'row'},
-  count: {fontSize: 12, color: '#9a9aa0'},
+  count: {fontSize: 12, color: colors.TEXT_GREY},
   countGap: {marginLeft: 15},
 });

@@ -1,6 +1,7 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import type {AreaRoutes} from '../../shell/routeMeta';
+import type {AreaRoutes} from '../../shell/routeKit';
+import type {feedRouteFacts} from './routeFacts';
 import ClueHomeScreen from './clueHome/ClueHomeScreen';
 
 type Screen = React.ComponentType<object>;
@@ -23,4 +24,4 @@ export const feedRoutes = {
   'tracing/fission-share': {
     screen: lazyScreen('FissionShareScreen', () => import('./poster/FissionShareScreen').then(m => m.default as unknown as Screen)),
   },
-} as const satisfies AreaRoutes;
+} as const satisfies AreaRoutes<typeof feedRouteFacts>;

@@ -4,6 +4,7 @@ import {qvapp} from '../../utils/qvapp';
 import {ComponentListScreen} from './ComponentListScreen';
 import {galleryRows} from './galleryRows';
 import {galleryRoutes} from './routes';
+import {routeProps} from '../../shell/testing/routeProps';
 
 const push = jest.fn();
 
@@ -13,7 +14,7 @@ beforeEach(() => {
 });
 
 it('lists the 30 pages in their order under the header "组件列表"', () => {
-  render(<ComponentListScreen />);
+  render(<ComponentListScreen {...routeProps('components/home')} />);
   expect(screen.getByText('组件列表')).toBeTruthy();
   const rows = screen.getAllByTestId(/^gallery-row:/, {includeHiddenElements: true});
   expect(rows.map(row => row.props.testID.slice('gallery-row:'.length))).toEqual(galleryRows.map(row => row.routerName));
@@ -26,7 +27,7 @@ it.each([
   ['components/chinaregionpicker', false],
   ['components/richeditor', false],
 ])('a press pushes %s without params (a registered route: %p)', (route, registered) => {
-  render(<ComponentListScreen />);
+  render(<ComponentListScreen {...routeProps('components/home')} />);
   fireEvent.press(screen.getByTestId(`gallery-row:${route}`));
   expect(push).toHaveBeenCalledWith(route);
   expect(route in galleryRoutes).toBe(registered);

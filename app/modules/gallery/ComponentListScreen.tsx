@@ -6,6 +6,7 @@ import {appConstants} from '../../utils/appConstants';
 import {getStatusBarHeight} from '../../utils/deviceInfo';
 import {GalleryListRow} from './components/GalleryListRow';
 import {galleryRows, type GalleryRow} from './galleryRows';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 const LIST_TOP = getStatusBarHeight() + appConstants.navigatonBarHeight;
 
@@ -14,7 +15,7 @@ function Row({row}: {row: GalleryRow}): React.JSX.Element {
 }
 
 /** The developers' catalogue of the UI kit: one row per demonstration page. */
-export class ComponentListScreen extends React.Component<object> {
+export class ComponentListScreen extends React.Component<RouteScreenProps<'components/home'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="gallery-home">

@@ -5,6 +5,7 @@ import {screenMetrics} from '../../components/screenMetrics';
 import {orientationStandIn} from '../../platform/orientation';
 import {VideoView} from '../../platform/videoPlayer';
 import {VideoPlayerScreenView} from './VideoPlayerScreen';
+import {routeProps} from '../../shell/testing/routeProps';
 
 const isAndroid = Platform.OS === 'android';
 const video = () => screen.UNSAFE_getByType(VideoView);
@@ -14,7 +15,7 @@ beforeEach(() => {
 });
 
 it('plays the address it is given on black, window-wide and 320 high, without repeating', () => {
-  render(<VideoPlayerScreenView videoUri="http://127.0.0.1/sample.webm" />);
+  render(<VideoPlayerScreenView {...routeProps('components/video-player', {videoUri: 'http://127.0.0.1/sample.webm'})} />);
   expect(video().props.source).toMatchObject({uri: 'http://127.0.0.1/sample.webm'});
   expect(StyleSheet.flatten(video().props.style)).toMatchObject({width: screenMetrics.window.width, height: 320});
   // The ground centres a box of the player's size, which holds the player.
@@ -27,7 +28,7 @@ it('plays the address it is given on black, window-wide and 320 high, without re
 });
 
 it('fullscreen turns Android to landscape-left; leaving it, or the screen while in it, turns back to portrait', () => {
-  const {unmount} = render(<VideoPlayerScreenView videoUri="http://127.0.0.1/sample.webm" />);
+  const {unmount} = render(<VideoPlayerScreenView {...routeProps('components/video-player', {videoUri: 'http://127.0.0.1/sample.webm'})} />);
   act(() => video().props.onFullscreenPlayerWillPresent());
   expect(orientationStandIn.locked).toBe(isAndroid ? 'landscape-left' : undefined);
   expect(StyleSheet.flatten(video().props.style)).toMatchObject({width: screenMetrics.window.heightFix, height: screenMetrics.window.width});
@@ -40,13 +41,13 @@ it('fullscreen turns Android to landscape-left; leaving it, or the screen while 
 });
 
 it('without an address it draws the black ground and no player', () => {
-  render(<VideoPlayerScreenView />);
+  render(<VideoPlayerScreenView {...routeProps('components/video-player')} />);
   expect(screen.UNSAFE_queryAllByType(VideoView)).toHaveLength(0);
 });
 
 it.each([[false], [true]])('the player\'s own back control leaves the screen through the navigation service (fullscreen: %p)', fullscreen => {
   const navigator = {pop: jest.fn()};
-  render(<VideoPlayerScreenView videoUri="http://127.0.0.1/sample.webm" navigator={navigator} />);
+  render(<VideoPlayerScreenView {...routeProps('components/video-player', {videoUri: 'http://127.0.0.1/sample.webm'})} navigator={navigator} />);
   if (fullscreen) {
     act(() => video().props.onFullscreenPlayerWillPresent());
   }

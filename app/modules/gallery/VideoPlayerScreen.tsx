@@ -6,12 +6,12 @@ import {screenMetrics} from '../../components/screenMetrics';
 import {Orientation} from '../../platform/orientation';
 import {VideoView} from '../../platform/videoPlayer';
 import {pageHoc} from '../../shell/hoc/pageHoc';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
-export interface VideoPlayerScreenProps {
-  videoUri?: string;
+export type VideoPlayerScreenProps = RouteScreenProps<'components/video-player'> & {
   /** The navigation service, for the player's own back control. */
   navigator?: {pop: () => void};
-}
+};
 
 interface VideoPlayerState {
   isFullscreen: boolean;

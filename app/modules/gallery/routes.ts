@@ -1,6 +1,7 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import type {AreaRoutes} from '../../shell/routeMeta';
+import type {AreaRoutes} from '../../shell/routeKit';
+import type {galleryRouteFacts} from './routeFacts';
 
 /**
  * The routes of this area and the file of each screen. Screens load lazily
@@ -107,4 +108,4 @@ export const galleryRoutes = {
   'components/bottom-pop': {
     screen: lazyScreen('BottomPopupDemoScreen', () => import('./demos/BottomPopupDemoScreen').then(m => m.default as React.ComponentType<object>)),
   },
-} as const satisfies AreaRoutes;
+} as const satisfies AreaRoutes<typeof galleryRouteFacts>;

@@ -1,6 +1,7 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import type {AreaRoutes} from '../../shell/routeMeta';
+import type {AreaRoutes} from '../../shell/routeKit';
+import type {mineRouteFacts} from './routeFacts';
 
 /** A route row whose screen is the default export of a module loaded the first time the route is drawn. */
 function lazy(name: string, load: () => Promise<{default: React.ComponentType<any>}>) {
@@ -54,4 +55,4 @@ export const mineRoutes = {
   ),
   'usercenter/account-safe/change-phonenumber': lazy('ChangePhoneNumberScreen', () => import('./phone/ChangePhoneNumberScreen')),
   'usercenter/account-safe/change-password': lazy('ChangePasswordScreen', () => import('./password/ChangePasswordScreen')),
-} as const satisfies AreaRoutes;
+} as const satisfies AreaRoutes<typeof mineRouteFacts>;

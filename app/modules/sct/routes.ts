@@ -1,6 +1,7 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import type {AreaRoutes} from '../../shell/routeMeta';
+import type {AreaRoutes} from '../../shell/routeKit';
+import type {sctRouteFacts} from './routeFacts';
 
 /**
  * The routes of this area and the file of each screen. Screens load lazily
@@ -41,4 +42,4 @@ export const sctRoutes = {
   'sct/browse': {screen: lazyScreen('SctBrowseScreen', () => import('./list/SctBrowseScreen').then(screen))},
   'scan/home': {screen: lazyScreen('ScanScreen', () => import('./scan/ScanScreen').then(screen))},
   'scan/bind-success': {screen: lazyScreen('ScanBindSuccessScreen', () => import('./scan/ScanBindSuccessScreen').then(screen))},
-} as const satisfies AreaRoutes;
+} as const satisfies AreaRoutes<typeof sctRouteFacts>;

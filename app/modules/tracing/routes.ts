@@ -1,6 +1,7 @@
 import type React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import type {AreaRoutes} from '../../shell/routeMeta';
+import type {AreaRoutes} from '../../shell/routeKit';
+import type {tracingRouteFacts} from './routeFacts';
 
 type Screen = React.ComponentType<object>;
 
@@ -54,4 +55,4 @@ export const tracingRoutes = {
   'tracing/letter-list': {
     screen: lazyScreen('LetterListScreen', () => import('./letters/LetterListScreen').then(m => m.default as unknown as Screen)),
   },
-} as const satisfies AreaRoutes;
+} as const satisfies AreaRoutes<typeof tracingRouteFacts>;

@@ -3,7 +3,7 @@ import {DeviceEventEmitter, Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {FakeWebView, lastFakeWebView} from '../../platform/testing/fakeWebView';
 import {environment} from '../../utils/environment';
-import {BridgeWebView, CALL_PREFIX, WebViewEvents} from './BridgeWebView';
+import {BRIDGE_SCRIPT, BridgeWebView, CALL_PREFIX, WebViewEvents} from './BridgeWebView';
 
 const HOST_PAGE = `${environment.webUrl}/test/bridge?app_barcode=B1`;
 const OTHER_PAGE = 'https://other.example/p?secret=1';
@@ -61,6 +61,47 @@ describe('headers of the first request', () => {
     await mount({uri});
     expect(FakeWebView.instances).toHaveLength(0);
   });
+});
+
+test("the native view gets the component's own settings only, whatever else a host hands over", async () => {
+  const {native} = await mount({
+    injectedScript: 'window.hostScript = 1',
+    injectedJavaScriptBeforeContentLoaded: 'window.early = 1',
+    allowFileAccess: true,
+    allowUniversalAccessFromFileURLs: true,
+    mixedContentMode: 'always',
+    originWhitelist: ['*'],
+    source: {uri: OTHER_PAGE},
+    dispatch: jest.fn(),
+    isGuest: true,
+  });
+  expect(Object.keys(native.props).sort()).toEqual(
+    [
+      'allowImageHook',
+      'allowsBackForwardNavigationGestures',
+      'allowsInlineMediaPlayback',
+      'injectedJavaScript',
+      'javaScriptEnabled',
+      'onJsCallbackFunction',
+      'onLoadEnd',
+      'onLoadStart',
+      'onMessage',
+      'onNavigationStateChange',
+      'onShouldStartLoadWithRequest',
+      'originWhitelist',
+      'renderError',
+      'renderLoading',
+      'source',
+      'startInLoadingState',
+      'style',
+      'useWebKit',
+      'userAgent',
+    ].sort(),
+  );
+  expect(native.props.source.uri).toBe(HOST_PAGE);
+  expect(native.props.originWhitelist).toEqual(['https://*', 'http://*', 'file://*']);
+  // The host's own script runs after the bridge's.
+  expect(native.props.injectedJavaScript).toBe(`${BRIDGE_SCRIPT}\nwindow.hostScript = 1`);
 });
 
 describe('callback protocol', () => {

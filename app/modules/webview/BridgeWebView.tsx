@@ -17,7 +17,6 @@ import {
 } from '../../platform/bridgeWebView';
 import {getDeviceUdid, getUserAgent} from '../../utils/deviceInfo';
 import {logger} from '../../utils/logger';
-import {omitFields} from '../../utils/text';
 import {addressForLog, isLoadableAddress, isWebHostPage} from './pageOrigin';
 
 /** Device events every bridge web view posts app-wide; each payload names the view (`viewId`). */
@@ -58,23 +57,7 @@ true;`;
 
 type Callback = (data: any) => void;
 
-// Properties the component uses itself; every other one goes to the native view.
-const OWN_PROPS = [
-  'uri',
-  'token',
-  'handleMessage',
-  'onMessage',
-  'onNavigationStateChange',
-  'onLoadStart',
-  'onLoadEnd',
-  'renderError',
-  'injectedScript',
-  'clearHistory',
-  'allowsBackForwardNavigationGestures',
-  'allowImageHook',
-  'style',
-] as const;
-
+/** What a host may set; nothing else of a host's reaches the native view. */
 export interface BridgeWebViewProps {
   uri?: string;
   token?: string;
@@ -89,7 +72,6 @@ export interface BridgeWebViewProps {
   allowsBackForwardNavigationGestures?: boolean;
   allowImageHook?: boolean;
   style?: StyleProp<ViewStyle>;
-  [passedThrough: string]: unknown;
 }
 
 // Shared by every instance: the first lookup's answer, read at each draw.
@@ -335,7 +317,6 @@ export class BridgeWebView extends React.Component<BridgeWebViewProps, {deviceId
       allowImageHook = true,
       style,
     } = this.props;
-    const rest = omitFields(this.props, OWN_PROPS);
     if (!uri) {
       return <View style={[styles.container, style]} testID="bridge-webview-empty" />;
     }
@@ -349,8 +330,10 @@ export class BridgeWebView extends React.Component<BridgeWebViewProps, {deviceId
     }
     return (
       <View style={[styles.container, style]}>
+        {/* The native view gets these settings and nothing else: what a host
+            hands over may come from a link, and the script, the source, the
+            file and origin rules stay the component's own. */}
         <BridgeNativeWebView
-          {...rest}
           ref={this.setNative}
           source={headers ? {uri, headers} : {uri}}
           userAgent={getUserAgent()}

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {SvgIcon} from '../../components/icons/SvgIcon';
 import type {ShareChannelId} from '../../components/share';
 

@@ -13,6 +13,8 @@ import {
   WebPageScreenView,
   type WebPageScreenProps,
 } from './WebPageScreen';
+import {routeProps} from '../../shell/testing/routeProps';
+import type {WebPageRoute} from './routeFacts';
 
 jest.mock('../../shell/NavigationService', () =>
   require('../../shell/hoc/testing/navigationServiceMock'),
@@ -24,16 +26,17 @@ type Alert = React.ReactElement<{
   options: Array<{text: string; onPress?: () => void}>;
 }>;
 
-function mountScreen(props: Partial<WebPageScreenProps> = {}) {
+function mountScreen({routeName = 'feed/webview', isFocused = () => true, ...props}: {routeName?: WebPageRoute; isFocused?: () => boolean} & Partial<WebPageScreenProps> = {}) {
   const ref = React.createRef<WebPageScreenView>();
+  const inputs = routeProps(routeName, {});
   const utils = render(
     <Provider store={store}>
       <WebPageScreenView
+      {...inputs}
       ref={ref}
       webUri="/test/bridge"
       token="T-1"
-      route={{name: 'feed/webview'}}
-      navigation={{isFocused: () => true}}
+      navigation={{...inputs.navigation, isFocused}}
       {...props}
     />
     </Provider>,
@@ -53,7 +56,7 @@ beforeEach(() => {
   resetLastSeenBarcode();
 });
 
-test.each([
+test.each<[WebPageRoute, string]>([
   ['feed/webview', 'T-1'],
   ['buy/banner-webview', 'T-1'],
   ['usercenter/account-safe/account-cancellation', 'T-1'],
@@ -61,7 +64,7 @@ test.each([
   ['usercenter/legal', ''],
   ['newuser/web-page', ''],
 ])('the page of "%s" is loaded with the token "%s"', (routeName, token) => {
-  const {native} = mountScreen({route: {name: routeName}});
+  const {native} = mountScreen({routeName});
   expect(native.props.source.uri).toBe(`${environment.webUrl}/test/bridge?app_barcode=`);
   expect(native.props.source.headers['x-auth-token']).toBe(token);
 });
@@ -157,7 +160,7 @@ test('a page opened for B1 follows a switch of the current person to B2', () => 
   'the Android back key is taken only while the screen is in view',
   () => {
     let focused = true;
-    mountScreen({navigation: {isFocused: () => focused}});
+    mountScreen({isFocused: () => focused});
     const press = () => DeviceEventEmitter.emit('hardwareBackPress');
     focused = false;
     act(() => press());

@@ -25,7 +25,8 @@ import {
   type BridgeHandler,
 } from './jsbridgeHandlers';
 import {ignoreRegisterList, registerList} from './jsbridgeRegisterLists';
-import {setUrl, type HeaderConfig} from './webPageAddress';
+import type {WebPageRoute} from './routeFacts';
+import {setUrl} from './webPageAddress';
 import {
   currentHostWebview,
   defaultHeaderConfig,
@@ -41,6 +42,7 @@ import {
   type PictureSet,
   type WebPageState,
 } from './webPageShared';
+import type {RouteScreenProps} from '../../shell/routeParams';
 
 /** A page's back interruption: a dialog before leaving. */
 export interface InterruptBackData {
@@ -49,22 +51,14 @@ export interface InterruptBackData {
   viewId?: number;
 }
 
-export interface WebPageScreenProps {
-  webUri?: string;
-  title?: string;
-  headerConfig?: HeaderConfig;
-  hasPaddingTop?: boolean;
-  hasPaddingBottom?: boolean;
-  barcode?: string;
-  personId?: string;
+export type WebPageScreenProps = RouteScreenProps<WebPageRoute> & {
   personInfo?: Partial<SctPerson>;
   token?: string;
   isGuest?: boolean;
   dispatch?: (action: unknown) => unknown;
-  navigation?: unknown;
-  route?: {name?: string; params?: Record<string, unknown>};
-  [passedThrough: string]: unknown;
-}
+  /** Any other route param arrives as an input too; none of them reaches the web view. */
+  [param: string]: unknown;
+};
 
 interface WebPageScreenState extends WebPageState {
   interruptBackData: InterruptBackData;
@@ -230,7 +224,6 @@ export class WebPageScreenView extends React.Component<WebPageScreenProps, WebPa
 
   render(): React.JSX.Element {
     const {webUri, barcode, personInfo, route} = this.props;
-    const rest = omitFields(this.props, ['webUri', 'barcode', 'personInfo', 'headerConfig', 'title', 'route']);
     const {hasPaddingTop, hasPaddingBottom, loading, headerConfig, showLookImgModal} = this.state;
     return (
       <View
@@ -240,8 +233,8 @@ export class WebPageScreenView extends React.Component<WebPageScreenProps, WebPa
           hasPaddingBottom ? {paddingBottom: appConstants.touchBarHeight} : null,
         ]}>
         <LoadingCover visible={loading} />
+        {/* Only the screen's own settings: its inputs carry route params, which must never set the web view. */}
         <BridgeWebView
-          {...rest}
           ref={this.setWebview}
           uri={setUrl(webUri, barcode)}
           token={getToken(route?.name)}
@@ -262,7 +255,7 @@ export class WebPageScreenView extends React.Component<WebPageScreenProps, WebPa
   }
 }
 
-function mapState(state: RootState, own: WebPageScreenProps) {
+function mapState(state: RootState, own: Partial<WebPageScreenProps>) {
   const params = (own.route?.params ?? {}) as Record<string, unknown>;
   const barcode = followBarcode(params, state.user.currentBarcode ?? '');
   return {

@@ -17,7 +17,7 @@ import {deviceInfo} from '../../utils/deviceInfo';
 import {environment} from '../../utils/environment';
 import {BusEvents, EventBus} from '../../utils/EventBus';
 import {logger} from '../../utils/logger';
-import {payOrderFromPage} from '../buy/payment';
+import {payOrderFromPage} from '../buy';
 import {needLogin as loginGate} from '../../shell/session/needLogin';
 import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';

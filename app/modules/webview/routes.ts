@@ -1,6 +1,7 @@
 import React from 'react';
 import {lazyScreen} from '../../shell/lazyScreen';
-import type {AreaRoutes} from '../../shell/routeMeta';
+import type {AreaRoutes} from '../../shell/routeKit';
+import type {webviewRouteFacts} from './routeFacts';
 
 /**
  * The routes of this area and the file of each screen. Screens load lazily
@@ -17,4 +18,4 @@ export const webviewRoutes = {
   'usercenter/account-safe/account-cancellation': {screen: WebPageScreen},
   'report/detail/webview': {screen: WebPageScreen},
   'newuser/web-page': {screen: WebPageScreen},
-} as const satisfies AreaRoutes;
+} as const satisfies AreaRoutes<typeof webviewRouteFacts>;

@@ -15,18 +15,20 @@ import {saveUserInfo} from '../../store/actions/userActions';
 import {fetchTabRedDot} from '../../store/tabRedDot';
 import type {AppDispatch, UserState} from '../../store/types';
 import {analytics, AnalyticsEvent} from '../../utils/analytics';
-import {getSentryCaptureMinVersion, initSentryInfo} from '../../utils/crashReport';
+import {initSentryInfo} from '../../utils/crashReport';
 import {deviceInfo} from '../../utils/deviceInfo';
 import {hotUpdateInfo} from '../../utils/hotUpdateInfo';
 import {logger} from '../../utils/logger';
 import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
+import {isAgreementAccepted} from '../boot/ServiceAgreementAlert';
 import {postBytedanceActivate} from '../attribution';
 import {HOT_UPDATE_PROGRESS_EVENT, startHotUpdateChecks} from '../hotUpdate/hotUpdateChecks';
 import {NavigationService} from '../NavigationService';
 import {applyConnectivity} from '../network/applyConnectivity';
 import {OpenNotificationCallback} from '../push/OpenNotificationCallback';
 import {handleAppStateChange} from './appStateChange';
+import {getSentryCaptureMinVersion} from './crashReportMinimum';
 import {checkClipboard} from './clipboardCheck';
 import {attempt, reportGrowingIOEvent, sdkLazyInit} from './deferredSdks';
 import {registerJmLinkListener} from './deferredLinks';
@@ -37,8 +39,9 @@ import {addScreenShotListener} from './screenshotReporter';
 import {getLaunchImage} from './startupInfo';
 import {afterTabBarDrawn} from './tabBarReady';
 import {registerApp} from './wechatRegistrar';
+import type {RouteScreenProps} from '../routeParams';
 
-type AppCoreProps = DispatchProp;
+type AppCoreProps = RouteScreenProps<'boot/app-init'> & DispatchProp;
 
 /**
  * The screen of "boot/app-init": draws nothing. It sets the globals and the
@@ -181,13 +184,12 @@ export class AppCoreView extends React.Component<AppCoreProps> {
   deferredStart(): void {
     afterTabBarDrawn(() => {
       attempt('deferred SDKs', () =>
-        storage.load({key: StorageKeys.agreementAlertDownloadApp}).then(
-          () => {
+        isAgreementAccepted().then(accepted => {
+          if (accepted) {
             sdkLazyInit();
             reportGrowingIOEvent();
-          },
-          () => undefined,
-        ),
+          }
+        }),
       );
       attempt('crash-report minimum', getSentryCaptureMinVersion);
       attempt('attribution', () => postBytedanceActivate(0));

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet} from 'react-native';
+import {Image, StyleSheet} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import type {ApiResponse} from '../../api/apiClient';
 import type {LoginResult} from '../../api/accountApi';
 import {OverlaySlot} from '../../components/overlays/overlaySlot';
@@ -81,11 +82,11 @@ export function openAdvertisement({destRouteUri, deepLinkTargetUrl}: LaunchAdTar
 /** The full-screen advertisement: one touch area; the back key does nothing. */
 export function LaunchAdView({visible, imageFilePath, destRouteUri, deepLinkTargetUrl, hide}: LaunchAdViewProps): React.JSX.Element {
   return (
-    <PlatformModal transparent visible={visible} animationType="none" onRequestClose={ignoreBackKey} testID="launch-ad">
+    <PlatformModal transparent visible={visible} animationType="none" onRequestClose={ignoreBackKey} dialogLabel="广告" testID="launch-ad">
       <Pressable
         style={styles.full}
         onPress={() => openAdvertisement({destRouteUri, deepLinkTargetUrl}, hide)}
-        accessibilityRole="imagebutton"
+        accessibilityLabel="查看广告"
         testID="launch-ad-picture">
         <Image source={{uri: imageUri(imageFilePath)}} style={styles.full} resizeMode="cover" />
       </Pressable>

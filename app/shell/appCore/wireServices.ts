@@ -1,25 +1,28 @@
 import {actionSheetStandIn} from '../../components/actionSheet';
 import {setStandInChooser} from '../../platform/standInChooser';
-import {registerSctProductPages} from '../../modules/sct/progress/productPages';
+import {loadAgreementChangeNotice} from '../../modules/account';
+import {registerSctProductPages} from '../../modules/sct';
 import {setServiceHooks} from '../../utils/serviceHooks';
 import {postBytedanceActivate} from '../attribution';
 import {openDeepLink} from '../deepLink/openDeepLink';
 import {putIsOpenNotify, putRegistrationID} from '../push/PushService';
 import {PageTitles} from '../routeMeta';
 import {accountUpdateAlert} from '../session/accountUpdateAlert';
-import {alertCancelAuth, gotoLogin, registerAgreementChangeNotice, serviceAgreementAlter} from '../session/sessionActions';
+import {showFeedback} from '../session/feedback';
+import {registerAgreementChangeNotice, serviceAgreementAlter} from '../session/sessionActions';
 import {logger} from '../../utils/logger';
+import {handSessionReaders} from './sessionReaders';
 
 /**
  * Sets every hook through which the store, the request clients, the
- * utilities and the UI kit reach the shell. The app root calls it once as
- * it loads, before anything is dispatched or requested; this is the one
- * place where hooks are set.
+ * utilities and the UI kit reach the shell, and hands them what they read
+ * of the session. The app root calls it once as it loads, before anything
+ * is dispatched or requested; this is the one place where hooks are set.
  */
 export function wireServices(): void {
+  handSessionReaders();
   setServiceHooks({
-    gotoLogin,
-    alertCancelAuth,
+    feedback: showFeedback,
     putIsOpenNotify,
     putRegistrationID,
     registrationActivation: () => postBytedanceActivate(1),
@@ -31,8 +34,8 @@ export function wireServices(): void {
   // The account screens' notice, loaded when first needed.
   registerAgreementChangeNotice({
     show: options => {
-      import('../../modules/account/AgreementChangeNotice')
-        .then(({AgreementChangeNotice}) => AgreementChangeNotice.show(options))
+      loadAgreementChangeNotice()
+        .then(notice => notice.show(options))
         .catch(error => logger.warn('agreement change notice did not load', String(error)));
     },
   });

@@ -9,7 +9,7 @@ import {storage} from '../../utils/storage';
 import {StorageKeys} from '../../utils/storageKeys';
 import {reportGrowingIOEvent, sdkLazyInit} from '../appCore/deferredSdks';
 import {emitAppState, installAppStateEvents} from '../testing/appStateEvents';
-import {documentUrl, validateServiceAgreement} from './ServiceAgreementAlert';
+import {documentUrl, forgetAcceptanceOfThisRun, validateServiceAgreement} from './ServiceAgreementAlert';
 
 jest.mock('../appCore/deferredSdks', () => ({
   attempt: (_name: string, step: () => unknown) => step(),
@@ -37,6 +37,7 @@ async function check(): Promise<void> {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  forgetAcceptanceOfThisRun();
   await AsyncStorage.clear();
   splashScreenStandIn.hideCount = 0;
   exitAppStandIn.exitCount = 0;
@@ -89,6 +90,21 @@ describe('on a first launch', () => {
     await expect(storage.load({key: StorageKeys.agreementAlertDownloadApp})).rejects.toThrow();
     expect(sdkLazyInit).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('"同意" closes the dialog for the rest of the run when the flag cannot be stored', async () => {
+    jest.spyOn(storage, 'save').mockRejectedValueOnce(Object.assign(new Error('The quota has been exceeded.'), {name: 'QuotaExceededError'}));
+    await check();
+    fireEvent.press(acceptButton());
+    await settle();
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
+    await expect(storage.load({key: StorageKeys.agreementAlertDownloadApp})).rejects.toThrow();
+    // The clue home checks again each time it gains focus: no dialog comes back.
+    callback.mockClear();
+    await check();
+    expect(callback).toHaveBeenCalledWith(false);
+    expect(AlertPanel.current).toBeNull();
   });
 
   it('counts a storage read that fails as not accepted', async () => {

@@ -23,8 +23,24 @@ export function documentUrl(type: LegalDocument): string {
   return environment.webUrl + appConstants.legalConfig[type].webUri;
 }
 
-/** Any stored value counts as accepted (only true is ever written); a failed read does not. */
+// Accepted in this run. A full or failing storage cannot keep the flag; the
+// acceptance still holds until the app closes, so the dialog does not come
+// back each time the clue home gains focus.
+let acceptedThisRun = false;
+
+/** Tests only: a run in which the agreement was not accepted yet. */
+export function forgetAcceptanceOfThisRun(): void {
+  acceptedThisRun = false;
+}
+
+/**
+ * Accepted in this run, or any stored value (only true is ever written); a
+ * failed read does not count.
+ */
 export async function isAgreementAccepted(): Promise<boolean> {
+  if (acceptedThisRun) {
+    return true;
+  }
   try {
     await storage.load({key: StorageKeys.agreementAlertDownloadApp});
     return true;
@@ -70,6 +86,7 @@ function AgreementMessage({onOpenDocument}: {onOpenDocument: (type: LegalDocumen
 }
 
 async function accept(callback: AgreementCallback | undefined): Promise<void> {
+  acceptedThisRun = true;
   try {
     await storage.save({key: StorageKeys.agreementAlertDownloadApp, data: true});
   } catch (error) {

@@ -1,14 +1,18 @@
+import type {AppLinkFacts, LinkParam} from '../routeKit';
+import {appLink} from '../routeKit';
+import {appLinkRoutes} from '../routeMeta';
+
 /**
  * The path segments of app links ("<scheme>://dl/<segments>?<query>") and
  * the route segments they stand for. The app reads serverValue, clientValue
  * and children; the names, stacks and parameter lists describe the links for
  * whoever writes them.
+ *
+ * The areas and inner nodes stand here; each page is the app link of a
+ * route's facts (`app/modules/<area>/routeFacts.ts`), hung under the nodes
+ * its path names.
  */
-export interface DeepLinkParam {
-  name: string;
-  desc: string;
-  adminType: 'input';
-}
+export type DeepLinkParam = LinkParam;
 
 export interface DeepLinkNode {
   moduleName: string;
@@ -16,82 +20,62 @@ export interface DeepLinkNode {
   clientValue: string;
   /** The tab stack of the area; top nodes only. */
   rootStack?: string;
-  children?: readonly DeepLinkNode[];
+  children?: DeepLinkNode[];
   param?: readonly DeepLinkParam[];
 }
 
-const input = (name: string, desc: string): DeepLinkParam => ({name, desc, adminType: 'input'});
-
-const minVersion = input('minVersion', '此功能兼容的最小版本');
-const chatParams = [
-  minVersion,
-  input('toUserId', '对方的ID'),
-  input('otherName', '对方名字'),
-  input('otherAccountManager', '对方账户管理者的名字'),
+/** Paths links may name that no route of this build has: they end in the upgrade notice. */
+const withoutRoute: ReadonlyArray<[route: string, link: AppLinkFacts]> = [
+  ['tracing/home', appLink('tracing/home', '首页')],
+  ['tracing/generelation/letter-list', appLink('tracing/generelation/letter-list', '私信列表页面')],
 ];
 
-const leaf = (moduleName: string, value: string, param: readonly DeepLinkParam[] = [minVersion]): DeepLinkNode => ({
-  moduleName,
-  serverValue: value,
-  clientValue: value,
-  param,
-});
+function skeleton(): DeepLinkNode[] {
+  return [
+    {moduleName: '主页', serverValue: 'feed', clientValue: 'feed', rootStack: 'feedStack', children: []},
+    {moduleName: '搜索', serverValue: 'search', clientValue: 'search', rootStack: 'searchStack', children: []},
+    {
+      moduleName: '资料',
+      serverValue: 'tracing',
+      clientValue: 'tracing',
+      rootStack: 'tracingStack',
+      children: [{moduleName: '基因关系', serverValue: 'generelation', clientValue: 'generelation', children: []}],
+    },
+    {moduleName: '我的', serverValue: 'userCenter', clientValue: 'usercenter', rootStack: 'userCenterStack', children: []},
+    {moduleName: '社区', serverValue: 'community', clientValue: 'community', rootStack: 'searchStack', children: []},
+  ];
+}
 
-export const deepLinkRouteMap: readonly DeepLinkNode[] = [
-  {
-    moduleName: '主页',
-    serverValue: 'feed',
-    clientValue: 'feed',
-    rootStack: 'feedStack',
-    children: [leaf('首页', 'home'), leaf('webview', 'webview', [minVersion, input('webUri', 'web地址')])],
-  },
-  {
-    moduleName: '搜索',
-    serverValue: 'search',
-    clientValue: 'search',
-    rootStack: 'searchStack',
-    children: [leaf('首页', 'home')],
-  },
-  {
-    moduleName: '资料',
-    serverValue: 'tracing',
-    clientValue: 'tracing',
-    rootStack: 'tracingStack',
-    children: [
-      leaf('首页', 'home'),
-      leaf('寻亲资料海报分享页面', 'share', [minVersion, input('id', '数据ID')]),
-      leaf('裂变海报分享页面', 'fission-share'),
-      {
-        moduleName: '基因关系',
-        serverValue: 'generelation',
-        clientValue: 'generelation',
-        children: [
-          leaf('基因关系详情', 'detail', [minVersion, input('id', '基因关系id'), input('barcode', '用户唾液盒编号')]),
-          leaf('私信页面', 'chat', chatParams),
-          leaf('私信页面', 'chat-new', chatParams),
-          leaf('私信列表页面', 'letter-list'),
-          leaf('基因关系列表', 'list', [input('barcode', 'barcode')]),
-        ],
-      },
-    ],
-  },
-  {
-    moduleName: '我的',
-    serverValue: 'userCenter',
-    clientValue: 'usercenter',
-    rootStack: 'userCenterStack',
-    children: [
-      leaf('首页', 'home'),
-      leaf('寻亲咨询', 'feedback'),
-      {moduleName: '关于Brivane', serverValue: 'contractUs', clientValue: 'contract-us', param: [minVersion]},
-      leaf('设置', 'setting'),
-    ],
-  },
-  {
-    moduleName: '社区',
-    serverValue: 'community',
-    clientValue: 'community',
-    rootStack: 'searchStack',
-    children: [leaf('首页', 'home'), leaf('同步寻亲资料到社区', 'sync-relative-info', [input('id', '寻亲资料id')])],
-  },
-];
+/**
+ * Hangs the page of `link` under the nodes its path names. The link's
+ * segments and the route's must name the same nodes, so that following the
+ * link leads back to the route; a route whose link does not is a fault of
+ * its facts, reported at once rather than by a link that goes nowhere.
+ */
+function hang(map: DeepLinkNode[], route: string, link: AppLinkFacts): void {
+  const path = link.path.split('/');
+  const routeParts = route.split('/');
+  if (path.length !== routeParts.length) {
+    throw new Error(`app link ${link.path} does not lead to ${route}`);
+  }
+  let level = map;
+  path.slice(0, -1).forEach((segment, index) => {
+    const node = level.find(candidate => candidate.serverValue === segment);
+    if (!node?.children || node.clientValue !== routeParts[index]) {
+      throw new Error(`app link ${link.path} does not lead to ${route}`);
+    }
+    level = node.children;
+  });
+  level.push({moduleName: link.moduleName, serverValue: path[path.length - 1], clientValue: routeParts[routeParts.length - 1], param: link.param});
+}
+
+/** The map of the areas and inner nodes with the pages of `links` (route name, app link) hung under them. */
+export function linkMapOf(links: ReadonlyArray<readonly [route: string, link: AppLinkFacts]>): readonly DeepLinkNode[] {
+  const map = skeleton();
+  for (const [route, link] of links) {
+    hang(map, route, link);
+  }
+  return map;
+}
+
+export const deepLinkRouteMap: readonly DeepLinkNode[] = linkMapOf([...appLinkRoutes(), ...withoutRoute]);

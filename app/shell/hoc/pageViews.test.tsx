@@ -135,7 +135,11 @@ describe('simpleBaseHoc', () => {
     expect(trackWithDate).toHaveBeenCalledTimes(2);
   });
 
-  it('hands the params as inputs and merges the service into navigation', () => {
+  const wrappers: Array<[string, (screen: React.ComponentClass<any>) => unknown]> = [
+    ['simpleBaseHoc', simpleBaseHoc],
+    ['pageHoc', pageHoc],
+  ];
+  it.each(wrappers)('%s hands the params as inputs under the given ones and merges the service into navigation', (_wrapper, wrap) => {
     let received: Record<string, any> = {};
     class Echo extends React.Component<Record<string, any>> {
       render() {
@@ -144,10 +148,30 @@ describe('simpleBaseHoc', () => {
       }
     }
     const fake = fakeNavigation([{key: 'k', name: 'sct/detail'}]);
-    const Screen = simpleBaseHoc(Echo);
-    render(<Screen navigation={fake.navigation} route={{key: 'k', name: 'sct/detail', params: {personId: 'p-1', title: '参数'}}} title="输入" />);
+    const Screen = wrap(Echo) as React.ComponentType<Record<string, unknown>>;
+    const dispatch = jest.fn();
+    // Params may come from a link: none of them replaces a given input, nor sets what React or the wrappers own.
+    const params = {
+      personId: 'p-1',
+      title: '参数',
+      dispatch: 'x',
+      isGuest: 'false',
+      navigation: 'x',
+      navigator: 'x',
+      route: 'x',
+      ref: 'x',
+      key: 'x',
+      children: 'x',
+    };
+    const route = {key: 'k', name: 'sct/detail', params};
+    render(<Screen navigation={fake.navigation} route={route} title="输入" dispatch={dispatch} isGuest={undefined} />);
     expect(received.personId).toBe('p-1');
-    expect(received.title).toBe('参数');
+    expect(received.title).toBe('输入');
+    expect(received.dispatch).toBe(dispatch);
+    expect(received).toHaveProperty('isGuest', undefined);
+    expect(received.route).toBe(route);
+    expect(received.children).toBeUndefined();
+    expect(received.navigator).toBe(wrap === pageHoc ? NavigationService : undefined);
     expect(received.navigation.push).toBe(NavigationService.push);
     expect(received.navigation.resetRouteStack).toBe(NavigationService.resetRouteStack);
     expect(received.navigation.setParams).toBe(fake.navigation.setParams);

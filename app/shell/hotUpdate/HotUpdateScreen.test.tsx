@@ -4,6 +4,7 @@ import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {screenMetrics} from '../../components/screenMetrics';
 import {HOT_UPDATE_PROGRESS_EVENT} from './hotUpdateChecks';
 import {HotUpdateScreenView} from './HotUpdateScreen';
+import {routeProps} from '../testing/routeProps';
 
 jest.useFakeTimers();
 
@@ -21,7 +22,7 @@ const elapse = (ms: number) =>
 const fillWidth = () => StyleSheet.flatten(screen.getByTestId('hot-update-fill').props.style).width as number;
 
 it('reads 0 of 0 with no fill before the first report', () => {
-  render(<HotUpdateScreenView />);
+  render(<HotUpdateScreenView {...routeProps('auth/hot-update')} />);
   expect(screen.getByText(' 0MB / 0MB')).toBeTruthy();
   expect(screen.getByText('资源文件下载中请保持应用')).toBeTruthy();
   expect(screen.getByText('处于打开状态')).toBeTruthy();
@@ -29,7 +30,7 @@ it('reads 0 of 0 with no fill before the first report', () => {
 });
 
 it('shows the sizes with two decimals and moves the fill from the last share to the new one in 150 ms', () => {
-  render(<HotUpdateScreenView />);
+  render(<HotUpdateScreenView {...routeProps('auth/hot-update')} />);
   report(MB, 4 * MB);
   expect(screen.getByText(' 1.00MB / 4.00MB')).toBeTruthy();
   expect(fillWidth()).toBeCloseTo(0);
@@ -46,7 +47,7 @@ it('shows the sizes with two decimals and moves the fill from the last share to 
 });
 
 it('draws no fill while the total is unknown', () => {
-  render(<HotUpdateScreenView />);
+  render(<HotUpdateScreenView {...routeProps('auth/hot-update')} />);
   report(MB, 0);
   expect(screen.getByText(' 1.00MB / 0.00MB')).toBeTruthy();
   expect(screen.queryByTestId('hot-update-fill')).toBeNull();
@@ -54,7 +55,7 @@ it('draws no fill while the total is unknown', () => {
 
 it('stops listening when it unmounts', () => {
   const before = DeviceEventEmitter.listenerCount(HOT_UPDATE_PROGRESS_EVENT);
-  const {unmount} = render(<HotUpdateScreenView />);
+  const {unmount} = render(<HotUpdateScreenView {...routeProps('auth/hot-update')} />);
   expect(DeviceEventEmitter.listenerCount(HOT_UPDATE_PROGRESS_EVENT)).toBe(before + 1);
   unmount();
   expect(DeviceEventEmitter.listenerCount(HOT_UPDATE_PROGRESS_EVENT)).toBe(before);

@@ -6,6 +6,7 @@ import type {HotUpdateProgress} from '../../platform/hotUpdate';
 import {simpleBaseHoc} from '../hoc/baseHoc';
 import {HOT_UPDATE_PROGRESS_EVENT} from './hotUpdateChecks';
 import picture from '../../assets/images/img_update.png';
+import type {RouteScreenProps} from '../routeParams';
 
 
 const BYTES_PER_MB = 1048576;
@@ -27,7 +28,7 @@ export function downloadedShare(receivedMb: string, totalMb: string): number | n
 }
 
 /** While a new script downloads: a progress bar with the downloaded and the total size. */
-export class HotUpdateScreenView extends React.Component<object, HotUpdateState> {
+export class HotUpdateScreenView extends React.Component<RouteScreenProps<'auth/hot-update'>, HotUpdateState> {
   state: HotUpdateState = {receivedMb: '0', totalMb: '0', previousMb: '0'};
 
   private readonly step = new Animated.Value(0);

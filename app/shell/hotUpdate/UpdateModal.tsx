@@ -1,6 +1,8 @@
 import React from 'react';
-import {Image, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, Linking, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {BlurView} from '../../components/BlurView';
+import {ModalDialogView} from '../../components/dialog/ModalDialog';
 import {FontIcon} from '../../components/icons';
 import {androidPermission} from '../../components/permissions';
 import {backKey} from '../../platform/backKey';
@@ -179,7 +181,7 @@ export class UpdateModal extends React.Component<UpdateModalProps, UpdateModalSt
     const {forceUpdate, updateContent} = this.props;
     const Card = Platform.OS === 'ios' ? BlurView : View;
     return (
-      <View style={styles.layer} onStartShouldSetResponder={() => true} testID="update-modal">
+      <ModalDialogView label={UPDATE_TITLE} style={styles.layer} onStartShouldSetResponder={() => true} testID="update-modal">
         <View style={styles.frame}>
           <Card style={styles.card}>
             <Image source={updateImage as number} style={styles.picture} resizeMode="cover" />
@@ -203,7 +205,7 @@ export class UpdateModal extends React.Component<UpdateModalProps, UpdateModalSt
             </Pressable>
           )}
         </View>
-      </View>
+      </ModalDialogView>
     );
   }
 }

@@ -8,6 +8,7 @@ import {pageHoc} from '../hoc/pageHoc';
 import {NavigationService} from '../NavigationService';
 import {NetworkTipPanel} from './NetworkTipPanel';
 import {WifiSettingsPicture} from './WifiSettingsPicture';
+import type {RouteScreenProps} from '../routeParams';
 
 const SIDE_MARGIN = 20;
 const STEP_COLUMN = 25;
@@ -22,7 +23,7 @@ function Step({index, children}: {index: string; children: React.ReactNode}): Re
 }
 
 /** The help page of the offline banner: how to switch on mobile data or Wi-Fi. */
-export class NetworkSettingScreenView extends React.Component<object> {
+export class NetworkSettingScreenView extends React.Component<RouteScreenProps<'network/setting'>> {
   /** Back from the help page brings the banner back while the device is still offline. */
   goBack = (): void => {
     NavigationService.pop();

@@ -9,6 +9,7 @@ import {NavigationService, type RouteStackEntry} from '../NavigationService';
 import {applyConnectivity} from './applyConnectivity';
 import {NetworkSettingScreenView} from './NetworkSettingScreen';
 import {NetworkTipPanel, OFFLINE_MESSAGE} from './NetworkTipPanel';
+import {routeProps} from '../testing/routeProps';
 
 jest.mock('../../store/store', () => require('../testing/shellTestStore'));
 
@@ -97,7 +98,7 @@ describe('the offline banner', () => {
 
 describe('the help page', () => {
   it('explains how to switch on the network', () => {
-    render(<NetworkSettingScreenView />);
+    render(<NetworkSettingScreenView {...routeProps('network/setting')} />);
     expect(screen.getByText('无网络连接')).toBeTruthy();
     expect(screen.getByText('你的设备未启用「蜂窝移动网络」或「Wi-Fi 网络」')).toBeTruthy();
     expect(screen.getByText('1.')).toBeTruthy();
@@ -112,7 +113,7 @@ describe('the help page', () => {
     qvapp.connetivity = type;
     render(
       <RootSiblingParent>
-        <NetworkSettingScreenView />
+        <NetworkSettingScreenView {...routeProps('network/setting')} />
       </RootSiblingParent>,
     );
     fireEvent.press(screen.getByTestId('back-button'));

@@ -34,7 +34,8 @@ jest.mock('../appCore/clipboardCheck', () => ({checkClipboard: jest.fn()}));
 
 const clipboard = checkClipboard as jest.Mock;
 const gateway = withLocalGateway();
-const login = {token: 'tk-new', fromToken: 'tk-anon', anonymousUserCanMerge: false};
+// What a sign-in answers, with a token the gateway's settings seed.
+const login = {token: 'e2e-token', fromToken: 'tk-anon', anonymousUserCanMerge: false};
 
 let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -76,7 +77,7 @@ describe('successCb', () => {
     const sent = await paths();
     expect(sent.indexOf('/v1/sct_as/persons/me')).toBeGreaterThan(sent.indexOf('/api/push/app-push-user-history'));
     const {user} = store.getState();
-    expect(user).toMatchObject({token: 'tk-new', fromToken: 'tk-anon', isGuest: false, nationCode: '86'});
+    expect(user).toMatchObject({token: 'e2e-token', fromToken: 'tk-anon', isGuest: false, nationCode: '86'});
     expect(user.userName).toBe('张建国');
     expect(user.currentBarcode).toBe('QV20240002');
     expect(hideOverlay).toHaveBeenCalled();
@@ -169,6 +170,16 @@ describe('userLogin', () => {
     expect(toast).toHaveBeenLastCalledWith({message, type: 'error'});
   });
 
+  it('a sign-in asked for while one is under way sends nothing; the next after an answer or a failure is sent', async () => {
+    await Promise.all([userLogin(form), userLogin(form), userLogin(form)]);
+    expect(await gateway.requests(PWD)).toHaveLength(1);
+    await gateway.fault({path: PWD, kind: 'status', status: 500, code: 5001, message: 'x'});
+    await userLogin(form);
+    await userLogin(form);
+    expect(await gateway.requests(PWD)).toHaveLength(3);
+    expect(store.getState().user.token).toMatch(/^tk-[0-9a-f]{36}$/);
+  });
+
   it("a wrong password goes to the form's failCb only, even offline", async () => {
     qvapp.connetivity = 'none';
     const failCb = jest.fn();
@@ -182,7 +193,7 @@ describe('userLogin', () => {
 describe('the other flows', () => {
   it('getAnonymousUserInfo signs in with the device and its check code; a failure resolves too', async () => {
     const answer = await getAnonymousUserInfo();
-    expect(answer).toMatchObject({code: 0, data: {token: 'tk-dev-anonymous-0001'}});
+    expect(answer).toMatchObject({code: 0, data: {token: expect.stringMatching(/^tk-[0-9a-f]{36}$/), userId: expect.any(String)}});
     const deviceId = await getDeviceUdid();
     const [sent] = await gateway.requests('/api/gateway/login-by-client');
     const query = new URLSearchParams(sent.url.split('?')[1]);

@@ -24,6 +24,7 @@ import {fetchPersonalinfo} from '../../store/actions/personalInfoActions';
 import {fetchSctList} from '../../store/actions/sctActions';
 import {changeIsGuest, fetchUserOrderStatus, removeCurrentUserAuth, saveUserInfo} from '../../store/actions/userActions';
 import {attempt} from '../../utils/attempt';
+import {guardSubmit} from '../../utils/submitGuard';
 
 /**
  * The sign-in flows. Every way of signing in ends in `successCb`, which
@@ -213,8 +214,13 @@ export interface PasswordLogin {
   failCb?: (error: ApiError) => void;
 }
 
-/** Password sign-in; a wrong password goes to the form's `failCb` when it passed one. Resolves when done. */
-export async function userLogin({username, password, token, nationCode, neCaptcha, failCb}: PasswordLogin): Promise<void> {
+/**
+ * Password sign-in; a wrong password goes to the form's `failCb` when it
+ * passed one. Resolves when done. One at a time: a sign-in asked for while
+ * one is under way (a second press, a challenge passed again) opens no
+ * second session.
+ */
+export const userLogin = guardSubmit(async ({username, password, token, nationCode, neCaptcha, failCb}: PasswordLogin): Promise<void> => {
   const deviceId = await getDeviceUdid();
   const body = {
     username,
@@ -245,7 +251,7 @@ export async function userLogin({username, password, token, nationCode, neCaptch
     return;
   }
   await successCb(answer.data, username, nationCode);
-}
+});
 
 /**
  * Anonymous sign-in with the device. Resolves with the whole answer (its

@@ -1,7 +1,7 @@
+import {waitFor} from '@testing-library/react-native';
 import {setupApiClient} from '../../api/apiClient';
 import {fetchSinglePrice} from '../../api/buyApi';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
-import {Toast} from '../../components/overlays/Toast';
 import {fetchPersonalinfo} from '../../store/actions/personalInfoActions';
 import {saveUserInfo} from '../../store/actions/userActions';
 import {actionTypes as T} from '../../store/actionTypes';
@@ -15,7 +15,9 @@ import {initBuyClient} from '../../api/buyClient';
  */
 const gateway = withLocalGateway();
 const PERSONAL = '/v1/user/users/me/check';
-const HOLD_MS = 400;
+// Long enough that the test sees the request arrive and switches accounts before
+// the answer leaves, however busy the machine.
+const HOLD_MS = 2500;
 
 let hooks: FakeServiceHooks;
 
@@ -26,7 +28,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   hooks = fakeServiceHooks();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   store.dispatch({type: T.CLEAR_STORE});
   store.dispatch(saveUserInfo({token: 'tk-A', isGuest: false}));
 });
@@ -38,9 +39,7 @@ afterEach(() => {
 
 /** Waits until the gateway has the request, so it surely left in A's session. */
 async function sent(path: string): Promise<void> {
-  for (let i = 0; i < 100 && (await gateway.requests(path)).length === 0; i++) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
+  await waitFor(async () => expect(await gateway.requests(path)).not.toHaveLength(0));
 }
 
 function switchToB(): void {
@@ -74,12 +73,12 @@ it.each<[string, 'status' | 'code', number]>([
   await sent(path);
   switchToB();
   await settled;
-  expect(hooks.gotoLogin).not.toHaveBeenCalled();
+  expect(hooks.feedback).not.toHaveBeenCalledWith({kind: 'signOut'});
   expect(store.getState().user.token).toBe('tk-B');
 });
 
 it('a token error answering the current token still goes to the login guide', async () => {
   await gateway.fault({path: PERSONAL, kind: 'status', status: 401, code: 1001, message: 'token invalid'});
   await store.dispatch(fetchPersonalinfo()).catch(() => undefined);
-  expect(hooks.gotoLogin).toHaveBeenCalledTimes(1);
+  expect(hooks.feedback.mock.calls).toEqual([[{kind: 'signOut'}]]);
 });

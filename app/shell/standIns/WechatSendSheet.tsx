@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../components/touchables';
 import {OverlaySlot} from '../../components/overlays/overlaySlot';
 import {PlatformModal} from '../../components/PlatformModal';
 import type {WechatMessage, WechatTarget} from '../../platform/wechat';
@@ -21,7 +22,7 @@ export interface WechatSendSheetProps {
 export function WechatSendSheet({target, message, onSend, onCancel}: WechatSendSheetProps): React.JSX.Element {
   const picture = message.type === 'imageFile' ? message.imageUrl : message.thumbImage;
   return (
-    <PlatformModal transparent visible onRequestClose={onCancel} testID="wechat-send-sheet">
+    <PlatformModal transparent visible onRequestClose={onCancel} dialogLabel={targetNames[target]} testID="wechat-send-sheet">
       <View style={styles.shade}>
         <View style={styles.sheet}>
           <Text style={styles.heading}>{targetNames[target]}（微信模拟）</Text>

@@ -1,34 +1,9 @@
 import {browserBackKey} from '../../platform/backKey';
 import {NavigationService} from '../NavigationService';
-import {installBrowserHistory, routeOfPath, type BrowserWindow} from './browserHistory';
+import {installBrowserHistory, openingOf, routeOfPath} from './browserHistory';
+import {fakeBrowserWindow as fakeWindow} from './testing/fakeBrowserWindow';
 
 jest.useFakeTimers();
-
-/** A window whose history is a list of entries and whose back button can be pressed. */
-function fakeWindow(pathname: string) {
-  const entries: string[] = [];
-  let popstate: () => void = () => undefined;
-  const win: BrowserWindow = {
-    location: {pathname: pathname.split('?')[0], search: pathname.includes('?') ? `?${pathname.split('?')[1]}` : ''},
-    history: {
-      pushState: (_state, _title, url) => entries.push(String(url)),
-      replaceState: (_state, _title, url) => {
-        entries[Math.max(entries.length - 1, 0)] = String(url);
-      },
-    },
-    addEventListener: (_type, listener) => {
-      popstate = listener;
-    },
-  };
-  return {
-    win,
-    entries,
-    back: () => {
-      entries.pop();
-      popstate();
-    },
-  };
-}
 
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
@@ -104,6 +79,9 @@ it.each([
   ['/sct/detail/info?personId=F%20101&n=2', () => expect(push).toHaveBeenCalledWith({id: 'sct/detail/info', passProps: {personId: 'F 101', n: '2'}})],
   ['/community/home', () => expect(reset).toHaveBeenCalledWith([{routeName: 'community/home'}])],
   ['/feed/home', () => expect(push).not.toHaveBeenCalled()],
+  // A guest's sign-up step cannot go on from its address: it starts again at the guide.
+  ['/auth/set-name?nationCode=86', () => expect(push).toHaveBeenCalledWith({id: 'auth/guide', passProps: {fromGuest: true}})],
+  ['/auth/guide', () => expect(push).not.toHaveBeenCalled()],
 ])('an address opened at %s returns there once the tab bar shows', (path, check) => {
   installBrowserHistory(fakeWindow(path).win);
   record('boot/app-init');
@@ -112,4 +90,44 @@ it.each([
   record('feed/home');
   jest.runAllTimers();
   check();
+});
+
+describe('secrets', () => {
+  const signUpStep = {phoneNumber: '13900000088', nationCode: 86, authCode: '123456', name: '王芳', type: 'init'};
+
+  it.each([
+    ['auth/set-avatar', signUpStep, '/auth/set-avatar?nationCode=86&name=%E7%8E%8B%E8%8A%B3&type=init'],
+    ['auth/set-userinfo', {identify: 'wx-1', phoneNumber: '13900000088', authCode: '123456', avatar: ''}, '/auth/set-userinfo?avatar='],
+    ['usercenter/set-newpassword', {authCode: '123456', phoneNumber: '13900000088', nationCode: 86}, '/usercenter/set-newpassword?nationCode=86'],
+    ['feed/webview', {webUri: '/new/report', token: 't-1', password: 'p', phone: '13900000088'}, '/feed/webview?webUri=%2Fnew%2Freport'],
+  ])('the address of %s leaves its secrets out of the address and the history', (route, params, address) => {
+    const {win, entries} = fakeWindow('/');
+    installBrowserHistory(win);
+    record(route, params);
+    expect(entries).toEqual([address]);
+  });
+
+  it('an opened address loses its secrets at once and never hands them to the screen', async () => {
+    const {win, entries} = fakeWindow('/sct/detail/info?personId=F1&authCode=123456&token=t-1');
+    installBrowserHistory(win);
+    await Promise.resolve();
+    expect(entries).toEqual(['/sct/detail/info?personId=F1', '/sct/detail/info?personId=F1']);
+    record('feed/home');
+    jest.runAllTimers();
+    expect(push).toHaveBeenCalledWith({id: 'sct/detail/info', passProps: {personId: 'F1'}});
+  });
+
+  it.each([
+    ['/auth/set-avatar?nationCode=86&type=init', false, {route: 'auth/guide', params: {fromGuest: true}}],
+    ['/auth/set-avatar?nationCode=86&type=init', true, undefined],
+    ['/auth/login', false, {route: 'auth/guide', params: {fromGuest: true}}],
+    ['/auth/guide', false, undefined],
+    ['/auth/hot-update', false, undefined],
+    ['/usercenter/set-newpassword?nationCode=86', false, {route: 'auth/guide', params: {fromGuest: true}}],
+    ['/usercenter/set-newpassword?nationCode=86&type=changePwd', true, {route: 'usercenter/account-safe/change-password', params: {}}],
+    ['/sct/detail/info?personId=F1', true, {route: 'sct/detail/info', params: {personId: 'F1'}}],
+  ])('a reload on %s (signed in: %s) lands where its flow starts', (address, signedIn, opening) => {
+    const [pathname, query = ''] = address.split('?');
+    expect(openingOf(pathname, query && `?${query}`, signedIn)).toEqual(opening);
+  });
 });

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Platform} from 'react-native';
 import {flushOverlays, renderOverlayHost} from '../../components/testing/overlayHost';
 import {wechatStandIn, WechatErrorCode} from '../../platform/wechat';
 import {installBrowserStandIns} from './browserStandIns';
@@ -28,9 +29,12 @@ describe('the browser run\'s WeChat', () => {
     expect(screen.getByText('寻亲海报')).toBeTruthy();
     expect(screen.getByText('一起来寻亲')).toBeTruthy();
     expect(screen.getByTestId('wechat-send-picture').props.source).toEqual({uri: picture.imageUrl});
+    // A modal dialog: on iOS the screen behind is out of the screen reader's reach while it shows.
+    expect(screen.queryByTestId('screen') === null).toBe(Platform.OS === 'ios');
     await answer('wechat-send-confirm');
     await expect(shared).resolves.toEqual({errCode: WechatErrorCode.OK});
     expect(screen.queryByTestId('wechat-send-sheet')).toBeNull();
+    expect(screen.queryByTestId('screen')).not.toBeNull();
   });
 
   it('answers a cancel for "取消", as WeChat does when the person goes back', async () => {

@@ -3,6 +3,7 @@ import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
 import {initialState} from '../initialState';
 import {rootReducer} from '../reducers';
+import {bindStoreState} from '../storeAccess';
 import {fetchBarcodeProductsInfo} from './sctActions';
 
 const gateway = withLocalGateway();
@@ -14,9 +15,11 @@ beforeAll(() => setupApiClient());
 function storeWithOldSteps() {
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: {...initialState, user: {...initialState.user, checkProgressInfo: {productType: 'Y', configs: []}}},
+    // Signed in with a token the gateway's settings seed: binding a kit is an account's step.
+    preloadedState: {...initialState, user: {...initialState.user, token: 'e2e-token', isGuest: false, checkProgressInfo: {productType: 'Y', configs: []}}},
     middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
   });
+  bindStoreState(store.getState);
   const seen: unknown[] = [];
   store.subscribe(() => seen.push(store.getState().user.checkProgressInfo));
   return {store, seen};

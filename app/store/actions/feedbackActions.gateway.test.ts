@@ -1,8 +1,8 @@
 import {getFeedbackDetail, postFeedback} from '../../api/accountApi';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
-import {Toast} from '../../components/overlays/Toast';
 import {logger} from '../../utils/logger';
+import {fakeServiceHooks} from '../../utils/testing/fakeServiceHooks';
 import {actionTypes as T} from '../actionTypes';
 import {store} from '../store';
 import {fetchFeedbackList} from './feedbackActions';
@@ -12,9 +12,9 @@ const questions = () => store.getState().feedback.list.map(item => item.question
 
 beforeAll(() => setupApiClient());
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  fakeServiceHooks();
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
-  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk-feedback', isGuest: false}});
+  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'e2e-token', isGuest: false}});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -34,7 +34,7 @@ it('a sent question heads the list of its account for the run, and only of that 
   const [sent] = store.getState().feedback.list;
   expect(sent).toMatchObject({replyContent: '', redDot: false});
 
-  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk-other'}});
+  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'e2e-other'}});
   await store.dispatch(fetchFeedbackList());
   expect(questions()).toEqual(before);
 });

@@ -1,7 +1,8 @@
 import {setupApiClient} from '../../api/apiClient';
 import type {GeneRelation} from '../../api/geneRelationApi';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
-import {store} from '../testing/testStore';
+import {setTestState, store} from '../testing/testStore';
+import {bindStoreState} from '../storeAccess';
 import {initialState} from '../initialState';
 import {
   fetchGeneRelationBaseInfo,
@@ -15,7 +16,12 @@ import {
 const gateway = withLocalGateway();
 const LIST_PATH = '/v1/ancestry_report/gene_relationships/me';
 
-beforeAll(() => setupApiClient());
+beforeAll(() => {
+  setupApiClient();
+  // Relations are an account's: the user is signed in with a token the gateway's settings seed.
+  bindStoreState(store.getState);
+  setTestState({user: {token: 'e2e-token', isGuest: false}});
+});
 beforeEach(() => {
   store.dispatch(resetGeneRelation());
 });

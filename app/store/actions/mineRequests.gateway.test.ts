@@ -3,9 +3,9 @@ import {getPersonalInfo, putUpdateNameAvatar} from '../../api/accountApi';
 import {setupApiClient} from '../../api/apiClient';
 import {withLocalGateway} from '../../api/testing/gatewayHarness';
 import {getTracingInfoOpenStatus, updateTracingInfoOpenStatus} from '../../api/tracingApi';
-import {Toast} from '../../components/overlays/Toast';
 import {secureStore} from '../../platform/secureStore';
 import {logger} from '../../utils/logger';
+import {fakeServiceHooks} from '../../utils/testing/fakeServiceHooks';
 import {actionTypes as T} from '../actionTypes';
 import {store} from '../store';
 import {logoutAccount} from './logoutActions';
@@ -14,9 +14,9 @@ const gateway = withLocalGateway();
 
 beforeAll(() => setupApiClient());
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  fakeServiceHooks();
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
-  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'tk-mine', isGuest: false, userId: 'U1001', phone: '13800000001'}});
+  store.dispatch({type: T.SAVE_USER_INFO, userInfo: {token: 'e2e-token', isGuest: false, userId: 'U1001', phone: '13800000001'}});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -36,7 +36,7 @@ describe('logoutAccount', () => {
     const [sent] = await gateway.requests('/api/gateway/logout');
     expect(sent).toMatchObject({method: 'DELETE', verified: true});
     expect(sent.url).toContain('device_id=device-7');
-    expect(sent.headers['x-auth-token']).toBe(maskSecret('tk-mine'));
+    expect(sent.headers['x-auth-token']).toBe(maskSecret('e2e-token'));
     expect(store.getState().user.token).toBe('');
     expect(store.getState().user.isGuest).not.toBe(false);
     expect(JSON.parse((await secureStore.getItem('token')) ?? 'null')).toMatchObject({token: ''});

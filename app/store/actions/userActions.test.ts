@@ -1,5 +1,5 @@
 import * as accountApi from '../../api/accountApi';
-import {AlertPanel} from '../../components/overlays/AlertPanel';
+import {fakeServiceHooks, type FakeServiceHooks} from '../../utils/testing/fakeServiceHooks';
 import {actionTypes as T} from '../actionTypes';
 import {handleSctListData} from '../sctRows';
 import {store} from '../store';
@@ -23,14 +23,13 @@ const ok = (data: unknown, extra: object = {}) => Promise.resolve({code: 0, mess
 const offline = {errorCode: 100000, errorMsg: '当前网络不可用，请检查网络设置'};
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
-let alert: jest.SpyInstance;
+let hooks: FakeServiceHooks;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  alert = jest.spyOn(AlertPanel, 'alert').mockImplementation(() => {});
+  hooks = fakeServiceHooks();
 });
 afterEach(() => {
-  alert.mockRestore();
   store.dispatch({type: T.CLEAR_STORE});
 });
 
@@ -119,7 +118,7 @@ describe('the callback wrappers', () => {
     api.resetPassword.mockReturnValue(ok({result: false}));
     resetPassword('138', 86, 'p', '1', done, failCb);
     await flush();
-    expect(alert).toHaveBeenCalledWith('修改密码失败');
+    expect(hooks.feedback.mock.calls).toEqual([[{kind: 'alert', title: '修改密码失败'}]]);
     expect(done).not.toHaveBeenCalled();
     expect(failCb).not.toHaveBeenCalled();
   });

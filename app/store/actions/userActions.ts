@@ -1,8 +1,8 @@
 import * as accountApi from '../../api/accountApi';
 import type {LoginResult} from '../../api/accountApi';
 import type {ApiError, ApiResponse} from '../../api/apiClient';
-import {AlertPanel} from '../../components/overlays/AlertPanel';
 import {logger} from '../../utils/logger';
+import {callServiceHook} from '../../utils/serviceHooks';
 import {actionTypes as T} from '../actionTypes';
 import {getPersonInfoSelector} from '../selectors';
 import type {AppThunk, SctBasic, StoreAction, UserState} from '../types';
@@ -196,7 +196,7 @@ export function resetPassword(
       if (data?.result) {
         doneCb();
       } else {
-        AlertPanel.alert('修改密码失败');
+        callServiceHook('feedback', {kind: 'alert', title: '修改密码失败'});
       }
     },
     failCb,

@@ -2,11 +2,13 @@ import {actionTypes as T} from '../actionTypes';
 import {initialState} from '../initialState';
 import type {CommunityPost, CommunityState, StoreAction} from '../types';
 
+/** The list without its first post of `id` (a later copy stays); the same list when it holds none. */
 function withoutPost(list: CommunityPost[] | undefined, id: unknown): CommunityPost[] | undefined {
-  if (!list || !list.some(post => post.id === id)) {
+  const index = list ? list.findIndex(post => post.id === id) : -1;
+  if (!list || index < 0) {
     return list;
   }
-  return list.filter(post => post.id !== id);
+  return [...list.slice(0, index), ...list.slice(index + 1)];
 }
 
 /** The community lists by module (`all` holds every module), the open post and the category. */

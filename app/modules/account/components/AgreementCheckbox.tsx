@@ -3,6 +3,7 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 import {HitSlopPressable, slopToReach} from '../../../components/HitSlopPressable';
 import checkOffPicture from '../../../assets/images/checkOff.png';
 import {postAgreement} from '../../../components/forms/agreementEvents';
+import {colors} from '../../../components/colors';
 import {SvgIcon} from '../../../components/icons';
 import {NavigationService} from '../../../shell/NavigationService';
 import {appConstants} from '../../../utils/appConstants';
@@ -62,7 +63,7 @@ export class AgreementCheckbox extends React.Component<AgreementCheckboxProps, {
             <Image source={checkOffPicture} style={styles.unticked} />
           )}
         </HitSlopPressable>
-        <Text style={styles.text} allowFontScaling={false}>
+        <Text style={styles.text}>
           {'  同意 '}
           <LegalLinks />
         </Text>
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   ticked: {width: 14, height: 14, borderRadius: 3, backgroundColor: '#007aff', alignItems: 'center', justifyContent: 'center'},
   unticked: {width: 15, height: 15},
   text: {fontSize: 12, color: '#747476'},
-  link: {color: '#007aff'},
+  link: {color: colors.BLUE},
 });
 
 export default AgreementCheckbox;

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {FontIcon} from '../../../components/icons';
 
 interface Props {

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import type {ApiError} from '../../../api/apiClient';
 import {failureText} from '../../../api/failureText';
 import {PasswordInput} from '../../../components/forms/PasswordInput';
@@ -17,6 +18,7 @@ import {handleHighBlaError} from '../../../utils/crashReport';
 import {phoneErrorOf} from '../../../components/forms/phoneErrors';
 import type {LoginFormProps} from './loginFormProps';
 import {formStyles} from './PhoneLoginForm';
+import {colors} from '../../../components/colors';
 
 interface State {
   password: string;
@@ -134,6 +136,6 @@ export class PasswordLoginForm extends React.Component<LoginFormProps, State> {
 
 const styles = StyleSheet.create({
   links: {marginTop: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  grey: {fontSize: 14, color: '#909095'},
-  link: {fontSize: 14, color: '#007aff'},
+  grey: {fontSize: 14, color: colors.TEXT_GREY},
+  link: {fontSize: 14, color: colors.TEXT_BLUE},
 });

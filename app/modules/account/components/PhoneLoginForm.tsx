@@ -12,6 +12,8 @@ import {askRegistered, startSignUp} from '../signInFlows';
 import {PhoneCodeFields, type PhoneCodeState} from '../../../components/forms/PhoneCodeFields';
 import {AgreementCheckbox} from './AgreementCheckbox';
 import type {LoginFormProps} from './loginFormProps';
+import {guardSubmit} from '../../../utils/submitGuard';
+import {colors} from '../../../components/colors';
 
 interface State {
   authCode: string;
@@ -36,22 +38,22 @@ export class PhoneLoginForm extends React.Component<LoginFormProps, State> {
     }
   };
 
-  login = (): void => {
+  login = guardSubmit(() => {
     const {phoneNumber, nationCode} = this.props;
     const {authCode} = this.state;
-    askRegistered({phoneNumber, nationCode, authCode}, errors => this.setState(errors as State), registered => {
+    return askRegistered({phoneNumber, nationCode, authCode}, errors => this.setState(errors as State), registered => {
       this.setState({phoneNumErrorType: PhoneErrorType.none});
       if (registered) {
-        this.signIn(phoneNumber, authCode, nationCode);
-      } else {
-        startSignUp({phoneNumber, nationCode, authCode});
+        return this.signIn(phoneNumber, authCode, nationCode);
       }
+      startSignUp({phoneNumber, nationCode, authCode});
+      return undefined;
     });
-  };
+  });
 
-  private signIn(phoneNumber: string, authCode: string, nationCode: number): void {
+  private signIn(phoneNumber: string, authCode: string, nationCode: number): Promise<void> {
     LoadingOverlay.show();
-    loginByIdentify(
+    return loginByIdentify(
       phoneNumber,
       authCode,
       nationCode,
@@ -98,6 +100,6 @@ export class PhoneLoginForm extends React.Component<LoginFormProps, State> {
 export const formStyles = StyleSheet.create({
   title: {fontSize: 28, fontWeight: '600', color: '#28282a', marginTop: 24, marginBottom: 32},
   button: {marginTop: 32},
-  note: {marginTop: 12, fontSize: 12, color: '#909095', textAlign: 'center'},
+  note: {marginTop: 12, fontSize: 12, color: colors.TEXT_GREY, textAlign: 'center'},
 });
 const styles = formStyles;

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {Toast} from '../../../components/overlays/Toast';
 

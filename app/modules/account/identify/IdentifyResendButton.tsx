@@ -1,5 +1,6 @@
 import React from 'react';
-import {Alert, Pressable, StyleSheet, Text} from 'react-native';
+import {Alert, StyleSheet, Text} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {getIdentifyMessage} from '../../../api/accountApi';
 
 export const RESEND_AFTER = 100;

@@ -5,6 +5,7 @@ import * as accountApi from '../../../api/accountApi';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {Toast} from '../../../components/overlays/Toast';
 import {IdentifyScreen} from './IdentifyScreen';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 let toast: jest.SpyInstance;
 let sms: jest.SpyInstance;
@@ -28,7 +29,7 @@ const advance = (ms: number) =>
   });
 
 function page(identifySubmit: jest.Mock, nationCode = 852) {
-  render(<IdentifyScreen loginMethod="mobileLogin" identifySubmit={identifySubmit} phoneNumber="51234567" nationCode={nationCode} />);
+  render(<IdentifyScreen {...routeProps('auth/identify', {loginMethod: 'mobileLogin', identifySubmit, phoneNumber: '51234567', nationCode})} />);
 }
 
 it('shows the destination with its calling code; a pasted code submits at once, and once while disarmed', async () => {

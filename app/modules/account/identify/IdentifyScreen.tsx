@@ -1,18 +1,15 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {FontIcon, SvgIcon} from '../../../components/icons';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import {appConstants} from '../../../utils/appConstants';
-import {IdentifyCodeInput, type IdentifySubmit} from './IdentifyCodeInput';
+import {IdentifyCodeInput} from './IdentifyCodeInput';
 import {IdentifyResendButton} from './IdentifyResendButton';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  loginMethod: string;
-  identifySubmit: IdentifySubmit;
-  phoneNumber?: string;
-  nationCode?: number;
-}
+type Props = RouteScreenProps<'auth/identify'>;
 
 /** The page frame: white, full width, 20 points each side; optionally below the header. */
 export function IdentifyLayout({hasHeadMargin = false, children}: {hasHeadMargin?: boolean; children: React.ReactNode}): React.JSX.Element {

@@ -2,11 +2,9 @@ import React from 'react';
 import {VerifyIdentityView} from '../../../components/forms/VerifyIdentityView';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  phoneNumber?: string;
-  nationCode?: number;
-}
+type Props = RouteScreenProps<'auth/find-pwd'>;
 
 /** "auth/find-pwd": recovery of a forgotten password, before sign-in. */
 export class FindPasswordScreen extends React.Component<Props> {

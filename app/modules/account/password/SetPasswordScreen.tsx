@@ -6,16 +6,14 @@ import {Toast} from '../../../components/overlays/Toast';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {successCb} from '../../../shell/session/sessionActions';
 import {getDeviceUdid} from '../../../utils/deviceInfo';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  authCode: string;
-  phoneNumber: string;
-  nationCode: number;
-}
+type Props = RouteScreenProps<'auth/set-pwd'>;
 
 /** "auth/set-pwd": the first password of a new account, which then signs in. */
 export class SetPasswordScreen extends React.Component<Props> {
-  submit = async (password: string): Promise<void> => {
+  submit = guardSubmit(async (password: string): Promise<void> => {
     const {authCode, phoneNumber, nationCode} = this.props;
     try {
       const deviceId = await getDeviceUdid();
@@ -24,7 +22,7 @@ export class SetPasswordScreen extends React.Component<Props> {
     } catch (failure) {
       Toast.show({message: failureText(failure, '设置密码失败'), type: 'error'});
     }
-  };
+  });
 
   render(): React.JSX.Element {
     const {phoneNumber, nationCode} = this.props;

@@ -11,7 +11,9 @@ import {simpleBaseHoc} from '../../../shell/hoc';
 import {saveQuestion} from '../../../store/actions/communityActions';
 import type {AppDispatch, CommunityPost} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
+import {guardSubmit} from '../../../utils/submitGuard';
 import {askBeforeLeaving, PostEditor} from './PostEditor';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const ASK_MODULE = 'gene_relation';
 export const ASK_TAG = 'relations';
@@ -30,17 +32,17 @@ export function returnToCommunityHome(): void {
 }
 
 /** A new post, filed under the home's module. */
-class AskScreen extends React.Component<{dispatch: AppDispatch}, {title: string}> {
+class AskScreen extends React.Component<RouteScreenProps<'community/ask'> & {dispatch: AppDispatch}, {title: string}> {
   state = {title: ''};
   form = React.createRef<PostEditor>();
 
-  send = () => {
+  send = guardSubmit(() => {
     const form = this.form.current;
     if (!form?.check()) {
       return;
     }
     LoadingOverlay.show('提交中');
-    askCommunityQuestion({topic: this.state.title, content: form.editor.current?.getContent() ?? '', category: ASK_MODULE, tag: ASK_TAG}).then(
+    return askCommunityQuestion({topic: this.state.title, content: form.editor.current?.getContent() ?? '', category: ASK_MODULE, tag: ASK_TAG}).then(
       answer => {
         LoadingOverlay.hide();
         Toast.show({message: '提交成功', type: 'success'});
@@ -52,7 +54,7 @@ class AskScreen extends React.Component<{dispatch: AppDispatch}, {title: string}
         Toast.show({message: failureText(error, '提交失败'), type: 'error'});
       },
     );
-  };
+  });
 
   render() {
     return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ApiError} from '../../../api/apiClient';
-import {replyCommunityQuestion, type CommunityCommentRecord} from '../../../api/communityApi';
+import {replyCommunityQuestion} from '../../../api/communityApi';
 import {ResponseCode} from '../../../api/responseCode';
 import {failureText} from '../../../api/failureText';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
@@ -12,11 +12,10 @@ import {appConstants} from '../../../utils/appConstants';
 import {commentProblem} from './editorChecks';
 import {getCommentPicture} from './pictureGetters';
 import {RichEditor} from './RichEditor';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface CommentProps {
-  topicId?: string;
-  saveAnswer?: (comment: CommunityCommentRecord) => void;
-}
+type CommentProps = RouteScreenProps<'community/comment'>;
 
 /** What a comment refused for its words says when the server gave no message. */
 const SENSITIVE_TEXT = '包含敏感词汇，请重新填写';
@@ -48,7 +47,7 @@ export function AnswerHeader({onSend}: {onSend: () => void}) {
 export class CommunityCommentScreen extends React.Component<CommentProps> {
   editor = React.createRef<RichEditor>();
 
-  send = () => {
+  send = guardSubmit(() => {
     const content = this.editor.current?.getContent() ?? '';
     const problem = commentProblem(content);
     if (problem) {
@@ -56,7 +55,7 @@ export class CommunityCommentScreen extends React.Component<CommentProps> {
       return;
     }
     LoadingOverlay.show('提交中');
-    replyCommunityQuestion({id: this.props.topicId ?? '', content}).then(
+    return replyCommunityQuestion({id: this.props.topicId ?? '', content}).then(
       answer => {
         Toast.show({message: '评论成功', type: 'success'});
         LoadingOverlay.hide();
@@ -69,7 +68,7 @@ export class CommunityCommentScreen extends React.Component<CommentProps> {
         commentFailure(error);
       },
     );
-  };
+  });
 
   render() {
     return (

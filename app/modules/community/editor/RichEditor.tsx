@@ -1,5 +1,6 @@
 import React from 'react';
-import {Keyboard, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Keyboard, Platform, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {FontIcon} from '../../../components/icons';
 import {AlertPanel} from '../../../components/overlays';
 import {screenMetrics} from '../../../components/screenMetrics';

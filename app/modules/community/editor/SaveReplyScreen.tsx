@@ -1,24 +1,22 @@
 import React from 'react';
 import {Platform, TextInput, StyleSheet, View} from 'react-native';
 import type {ApiError} from '../../../api/apiClient';
-import {replyCommunityQuestion, type CommunityCommentRecord} from '../../../api/communityApi';
+import {replyCommunityQuestion} from '../../../api/communityApi';
 import {failureText} from '../../../api/failureText';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {AnswerHeader, editorStyles} from './CommunityCommentScreen';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface ReplyProps {
-  commentId?: string;
-  toUserName?: string;
-  saveApply?: (answeredId: string, reply: CommunityCommentRecord) => void;
-}
+type ReplyProps = RouteScreenProps<'community/save-reply'>;
 
 /** A plain-text reply to a comment or a reply. */
 export class SaveReplyScreen extends React.Component<ReplyProps, {text: string}> {
   state = {text: ''};
 
-  send = () => {
+  send = guardSubmit(() => {
     const {text} = this.state;
     if (text.trim() === '') {
       Toast.show({message: '内容不能为空', type: 'warn'});
@@ -26,7 +24,7 @@ export class SaveReplyScreen extends React.Component<ReplyProps, {text: string}>
     }
     const commentId = this.props.commentId ?? '';
     LoadingOverlay.show('提交中');
-    replyCommunityQuestion({id: commentId, content: text}).then(
+    return replyCommunityQuestion({id: commentId, content: text}).then(
       answer => {
         Toast.show({message: '评论成功', type: 'success'});
         LoadingOverlay.hide();
@@ -38,7 +36,7 @@ export class SaveReplyScreen extends React.Component<ReplyProps, {text: string}>
         Toast.show({message: failureText(error, '发送失败'), type: 'warn'});
       },
     );
-  };
+  });
 
   render() {
     return (

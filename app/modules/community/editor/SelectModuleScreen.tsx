@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {askCommunityQuestion} from '../../../api/communityApi';
@@ -19,12 +20,12 @@ import type {AppDispatch, CommunityPost} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {returnToCommunityHome} from './CommunityAskScreen';
 import {readModules, selectModule, selectTag, type CommunityModule, type CommunityTag} from './moduleChoice';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface ChooserProps {
-  title?: string;
-  content?: string;
+type ChooserProps = RouteScreenProps<'community/select-module'> & {
   dispatch: AppDispatch;
-}
+};
 
 interface ChooserState {
   loading: boolean;
@@ -54,13 +55,13 @@ export class SelectModuleScreen extends React.Component<ChooserProps, ChooserSta
       (error: ApiError) => this.life.mounted && this.setState({loading: false, data: error ?? {errorCode: -1}}),
     );
 
-  publish = () => {
+  publish = guardSubmit(() => {
     const chosen = this.state.tagList.find(tag => tag.isSelect);
     if (!chosen) {
       return;
     }
     LoadingOverlay.show('提交中');
-    askCommunityQuestion({topic: this.props.title ?? '', content: this.props.content ?? '', category: chosen.parentModule, tag: chosen.tag}).then(
+    return askCommunityQuestion({topic: this.props.title ?? '', content: this.props.content ?? '', category: chosen.parentModule, tag: chosen.tag}).then(
       answer => {
         LoadingOverlay.hide();
         Toast.show({message: '提交成功', type: 'success'});
@@ -72,7 +73,7 @@ export class SelectModuleScreen extends React.Component<ChooserProps, ChooserSta
         Toast.show({message: failureText(error, '提交失败'), type: 'error'});
       },
     );
-  };
+  });
 
   getNavBarConfig(): NavBarProps {
     return {left: NavBarItemType.back, middle: '发布到', right: NavBarItemType.placeholder};

@@ -14,11 +14,10 @@ import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {postScreenStyles} from './CommunityAskScreen';
 import {askBeforeLeaving, PostEditor} from './PostEditor';
 import {profileContent, profileTitle, type TracingProfile} from './profilePost';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface SyncProps {
-  relateId?: string;
-  id?: string;
-}
+type SyncProps = RouteScreenProps<'community/sync-relative-info'>;
 
 /** The user's relative-search profile made into a post, sent for review. */
 export class SyncRelativeInfoScreen extends React.Component<SyncProps, {title: string}> {
@@ -60,13 +59,13 @@ export class SyncRelativeInfoScreen extends React.Component<SyncProps, {title: s
     }
   }
 
-  submit = () => {
+  submit = guardSubmit(() => {
     const form = this.form.current;
     if (!form?.check()) {
       return;
     }
     LoadingOverlay.show('提交中');
-    synRelativesToCommunity({topic: this.state.title, content: form.editor.current?.getContent() ?? '', relateId: this.relateId}).then(
+    const sent = synRelativesToCommunity({topic: this.state.title, content: form.editor.current?.getContent() ?? '', relateId: this.relateId}).then(
       () => {
         LoadingOverlay.hide();
         Toast.show({message: '待资料审核通过后，\n帖子将发布到社区。', type: 'success', time: 3000});
@@ -83,7 +82,8 @@ export class SyncRelativeInfoScreen extends React.Component<SyncProps, {title: s
       contentTitle: '发布',
       purpose: JSON.stringify({purpose: '寻亲资料同步到社区', text: '发布', pageTitle: '发布按钮'}),
     });
-  };
+    return sent;
+  });
 
   render() {
     return (

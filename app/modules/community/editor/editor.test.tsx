@@ -14,6 +14,7 @@ import {profileContent, profileTitle} from './profilePost';
 import {HANDSHAKE_MS, RichEditor} from './RichEditor';
 import SaveReply from './SaveReplyScreen';
 import {SyncRelativeInfoScreen} from './SyncRelativeInfoScreen';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 jest.mock('../../../store/store', () => require('../../../store/testing/testStore'));
 jest.mock('../../../shell/NavigationService', () => require('../../../shell/hoc/testing/navigationServiceMock'));
@@ -145,7 +146,7 @@ describe('the profile post', () => {
   ])('a profile that does not load (%s) is told in a warning, and no title is made up', async (_case, answer, told) => {
     mocked(getTracingInfoDetail).mockImplementationOnce(answer as never);
     const ref = React.createRef<SyncRelativeInfoScreen>();
-    render(<SyncRelativeInfoScreen ref={ref} relateId="T1" />);
+    render(<SyncRelativeInfoScreen ref={ref} {...routeProps('community/sync-relative-info', {relateId: 'T1'})} />);
     await act(async () => {});
     expect(Toast.show).toHaveBeenCalledWith({message: told, type: 'warn'});
     expect(ref.current?.state.title).toBe('');
@@ -159,7 +160,7 @@ describe('the profile post', () => {
     const community = listen(BusEvents.refreshCommunityHome);
     EventBus.on(BusEvents.refreshFeedHome, feed).on(BusEvents.refreshCommunityHome, community);
     const ref = React.createRef<SyncRelativeInfoScreen>();
-    render(<SyncRelativeInfoScreen ref={ref} relateId="T1" />);
+    render(<SyncRelativeInfoScreen ref={ref} {...routeProps('community/sync-relative-info', {relateId: 'T1'})} />);
     const screenRef = ref.current as SyncRelativeInfoScreen;
     act(() => screenRef.setState({title: '我叫X'}));
     jest.spyOn(screenRef.form.current?.editor.current as RichEditor, 'getContent').mockReturnValue('<p>&amp;资料</p>');
@@ -215,6 +216,21 @@ describe('the comment and reply screens', () => {
     expect(replyCommunityQuestion).toHaveBeenCalledWith({id: 'C1', content: '  好的'});
     expect(Toast.show).toHaveBeenLastCalledWith({message: '评论成功', type: 'success'});
     expect(saveApply).toHaveBeenCalledWith('C1', {id: 'R1'});
+  });
+
+  it('a comment on its way is sent once however often "发送" is pressed; a failure lets the next press send', async () => {
+    let refuse: (error: unknown) => void = () => undefined;
+    mocked(replyCommunityQuestion).mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    openComment();
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(screen.getByText('发送'));
+    }
+    expect(replyCommunityQuestion).toHaveBeenCalledTimes(1);
+    await act(async () => refuse({errorCode: 100002}));
+    mocked(replyCommunityQuestion).mockReturnValueOnce(ok({id: 'C2'}));
+    await act(async () => fireEvent.press(screen.getByText('发送')));
+    expect(replyCommunityQuestion).toHaveBeenCalledTimes(2);
+    expect(NavigationService.pop).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,6 +7,8 @@
  * focus) when they change. It ships inside the app as this text: the web
  * view shows it as its own document on phones and in the browser.
  */
+import {SYSTEM_SANS} from '../bodyFonts';
+
 const script = `(function(){
 var ed=document.getElementById('editor');var bold=document.getElementById('bold');
 function send(m){var t=typeof m==='string'?m:JSON.stringify(m);
@@ -38,7 +40,7 @@ empty();
 })();`;
 
 export const richEditorPage = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1"><title>richeditor</title><style>
-html,body{margin:0;padding:0;height:100%;background:#fff;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;}
+html,body{margin:0;padding:0;height:100%;background:#fff;font-family:${SYSTEM_SANS};}
 #tools{height:36px;display:flex;align-items:center;padding:0 12px;border-bottom:1px solid #eee;}
 #bold{width:30px;height:26px;border:1px solid #ddd;border-radius:4px;background:#fff;font-weight:700;font-size:15px;color:#28282a;}
 #bold.on{background:#e6f2ff;color:#007aff;border-color:#007aff;}

@@ -5,9 +5,10 @@ import {ScrollTab} from '../../../components/navbar/ScrollTab';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {appConstants} from '../../../utils/appConstants';
 import {MyCommentList, MyTopicList} from './MemberLists';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** Any member's posts and comments, in two tabs. */
-class DynamicScreen extends React.Component<{userId?: string}> {
+class DynamicScreen extends React.Component<RouteScreenProps<'community/dynamic'>> {
   render() {
     const userId = typeof this.props.userId === 'string' ? this.props.userId : '';
     return (

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
@@ -10,12 +11,13 @@ import type {RootState} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {MyCommentList, MyTopicList} from './MemberLists';
 import {ProfileBackdrop} from './profileHeader';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface ProfileProps {
+type ProfileProps = RouteScreenProps<'usercenter/userinfo/index'> & {
   userId: string;
   userName: string;
   avatarUrl: string;
-}
+};
 
 /** The signed-in user's own profile: the header with the account editor's entry, and their posts and comments. */
 class ProfileScreen extends React.Component<ProfileProps> {

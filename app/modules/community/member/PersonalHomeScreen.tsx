@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError, ApiResponse} from '../../../api/apiClient';
 import {getUserHomePage} from '../../../api/communityApi';
@@ -16,6 +17,8 @@ import type {RootState} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {activityLabel, ancestorTime, blursAt, registrationLabel} from './memberLabels';
 import {ProfileBackdrop} from './profileHeader';
+import {colors} from '../../../components/colors';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 interface PersonInfo {
   name?: string;
@@ -45,10 +48,9 @@ export interface MemberHomePage {
   closestClanRelation?: Relation | null;
 }
 
-interface HomeProps {
-  userId?: string;
+type HomeProps = RouteScreenProps<'community/personal/home'> & {
   viewerId: string;
-}
+};
 
 interface HomeState {
   loading: boolean;
@@ -94,7 +96,7 @@ export function PersonalHomeRelations({data = {}}: {data?: MemberHomePage}) {
   if (!gene && !clan) {
     return null;
   }
-  const gotoGene = (id?: string, barcode?: string) => NavigationService.push('tracing/generelation/detail', {id: id ?? '', barcode});
+  const gotoGene = (id?: string, barcode?: string) => NavigationService.push('tracing/generelation/detail', {id: id ?? '', barcode: barcode ?? ''});
   const gotoClan = () => Toast.show({message: '即将开放，敬请期待', type: 'warn'});
   return (
     <View style={styles.section}>
@@ -235,7 +237,7 @@ const styles = StyleSheet.create({
   pair: {width: 44, height: 40},
   pairMine: {position: 'absolute', right: 0, bottom: 0},
   relationTexts: {flex: 1, marginLeft: 12},
-  caption: {fontSize: 12, color: '#9a9aa0'},
+  caption: {fontSize: 12, color: colors.TEXT_GREY},
   names: {marginTop: 2, fontSize: 15, color: '#28282a'},
   third: {marginTop: 2, fontSize: 13, color: '#6a6a70'},
   bold: {fontWeight: '600', color: '#28282a'},

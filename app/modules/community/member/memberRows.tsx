@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {HitSlopPressable} from '../../../components/HitSlopPressable';
 import type {CommunityCommentRecord} from '../../../api/communityApi';
 import {FontIcon} from '../../../components/icons';
@@ -7,6 +8,7 @@ import {screenMetrics} from '../../../components/screenMetrics';
 import {formatDateWithType} from '../../../utils/dates';
 import {removeHtmlTag} from '../../../utils/html';
 import {tagIndent} from '../CommunityPostCard';
+import {colors} from '../../../components/colors';
 
 /** The text of a member's comment: pictures and links named, no white space, no markup. */
 export function memberCommentText(html: unknown): string {
@@ -111,7 +113,7 @@ export const communityRowStyles = StyleSheet.create({
   tagText: {fontSize: 12, color: '#6a6a70'},
   title: {fontSize: 16, lineHeight: 22, fontWeight: '500', color: '#28282a'},
   footer: {height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  counter: {fontSize: 12, color: '#9a9aa0'},
+  counter: {fontSize: 12, color: colors.TEXT_GREY},
 });
 
 const styles = StyleSheet.create({

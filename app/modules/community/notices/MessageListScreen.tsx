@@ -16,13 +16,14 @@ import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {cursorPaging, endRules, PageLoader, type LoadMode} from '../../../utils/paging';
 import {FROM_MESSAGE} from '../ReplyDetailScreen';
 import {MessageRow} from './MessageRow';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const NOTICE_COUNT = 8;
 const MODULE = 'community';
 
-interface ListProps {
+type ListProps = RouteScreenProps<'community/messagelist'> & {
   dispatch: AppDispatch;
-}
+};
 
 interface ListState {
   loading: boolean;
@@ -103,7 +104,7 @@ export class MessageListScreen extends React.Component<ListProps, ListState> {
       this.setState(state => ({readNow: {...state.readNow, [id]: Date.now()}}));
     }
     NavigationService.push('community/reply-detail', {
-      commentId: notice.messageAdditionalInfo?.answerId || notice.relatedId,
+      commentId: notice.messageAdditionalInfo?.answerId || notice.relatedId || '',
       from: FROM_MESSAGE,
     });
   };

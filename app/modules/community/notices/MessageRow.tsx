@@ -1,10 +1,12 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {Avatar} from '../../../components/Avatar';
 import {RedDotBadge} from '../../../components/RedDotBadge';
 import {screenMetrics} from '../../../components/screenMetrics';
 import {formatDate} from '../../../utils/dates';
 import {removeHtmlTag} from '../../../utils/html';
+import {colors} from '../../../components/colors';
 
 export interface MessageRowProps {
   onPress: () => void;
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
   texts: {flex: 1, marginLeft: 10},
   first: {flexDirection: 'row', alignItems: 'center'},
   title: {flex: 1, fontSize: 15, fontWeight: '500', color: '#28282a'},
-  date: {marginLeft: 8, fontSize: 12, color: '#9a9aa0'},
+  date: {marginLeft: 8, fontSize: 12, color: colors.TEXT_GREY},
   content: {marginTop: 4, fontSize: 14, lineHeight: 20, color: '#6a6a70'},
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import * as clueHomeApi from '../../../api/clueHomeApi';
@@ -10,6 +10,7 @@ import {NavigationService} from '../../../shell/NavigationService';
 import {signedInUser, setTestState, store} from '../../../shell/testing/shellTestStore';
 import {kit, person} from '../../../store/__fixtures__/persons';
 import {environment} from '../../../utils/environment';
+import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {storage} from '../../../utils/storage';
 import ClueHomeScreen from './ClueHomeScreen';
 import {ClueListCard} from './ClueListCard';
@@ -114,8 +115,8 @@ describe('ClueHomeScreen', () => {
     const showing = jest.spyOn(NewTipModal, 'current', 'get').mockReturnValue(<></>);
     renderHome();
     await screen.findByText('王秀兰');
-    await waitFor(() => expect(profiles).toHaveBeenCalled());
-    await new Promise(resolve => setTimeout(resolve, 20));
+    // Once its flag is read, the dialog looks for a notice showing and decides at once.
+    await waitFor(() => expect(showing).toHaveBeenCalled());
     expect(tip).not.toHaveBeenCalled();
     await expect(storage.load({key: 'isTracingHomeModalShow'})).rejects.toThrow();
     showing.mockRestore();
@@ -124,9 +125,8 @@ describe('ClueHomeScreen', () => {
   it('shows no dialog while another screen lies over the home', async () => {
     routeId.mockReturnValue('tracing/generelation/list');
     renderHome();
+    // The dialog is decided as the data arrives, before it shows.
     await screen.findByText('王秀兰');
-    await waitFor(() => expect(profiles).toHaveBeenCalled());
-    await new Promise(resolve => setTimeout(resolve, 20));
     expect(tip).not.toHaveBeenCalled();
   });
 
@@ -146,6 +146,20 @@ describe('ClueHomeScreen', () => {
     fireEvent.press(await screen.findByText('重新加载'));
     expect(await screen.findByText('我的线索')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('重新加载')).toBeNull());
+    expect(api.getHomeCardData).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the cards again when a kit’s results were reloaded, and no more once it has gone', async () => {
+    api.getHomeCardData.mockResolvedValueOnce(ok({list: [{module: 'BR', clueOverView: {barcode: 'QV1', redDotNum: 0, datas: []}}]}));
+    renderHome();
+    expect(await screen.findByText('暂无基因线索')).toBeTruthy();
+    act(() => {
+      EventBus.emit(BusEvents.reportHomenNeedUpdate);
+    });
+    expect(await screen.findByText('王秀兰')).toBeTruthy();
+    expect(screen.queryByText('暂无基因线索')).toBeNull();
+    screen.unmount();
+    EventBus.emit(BusEvents.reportHomenNeedUpdate);
     expect(api.getHomeCardData).toHaveBeenCalledTimes(2);
   });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Linking, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type EmitterSubscription} from 'react-native';
+import {Image, Linking, Platform, ScrollView, StyleSheet, Text, View, type EmitterSubscription} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import findRelatives from '../../../assets/images/find_relatives.png';
 import tracingBanner from '../../../assets/images/tracing-banner.png';
@@ -25,9 +26,11 @@ import {environment} from '../../../utils/environment';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {needLogin} from '../../../shell/session/needLogin';
 import {settings} from '../../../platform/settings';
+import {logger} from '../../../utils/logger';
 import {storage} from '../../../utils/storage';
 import {StorageKeys} from '../../../utils/storageKeys';
 import {ClueListCard} from './ClueListCard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export interface RelativesSyncStatus {
   synStatus: boolean;
@@ -52,6 +55,8 @@ interface StoreProps {
   phone: string;
   sctPersonList: SctPerson[];
 }
+
+type Props = RouteScreenProps<'feed/home'> & StoreProps;
 
 interface State {
   loading: boolean;
@@ -102,7 +107,7 @@ async function orDefault<T>(request: Promise<T>, fallback: T): Promise<T> {
 }
 
 /** The first tab's home: the server's cards, the clue cards, the profile notices and one once-only dialog. */
-export class ClueHomeScreen extends React.Component<StoreProps, State> {
+export class ClueHomeScreen extends React.Component<Props, State> {
   state: State = {loading: true, data: {}, showTracingBindTips: false, showPublishEntry: false};
 
   private urlSubscription?: EmitterSubscription;
@@ -116,6 +121,9 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
       }
     });
     EventBus.on(BusEvents.refreshFeedHome, this.fetchData);
+    // "查看检测结果" reloads the kit's person and returns here: the gene clues
+    // of a report just ready come with the cards.
+    EventBus.on(BusEvents.reportHomenNeedUpdate, this.fetchData);
     EventBus.on(BusEvents.appStateActive, this.showFissionShareModal);
     this.urlSubscription = Linking.addEventListener('url', this.handleOpenURL);
     if (isAndroid) {
@@ -134,6 +142,7 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
   componentWillUnmount(): void {
     this.unmounted = true;
     EventBus.removeListener(BusEvents.refreshFeedHome, this.fetchData);
+    EventBus.removeListener(BusEvents.reportHomenNeedUpdate, this.fetchData);
     EventBus.removeListener(BusEvents.appStateActive, this.showFissionShareModal);
     this.urlSubscription?.remove();
   }
@@ -209,7 +218,7 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
       return;
     }
     NewTipModal.show(options);
-    await storage.save({key: flag, data: true});
+    await storage.save({key: flag, data: true}).catch(error => logger.debug(`clue home: "${flag}" not kept`, error));
   }
 
   showTracingModal(): Promise<void> {
@@ -258,7 +267,9 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
       btnList: [{text: '立即分享'}],
       handlePress: () => NavigationService.push('feed/webview', {webUri: `${environment.webUrl}/new/webview/kinvale-fission`}),
     });
-    await storage.save({key: StorageKeys.fissionShareModalInfo, data: {shouldShow: false}});
+    await storage
+      .save({key: StorageKeys.fissionShareModalInfo, data: {shouldShow: false}})
+      .catch(error => logger.debug('clue home: the share dialog\'s flag not kept', error));
   };
 
   closeTracingBindTips = (): void => {
@@ -380,6 +391,7 @@ export class ClueHomeScreen extends React.Component<StoreProps, State> {
             key={`card-${index}`}
             style={styles.picCardWrap}
             onPress={() => this.gotoBannerDetail(deepLinkTargetUrl, additions?.needLogin)}
+            accessibilityLabel="查看活动"
             testID="home-pic-card">
             <Image source={{uri: imageUrl}} style={styles.picCard} resizeMode="cover" />
           </TouchableOpacity>
@@ -438,8 +450,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff7e6',
   },
-  tipsText: {flex: 1, fontSize: 13, lineHeight: 20, color: colors.FONT_LIGHT_BLACK},
-  link: {color: colors.BLUE},
+  tipsText: {flex: 1, fontSize: 13, lineHeight: 20, color: colors.TEXT_GREY},
+  link: {color: colors.TEXT_BLUE},
   bindEntry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import geneNone from '../../../assets/images/gene_none.png';
 import originNone from '../../../assets/images/origin_none.png';
 import type {ClueItem} from '../../../api/clueHomeApi';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   box: {backgroundColor: '#ffffff', borderRadius: 12, paddingHorizontal: 14},
   empty: {alignItems: 'center', paddingVertical: 20},
   emptyPicture: {width: 120, height: 120},
-  emptyText: {marginTop: 8, fontSize: 14, color: colors.FONT_GRAY},
+  emptyText: {marginTop: 8, fontSize: 14, color: colors.TEXT_GREY},
   newLine: {paddingTop: 14, fontSize: 13, color: colors.FONT_LIGHT_BLACK},
   red: {color: colors.RED},
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 14},
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.WHITE,
   },
-  allText: {fontSize: 14, color: colors.FONT_GRAY},
+  allText: {fontSize: 14, color: colors.TEXT_GREY},
 });
 
 export default ClueListCard;

@@ -11,6 +11,7 @@ import {baseHoc} from '../../../shell/hoc';
 import {LoadingScreen} from '../LoadingScreen';
 import {appConstants} from '../../../utils/appConstants';
 import {POSTER_CHANNELS, SharePosterPanel} from './SharePosterPanel';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export interface FissionPoster {
   shareId: string;
@@ -47,7 +48,7 @@ export function posterIndexAt(offsetX: number, count: number): number {
 }
 
 /** The service's promotion posters side by side; the one in view is shared with its own QR code. */
-export class FissionShareScreen extends LoadingScreen<object, State> {
+export class FissionShareScreen extends LoadingScreen<RouteScreenProps<'tracing/fission-share'>, State> {
   state: State = {loading: true, data: [], curIndex: 0};
 
   private cards = new Map<number, View | null>();

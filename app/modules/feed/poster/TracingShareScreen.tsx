@@ -17,6 +17,7 @@ import type {RootState} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {ageText, dateText, genderText, placeText, relativesText} from '../tracingInfoText';
 import {POSTER_CHANNELS, SharePosterPanel} from './SharePosterPanel';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const isIOS = Platform.OS === 'ios';
@@ -29,10 +30,9 @@ interface Profile {
   [field: string]: unknown;
 }
 
-interface Props {
-  id: string;
+type Props = RouteScreenProps<'tracing/share'> & {
   currentBarcode: string;
-}
+};
 
 interface State {
   loading: boolean;

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
 import {getSearchList, type TracingSearchRow} from '../../../api/searchApi';
@@ -11,6 +12,7 @@ import {FontIcon} from '../../../components/icons';
 import {ListLoading} from '../../../components/ListLoading';
 import {NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {Toast} from '../../../components/overlays';
+import {RefreshControl} from '../../../components/RefreshControl';
 import {openDeepLink} from '../../../shell/deepLink/openDeepLink';
 import {baseHoc} from '../../../shell/hoc';
 import {LoadingScreen} from '../LoadingScreen';
@@ -20,6 +22,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {needLogin} from '../../../shell/session/needLogin';
 import {withThousands} from '../tracingInfoText';
 import {TracingInfoRow} from './TracingInfoRow';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const LIST_LOAD_COUNT = 5;
 const HEADER_HEIGHT = appConstants.statusBarHeight + 60;
@@ -39,6 +42,8 @@ interface StoreProps {
   currentBarcode: string;
 }
 
+type Props = RouteScreenProps<'search/home'> & StoreProps;
+
 interface State {
   loading: boolean;
   isRefreshing: boolean;
@@ -56,7 +61,7 @@ function lastId(rows: readonly TracingSearchRow[]): string | number {
 }
 
 /** Published relative-search profiles by province and city, with the gene pool of the area. */
-export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
+export class SearchHomeScreen extends LoadingScreen<Props, State> {
   state: State = {
     loading: true,
     isRefreshing: false,
@@ -258,15 +263,7 @@ export class SearchHomeScreen extends LoadingScreen<StoreProps, State> {
           }
           onEndReached={this.loadMore}
           onEndReachedThreshold={0.1}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.isRefreshing}
-              onRefresh={this.fetchData}
-              title="加载中..."
-              titleColor={colors.WARM_GREY}
-              tintColor={colors.WARM_GREY}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.fetchData} title="加载中..." />}
           testID="search-list"
         />
         {this.renderHeader()}

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, Image, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import type {TracingSearchRow} from '../../../api/searchApi';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, Easing, Image, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Animated, Easing, Image, Modal, Platform, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {actionSheet} from '../../../components/actionSheet';
 import {panelSlot} from '../../../components/overlays/panelSlot';
 import {pickImage, uploadedUrl, uploadImage, type PickedImage} from '../../../components/upload';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
+import {ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {screenMetrics} from '../../../components/screenMetrics';
 
 export interface ScrollTabBarProps {

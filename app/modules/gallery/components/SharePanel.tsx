@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {BlurView} from '../../../components/BlurView';
 import {SvgIcon} from '../../../components/icons';
 import {panelSlot} from '../../../components/overlays/panelSlot';
@@ -59,8 +60,9 @@ export function SharePanelView({
     onPressCancel();
   };
   return (
-    <PlatformModal transparent visible onRequestClose={onPressCancel} testID="gallery-share-panel">
-      <Pressable style={[styles.dimmed, {height: DIMMED_HEIGHT}]} onPress={onPressCancel} testID="gallery-share-dimmed" />
+    <PlatformModal transparent visible onRequestClose={onPressCancel} dialogLabel="分享" testID="gallery-share-panel">
+      {/* "取消" and Escape do the same for the keyboard. */}
+      <Pressable style={[styles.dimmed, {height: DIMMED_HEIGHT}]} onPress={onPressCancel} tabIndex={-1} testID="gallery-share-dimmed" />
       {isShowShareImage && imgUri ? (
         <ScrollView style={styles.preview} bounces={false} showsVerticalScrollIndicator={false}>
           <Image source={{uri: imgUri}} style={{width: PREVIEW_WIDTH, height: (PREVIEW_WIDTH * 552) / 255}} resizeMode="contain" />
@@ -73,7 +75,7 @@ export function SharePanelView({
           {imgUri ? <ChannelButton icon="ic_62_download" label="保存到相册" onPress={() => photoPermission(content)} /> : null}
         </View>
         <Pressable accessibilityRole="button" onPress={onPressCancel} style={styles.cancel} testID="gallery-share-cancel">
-          <Text style={styles.cancelText} allowFontScaling={false}>
+          <Text style={styles.cancelText}>
             取消
           </Text>
         </Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {BlurView} from '../../../components/BlurView';
 import {screenMetrics} from '../../../components/screenMetrics';
 

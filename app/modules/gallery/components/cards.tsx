@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native';
+import {Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {LinearGradientView} from '../../../components/LinearGradientView';
 import {screenMetrics} from '../../../components/screenMetrics';
 

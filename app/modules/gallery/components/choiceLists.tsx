@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {screenMetrics} from '../../../components/screenMetrics';
 import checkOffPicture from '../../../assets/images/checkOff.png';
 import checkOnPicture from '../../../assets/images/checkOn.png';

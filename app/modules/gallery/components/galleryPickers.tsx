@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import areaData from 'china-area-data/v5/data.json';
 import {ethnicGroupList} from '../../../components/picker/ethnicGroupList';
 import {WheelPicker, type WheelPickerOptions} from '../../../components/picker/WheelPicker';
@@ -130,7 +131,7 @@ export const SexPicker = {
 /** A dimmed backdrop for a wheel: a press on it, or the system back, calls `hidePlacePicker`. */
 export function PlacePicker({visible, hidePlacePicker}: {visible: boolean; hidePlacePicker: () => void}): React.JSX.Element {
   return (
-    <PlatformModal transparent visible={visible} animationType="fade" onRequestClose={hidePlacePicker} testID="place-picker">
+    <PlatformModal transparent visible={visible} animationType="fade" onRequestClose={hidePlacePicker} dialogLabel="选择器" testID="place-picker">
       <Pressable style={styles.backdrop} onPress={hidePlacePicker} testID="place-picker-backdrop" />
     </PlatformModal>
   );

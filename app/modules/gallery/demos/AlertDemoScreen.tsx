@@ -1,8 +1,10 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {AlertPanel} from '../../../components/overlays';
 import {LinkButton} from '../components/LinkButton';
 import {LOREM, LOREM_LONG} from './samples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const TWO_BUTTONS = [{text: '取消'}, {text: '确定'}];
 
@@ -45,7 +47,7 @@ const variants: readonly {label: string; open: () => void}[] = [
   },
 ];
 
-export class AlertDemoScreen extends React.Component<object> {
+export class AlertDemoScreen extends React.Component<RouteScreenProps<'components/alert'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="alert-demo">

@@ -1,9 +1,11 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {AnimateArrow, type ArrowDirection} from '../components/AnimateArrow';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** One arrow that turns between "up" and "down" at each press. */
-export class AnimateArrowDemoScreen extends React.Component<object, {direction: ArrowDirection}> {
+export class AnimateArrowDemoScreen extends React.Component<RouteScreenProps<'components/animatearrow'>, {direction: ArrowDirection}> {
   state: {direction: ArrowDirection} = {direction: 'up'};
 
   toggle = (): void =>

@@ -1,6 +1,8 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {AreaSelect, type Place} from '../../../components/areaSelect/AreaSelect';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const SAMPLE_PLACE: readonly Place[] = [
   {code: '51', name: '四川省'},
@@ -16,7 +18,7 @@ export function placeText(place: readonly Place[]): string {
 }
 
 /** The area selector, open at once over a preset place; the text under it shows the place chosen. */
-export class AreaSelectDemoScreen extends React.Component<object, {place: Place[]}> {
+export class AreaSelectDemoScreen extends React.Component<RouteScreenProps<'components/areaselect'>, {place: Place[]}> {
   state = {place: [...SAMPLE_PLACE]};
   private readonly selector = React.createRef<AreaSelect>();
 

@@ -8,6 +8,7 @@ import {environment} from '../../../utils/environment';
 import {logger} from '../../../utils/logger';
 import {sanitizeHtml} from '../../../utils/sanitizeHtml';
 import {sampleDocumentationPage, samplePicture} from './samples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const VIEW_WIDTH = screenMetrics.width - 15;
 const PAGE_STYLE =
@@ -50,7 +51,7 @@ interface State {
 }
 
 /** Two self-sizing web views: an inline fragment and a documentation page of the web host. */
-export class AutoHeightWebViewDemoScreen extends React.Component<object, State> {
+export class AutoHeightWebViewDemoScreen extends React.Component<RouteScreenProps<'components/qvautoheightwebview'>, State> {
   state: State = {documentation: null};
   private live = true;
   private readonly inline = inlinePage();

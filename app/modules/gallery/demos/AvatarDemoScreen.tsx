@@ -4,6 +4,7 @@ import {Avatar, type AvatarSize} from '../../../components/Avatar';
 import {SctAvatar} from '../../../components/sct/SctAvatar';
 import {GalleryPage} from '../components/GalleryPage';
 import {samplePicture} from './samples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const SIZES: readonly AvatarSize[] = ['xs', 'sm', 'md', 'lg', 'xlg', 'xxlg'];
 const NAMED_SIZES: readonly AvatarSize[] = ['xs', 'sm', 'md', 'lg', 'xlg', 'xlg'];
@@ -13,7 +14,7 @@ function Row({children}: {children: React.ReactNode}): React.JSX.Element {
 }
 
 /** Avatars and tested-person avatars in their sizes and badges, on black. */
-export class AvatarDemoScreen extends GalleryPage {
+export class AvatarDemoScreen extends GalleryPage<RouteScreenProps<'components/avatar'>> {
   title = '头像';
 
   renderContent(): React.ReactNode {

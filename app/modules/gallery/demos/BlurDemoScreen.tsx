@@ -4,13 +4,14 @@ import {BlurView} from '../../../components/BlurView';
 import {FullButton} from '../../../components/FullButton';
 import {appConstants} from '../../../utils/appConstants';
 import {demoAlert, samplePicture} from './samples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 // Android (and the browser) draw no blur: a nearly opaque white ground stands in.
 const noBlurGround =
   Platform.OS !== 'ios' ? {backgroundColor: 'rgba(255, 255, 255, 0.9)'} : null;
 
 /** Blurred boxes over a picture, and a blurred bar with a button at the bottom edge. */
-export class BlurDemoScreen extends React.Component<object> {
+export class BlurDemoScreen extends React.Component<RouteScreenProps<'components/blur'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="blur-demo">

@@ -1,10 +1,12 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {AlertPanel} from '../../../components/overlays';
 import {BottomPopup, type SharePanelOptions} from '../../../components/share';
 import {registerApp} from '../../../shell/appCore/wechatRegistrar';
 import {appConstants} from '../../../utils/appConstants';
 import {SAMPLE_PAGE, SAMPLE_PICTURE} from './demoSamples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const {WEIXIN_FRIEND, WEIXIN_TIMELINE, WEIBO, SAVE_TO_ALBUM, SWITCH_BARCODE, REFRESH_WEBVIEW, WEBVIEW_TEXT_SIZE} =
   appConstants.bottomPopupChanel;
@@ -46,8 +48,8 @@ function open(shareChanels: readonly string[], index: number): void {
 }
 
 /** The app's share panel with every layout of its channel rows. */
-export class BottomPopupDemoScreen extends React.Component<object> {
-  constructor(props: object) {
+export class BottomPopupDemoScreen extends React.Component<RouteScreenProps<'components/bottom-pop'>> {
+  constructor(props: RouteScreenProps<'components/bottom-pop'>) {
     super(props);
     registerApp();
   }

@@ -1,13 +1,14 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {appNavigator} from '../../../components/navbar/appNavigator';
 import {AlertPanel, Toast} from '../../../components/overlays';
 import {pageHoc} from '../../../shell/hoc/pageHoc';
 import {logger} from '../../../utils/logger';
-import {BridgeWebView} from '../../webview/BridgeWebView';
-import {forWebHostPages} from '../../webview/jsbridgeRegisterLists';
+import {BridgeWebView, forWebHostPages} from '../../webview';
 import {BRIDGE_DEMO_PAGE} from './demoSamples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 interface BridgeDemoState {
   title: string;
@@ -24,7 +25,7 @@ export function pageTitleOf(data: unknown): string | null {
  * The bridged web view with the bridge demo page: the page sets the title
  * and toggles the header's look, and the app calls the page's own method.
  */
-export class BridgeWebViewDemoView extends React.Component<object, BridgeDemoState> {
+export class BridgeWebViewDemoView extends React.Component<RouteScreenProps<'components/webview'>, BridgeDemoState> {
   state: BridgeDemoState = {title: '', isHideHeader: false};
   private readonly web = React.createRef<BridgeWebView>();
 

@@ -4,11 +4,12 @@ import {FullButton} from '../../../components/FullButton';
 import {FluidButton} from '../components/FluidButton';
 import {LinkButton} from '../components/LinkButton';
 import {demoAlert} from './samples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const LONG_TEXT = '测试毛玻璃'.repeat(120);
 
 /** The wide buttons in their looks, the text links, and the bottom bar button over scrolling text. */
-export class ButtonDemoScreen extends React.Component<object> {
+export class ButtonDemoScreen extends React.Component<RouteScreenProps<'components/button'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="button-demo">

@@ -2,11 +2,12 @@ import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {GradientCard, HalfGradientCard, ImageCard} from '../components/cards';
 import {samplePicture} from './samples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const COLOURS = ['#2AC3F6', '#2370F2'];
 
 /** The three card shapes with sample pictures; presses do nothing. */
-export class CardDemoScreen extends React.Component<object> {
+export class CardDemoScreen extends React.Component<RouteScreenProps<'components/card'>> {
   render(): React.JSX.Element {
     const icon = samplePicture(3);
     return (

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {CheckboxList, type ChoiceRow} from '../components/choiceLists';
 import {demoAlert} from './samples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 // The list tells rows apart by `id`: each row's id is its value.
 export const CHECKBOX_ROWS: readonly ChoiceRow[] = [
@@ -15,7 +16,7 @@ export function selectionText(selection: readonly ChoiceRow[]): string {
   return selection.length > 0 ? selection.map(row => String(row.value)).join(',') : '空';
 }
 
-export class CheckboxDemoScreen extends React.Component<object> {
+export class CheckboxDemoScreen extends React.Component<RouteScreenProps<'components/checkbox'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="checkbox-demo">

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {ChinaMap, type ChinaMapBand, type ChinaMapRow} from '../../../components/chinaMap/ChinaMap';
 import {screenMetrics} from '../../../components/screenMetrics';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const BOX_WIDTH = screenMetrics.width - 40;
 
@@ -21,7 +22,7 @@ export const SAMPLE_LEGEND: readonly ChinaMapBand[] = [
 ];
 
 /** The map of China with four units filled in their bands' colours, and its legend. */
-export class ChinaMapDemoScreen extends React.Component<object> {
+export class ChinaMapDemoScreen extends React.Component<RouteScreenProps<'components/chinamap'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="chinamap-demo">

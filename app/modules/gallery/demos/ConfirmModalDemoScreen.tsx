@@ -1,12 +1,14 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {AlertPanel} from '../../../components/overlays';
 import {CompleteProfileModalController} from '../components/CompleteProfileModal';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
+type Props = RouteScreenProps<'components/confirmmodal'> & {
   avatarUrl?: string;
   userName?: string;
-}
+};
 
 /** Opens the profile modal with the screen's own (here absent) avatar and name. */
 export class ConfirmModalDemoScreen extends React.Component<Props> {

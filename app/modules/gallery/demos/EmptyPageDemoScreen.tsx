@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {EmptyView} from '../../../components/EmptyView';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-export class EmptyPageDemoScreen extends React.Component<object> {
+export class EmptyPageDemoScreen extends React.Component<RouteScreenProps<'components/emptypage'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="emptypage-demo">

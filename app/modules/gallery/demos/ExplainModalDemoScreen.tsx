@@ -4,6 +4,7 @@ import {ExplainModal} from '../../../components/overlays';
 import {screenMetrics} from '../../../components/screenMetrics';
 import {DemoPressRows} from './DemoPressRows';
 import {LATIN_PARAGRAPH, SAMPLE_PICTURE} from './demoSamples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 function Picture(): React.JSX.Element {
   return <Image source={{uri: SAMPLE_PICTURE}} style={styles.picture} resizeMode="cover" />;
@@ -29,7 +30,7 @@ const rows = [
 ];
 
 /** The explanation sheet with a text and with a content of its own. */
-export class ExplainModalDemoScreen extends React.Component<object> {
+export class ExplainModalDemoScreen extends React.Component<RouteScreenProps<'components/explain'>> {
   render(): React.JSX.Element {
     return <DemoPressRows rows={rows} testID="explain-demo" />;
   }

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {BaseTextInput} from '../../../components/forms/BaseTextInput';
 import {PasswordInput} from '../../../components/forms/PasswordInput';
 import {PhoneNumberInput} from '../../../components/forms/PhoneNumberInput';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 interface State {
   password: string;
@@ -11,7 +12,7 @@ interface State {
 }
 
 /** The sign-in fields in their variants; what is typed stays in this screen. */
-export class InputDemoScreen extends React.Component<object, State> {
+export class InputDemoScreen extends React.Component<RouteScreenProps<'components/input'>, State> {
   state: State = {password: '', phoneNumber: '', nationCode: 86};
 
   setPassword = (password: string): void => this.setState({password});

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, Text} from 'react-native';
 import {Cell, CellList, type CellItem} from '../../../components/Cell';
 import {FontIcon} from '../../../components/icons';
 import {demoAlert} from './samples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},
@@ -36,7 +37,7 @@ const listData: readonly CellItem[] = [
 ];
 
 /** Settings-style rows alone and as a list; the pressable ones show their arrow. */
-export class ListDemoScreen extends React.Component<object> {
+export class ListDemoScreen extends React.Component<RouteScreenProps<'components/list'>> {
   render(): React.JSX.Element {
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="list-demo">

@@ -2,9 +2,10 @@ import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {ListLoading} from '../../../components/ListLoading';
 import {Loading} from '../../../components/Loading';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** The list footers and the spinner in their sizes and types. */
-export class LoadingDemoScreen extends React.Component<object> {
+export class LoadingDemoScreen extends React.Component<RouteScreenProps<'components/loading'>> {
   render(): React.JSX.Element {
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="loading-demo">

@@ -1,9 +1,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SvgIcon} from '../../../components/icons';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** The multicolour icons, drawn in their own colours. */
-export class MultiColorIconDemoScreen extends React.Component<object> {
+export class MultiColorIconDemoScreen extends React.Component<RouteScreenProps<'components/multicoloricon'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="multicoloricon-demo">

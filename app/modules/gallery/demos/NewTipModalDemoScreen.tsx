@@ -1,9 +1,11 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {SvgIcon} from '../../../components/icons';
 import {AlertPanel, NewTipModal, type NewTipModalOptions} from '../../../components/overlays';
 import {DemoPressRows} from './DemoPressRows';
 import {SAMPLE_PICTURE} from './demoSamples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const MESSAGE = 'This article is floated online with an aim to help you find the best dvd';
 const FOOTER_ICONS = ['ic_62_wechat', 'ic_62_moments', 'ic_62_weibo', 'ic_62_download'];
@@ -37,7 +39,7 @@ const rows = [
 ];
 
 /** The app's new-feature dialog in its four shapes. */
-export class NewTipModalDemoScreen extends React.Component<object> {
+export class NewTipModalDemoScreen extends React.Component<RouteScreenProps<'components/newtipmodal'>> {
   render(): React.JSX.Element {
     return <DemoPressRows rows={rows} testID="new-tip-demo" />;
   }

@@ -1,7 +1,9 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {BirthdayPicker} from '../../../components/picker';
 import {BirthplacePicker, NationPicker, SexPicker} from '../components/galleryPickers';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const nothing = () => {};
 
@@ -37,7 +39,7 @@ const pickers: readonly {label: string; open: () => void}[] = [
   },
 ];
 
-export class PickerDemoScreen extends React.Component<object> {
+export class PickerDemoScreen extends React.Component<RouteScreenProps<'components/picker'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="picker-demo">

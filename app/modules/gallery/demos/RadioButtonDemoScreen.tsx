@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {RadioGroup, type ChoiceRow} from '../components/choiceLists';
 import {demoAlert} from './samples';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const FRUITS: readonly ChoiceRow[] = ['Apple', 'Pear', 'Orange'].map(name => ({
   label: name,
@@ -9,7 +10,7 @@ const FRUITS: readonly ChoiceRow[] = ['Apple', 'Pear', 'Orange'].map(name => ({
 }));
 
 /** A single-choice list told apart by value, with no row chosen at first. */
-export class RadioButtonDemoScreen extends React.Component<object> {
+export class RadioButtonDemoScreen extends React.Component<RouteScreenProps<'components/radiobutton'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page} testID="radiobutton-demo">

@@ -5,6 +5,7 @@ import {spliceImgAndOpenSharePanel} from '../../../components/share';
 import {SimpleHeader} from '../../../components/SimpleHeader';
 import {registerApp} from '../../../shell/appCore/wechatRegistrar';
 import {ShareIconButton} from '../components/ShareIconButton';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const CAPTURE_DELAY_MS = 100;
 
@@ -13,13 +14,13 @@ export const CAPTURE_DELAY_MS = 100;
  * captures the red and the grey view, puts the text back once both are
  * captured, and opens the share panel with the stitched picture.
  */
-export class ShareButtonDemoScreen extends React.Component<object, {text: string}> {
+export class ShareButtonDemoScreen extends React.Component<RouteScreenProps<'components/sharebtn'>, {text: string}> {
   state = {text: '橘子'};
   private readonly red = React.createRef<View>();
   private readonly grey = React.createRef<View>();
   private timer?: ReturnType<typeof setTimeout>;
 
-  constructor(props: object) {
+  constructor(props: RouteScreenProps<'components/sharebtn'>) {
     super(props);
     // The SDK registers once per process: a second demo screen changes nothing.
     registerApp();

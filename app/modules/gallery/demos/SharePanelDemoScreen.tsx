@@ -1,15 +1,17 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {captureNodes, spliceImgVertical} from '../../../components/share';
 import {registerApp} from '../../../shell/appCore/wechatRegistrar';
 import {logger} from '../../../utils/logger';
 import {SharePanelController} from '../components/SharePanel';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** The gallery's share panel over a picture of the row above it. */
-export class SharePanelDemoScreen extends React.Component<object> {
+export class SharePanelDemoScreen extends React.Component<RouteScreenProps<'components/sharepanel'>> {
   private readonly row = React.createRef<View>();
 
-  constructor(props: object) {
+  constructor(props: RouteScreenProps<'components/sharepanel'>) {
     super(props);
     registerApp();
   }

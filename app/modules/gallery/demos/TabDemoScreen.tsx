@@ -1,11 +1,12 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {scrollableTabView} from '../../../components/scrollableTabView';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const LABELS = ['标签一', '标签二', '标签三', '标签四', '标签五'];
 
 /** A swipeable tab view of five pages under the stock scrolling tab bar. */
-export class TabDemoScreen extends React.Component<object> {
+export class TabDemoScreen extends React.Component<RouteScreenProps<'components/tab'>> {
   render(): React.JSX.Element {
     const {TabView} = scrollableTabView;
     return (

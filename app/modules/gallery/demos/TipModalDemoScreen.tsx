@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {screenMetrics} from '../../../components/screenMetrics';
 import {TipModal} from '../components/TipModal';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const PARAGRAPHS = [
   '自2018年10月22日起，基因关系将开放一代内亲缘关系。若您同意下方新的知情同意书，我们会在一个月内完成您的一代内亲缘关系的计算和发放。',
@@ -10,7 +11,7 @@ const PARAGRAPHS = [
 ];
 
 /** The two-button notice box: "不同意" takes it away, "同意并进入" leaves it. */
-export class TipModalDemoScreen extends React.Component<object, {showTipModal: boolean}> {
+export class TipModalDemoScreen extends React.Component<RouteScreenProps<'components/tipmodal'>, {showTipModal: boolean}> {
   state = {showTipModal: true};
 
   render(): React.JSX.Element {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Toast} from '../../../components/overlays';
 import {DemoPressRows} from './DemoPressRows';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const rows = [
   {label: '点击弹出ToastSuccess, 时间默认1.5秒', onPress: () => Toast.show({message: 'success提示信息', type: 'success'})},
@@ -9,7 +10,7 @@ const rows = [
 ];
 
 /** The toast in its three kinds and times. */
-export class ToastDemoScreen extends React.Component<object> {
+export class ToastDemoScreen extends React.Component<RouteScreenProps<'components/toast'>> {
   render(): React.JSX.Element {
     return <DemoPressRows rows={rows} testID="toast-demo" />;
   }

@@ -21,6 +21,7 @@ import {LoadingDemoScreen} from './LoadingDemoScreen';
 import {PickerDemoScreen} from './PickerDemoScreen';
 import {RadioButtonDemoScreen} from './RadioButtonDemoScreen';
 import {ShareButtonDemoScreen} from './ShareButtonDemoScreen';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 jest.mock('../../../api/commonApi', () => ({postShareChannel: jest.fn(() => Promise.resolve({code: 0})), getAreaData: jest.fn()}));
 jest.useFakeTimers();
@@ -74,7 +75,7 @@ describe('the alert demo', () => {
     ['（有标题，有内容(居左)， 有文字+链接，两个按钮）弹窗', 'Title', ['取消', '确定'], 'Link'],
     ['（无标题，有内容， 有文字链接，两个按钮）弹窗', null, ['取消', '确定'], null],
   ])('"%s" opens its own variant, and each button only closes it', (row, title, buttons, link) => {
-    show(<AlertDemoScreen />);
+    show(<AlertDemoScreen {...routeProps('components/alert')} />);
     for (const button of buttons) {
       press(screen.getByText(row));
       const shown = dialog();
@@ -88,7 +89,7 @@ describe('the alert demo', () => {
 });
 
 it('the arrow demo turns its arrow down and back up at each press', () => {
-  show(<AnimateArrowDemoScreen />);
+  show(<AnimateArrowDemoScreen {...routeProps('components/animatearrow')} />);
   const arrow = () => screen.UNSAFE_getByType(AnimateArrow).props.direction;
   expect(arrow()).toBe('up');
   press(screen.getByLabelText('箭头'));
@@ -104,7 +105,7 @@ describe('the button demo', () => {
     ['the first LinkButton', -1, 'LinkButton'],
     ['the FluidButton', -2, '我也有disabled,loading状态'],
   ])('%s opens the alert "%s"', (_name, index, title) => {
-    show(<ButtonDemoScreen />);
+    show(<ButtonDemoScreen {...routeProps('components/button')} />);
     const label = index >= 0 ? 'FullButton' : index === -1 ? 'LinkButton' : 'FluidButton';
     const targets = screen.getAllByText(label);
     press(targets[index >= 0 ? index : 0]);
@@ -112,7 +113,7 @@ describe('the button demo', () => {
   });
 
   it('the disabled and the loading buttons, and the other links, do nothing', () => {
-    show(<ButtonDemoScreen />);
+    show(<ButtonDemoScreen {...routeProps('components/button')} />);
     press(screen.getAllByText('FullButton')[0]);
     press(screen.getAllByText('LinkButton')[1]);
     press(screen.getAllByText('LinkButton')[2]);
@@ -126,7 +127,7 @@ describe('the button demo', () => {
 
 describe('the checkbox demo', () => {
   it('starts with the two default rows chosen and alerts the selection after every change', () => {
-    show(<CheckboxDemoScreen />);
+    show(<CheckboxDemoScreen {...routeProps('components/checkbox')} />);
     const checked = () =>
       screen.getAllByRole('checkbox').map(row => Boolean(row.props.accessibilityState?.checked));
     expect(checked()).toEqual([true, true, false]);
@@ -143,7 +144,7 @@ describe('the checkbox demo', () => {
 });
 
 it('the confirm-modal demo keeps "确定" grey until a name is typed, then confirms with "提示" / "确认成功"', () => {
-  show(<ConfirmModalDemoScreen />);
+  show(<ConfirmModalDemoScreen {...routeProps('components/confirmmodal')} />);
   press(screen.getByText('点我弹出弹窗'));
   const confirm = () => screen.getByText('确定');
   press(confirm());
@@ -158,7 +159,7 @@ it('the confirm-modal demo keeps "确定" grey until a name is typed, then confi
 });
 
 it('the list demo: the first cell and list items 1, 2 and 5 alert "List" and show their arrow, the rest do nothing', () => {
-  show(<ListDemoScreen />);
+  show(<ListDemoScreen {...routeProps('components/list')} />);
   const buttons = screen.getAllByRole('button');
   expect(buttons).toHaveLength(4);
   expect(screen.UNSAFE_getAllByProps({name: 'ic_20_arrow'})).toHaveLength(4);
@@ -173,7 +174,7 @@ it('the list demo: the first cell and list items 1, 2 and 5 alert "List" and sho
 });
 
 it('the loading demo ends with "没有更多了" and no spinner beside it', () => {
-  show(<LoadingDemoScreen />);
+  show(<LoadingDemoScreen {...routeProps('components/loading')} />);
   const end = screen.getByTestId('loading-demo-end');
   expect(within(end).getByText('没有更多了')).toBeTruthy();
   expect(within(end).queryByTestId('spinner')).toBeNull();
@@ -188,7 +189,7 @@ describe('the picker demo', () => {
     ['民族滚轮选择器', ['汉族']],
     ['性别滚轮选择器', ['男']],
   ])('"%s" opens the wheel picker preselected %p', (row, selection) => {
-    show(<PickerDemoScreen />);
+    show(<PickerDemoScreen {...routeProps('components/picker')} />);
     press(screen.getByText(row));
     expect(WheelPicker.isPickerShow()).toBe(true);
     expect(WheelPicker.getSelectedValue()).toEqual(selection);
@@ -196,7 +197,7 @@ describe('the picker demo', () => {
 });
 
 it('the radio demo alerts the pressed value and marks it, also when pressed again', () => {
-  show(<RadioButtonDemoScreen />);
+  show(<RadioButtonDemoScreen {...routeProps('components/radiobutton')} />);
   expect(screen.queryAllByRole('radio').filter(node => node.props.accessibilityState?.checked)).toHaveLength(0);
   for (let time = 0; time < 2; time += 1) {
     press(screen.getByText('Pear'));
@@ -232,7 +233,7 @@ describe('the share-button demo', () => {
       capturedTexts.push(take());
       return scrollCapture(...args);
     });
-    show(<ShareButtonDemoScreen />);
+    show(<ShareButtonDemoScreen {...routeProps('components/sharebtn')} />);
     expect(screen.getByText('橘子')).toBeTruthy();
     press(screen.getByTestId('share-icon-button'));
     expect(screen.getByText('苹果')).toBeTruthy();
@@ -250,7 +251,7 @@ describe('the share-button demo', () => {
   it('keeps "苹果" and opens no panel when a view cannot be captured', async () => {
     viewShotStandIn.failNext();
     scrollScreenshotStandIn.failNext();
-    show(<ShareButtonDemoScreen />);
+    show(<ShareButtonDemoScreen {...routeProps('components/sharebtn')} />);
     press(screen.getByTestId('share-icon-button'));
     act(() => jest.advanceTimersByTime(100));
     await settle();

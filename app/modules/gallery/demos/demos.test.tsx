@@ -25,6 +25,7 @@ import {SharePanelDemoScreen} from './SharePanelDemoScreen';
 import {TabDemoScreen} from './TabDemoScreen';
 import {TipModalDemoScreen} from './TipModalDemoScreen';
 import {ToastDemoScreen} from './ToastDemoScreen';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 jest.mock('../../../api/commonApi', () => ({postShareChannel: jest.fn(() => Promise.resolve({code: 0}))}));
 jest.useFakeTimers();
@@ -63,7 +64,7 @@ afterEach(() => {
 
 describe('TipModalDemoScreen', () => {
   it('"同意并进入" leaves the box; "不同意" takes it away for good', () => {
-    renderDemo(<TipModalDemoScreen />);
+    renderDemo(<TipModalDemoScreen {...routeProps('components/tipmodal')} />);
     expect(screen.getByText('《vovu用户协议》修改')).toBeTruthy();
     fireEvent.press(screen.getByText('同意并进入'));
     expect(screen.getByTestId('tip-box')).toBeTruthy();
@@ -78,7 +79,7 @@ describe('ToastDemoScreen', () => {
     ['点击弹出ToastError, 时间自定义3秒', 'error提示信息', 'error', 3000],
     ['点击弹出ToastWarn, 时间自定义1秒', 'warn提示信息', 'warn', 1000],
   ])('"%s" shows "%s" (%s) for %i ms', (label, message, type, ms) => {
-    renderDemo(<ToastDemoScreen />);
+    renderDemo(<ToastDemoScreen {...routeProps('components/toast')} />);
     press(label);
     expect(toast()).toMatchObject({message, type});
     advance(ms - 5);
@@ -88,7 +89,7 @@ describe('ToastDemoScreen', () => {
   });
 
   it('a second row while a toast shows replaces it', () => {
-    renderDemo(<ToastDemoScreen />);
+    renderDemo(<ToastDemoScreen {...routeProps('components/toast')} />);
     press('点击弹出ToastError, 时间自定义3秒');
     press('点击弹出ToastWarn, 时间自定义1秒');
     expect(toast()).toMatchObject({message: 'warn提示信息', type: 'warn'});
@@ -97,7 +98,7 @@ describe('ToastDemoScreen', () => {
 
 describe('BridgeWebViewDemoScreen', () => {
   async function mountOn(url: string) {
-    renderDemo(<BridgeWebViewDemoView />);
+    renderDemo(<BridgeWebViewDemoView {...routeProps('components/webview')} />);
     await act(async () => undefined);
     const native = lastFakeWebView() as FakeWebView;
     act(() => native.loadStart(url));
@@ -163,7 +164,7 @@ describe('BridgeWebViewDemoScreen', () => {
 
 describe('BottomPopupDemoScreen', () => {
   it('opens every row with its own channels: a picture on the first row, a page on the others', () => {
-    renderDemo(<BottomPopupDemoScreen />);
+    renderDemo(<BottomPopupDemoScreen {...routeProps('components/bottom-pop')} />);
     expect(screen.getAllByTestId(/^demo-row:/)).toHaveLength(10);
     const opened = bottomPopupRows.map(row => {
       press(row.label);
@@ -185,7 +186,7 @@ describe('BottomPopupDemoScreen', () => {
   });
 
   it('a WeChat chat share that succeeds shows the panel\'s toast, then the dialog "分享成功weixin"', async () => {
-    renderDemo(<BottomPopupDemoScreen />);
+    renderDemo(<BottomPopupDemoScreen {...routeProps('components/bottom-pop')} />);
     wechatStandIn.answerNext('success');
     press('一行3个');
     fireEvent.press(screen.getByTestId('share-channel-weixin'));
@@ -197,7 +198,7 @@ describe('BottomPopupDemoScreen', () => {
   });
 
   it('the page refresh channel opens "刷新..."', () => {
-    renderDemo(<BottomPopupDemoScreen />);
+    renderDemo(<BottomPopupDemoScreen {...routeProps('components/bottom-pop')} />);
     press('第一行1个');
     fireEvent.press(screen.getByTestId('share-channel-refreshWebview'));
     flushOverlays();
@@ -208,7 +209,7 @@ describe('BottomPopupDemoScreen', () => {
 describe('SharePanelDemoScreen', () => {
   it('captures the row and offers the picture to WeChat, Moments and the album, with no other option', async () => {
     const show = jest.spyOn(SharePanelController, 'show');
-    renderDemo(<SharePanelDemoScreen />);
+    renderDemo(<SharePanelDemoScreen {...routeProps('components/sharepanel')} />);
     fireEvent.press(screen.getByText('点我弹出分享'));
     await settle();
     flushOverlays();
@@ -223,7 +224,7 @@ describe('SharePanelDemoScreen', () => {
   it('a row that cannot be captured opens no panel', async () => {
     viewShotStandIn.failNext();
     scrollScreenshotStandIn.failNext();
-    renderDemo(<SharePanelDemoScreen />);
+    renderDemo(<SharePanelDemoScreen {...routeProps('components/sharepanel')} />);
     fireEvent.press(screen.getByText('点我弹出分享'));
     await settle();
     flushOverlays();
@@ -240,7 +241,7 @@ describe('NewTipModalDemoScreen', () => {
     ['点击弹出按钮(带关闭按钮, 底部按钮自定义)', '项目中用到的功能参照Certificate,js', undefined, undefined, true],
   ])('"%s" opens the dialog with its message, buttons, close flag and footer', (label, message, btnList, showClose, footer) => {
     const show = jest.spyOn(NewTipModal, 'show');
-    renderDemo(<NewTipModalDemoScreen />);
+    renderDemo(<NewTipModalDemoScreen {...routeProps('components/newtipmodal')} />);
     press(label);
     const options = show.mock.calls[0][0];
     expect([options.title, options.message, options.btnList, options.showClose]).toEqual(['New Home Page', message, btnList, showClose]);
@@ -254,7 +255,7 @@ describe('NewTipModalDemoScreen', () => {
 
 describe('ExplainModalDemoScreen and TabDemoScreen', () => {
   it('the sheet opens titled "Title" with a text, or with its own content', () => {
-    renderDemo(<ExplainModalDemoScreen />);
+    renderDemo(<ExplainModalDemoScreen {...routeProps('components/explain')} />);
     press('点击弹出(纯文本)');
     expect(screen.getByText(/^Lorem ipsum.*1234567890$/)).toBeTruthy();
     press('点击弹出(自定义content)');
@@ -263,7 +264,7 @@ describe('ExplainModalDemoScreen and TabDemoScreen', () => {
   });
 
   it('the tab view has its five labelled pages and opens on the first', () => {
-    renderDemo(<TabDemoScreen />);
+    renderDemo(<TabDemoScreen {...routeProps('components/tab')} />);
     const tabs = screen.UNSAFE_getByType(scrollableTabView.TabView).props;
     const pages = React.Children.toArray(tabs.children) as React.ReactElement<{tabLabel: string}>[];
     expect(pages.map(page => page.props.tabLabel)).toEqual(['标签一', '标签二', '标签三', '标签四', '标签五']);

@@ -10,6 +10,7 @@ import {logger} from '../../../utils/logger';
 import {AreaSelectDemoScreen, placeText} from './AreaSelectDemoScreen';
 import {ChinaMapDemoScreen} from './ChinaMapDemoScreen';
 import {AutoHeightWebViewDemoScreen, documentBody, tappedPicture} from './AutoHeightWebViewDemoScreen';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 jest.mock('../../../api/commonApi', () => ({getAreaData: jest.fn(), getWebPageText: jest.fn()}));
 const areaData = getAreaData as jest.MockedFunction<typeof getAreaData>;
@@ -28,9 +29,13 @@ afterEach(() => {
 describe('the area-select demo', () => {
   it('opens with the selector showing the sample place, and a finished choice replaces the text', async () => {
     areaData.mockResolvedValue([]);
-    render(<AreaSelectDemoScreen />);
-    expect(screen.getByTestId('areaselect-demo-place')).toHaveTextContent('四川省 广元市 昭化区 紫云乡');
-    expect(screen.getByTestId('area-select').props.pointerEvents).toBe('auto');
+    render(<AreaSelectDemoScreen {...routeProps('components/areaselect')} />);
+    // The open sheet is a modal dialog: what lies behind it is out of the screen reader's reach on iOS.
+    const hidden = {includeHiddenElements: true};
+    const sheet = () => screen.getByTestId('area-select', hidden);
+    expect(screen.getByTestId('areaselect-demo-place', hidden)).toHaveTextContent('四川省 广元市 昭化区 紫云乡');
+    expect(sheet().props.pointerEvents).toBe('auto');
+    expect(screen.queryByTestId('area-select')).not.toBeNull();
     for (const [index, name] of ['四川省', '广元市', '昭化区', '紫云乡'].entries()) {
       expect(screen.getByTestId(`area-tab:${index}`)).toHaveTextContent(name);
     }
@@ -41,9 +46,12 @@ describe('the area-select demo', () => {
       fireEvent.press(within(screen.getByTestId('area-page:1')).getByText('市辖区'));
     });
     await waitFor(() => expect(screen.getByTestId('areaselect-demo-place')).toHaveTextContent('北京市 市辖区'));
-    expect(screen.getByTestId('area-select').props.pointerEvents).toBe('none');
+    // Slid out of view, the sheet is out of reach of the screen reader too.
+    expect(sheet().props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('area-select')).toBeNull();
     fireEvent.press(screen.getByTestId('areaselect-demo-place'));
-    expect(screen.getByTestId('area-select').props.pointerEvents).toBe('auto');
+    expect(sheet().props.pointerEvents).toBe('auto');
+    expect(screen.queryByTestId('area-select')).not.toBeNull();
   });
 
   it.each([
@@ -67,13 +75,13 @@ describe('the self-sizing web view demo', () => {
     pageText.mockResolvedValue('<html><head><title>t</title></head><body><p>说明</p><script>alert(1)</script><img src="http://h/a.png"></body></html>');
     render(
       <RootSiblingParent>
-        <AutoHeightWebViewDemoScreen />
+        <AutoHeightWebViewDemoScreen {...routeProps('components/qvautoheightwebview')} />
       </RootSiblingParent>,
     );
     await waitFor(() => expect(views()).toHaveLength(2));
     const [inline, documentation] = views();
     expect(inline.props.html).toMatch(/^<img src="[^"]+family-1\.png"><p>[^<]+<\/p><img src="[^"]+family-2\.png">$/);
-    expect(documentation.props.html).toBe('<p>说明</p><img src="http://h/a.png">');
+    expect(documentation.props.html).toBe('<p>说明</p><img alt="" src="http://h/a.png">');
     expect([inline.props.heightOffset, documentation.props.heightOffset]).toEqual([5, 5]);
     expect(documentation.props.baseUrl).toMatch(/\/h5\/test\/doc-sample$/);
 
@@ -85,7 +93,7 @@ describe('the self-sizing web view demo', () => {
 
   it('says so when the documentation page does not load, and the inline fragment stays', async () => {
     pageText.mockRejectedValue(new Error('offline'));
-    render(<AutoHeightWebViewDemoScreen />);
+    render(<AutoHeightWebViewDemoScreen {...routeProps('components/qvautoheightwebview')} />);
     expect(await screen.findByText('文档页面未能加载')).toBeTruthy();
     expect(views()).toHaveLength(1);
   });
@@ -108,7 +116,7 @@ describe('the self-sizing web view demo', () => {
 });
 
 it('the China map demo fills 北京市, 天津市, 河北省 and the unit 61 in their bands\' colours, and no other unit', () => {
-  render(<ChinaMapDemoScreen />);
+  render(<ChinaMapDemoScreen {...routeProps('components/chinamap')} />);
   const fills = Object.fromEntries(
     screen.UNSAFE_getAllByType(Path).map(path => [String(path.props.testID).replace('china-map-unit-', ''), path.props.fill]),
   );

@@ -6,6 +6,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {getStatusBarHeight} from '../../../utils/deviceInfo';
 import {GalleryListRow, galleryListStyles} from '../components/GalleryListRow';
 import {headerRows, type HeaderRow} from './headerRows';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const LIST_TOP = getStatusBarHeight() + appConstants.navigatonBarHeight;
 
@@ -15,7 +16,7 @@ interface HeaderGalleryState {
 }
 
 /** The catalogue of the navigation bar: a theme switch over the sample configurations. */
-export class HeaderGalleryScreen extends React.Component<object, HeaderGalleryState> {
+export class HeaderGalleryScreen extends React.Component<RouteScreenProps<'components/header'>, HeaderGalleryState> {
   state: HeaderGalleryState = {isOpen: true};
 
   get blurType(): 'light' | 'dark' {

@@ -4,6 +4,7 @@ import {NavBar, type NavBarItem, type NavBarMiddleValue} from '../../../componen
 import {CheckboxList, RadioGroup, type ChoiceRow} from '../components/choiceLists';
 import {PrimaryHeader} from '../components/PrimaryHeader';
 import {playgroundScrollStep, type PlaygroundScroll} from './headerScrolling';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const item = (type: string): NavBarItem => ({type});
 const option = (id: string, label: string, value: unknown = item(label)): ChoiceRow => ({id, label, value});
@@ -58,7 +59,7 @@ function slotItems(rows: readonly ChoiceRow[]): NavBarItem[] {
 }
 
 /** The header playground: pick the items of each slot and watch the header answer the scrolling below it. */
-export class HeadersPlaygroundScreen extends React.Component<object, PlaygroundState> {
+export class HeadersPlaygroundScreen extends React.Component<RouteScreenProps<'components/headers'>, PlaygroundState> {
   state: PlaygroundState = {
     leftList: [item('back')],
     rightList: [item('changeBarcode')],

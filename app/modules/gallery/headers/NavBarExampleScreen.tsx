@@ -1,25 +1,13 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {NavBar, type NavBarItem, type NavBarMiddleValue, type NavBarSideValue, type NavBarTheme, type ProgressInfo} from '../../../components/navbar';
+import {NavBar, type NavBarItem} from '../../../components/navbar';
 import {screenMetrics} from '../../../components/screenMetrics';
 import {pageHoc} from '../../../shell/hoc/pageHoc';
-import {PrimaryHeader, type PrimaryHeaderProps, type PrimaryHeaderValue} from '../components/PrimaryHeader';
+import {PrimaryHeader} from '../components/PrimaryHeader';
 import {headerScrollStep, type ScrollMemory} from './headerScrolling';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-export interface NavBarExampleProps {
-  left?: NavBarSideValue;
-  middle?: NavBarMiddleValue;
-  right?: NavBarSideValue;
-  bottom?: NavBarItem;
-  progressInfo?: ProgressInfo;
-  hasBottomBorder?: boolean;
-  isBlur?: boolean;
-  primaryLeft?: PrimaryHeaderValue;
-  primaryRight?: PrimaryHeaderValue;
-  primaryBottomComponent?: PrimaryHeaderProps['bottom'];
-  primaryBottomBorder?: boolean;
-  blurType?: NavBarTheme;
-}
+export type NavBarExampleProps = RouteScreenProps<'components/bar/example'>;
 
 interface NavBarExampleState extends ScrollMemory {
   /** The header's full display. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {BlurView} from '../../../components/BlurView';
 import {NavBar} from '../../../components/navbar';
 import {screenMetrics} from '../../../components/screenMetrics';
@@ -14,6 +14,7 @@ import {HeaderGalleryScreen} from './HeaderGalleryScreen';
 import {headerRows} from './headerRows';
 import {HeadersPlaygroundScreen} from './HeadersPlaygroundScreen';
 import {NavBarExampleView} from './NavBarExampleScreen';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 const inStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
 const bar = () => screen.UNSAFE_getByType(NavBar).props;
@@ -31,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('HeaderGalleryScreen', () => {
   it('lists the 24 configurations and pushes each with the theme switch\'s blur type merged in', () => {
     const navigator = installNavigator([{routeName: 'components/header'}]);
-    inStore(<HeaderGalleryScreen />);
+    inStore(<HeaderGalleryScreen {...routeProps('components/header')} />);
     expect(screen.getAllByTestId(/^header-row:/)).toHaveLength(24);
     expect(screen.getByText('当前主题 light')).toBeTruthy();
 
@@ -52,16 +53,15 @@ describe('HeaderGalleryScreen', () => {
 
 describe('NavBarExampleScreen', () => {
   it('row 24 shows the step strip filled to 1/9 of the width, on a bar without blur or line', async () => {
-    inStore(<NavBarExampleView blurType="light" {...headerRows[23].params} />);
-    // The fill grows to its step in 150 ms.
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
-    expect(flat('navbar-progress-fill').width).toBeCloseTo(screenMetrics.width / 9);
+    inStore(<NavBarExampleView blurType="light" {...routeProps('components/bar/example', headerRows[23].params)} />);
+    // The fill grows to its step.
+    await waitFor(() => expect(flat('navbar-progress-fill').width).toBeCloseTo(screenMetrics.width / 9));
     expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(0);
     expect(bar()).toMatchObject({isBlur: false, hasBottomBorder: false, isShowAll: true});
   });
 
   it('row 6 draws its "Done" grey and deaf to presses', () => {
-    inStore(<NavBarExampleView blurType="light" {...headerRows[5].params} />);
+    inStore(<NavBarExampleView blurType="light" {...routeProps('components/bar/example', headerRows[5].params)} />);
     const done = screen.getAllByTestId('navbar-text-button').find(node => within(node).queryByText('Done'))!;
     expect(done.props.accessibilityState).toMatchObject({disabled: true});
     const colour = StyleSheet.flatten(within(done).getByText('Done').props.style).color;
@@ -73,12 +73,12 @@ describe('NavBarExampleScreen', () => {
     ['light', '#28282a'],
     ['dark', '#fff'],
   ] as const)('the %s theme draws the title in %s', (blurType, color) => {
-    inStore(<NavBarExampleView blurType={blurType} {...headerRows[1].params} />);
+    inStore(<NavBarExampleView blurType={blurType} {...routeProps('components/bar/example', headerRows[1].params)} />);
     expect(StyleSheet.flatten(screen.getByText('Title').props.style).color).toBe(color);
   });
 
   it('a row with a tab component gives its pages to the bar, blurred and without a line', () => {
-    inStore(<NavBarExampleView {...headerRows[15].params} />);
+    inStore(<NavBarExampleView {...routeProps('components/bar/example', headerRows[15].params)} />);
     expect(bar()).toMatchObject({isBlur: true, hasBottomBorder: false});
     const pages = React.Children.toArray(bar().children) as React.ReactElement<{tabLabel: string; style: object}>[];
     expect(pages.map(page => page.props.tabLabel)).toEqual(['Label', 'Label2']);
@@ -86,13 +86,13 @@ describe('NavBarExampleScreen', () => {
   });
 
   it('a row without primary parameters keeps the empty primary header with its spacer and line', () => {
-    inStore(<NavBarExampleView {...headerRows[1].params} />);
+    inStore(<NavBarExampleView {...routeProps('components/bar/example', headerRows[1].params)} />);
     expect(flat('primary-header-spacer').height).toBe(appConstants.secondaryHeaderHeight);
     expect(screen.getByTestId('primary-header-line')).toBeTruthy();
   });
 
   it('with a bottom item it hides after 15 down past 15, and shows again after 15 up', () => {
-    inStore(<NavBarExampleView {...headerRows[18].params} />);
+    inStore(<NavBarExampleView {...routeProps('components/bar/example', headerRows[18].params)} />);
     const steps: Array<[number, boolean]> = [
       [10, false], // the first event only records
       [24, false], // 14 down: not a step
@@ -108,7 +108,7 @@ describe('NavBarExampleScreen', () => {
   });
 
   it('without a bottom item the header does not answer the scrolling', () => {
-    inStore(<NavBarExampleView {...headerRows[1].params} />);
+    inStore(<NavBarExampleView {...routeProps('components/bar/example', headerRows[1].params)} />);
     scrollTo('navbar-example-scroll', 10);
     scrollTo('navbar-example-scroll', 200);
     expect(bar()).toMatchObject({isHideHeader: false, isShowAll: true});
@@ -119,7 +119,7 @@ describe('HeadersPlaygroundScreen', () => {
   const column = (name: string) => within(screen.getByTestId(`headers-playground-${name}`));
 
   it('starts with back, "title", changeBarcode, no bottom item and the primary header', () => {
-    inStore(<HeadersPlaygroundScreen />);
+    inStore(<HeadersPlaygroundScreen {...routeProps('components/headers')} />);
     expect(bar()).toMatchObject({
       left: [{type: 'back'}],
       middle: 'title',
@@ -133,7 +133,7 @@ describe('HeadersPlaygroundScreen', () => {
   });
 
   it('without a bottom item the full display is off at offset 40 or less and on beyond it', () => {
-    inStore(<HeadersPlaygroundScreen />);
+    inStore(<HeadersPlaygroundScreen {...routeProps('components/headers')} />);
     for (const [y, full] of [
       [40, false],
       [41, true],
@@ -147,7 +147,7 @@ describe('HeadersPlaygroundScreen', () => {
   });
 
   it('with a bottom item it hides after 15 down past 15 and comes back after 15 up with the full display off', () => {
-    inStore(<HeadersPlaygroundScreen />);
+    inStore(<HeadersPlaygroundScreen {...routeProps('components/headers')} />);
     fireEvent.press(column('bottom').getByText('searchBar'));
     expect(bar().bottom).toEqual({type: 'searchBar', params: {searchModule: 'report', inputText: '报告搜索'}});
     expect(screen.getByTestId('headers-playground-scroll').props.contentContainerStyle).toMatchObject({paddingTop: 50});
@@ -166,7 +166,7 @@ describe('HeadersPlaygroundScreen', () => {
   });
 
   it('the slot lists follow the checked options; an emptied side is drawn empty, "notification" as an empty room', () => {
-    inStore(<HeadersPlaygroundScreen />);
+    inStore(<HeadersPlaygroundScreen {...routeProps('components/headers')} />);
     fireEvent.press(column('left').getByText('textButton'));
     expect(bar().left).toEqual([{type: 'back'}, {type: 'textButton'}]);
     fireEvent.press(column('left').getByText('back'));

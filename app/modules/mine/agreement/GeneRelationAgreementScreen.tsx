@@ -9,6 +9,7 @@ import {
   type AgreementItem,
   type Paragraph,
 } from './agreementText';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 function ParagraphText({paragraph}: {paragraph: Paragraph}): React.JSX.Element {
   return (
@@ -40,7 +41,7 @@ function Item({item}: {item: AgreementItem}): React.JSX.Element {
  * "vovu用户协议": the gene-relation agreement as a static page. Not wrapped by
  * the screen wrappers: it records no page view and no focus breadcrumb.
  */
-export class GeneRelationAgreementScreen extends React.Component<object> {
+export class GeneRelationAgreementScreen extends React.Component<RouteScreenProps<'generelation/guide'>> {
   render(): React.JSX.Element {
     return (
       <View style={styles.page}>

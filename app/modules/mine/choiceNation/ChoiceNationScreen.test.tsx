@@ -3,6 +3,7 @@ import React from 'react';
 import {NavigationService} from '../../../shell/NavigationService';
 import {ChoiceNationScreen} from './ChoiceNationScreen';
 import {countryCodeTable, flagOf, searchCountryCodes} from './countryCodeTable';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 const found = (text: string) => searchCountryCodes(text).map(entry => entry.ios2);
 
@@ -48,7 +49,7 @@ describe('the picker screen', () => {
 
   it('"美国" found by search hands back 1, as "加拿大" does, and goes back; a row of the list hands its code', async () => {
     const changeNationCode = jest.fn();
-    render(<ChoiceNationScreen changeNationCode={changeNationCode} />);
+    render(<ChoiceNationScreen {...routeProps('usercenter/choice-nation', {changeNationCode})} />);
     await act(async () => {});
     for (const [text, ios2] of [['美国', 'US'], ['加拿大', 'CA']]) {
       await act(async () => fireEvent(screen.getByTestId('nation-search-open'), 'focus'));
@@ -62,7 +63,7 @@ describe('the picker screen', () => {
 
   it('searches in the modal; "取消" clears the text and brings the bar back', async () => {
     const changeNationCode = jest.fn();
-    render(<ChoiceNationScreen changeNationCode={changeNationCode} />);
+    render(<ChoiceNationScreen {...routeProps('usercenter/choice-nation', {changeNationCode})} />);
     await act(async () => {});
     await act(async () => fireEvent(screen.getByTestId('nation-search-open'), 'focus'));
     expect(screen.queryByTestId('nation-search-open')).toBeNull();

@@ -8,10 +8,9 @@ import {appConstants} from '../../../utils/appConstants';
 import {CountryCodeList} from './CountryCodeList';
 import {CountryCodeSearchModal} from './CountryCodeSearchModal';
 import {countryCodeTable} from './countryCodeTable';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  changeNationCode?: (code: number) => void;
-}
+type Props = RouteScreenProps<'usercenter/choice-nation'>;
 
 interface State {
   searchInputVisible: boolean;

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Keyboard, Pressable, StyleSheet, Text, View} from 'react-native';
+import {FlatList, Keyboard, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import type {CountryCodeEntry} from './countryCodeTable';
 
 interface Props {

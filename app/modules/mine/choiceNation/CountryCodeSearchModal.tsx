@@ -32,7 +32,7 @@ export class CountryCodeSearchModal extends React.Component<Props, {searchValue:
     const rows = searchCountryCodes(this.state.searchValue);
     const empty = !this.state.searchValue.trim();
     return (
-      <PlatformModal transparent visible={visible} onRequestClose={() => {}}>
+      <PlatformModal transparent visible={visible} onRequestClose={() => {}} dialogLabel="搜索国家或地区">
         <View style={[styles.ground, empty ? styles.dimmed : styles.white]} testID="nation-search">
           <View style={styles.header}>
             <View style={styles.field}>

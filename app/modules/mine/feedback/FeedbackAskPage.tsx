@@ -2,13 +2,13 @@ import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {screenMetrics} from '../../../components/screenMetrics';
 import {appConstants} from '../../../utils/appConstants';
 import {CustomerServicePhoneButton} from '../components/CustomerServicePhoneButton';

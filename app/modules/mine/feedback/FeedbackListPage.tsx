@@ -1,5 +1,6 @@
 import React, {useCallback} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {PagedList} from '../../../components/PagedList';
 import {screenMetrics} from '../../../components/screenMetrics';
 import {NavigationService} from '../../../shell/NavigationService';

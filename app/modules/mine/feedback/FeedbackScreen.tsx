@@ -22,6 +22,7 @@ import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
 import {FeedbackAskPage} from './FeedbackAskPage';
 import {FeedbackListPage} from './FeedbackListPage';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 type FeedbackScreenProps = RouteScreenProps<'usercenter/feedback'> & {
   list: FeedbackItem[];
@@ -87,9 +88,9 @@ export class FeedbackScreenView extends React.Component<FeedbackScreenProps, Fee
     return false;
   };
 
-  submit = async (): Promise<void> => {
-    const {content, contactInfo, submitLoading} = this.state;
-    if (content === '' || submitLoading) {
+  submit = guardSubmit(async (): Promise<void> => {
+    const {content, contactInfo} = this.state;
+    if (content === '') {
       return;
     }
     this.setState({submitLoading: true});
@@ -107,7 +108,7 @@ export class FeedbackScreenView extends React.Component<FeedbackScreenProps, Fee
     }
     Toast.show({message: '感谢您的反馈', type: 'success'});
     NavigationService.pop();
-  };
+  });
 
   render(): React.JSX.Element {
     const {content, contactInfo, submitLoading} = this.state;

@@ -3,6 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import * as commonApi from '../../../api/commonApi';
 import * as tracingApi from '../../../api/tracingApi';
 import * as accountApi from '../../../api/accountApi';
+import {colors} from '../../../components/colors';
 import {NavBar} from '../../../components/navbar';
 import {NavigationService} from '../../../shell/NavigationService';
 import {setTestState, signedInUser, store} from '../../../shell/testing/shellTestStore';
@@ -144,13 +145,13 @@ describe('UserCenterHomeScreen', () => {
     }
   });
 
-  it('the gallery row is a 16-pt #e55254 text that pushes "components/home" without parameters', async () => {
+  it('the gallery row is a 16-pt red text that pushes "components/home" without parameters', async () => {
     const saved = environment.isRelease;
     environment.isRelease = false;
     try {
       await renderHome();
       const row = screen.getByText('APP组件列表');
-      expect(StyleSheet.flatten(row.props.style)).toMatchObject({fontSize: 16, color: '#e55254'});
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({fontSize: 16, color: colors.TEXT_RED});
       fireEvent.press(row);
       expect(push).toHaveBeenLastCalledWith('components/home');
     } finally {

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -8,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {getTracingInfoList} from '../../../api/tracingApi';
 import {Cell} from '../../../components/Cell';
@@ -33,6 +33,7 @@ import {
   UserInfoCard,
   type TracingSummary,
 } from './homeCards';
+import {colors} from '../../../components/colors';
 
 type HomeProps = RouteScreenProps<'usercenter/home'> & {
   userInfo: UserState;
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   content: {paddingTop: appConstants.secondaryHeaderHeight + extraHeight, paddingBottom: 30},
   guest: {marginTop: 20, paddingLeft: 20},
   signIn: {fontSize: 16, color: '#007aff'},
-  gallery: {fontSize: 16, color: '#e55254', textAlign: 'center', paddingVertical: 15},
+  gallery: {fontSize: 16, color: colors.TEXT_RED, textAlign: 'center', paddingVertical: 15},
 });
 
 const mapState = (state: RootState) => ({

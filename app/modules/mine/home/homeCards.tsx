@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {Avatar} from '../../../components/Avatar';
 import type {CellItem} from '../../../components/Cell';
 import {FontIcon} from '../../../components/icons';

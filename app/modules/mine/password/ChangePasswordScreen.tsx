@@ -4,11 +4,12 @@ import {VerifyIdentityView} from '../../../components/forms/VerifyIdentityView';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import type {RootState} from '../../../store/types';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
+type Props = RouteScreenProps<'usercenter/account-safe/change-password'> & {
   phoneNumber?: string;
   nationCode?: string | number;
-}
+};
 
 /** "usercenter/account-safe/change-password": the password of the signed-in account; its number is shown, not edited. */
 export class ChangePasswordScreen extends React.Component<Props> {

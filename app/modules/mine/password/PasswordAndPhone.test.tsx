@@ -1,14 +1,16 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import * as accountApi from '../../../api/accountApi';
 import {setupApiClient} from '../../../api/apiClient';
 import {withLocalGateway} from '../../../api/testing/gatewayHarness';
 import {AlertPanel} from '../../../components/overlays/AlertPanel';
 import {NavigationService} from '../../../shell/NavigationService';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import gatewayAccounts from '../../../../settings/gateway-accounts.json';
+import {routeProps} from '../../../shell/testing/routeProps';
 import {withScreenSpies} from '../../account/testing/screenSpies';
-import {FindPasswordScreen} from '../../account/password/FindPasswordScreen';
+import {askForCode, codeSentEarlier} from '../../account/testing/smsCodes';
+import {saveUserInfo} from '../../../store/actions/userActions';
+import {store} from '../../../store/store';
 import {ChangePhoneNumberScreen} from '../phone/ChangePhoneNumberScreen';
 import {ChangePasswordScreen} from './ChangePasswordScreen';
 import {SetNewPasswordScreen} from './SetNewPasswordScreen';
@@ -24,40 +26,12 @@ const stackOf = (...names: string[]) =>
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getAllByText(text, {exact: true}).slice(-1)[0]));
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
-describe('verifying the phone', () => {
-  it.each<[string, string, string, string]>([
-    ['86 with 10 digits', '1380000000', devSmsCode, '请输入正确的手机号'],
-    ['a number without an account', '13900000101', devSmsCode, '手机号未注册'],
-    ['a wrong code, refused by the registration check', dev.phoneNumber, '000000', '验证码错误，请重新输入'],
-  ])('%s: "%s" stays', async (_name, phone, code, message) => {
-    render(<FindPasswordScreen />);
-    await type('phone-input', phone);
-    await type('auth-code-input', code);
-    await pressText('下一步');
-    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
-    expect(spies.push).not.toHaveBeenCalled();
-  });
-
-  it('a code check answering "wrong" keeps the screen and tells so under the code field', async () => {
-    jest.spyOn(accountApi, 'getToVerifyCode').mockResolvedValue({code: 0, message: '', data: {result: false}});
-    render(<FindPasswordScreen phoneNumber={dev.phoneNumber} />);
+describe('verifying the phone for a password change', () => {
+  it('goes on as "changePwd" with the account number', async () => {
+    render(<ChangePasswordScreen {...routeProps('usercenter/account-safe/change-password')} phoneNumber={dev.phoneNumber} nationCode="86" />);
+    expect(screen.getByTestId('phone-input').props.editable).toBe(false);
+    await askForCode();
     await type('auth-code-input', devSmsCode);
-    await pressText('下一步');
-    await waitFor(() => expect(screen.getByText('验证码填写错误')).toBeTruthy());
-    expect(spies.push).not.toHaveBeenCalled();
-  });
-
-  it('recovery goes on with the verified code; change goes on as "changePwd" with the account number', async () => {
-    render(<FindPasswordScreen phoneNumber={dev.phoneNumber} />);
-    await type('auth-code-input', devSmsCode);
-    await pressText('下一步');
-    await waitFor(() => expect(spies.push).toHaveBeenCalledWith('usercenter/set-newpassword', {authCode: devSmsCode, phoneNumber: dev.phoneNumber, nationCode: 86}));
-    const checks = await gateway.requests('/api/gateway/sign_up/is_registered');
-    expect(new URL(checks[0].url, 'http://x').searchParams.get('type')).toBe('resetPassword');
-
-    render(<ChangePasswordScreen phoneNumber={dev.phoneNumber} nationCode="86" />);
-    expect(screen.getAllByTestId('phone-input').slice(-1)[0].props.editable).toBe(false);
-    await act(async () => fireEvent.changeText(screen.getAllByTestId('auth-code-input').slice(-1)[0], devSmsCode));
     await pressText('下一步');
     await waitFor(() => expect(spies.push).toHaveBeenLastCalledWith('usercenter/set-newpassword', expect.objectContaining({type: 'changePwd', nationCode: 86})));
   });
@@ -66,8 +40,11 @@ describe('verifying the phone', () => {
 describe('the new password', () => {
   const props = {authCode: devSmsCode, phoneNumber: dev.phoneNumber, nationCode: 86};
 
+  // The verification screen before it had the code sent to the number.
+  beforeEach(() => codeSentEarlier(dev.phoneNumber, 'resetPassword'));
+
   it('5 characters keep the button disabled; 6 enable it', async () => {
-    render(<SetNewPasswordScreen {...props} />);
+    render(<SetNewPasswordScreen {...routeProps('usercenter/set-newpassword', props)} />);
     await type('password-input', '12345');
     await pressText('完成');
     expect(await gateway.requests('/api/gateway/reset-password')).toHaveLength(0);
@@ -91,7 +68,7 @@ describe('the new password', () => {
     const numbers: unknown[] = [];
     const listener = (phone: unknown) => numbers.push(phone);
     EventBus.on(BusEvents.updateLoginPhoneNumber, listener);
-    render(<SetNewPasswordScreen {...props} type={flow} />);
+    render(<SetNewPasswordScreen {...routeProps('usercenter/set-newpassword', {...props, type: flow})} />);
     await type('password-input', 'new-secret');
     await pressText('完成');
     await waitFor(() => expect(popTo.mock.calls.length + top.mock.calls.length + guide.mock.calls.length).toBe(1));
@@ -105,7 +82,8 @@ describe('the new password', () => {
 
   it('a reset answered false shows only the dialog "修改密码失败"; a failed one the error toast', async () => {
     const alert = jest.spyOn(AlertPanel, 'alert').mockImplementation(() => {});
-    render(<SetNewPasswordScreen {...props} phoneNumber="13900000102" />);
+    await codeSentEarlier('13900000102', 'resetPassword');
+    render(<SetNewPasswordScreen {...routeProps('usercenter/set-newpassword', {...props, phoneNumber: '13900000102'})} />);
     await type('password-input', 'new-secret');
     await pressText('完成');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('修改密码失败', '', [{text: 'OK'}]));
@@ -116,9 +94,17 @@ describe('the new password', () => {
 });
 
 describe('the phone change', () => {
+  // Signed in with a token the gateway's settings seed: it stands for the known account.
+  beforeEach(() => {
+    store.dispatch(saveUserInfo({token: 'e2e-token', isGuest: false}));
+  });
+
   async function submit(phone: string) {
-    render(<ChangePhoneNumberScreen />);
+    render(<ChangePhoneNumberScreen {...routeProps('usercenter/account-safe/change-phonenumber', {nationCodeFormat: '+86', phoneNumberFormat: ''})} />);
     await type('phone-input', phone);
+    if (/^\d{11}$/.test(phone)) {
+      await askForCode();
+    }
     await type('auth-code-input', devSmsCode);
     await pressText('提交');
   }

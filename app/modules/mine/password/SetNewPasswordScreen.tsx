@@ -6,20 +6,17 @@ import {Toast} from '../../../components/overlays/Toast';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  authCode: string;
-  phoneNumber: string;
-  nationCode: number;
-  type?: 'forgetPwd' | 'changePwd';
-}
+type Props = RouteScreenProps<'usercenter/set-newpassword'>;
 
 const FAILED = '修改密码失败';
 const DONE = '修改密码成功';
 
 /** "usercenter/set-newpassword": sends the new password, then returns to the login screen or the settings. */
 export class SetNewPasswordScreen extends React.Component<Props> {
-  submit = async (password: string): Promise<void> => {
+  submit = guardSubmit(async (password: string): Promise<void> => {
     const {authCode, phoneNumber, nationCode, type = 'forgetPwd'} = this.props;
     let changed: boolean;
     try {
@@ -46,7 +43,7 @@ export class SetNewPasswordScreen extends React.Component<Props> {
     } else {
       NavigationService.popToTop();
     }
-  };
+  });
 
   render(): React.JSX.Element {
     const {phoneNumber, nationCode} = this.props;

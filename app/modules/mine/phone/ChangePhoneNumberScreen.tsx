@@ -12,27 +12,29 @@ import {Toast} from '../../../components/overlays/Toast';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import {appConstants} from '../../../utils/appConstants';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** "usercenter/account-safe/change-phonenumber": moves the account to a new number, then asks for a new sign-in. */
-export class ChangePhoneNumberScreen extends React.Component<object, PhoneCodeState> {
+export class ChangePhoneNumberScreen extends React.Component<RouteScreenProps<'usercenter/account-safe/change-phonenumber'>, PhoneCodeState> {
   state: PhoneCodeState = {phoneNumber: '', nationCode: 86, authCode: '', phoneNumErrorType: PhoneErrorType.none, errorStr: ''};
 
-  submit = (): void => {
+  submit = guardSubmit(() => {
     // The code field gives up the focus (and the keyboard goes) before the checks.
     Keyboard.dismiss();
-    askRegistered(
+    return askRegistered(
       this.state,
       errors => this.setState(errors as PhoneCodeState),
       registered => {
         if (registered) {
           this.setState({phoneNumErrorType: PhoneErrorType.register});
-        } else {
-          this.change();
+          return undefined;
         }
+        return this.change();
       },
       {type: 'resetPhone', onFailed: () => Toast.show({message: '验证码错误', type: 'warn'})},
     );
-  };
+  });
 
   private async change(): Promise<void> {
     const {phoneNumber, nationCode, authCode} = this.state;

@@ -9,6 +9,8 @@ import {screenMetrics} from '../../../components/screenMetrics';
 import {baseHoc} from '../../../shell/hoc';
 import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 interface PrivacyState {
   loading: boolean;
@@ -20,7 +22,7 @@ interface PrivacyState {
  * "隐私设置": whether the user's relative-search information is shown to
  * others. The switch rests on a new value only once the service took it.
  */
-export class PrivacySettingsScreenView extends React.Component<object, PrivacyState> {
+export class PrivacySettingsScreenView extends React.Component<RouteScreenProps<'usercenter/parivacy-settings'>, PrivacyState> {
   state: PrivacyState = {loading: true, data: {open: false}};
   private readonly life = new MountedLoad();
 
@@ -51,7 +53,7 @@ export class PrivacySettingsScreenView extends React.Component<object, PrivacySt
     }
   }
 
-  onSwitch = async (value: boolean): Promise<void> => {
+  onSwitch = guardSubmit(async (value: boolean): Promise<void> => {
     LoadingOverlay.show();
     try {
       const {data} = await updateTracingInfoOpenStatus(value);
@@ -69,7 +71,7 @@ export class PrivacySettingsScreenView extends React.Component<object, PrivacySt
     } finally {
       LoadingOverlay.hide();
     }
-  };
+  });
 
   render(data?: unknown): React.JSX.Element {
     const open = (data as {open?: boolean} | undefined)?.open === true;

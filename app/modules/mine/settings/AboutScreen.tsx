@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import logo from '../../../assets/images/app_logo.png';
 import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
@@ -11,6 +12,8 @@ import {environment} from '../../../utils/environment';
 import officialAccountQr from '../assets/img_official_account_qr.png';
 import {offerCustomerServiceCall} from '../components/CustomerServicePhoneButton';
 import {versionText} from '../versionText';
+import {colors} from '../../../components/colors';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 interface InfoRow {
   name: string;
@@ -45,7 +48,7 @@ export function AboutInfoList({data}: {data: AboutData}): React.JSX.Element {
 }
 
 /** The app's version and environment, customer service, and the official account's QR picture. */
-export class AboutScreenView extends React.Component<object, {loading: boolean; data: AboutData}> {
+export class AboutScreenView extends React.Component<RouteScreenProps<'usercenter/contract-us'>, {loading: boolean; data: AboutData}> {
   state = {
     loading: false,
     data: {phone: {name: '客服电话', isShow: true, value: appConstants.hotlineWithBreak}},
@@ -87,7 +90,7 @@ const styles = StyleSheet.create({
   },
   top: {alignItems: 'center'},
   logo: {width: 73, height: 73},
-  grey: {fontSize: 13, color: '#909095'},
+  grey: {fontSize: 13, color: colors.TEXT_GREY},
   version: {marginTop: 6},
   list: {marginTop: 30, marginLeft: 20},
   row: {

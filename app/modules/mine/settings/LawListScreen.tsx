@@ -6,11 +6,12 @@ import {NavigationService} from '../../../shell/NavigationService';
 import {appConstants} from '../../../utils/appConstants';
 import {RowGroup} from '../components/MineCard';
 import {listPageStyles} from './SettingScreen';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 const {privacy, legal, tracing} = appConstants.legalConfig;
 
 /** "法律与协议": the gene-relation agreement in the app, the other documents as web pages. */
-export class LawListScreenView extends React.Component<object> {
+export class LawListScreenView extends React.Component<RouteScreenProps<'usercenter/law/list'>> {
   render(): React.JSX.Element {
     return (
       <View style={listPageStyles.page}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {NavBar, NavBarItemType} from '../../../components/navbar';
 import {AlertPanel} from '../../../components/overlays';
@@ -13,6 +14,7 @@ import {logger} from '../../../utils/logger';
 import {RowGroup} from '../components/MineCard';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 import {versionText} from '../versionText';
+import {colors} from '../../../components/colors';
 
 type SettingProps = RouteScreenProps<'usercenter/setting'> & {dispatch: AppDispatch};
 
@@ -75,7 +77,7 @@ export class SettingScreenView extends React.Component<SettingProps> {
 
 export const listPageStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff', paddingTop: appConstants.secondaryHeaderHeight},
-  grey: {fontSize: 13, color: '#909095'},
+  grey: {fontSize: 13, color: colors.TEXT_GREY},
 });
 
 const styles = StyleSheet.create({

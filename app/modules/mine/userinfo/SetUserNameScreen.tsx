@@ -11,6 +11,7 @@ import {updateUserNameAndAvatar} from '../../../store/actions/userActions';
 import type {AppDispatch} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import type {RouteScreenProps} from '../../../shell/routeParams';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 type SetUserNameProps = RouteScreenProps<'usercenter/userinfo/setname'> & {
   name?: string;
@@ -42,7 +43,7 @@ export class SetUserNameScreenView extends React.Component<SetUserNameProps, Set
     this.setState({name: text.trim(), nameErrorStr: ''});
   };
 
-  save = async (): Promise<void> => {
+  save = guardSubmit(async (): Promise<void> => {
     const name = this.state.name.trim();
     LoadingOverlay.show();
     let check: {succeeded?: boolean; errors?: unknown[]} | undefined;
@@ -72,7 +73,7 @@ export class SetUserNameScreenView extends React.Component<SetUserNameProps, Set
     LoadingOverlay.hide();
     this.props.dispatch(updateUserNameAndAvatar({name}));
     NavigationService.pop();
-  };
+  });
 
   render(): React.JSX.Element {
     const {name, nameErrorStr} = this.state;

@@ -3,6 +3,7 @@ import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {uploadImage, type PickedImage} from '../../../components/upload';
 import {updateUserNameAndAvatar} from '../../../store/actions/userActions';
 import type {AppDispatch} from '../../../store/types';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 function uploadedUrl(answer: unknown): string | undefined {
   const url = (answer as {data?: {list?: {uploadUrl?: unknown}[]}} | undefined)?.data?.list?.[0]
@@ -19,9 +20,10 @@ const failed = () => {
  * Uploads a chosen picture as the account's avatar and saves it. The upload
  * reports its own refusals and failures; an answer that cannot be read, or a
  * failed save, says "头像上传失败". The overlay is hidden in every outcome,
- * and the stored avatar changes only after the save succeeded.
+ * and the stored avatar changes only after the save succeeded. One change at
+ * a time: a picture chosen while one is on its way is not sent.
  */
-export async function changeAvatar(image: PickedImage, dispatch: AppDispatch): Promise<void> {
+export const changeAvatar = guardSubmit(async (image: PickedImage, dispatch: AppDispatch): Promise<void> => {
   LoadingOverlay.show();
   let answer: unknown;
   try {
@@ -52,4 +54,4 @@ export async function changeAvatar(image: PickedImage, dispatch: AppDispatch): P
   }
   LoadingOverlay.hide();
   dispatch(updateUserNameAndAvatar({avatar: url}));
-}
+});

@@ -2,8 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {ErrorPage} from '../../../components/status';
 import {appConstants} from '../../../utils/appConstants';
-import {BridgeWebView} from '../../webview/BridgeWebView';
-import {getWebviewRef, setWebviewRef} from '../../webview/jsbridgeHandlers';
+import {BridgeWebView, getWebviewRef, setWebviewRef} from '../../webview';
 
 /** One consent page of the service under the header, with the network-error page and its reload. */
 export function ConsentWebView({uri, token, bottomSpace = 0}: {uri: string; token?: string; bottomSpace?: number}): React.JSX.Element {

@@ -10,9 +10,10 @@ import {appConstants} from '../../../utils/appConstants';
 import {environment} from '../../../utils/environment';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
-import {WebHoc} from '../../webview/WebHoc';
+import {WebHoc} from '../../webview';
 import {ConsentWebView} from './ConsentPage';
 import {continueBindStep, gotoNextBindStep} from './gotoNextBindStep';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** The product statement pages under the web host, by product type. */
 export const statementPaths: Readonly<Record<string, string>> = Object.freeze({
@@ -25,11 +26,8 @@ const titled = (title: string) => ({headerConfig: {middle: title}});
 /** The consent button of a step page: the page itself is always opened without its own button. */
 export const CONSENT_AGREE = '我已阅读并同意';
 
-interface ConsentProps {
-  /** True where the page is only read (the changed-agreement notice): no button, and no strip kept for it. */
-  hideBtn?: boolean;
-  route?: {params?: Record<string, unknown>};
-}
+/** `hideBtn`: true where the page is only read (the changed-agreement notice): no button, and no strip kept for it. */
+type ConsentProps = RouteScreenProps<'usercenter/authorize' | 'usercenter/onlinesearch-authorize'>;
 
 /**
  * A consent page walked as a step of a kit binding: under the page, in the
@@ -70,18 +68,17 @@ const OnlineSearchAuthorizePage = consentStep('researchAgree', '研究知情同�
 /** "样本管理授权书": the sample-management authorisation; `hideBtn` drops the strip kept at the bottom. */
 const AuthorizePage = consentStep('authorize', '样本管理授权书', '/new/protocol/saliva?hideBtn=true');
 
-interface StatementProps {
+/** `barcode`: the kit being bound, when the statement is opened before its steps are loaded. */
+type StatementProps = RouteScreenProps<'usercenter/use-statement'> & {
   productType?: string;
   token?: string;
   /** Whether binding steps are loaded (a step list, however short). */
   hasSteps?: boolean;
-  /** The kit being bound, when the statement is opened before its steps are loaded. */
-  barcode?: unknown;
   dispatch?: AppDispatch;
-}
+};
 
 /** The kit whose steps the statement loads itself: one handed over while no steps are loaded. */
-function kitToLoad({barcode, hasSteps, dispatch}: StatementProps): string | null {
+function kitToLoad({barcode, hasSteps, dispatch}: Pick<StatementProps, 'barcode' | 'hasSteps' | 'dispatch'>): string | null {
   return typeof barcode === 'string' && barcode.trim() !== '' && !hasSteps && dispatch ? barcode.trim() : null;
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {FontIcon} from '../../../components/icons';
 import {NavBar} from '../../../components/navbar';
@@ -16,17 +17,15 @@ import type {AppDispatch, RootState} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {formatDate} from '../../../utils/dates';
 import {simpleBaseHoc} from '../../../shell/hoc';
-import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {sctStyles} from '../sctStyles';
 import {editorHeader, saveBasicField, showSaved} from './fieldEditor';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  personId: string;
+type Props = RouteScreenProps<'sct/change/birthday'> & {
   /** The person's birthday when the editor opened (ms). */
   openingBirthday?: number;
   dispatch: AppDispatch;
-  navigation: Pick<NavigationServiceType, 'pop'>;
-}
+};
 
 interface State {
   birthday?: number;

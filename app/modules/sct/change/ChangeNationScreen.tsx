@@ -1,25 +1,18 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {FontIcon} from '../../../components/icons';
 import {NavBar} from '../../../components/navbar';
 import {ethnicGroupList} from '../../../components/picker';
 import {screenMetrics} from '../../../components/screenMetrics';
 import {changeSctInfo} from '../../../store/actions/sctActions';
-import type {AppDispatch} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {simpleBaseHoc} from '../../../shell/hoc';
-import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {sctStyles} from '../sctStyles';
 import {editorHeader, saveBasicField, showSaved} from './fieldEditor';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  personId: string;
-  /** The ethnic group before editing. */
-  nation?: string;
-  /** The store's dispatch, handed over by the opener. */
-  dispatch?: AppDispatch;
-  navigation: Pick<NavigationServiceType, 'pop'>;
-}
+type Props = RouteScreenProps<'sct/change/nation'>;
 
 interface State {
   nationSelected?: string;

@@ -7,17 +7,14 @@ import type {AppDispatch} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {hasEmoji} from '../../../utils/names';
 import {simpleBaseHoc} from '../../../shell/hoc';
-import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {sctStyles} from '../sctStyles';
 import {editorHeader, saveBasicField, showSaved} from './fieldEditor';
 import {FieldError, passesSensitiveCheck, trimAll} from './textFieldRules';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  personId: string;
-  familySong?: string;
+type Props = RouteScreenProps<'sct/detail/edit/family-song'> & {
   dispatch: AppDispatch;
-  navigation: Pick<NavigationServiceType, 'pop'>;
-}
+};
 
 interface State {
   familySong: string;

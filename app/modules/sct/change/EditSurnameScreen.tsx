@@ -9,18 +9,15 @@ import {appConstants} from '../../../utils/appConstants';
 import {hasEmoji} from '../../../utils/names';
 import {checkBeyondMaxWord} from '../../../utils/text';
 import {baseHoc} from '../../../shell/hoc';
-import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
 import {editorHeader, saveBasicField, showSaved} from './fieldEditor';
 import {FieldError, passesSensitiveCheck, trimAll} from './textFieldRules';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  personId: string;
-  sctSurname?: string;
+type Props = RouteScreenProps<'sct/detail/edit/surname'> & {
   dispatch: AppDispatch;
-  navigation: Pick<NavigationServiceType, 'pop'>;
-}
+};
 
 interface State {
   sctSurname: string;

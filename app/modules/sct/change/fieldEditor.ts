@@ -2,6 +2,7 @@ import {updateSctInfo, type SctBaseInfoChange} from '../../../api/sctApi';
 import {failureText} from '../../../api/failureText';
 import {NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
+import {guardSubmit} from '../../../utils/submitGuard';
 
 /** The header of a field editor: "取消" pops, the field's name, a medium-weight "完成" enabled while `canSubmit`. */
 export function editorHeader(title: string, canSubmit: boolean, onCancel: () => void, onSubmit: () => void): NavBarProps {
@@ -15,9 +16,10 @@ export function editorHeader(title: string, canSubmit: boolean, onCancel: () => 
 /**
  * Saves one basic field of a person under the loading overlay. A refusal
  * shows the server's message and answers false; the caller then keeps
- * what the user chose.
+ * what the user chose. A save asked for while one is on its way sends
+ * nothing and answers undefined.
  */
-export async function saveBasicField(personId: string, change: SctBaseInfoChange): Promise<boolean> {
+export const saveBasicField = guardSubmit(async (personId: string, change: SctBaseInfoChange): Promise<boolean> => {
   LoadingOverlay.show();
   try {
     await updateSctInfo(personId, change);
@@ -28,7 +30,7 @@ export async function saveBasicField(personId: string, change: SctBaseInfoChange
   }
   LoadingOverlay.hide();
   return true;
-}
+});
 
 /** After the store took the change: "修改成功". */
 export function showSaved(): void {

@@ -66,7 +66,7 @@ describe('family-song rules', () => {
 describe('sct/detail/edit/surname', () => {
   async function open(personId: string, sctSurname = '王') {
     renderSctScreen(EditSurname, 'sct/detail/edit/surname', {personId, sctSurname});
-    return screen.findByTestId('surname-input', {}, {timeout: 5000});
+    return screen.findByTestId('surname-input');
   }
 
   it('blanks only give "没有输入姓氏，请重新填写" and send nothing', async () => {
@@ -112,7 +112,7 @@ describe('sct/detail/edit/surname', () => {
     await gateway.fault({path: '/v1/sct_as/persons/one/base_info_modifiable', kind: 'status', status: 500, code: 5000});
     renderSctScreen(EditSurname, 'sct/detail/edit/surname', {personId: 'F2101', sctSurname: '王'});
     expect(await screen.findByTestId('error-handle-status')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull(), {timeout: 5000});
+    await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
     expect(screen.queryByTestId('surname-input')).toBeNull();
   });
 });

@@ -8,7 +8,6 @@ import {getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, RootState, SctPerson} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {baseHoc} from '../../../shell/hoc';
-import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {hasKitOfType} from '../sctSections';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
@@ -16,15 +15,12 @@ import {GenePrivacySection} from './GenePrivacySection';
 import {SctInfoHeader} from './SctInfoHeader';
 import {ServiceListSection} from './ServiceListSection';
 import {ShareManageSection} from './ShareManageSection';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  personId?: string;
-  /** A sample-status notice names the kit instead of the person. */
-  barcode?: string;
+type Props = RouteScreenProps<'sct/detail'> & {
   personInfo: Partial<SctPerson>;
   dispatch: AppDispatch;
-  navigation: Pick<NavigationServiceType, 'push'>;
-}
+};
 
 interface State {
   loading: boolean;
@@ -63,7 +59,7 @@ export class SctDetailScreen extends DataScreen<Props, State> {
   }
 
   gotoSctDetailInfo = (): void => {
-    this.props.navigation.push('sct/detail/info', {personId: this.props.personInfo.id});
+    this.props.navigation.push('sct/detail/info', {personId: this.props.personInfo.id ?? ''});
   };
 
   gotoServiceDetail = (productType: string): void => {

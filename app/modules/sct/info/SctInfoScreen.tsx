@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {updateSctInfo} from '../../../api/sctApi';
 import {Avatar} from '../../../components/Avatar';
@@ -17,17 +18,14 @@ import {appConstants} from '../../../utils/appConstants';
 import {formatDate} from '../../../utils/dates';
 import {removeHtmlTag} from '../../../utils/html';
 import {simpleBaseHoc} from '../../../shell/hoc';
-import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {isStackRouteName} from '../../../shell/routeMeta';
 import {sctStyles} from '../sctStyles';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  personId: string;
-  isShare?: boolean;
+type Props = RouteScreenProps<'sct/detail/info'> & {
   personList: SctPerson[];
   dispatch: AppDispatch;
-  navigation: Pick<NavigationServiceType, 'push'>;
-}
+};
 
 interface State {
   sctDetail: SctPerson | undefined;

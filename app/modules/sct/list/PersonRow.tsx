@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {FontIcon} from '../../../components/icons';
 
 /** A pressable person row ending in the arrow. */

@@ -9,15 +9,13 @@ import {firstKitOfType, personSections, type SctSection} from '../sctSections';
 import {PersonListHeader, PersonSectionList} from './PersonSectionList';
 import {PersonRow} from './PersonRow';
 import {sctStyles} from '../sctStyles';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
+type Props = RouteScreenProps<'sct/browse'> & {
   currentBarcode?: string;
   sctPersonList: SctPerson[];
-  /** Persons to offer instead of the store's. */
-  list?: SctPerson[];
-  handlePress?: (barcode: string) => void;
   navigator: Pick<NavigationServiceType, 'pop'>;
-}
+};
 
 /** The persons whose genetic kit (not the current one) has a report and raw data. */
 export function browsablePersons(persons: readonly SctPerson[], currentBarcode: string | undefined): SctPerson[] {

@@ -7,16 +7,15 @@ import {getPersonListSelector} from '../../../store/selectors';
 import type {RootState, SctPerson} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {simpleBaseHoc} from '../../../shell/hoc';
-import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {personSections} from '../sctSections';
 import {PersonRow} from './PersonRow';
 import {PersonSectionList} from './PersonSectionList';
 import {sctStyles} from '../sctStyles';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
+type Props = RouteScreenProps<'sct/list'> & {
   sctPersonList: SctPerson[];
-  navigation: Pick<NavigationServiceType, 'push'>;
-}
+};
 
 /** "管理检测人": every tested person of the account, leading to its detail. */
 export class SctListScreen extends React.Component<Props> {

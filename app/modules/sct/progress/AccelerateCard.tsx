@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Platform, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {FontIcon} from '../../../components/icons';
 import {openAccelerate} from './progressActions';
 import {RED, type AccelerateInfo} from './progressModel';

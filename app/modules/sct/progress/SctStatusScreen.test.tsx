@@ -49,9 +49,14 @@ it('with notifications off prompts once, on the first visit; the flag is saved w
 
   screen.unmount();
   await waitFor(async () => expect(await flag()).toBe(true));
+  const read = jest.spyOn(storage, 'load');
   renderSctScreen(SctStatus, 'sct/detail/sct-status', {barcode: 'B1'});
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  // The second visit reads the flag, and its answer decides at once.
+  await waitFor(() => expect(read).toHaveBeenCalledWith({key: StorageKeys.isOpenSettingsSctStatus}));
+  await act(() => read.mock.results[0].value);
+  expect(checkNotificationPermissions).toHaveBeenCalledTimes(1);
   expect(alert).toHaveBeenCalledTimes(1);
+  read.mockRestore();
 });
 
 it('with notifications on asks nothing, and still saves the flag', async () => {

@@ -14,12 +14,11 @@ import {StorageKeys} from '../../../utils/storageKeys';
 import {pageHoc} from '../../../shell/hoc';
 import {checkNotificationPermissions} from '../../../shell/push/PushService';
 import SctProgressCard from './SctProgressCard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  barcode: string;
-  showAccelerateCard?: boolean;
+type Props = RouteScreenProps<'sct/detail/sct-status'> & {
   currentSct: Partial<SctPerson>;
-}
+};
 
 /** Asks once, on the first visit, for notices about the sample's progress. */
 export async function promptNotificationsOnce(isMounted: () => boolean): Promise<void> {

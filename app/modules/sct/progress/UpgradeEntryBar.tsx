@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Image, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {useSelector} from 'react-redux';
 import {FontIcon} from '../../../components/icons';
 import {GradientGround} from '../../../components/GradientGround';

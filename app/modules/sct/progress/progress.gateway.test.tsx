@@ -55,7 +55,7 @@ const pressAlertButton = (text: string) =>
 describe('SctProgressCard', () => {
   it('marks a kit as sent back through the dialog, and redraws at the next stage', async () => {
     renderCard('QVF701');
-    await screen.findByText('是否已回寄', {}, {timeout: 5000});
+    await screen.findByText('是否已回寄');
     expect(screen.getAllByText('采集器已签收')).toHaveLength(2);
     expect(screen.getAllByTestId(/^timeline-row:/)).toHaveLength(3);
     expect(screen.getByTestId('timeline-dot:current')).toBeTruthy();
@@ -63,14 +63,14 @@ describe('SctProgressCard', () => {
     fireEvent.press(screen.getByText('是否已回寄'));
     expect(alert).toHaveBeenCalledWith('', '是否已回寄检测人？', [expect.objectContaining({text: '已回寄'}), expect.objectContaining({text: '未回寄'})]);
     await pressAlertButton('已回寄');
-    await waitFor(() => expect(screen.getAllByText('样本回寄中')).toHaveLength(2), {timeout: 5000});
+    await waitFor(() => expect(screen.getAllByText('样本回寄中')).toHaveLength(2));
     expect(screen.queryByText('是否已回寄')).toBeNull();
     expect(screen.getAllByTestId(/^timeline-row:/)).toHaveLength(4);
   });
 
   it('draws a one-entry timeline with a coloured dot, no connector and the person line; a notice in red', async () => {
     renderCard('QVF704');
-    await screen.findByText('填写采集日期', {}, {timeout: 5000});
+    await screen.findByText('填写采集日期');
     expect(screen.getAllByTestId(/^timeline-row:/)).toHaveLength(1);
     expect(screen.queryByTestId('timeline-connector')).toBeNull();
     expect(screen.getByText('王小梅（女）检测编码：QVF704')).toBeTruthy();
@@ -84,7 +84,7 @@ describe('SctProgressCard', () => {
 
   it('offers the accelerate card, or the upgrade entrance in its place', async () => {
     renderCard('QVF703');
-    expect(await screen.findByTestId('accelerate-card', {}, {timeout: 5000})).toBeTruthy();
+    expect(await screen.findByTestId('accelerate-card')).toBeTruthy();
     expect(screen.getByText('128')).toBeTruthy();
     expect(screen.queryByTestId('upgrade-entry-bar')).toBeNull();
     fireEvent.press(screen.getByText('查看寄件详情'));
@@ -92,14 +92,14 @@ describe('SctProgressCard', () => {
     screen.unmount();
     store.dispatch({type: 'UPDATE_SCT_UPGRADE_ENTRY_INFOR', sctUpgradeEntryInfor: {showEntrance: true, title: '升级', subTitle: '更多', webLink: '/new/up', price: '99'}});
     renderCard('QVF703', {showAccelerateCard: false});
-    fireEvent.press(await screen.findByTestId('upgrade-entry-bar', {}, {timeout: 5000}));
+    fireEvent.press(await screen.findByTestId('upgrade-entry-bar'));
     expect(screen.queryByTestId('accelerate-card')).toBeNull();
     expect(NavigationService.push).toHaveBeenLastCalledWith('buy/banner-webview', {webUri: `${environment.webUrl}/new/up`});
   });
 
   it('books the courier with the open express orders', async () => {
     renderCard('QVF705');
-    fireEvent.press(await screen.findByText('立即预约回寄', {}, {timeout: 5000}));
+    fireEvent.press(await screen.findByText('立即预约回寄'));
     expect(NavigationService.push).toHaveBeenCalledWith('sf-order/form', {barcode: 'QVF705'});
   });
 
@@ -131,8 +131,10 @@ describe('viewing the results', () => {
   });
 
   it('of a kit no tested person holds asks nothing and stays', async () => {
-    viewResults(store.dispatch, 'Y', 'QV-nobody');
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    const dispatch = jest.fn();
+    viewResults(dispatch as unknown as typeof store.dispatch, 'Y', 'QV-nobody');
+    // The person's reload is the only road to a request or a move.
+    expect(dispatch).not.toHaveBeenCalled();
     expect(await gateway.requests('/v1/sct_as/persons/one')).toEqual([]);
     expect(NavigationService.popToTop).not.toHaveBeenCalled();
   });
@@ -154,8 +156,8 @@ it('a 2200 answer draws the not-published page with the current kit\'s card', as
       <ErrorStatusView loading={false} code={2200} reload={() => {}} />
     </Provider>,
   );
-  expect(await screen.findByTestId('not-published-view', {}, {timeout: 5000})).toBeTruthy();
-  const card = await screen.findByTestId('sct-progress-card', {}, {timeout: 5000});
+  expect(await screen.findByTestId('not-published-view')).toBeTruthy();
+  const card = await screen.findByTestId('sct-progress-card');
   expect(within(card).getByText('加速中')).toBeTruthy();
   expect(within(card).getByText('春节期间实验室检测时间顺延')).toBeTruthy();
 });

@@ -7,7 +7,7 @@ import type {AppDispatch} from '../../../store/types';
 import {analytics, AnalyticsEvent} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
 import {environment} from '../../../utils/environment';
-import {EventBus} from '../../../utils/EventBus';
+import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {logger} from '../../../utils/logger';
 import {NavigationService} from '../../../shell/NavigationService';
 
@@ -77,7 +77,7 @@ export function viewResults(dispatch: AppDispatch, productType: string | undefin
     }
     dispatch(fetchSctDetail({barcode})).then(
       () => {
-        EventBus.emit('reportHomenNeedUpdate');
+        EventBus.emit(BusEvents.reportHomenNeedUpdate);
         NavigationService.popToTop();
       },
       error => logger.info('progress card: the person did not reload', error),

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import QRCode from 'react-native-qrcode-svg';
 import {connect} from 'react-redux';
 import {ResponseCode} from '../../../api/responseCode';
@@ -17,12 +18,12 @@ import {baseHoc} from '../../../shell/hoc';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
 import {IconLarge, IconSmall, QrOwnerInfo} from './qrParts';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  personId: string;
+type Props = RouteScreenProps<'sct/detail/myqr'> & {
   person: Partial<SctPerson>;
   dispatch: AppDispatch;
-}
+};
 
 interface State {
   loading: boolean;

@@ -1,16 +1,17 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {colors} from '../../../components/colors';
 import {FullButton} from '../../../components/FullButton';
 import {SimpleHeader} from '../../../components/SimpleHeader';
 import {pageHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import successPicture from '../assets/img-success-green.png';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  barcodeName: string;
+type Props = RouteScreenProps<'scan/bind-success'> & {
   navigator: Pick<NavigationServiceType, 'resetRouteStack'>;
-}
+};
 
 /** "扫码添加家人": a family member's tested person was added. */
 export class ScanBindSuccessScreen extends React.Component<Props> {

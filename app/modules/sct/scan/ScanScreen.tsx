@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {BlurView} from '../../../components/BlurView';
 import {FontIcon} from '../../../components/icons';
@@ -15,14 +16,13 @@ import {baseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import scanLine from '../assets/scan_line.png';
 import {handleRead} from './scanReads';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  handleBar?: {toRoute?: string};
-  handleQr?: object;
-  family?: boolean;
+type Props = RouteScreenProps<'scan/home'> & {
   persons: SctPerson[];
   dispatch: AppDispatch;
-}
+};
 
 interface State {
   loading: boolean;
@@ -96,9 +96,10 @@ export class ScanScreen extends React.Component<Props, State> {
     this.setState({rescan});
   }
 
-  private read(event: ScanRead): void {
+  /** One code at a time: a code read while a bind is under way (a picture from the album) is not taken. */
+  private read = guardSubmit((event: ScanRead) => {
     this.setReading(false);
-    handleRead({...event}, {
+    return handleRead({...event}, {
       dispatch: this.props.dispatch,
       persons: () => this.props.persons,
       handleBar: this.props.handleBar,
@@ -108,7 +109,7 @@ export class ScanScreen extends React.Component<Props, State> {
       goBack: () => NavigationService.pop(),
       resumeAfter: ms => this.mounted && this.later(ms, () => this.setReading(true)),
     });
-  }
+  });
 
   onBarCodeRead = (event: ScanRead): void => {
     if (this.reading) {

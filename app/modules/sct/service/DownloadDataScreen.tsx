@@ -9,10 +9,9 @@ import {sctStyles} from '../sctStyles';
 import {downloadDataConfig} from './downloadDataConfig';
 import downloadPicture from '../assets/imgDownloadOriginalData.png';
 import upgradePicture from '../assets/update-product-pic.png';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  canDownLoadOriginData?: boolean;
-}
+type Props = RouteScreenProps<'sct/detail/download-data'>;
 
 /** "下载原始数据": where to download the raw data, or the upgrade that allows it. */
 export class DownloadDataScreen extends React.Component<Props> {

@@ -9,17 +9,13 @@ import type {SctDetection} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {formatDate} from '../../../utils/dates';
 import {baseHoc} from '../../../shell/hoc';
-import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {gotoProductUpgrade} from '../progress/progressActions';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
 import {downloadDataConfig} from './downloadDataConfig';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  currentServiceList?: SctDetection[];
-  isShare?: boolean;
-  navigation: Pick<NavigationServiceType, 'push'>;
-}
+type Props = RouteScreenProps<'sct/check/service-detail'>;
 
 interface State {
   loading: boolean;

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {deauthorize, fetchSctShareList} from '../../../api/sctApi';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
@@ -11,10 +12,11 @@ import type {AppDispatch, SctPerson} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {phoneNumberEncode} from '../../../utils/text';
 import {baseHoc} from '../../../shell/hoc';
-import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
 import {failureText} from '../../../api/failureText';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** One account a person is shared with. */
 export interface SctShareEntry {
@@ -22,11 +24,9 @@ export interface SctShareEntry {
   user: {userId?: string; username?: string; mobile?: string; avatar?: string};
 }
 
-interface Props {
-  personId: string;
+type Props = RouteScreenProps<'sct/detail/authorization-list'> & {
   dispatch: AppDispatch;
-  navigation: Pick<NavigationServiceType, 'pop'>;
-}
+};
 
 interface State {
   loading: boolean;
@@ -59,7 +59,7 @@ export class AuthorizationListScreen extends DataScreen<Props, State> {
     ]);
   };
 
-  withdraw = async (entry: SctShareEntry): Promise<void> => {
+  withdraw = guardSubmit(async (entry: SctShareEntry): Promise<void> => {
     const {personId, dispatch, navigation} = this.props;
     LoadingOverlay.show();
     try {
@@ -82,7 +82,7 @@ export class AuthorizationListScreen extends DataScreen<Props, State> {
     } else if (this.mounted) {
       this.setState({data: left});
     }
-  };
+  });
 
   render(): React.JSX.Element {
     const name = this.state.currentPeople.basic?.name ?? '';

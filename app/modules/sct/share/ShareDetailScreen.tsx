@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {getPersonDetail} from '../../../api/sctApi';
 import {isCode, ResponseCode} from '../../../api/responseCode';
@@ -16,11 +17,12 @@ import {SctInfoHeader} from '../detail/SctInfoHeader';
 import {ServiceListSection} from '../detail/ServiceListSection';
 import {DataScreen} from '../DataScreen';
 import {sctStyles} from '../sctStyles';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
-  personId: string;
+type Props = RouteScreenProps<'sct/share/detail'> & {
   dispatch: AppDispatch;
-}
+};
 
 interface State {
   loading: boolean;
@@ -69,7 +71,7 @@ export class ShareDetailScreen extends DataScreen<Props, State> {
     ]);
   };
 
-  remove = async (): Promise<void> => {
+  remove = guardSubmit(async (): Promise<void> => {
     const {personId, dispatch} = this.props;
     LoadingOverlay.show();
     try {
@@ -88,7 +90,7 @@ export class ShareDetailScreen extends DataScreen<Props, State> {
       dispatch(delPersonById(personId));
     }
     this.leave();
-  };
+  });
 
   /** After a removal: with nobody left the user centre starts again, else one screen back. */
   leave(): void {

@@ -56,7 +56,7 @@ describe('sct/detail/authorization-list', () => {
     await signIn('e2e-family-31');
     expect(count('F3101')).toBe(3);
     renderSctScreen(AuthorizationList, 'sct/detail/authorization-list', {personId: 'F3101'});
-    expect(await screen.findByText('王立', {}, {timeout: 5000})).toBeTruthy();
+    expect(await screen.findByText('王立')).toBeTruthy();
     expect(screen.getByText(/你已把 王建华 的检测结果分享给以下用户。如不想继续分 享给对方/)).toBeTruthy();
     expect(screen.getByText('138****5678')).toBeTruthy();
 
@@ -81,7 +81,7 @@ describe('sct/detail/authorization-list', () => {
   it('keeps the list when the service does not confirm the withdrawal', async () => {
     await signIn('e2e-family-33');
     renderSctScreen(AuthorizationList, 'sct/detail/authorization-list', {personId: 'F3301'});
-    await screen.findByText('王立', {}, {timeout: 5000});
+    await screen.findByText('王立');
     await gateway.fault({path: '/v1/sct_as/persons/shares', kind: 'code', code: 3001, message: '取消授权失败了'});
     fireEvent.press(screen.getByTestId('share-entry:S-F3301-UX001'));
     await pressAlertButton('取消授权');
@@ -102,7 +102,7 @@ describe('sct/share/detail', () => {
     store.dispatch(saveUserInfo({token: 'e2e-family-35'}));
 
     renderSctScreen(ShareDetail, 'sct/share/detail', {personId: 'F3401'});
-    await waitFor(() => expect(NavigationService.pop).toHaveBeenCalled(), {timeout: 5000});
+    await waitFor(() => expect(NavigationService.pop).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({type: 'error', time: 4000}));
     expect(store.getState().user.sctPersonList.map(p => p.id)).not.toContain('F3401');
   });
@@ -110,7 +110,7 @@ describe('sct/share/detail', () => {
   it('removes a shared person; with persons left it goes back', async () => {
     await signIn('e2e-family-36');
     renderSctScreen(ShareDetail, 'sct/share/detail', {personId: 'FS3601'});
-    expect(await screen.findByText('刘芳', {}, {timeout: 5000})).toBeTruthy();
+    expect(await screen.findByText('刘芳')).toBeTruthy();
     fireEvent.press(screen.getByText('删除该共享'));
     expect(alert.mock.calls[0][1]).toBe('删除后你将不能查看刘芳的检测结\n果，想查看需重新添加');
     await pressAlertButton('确认删除');
@@ -122,7 +122,7 @@ describe('sct/share/detail', () => {
     await signIn('e2e-family-37');
     act(() => setTestState({user: {...store.getState().user, sctPersonList: store.getState().user.sctPersonList.filter(p => p.id === 'FS3701')}}));
     renderSctScreen(ShareDetail, 'sct/share/detail', {personId: 'FS3701'});
-    fireEvent.press(await screen.findByText('删除该共享', {}, {timeout: 5000}));
+    fireEvent.press(await screen.findByText('删除该共享'));
     await pressAlertButton('确认删除');
     await waitFor(() => expect(NavigationService.resetRouteStack).toHaveBeenCalledWith([{routeName: 'usercenter/home'}]));
     await waitFor(() => expect(store.getState().user.sctPersonList.map(p => p.id)).toEqual(['F3701', 'F3702', 'F3703']));

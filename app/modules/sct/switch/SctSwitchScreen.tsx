@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {FullButton} from '../../../components/FullButton';
 import {AlertPanel, LoadingOverlay, Toast} from '../../../components/overlays';
@@ -12,15 +13,15 @@ import {pageHoc} from '../../../shell/hoc';
 import type {NavigationServiceType} from '../../../shell/NavigationService';
 import {PersonListHeader, PersonSectionList} from '../list/PersonSectionList';
 import {currentFirst, hasOfflineGenetic, personSections, type SctSection} from '../sctSections';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-interface Props {
+type Props = RouteScreenProps<'sct/switch'> & {
   currentSctPerson: Partial<SctPerson>;
   sctPersonList: SctPerson[];
   isGuest: boolean;
   dispatch: AppDispatch;
   navigator: Pick<NavigationServiceType, 'pop' | 'popToTop' | 'popToRoute' | 'getCurrentRouteStack'>;
-  switchPersonCb?: () => void;
-}
+};
 
 interface State {
   selectedPersonId: string;

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Pressable, TouchableOpacity} from '../../../components/touchables';
 import type {ChatLetter} from '../../../api/geneRelationApi';
 import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
@@ -83,7 +84,7 @@ export const ChatLetterRow = React.memo(function LetterRow({
   }
   const user = letter.user;
   const content = picture ? (
-    <Pressable onPress={() => onOpenPicture(picture.url)} accessibilityRole="imagebutton" testID="chat-picture">
+    <Pressable onPress={() => onOpenPicture(picture.url)} accessibilityLabel="查看图片" testID="chat-picture">
       <Image source={{uri: picture.thumbnail}} style={styles.thumbnail} resizeMode="cover" />
     </Pressable>
   ) : (
@@ -94,7 +95,11 @@ export const ChatLetterRow = React.memo(function LetterRow({
     </View>
   );
   const avatar = (
-    <Pressable onPress={() => onOpenMember(user.id)} style={own ? styles.ownAvatar : styles.otherAvatar} testID="chat-avatar">
+    <Pressable
+      onPress={() => onOpenMember(user.id)}
+      accessibilityLabel={`${textOf(user.name)}的主页`}
+      style={own ? styles.ownAvatar : styles.otherAvatar}
+      testID="chat-avatar">
       <Avatar size="sm" imgUri={textOf(user.avatar)} name={textOf(user.name)} />
     </Pressable>
   );
@@ -145,23 +150,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hintText: {fontSize: 13, lineHeight: 20, color: colors.FONT_LIGHT_BLACK},
-  hintLink: {color: colors.BLUE, fontWeight: '500'},
+  hintLink: {color: colors.TEXT_BLUE, fontWeight: '500'},
   unsupported: {alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: '#ffffff'},
-  unsupportedText: {fontSize: 13, color: colors.FONT_GRAY},
+  unsupportedText: {fontSize: 13, color: colors.TEXT_GREY},
   ownLine: {flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start'},
   otherLine: {flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start'},
   ownAvatar: {marginLeft: 8},
   otherAvatar: {marginRight: 8},
   contentBox: {maxWidth: screenMetrics.width - 140},
   bubble: {paddingHorizontal: 12, paddingVertical: 9, borderRadius: 8},
-  ownBubble: {backgroundColor: colors.BLUE},
+  ownBubble: {backgroundColor: colors.TEXT_BLUE},
   otherBubble: {backgroundColor: '#e9e9ee'},
   ownText: {fontSize: 15, lineHeight: 21, color: '#ffffff'},
   otherText: {fontSize: 15, lineHeight: 21, color: colors.FONT_BLACK},
   thumbnail: {width: 150, height: 100, borderRadius: 6, backgroundColor: '#e9e9ee'},
-  read: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.FONT_GRAY},
-  unread: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.BLUE},
+  read: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.TEXT_GREY},
+  unread: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.TEXT_BLUE},
   stopped: {alignSelf: 'center', marginRight: 6, width: 16, height: 16, borderRadius: 8, backgroundColor: '#ff3b30', alignItems: 'center', justifyContent: 'center'},
   stoppedText: {fontSize: 11, fontWeight: '700', color: '#ffffff'},
-  notice: {alignSelf: 'center', marginTop: 6, fontSize: 12, color: colors.FONT_GRAY},
+  notice: {alignSelf: 'center', marginTop: 6, fontSize: 12, color: colors.TEXT_GREY},
 });

@@ -162,6 +162,24 @@ describe('GeneRelationChatScreen', () => {
     expect(screen.getByTestId('chat-letters').props.data).toEqual([]);
   });
 
+  it('after a failed first load, a pull on the empty conversation brings the newest letters; then older ones come from the top', async () => {
+    api.fetchChatList.mockRejectedValueOnce({errorCode: 100000, errorMsg: '当前网络不可用'});
+    await openChat();
+    expect(toast).toHaveBeenCalledWith({type: 'error', message: '当前网络不可用'});
+    const list = () => screen.getByTestId('chat-letters');
+    // Nothing to scroll: the end of the list asks nothing; the pull-down is the way.
+    expect(list().props.onEndReached).toBeUndefined();
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    answerLists([theirs('L9', '新'), theirs('L8', '旧')]);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(api.fetchChatList).toHaveBeenLastCalledWith({count: 10, baseline_id: undefined, refreshMode: -1, recipient_id: OTHER});
+    expect(screen.getByText('新')).toBeTruthy();
+    expect(list().props.data.map((letter: ChatLetter) => letter.id)).toEqual(['L9', 'L8']);
+    // With letters the list is the usual one again: newest at the bottom, no pull-down.
+    expect(list().props.inverted).toBe(true);
+    expect(list().props.refreshControl).toBeUndefined();
+  });
+
   it('loads older letters from the oldest held and puts them in front', async () => {
     answerLists([theirs('L9', '新')], [theirs('L8', '旧')]);
     await openChat();

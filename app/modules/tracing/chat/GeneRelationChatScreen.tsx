@@ -5,7 +5,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import {
   type TextInputContentSizeChangeEventData,
   type TextInputKeyPressEventData,
 } from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {failureText} from '../../../api/failureText';
 import {
@@ -32,6 +32,7 @@ import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {LazyImageViewerModal} from '../../../components/LazyImageViewerModal';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
+import {RefreshControl} from '../../../components/RefreshControl';
 import {ExplainModal, Toast} from '../../../components/overlays';
 import {LoadingPage} from '../../../components/status/LoadingPage';
 import {systemAlert} from '../../../components/systemAlert';
@@ -53,22 +54,17 @@ import {AccountManagerTips, PersonHomeEntryTips} from './chatParts';
 import {ChatLetterRow} from './ChatLetterRow';
 import {dateLineIds, letterPicture, newLetters, type LetterPicture} from './letterContent';
 import {TemplateMsgList} from './templates';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
+import type {ChatParams} from '../routeFacts';
 
 export const PAGE_COUNT = 10;
 const INPUT_HEIGHT = 25;
 const SHIELD_USER = 1;
 
-export interface ChatRouteParams {
-  toUserId?: string | number;
-  otherName?: string;
-  otherAccountManager?: unknown;
-  updateLastChat?: unknown;
-}
-
-interface Props extends ChatRouteParams {
+type Props = RouteScreenProps<'tracing/generelation/chat' | 'tracing/generelation/chat-new'> & {
   userId: string;
-  route?: {params?: ChatRouteParams};
-}
+};
 
 interface State {
   /** Oldest first. */
@@ -120,7 +116,6 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
 
   private readonly load = new MountedLoad();
   private pushListener?: EmitterSubscription;
-  isSending = false;
   /** The next change of the input's content height keeps the height (a return key was pressed). */
   private keepHeight = false;
   private list: FlatList<ChatLetter> | null = null;
@@ -137,7 +132,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     }, 100);
   };
 
-  params(): ChatRouteParams {
+  params(): Partial<ChatParams> {
     return {...this.props, ...(this.props.route?.params ?? {})};
   }
 
@@ -242,9 +237,13 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     this.deliver(text);
   };
 
-  /** Sends `content` as it is; pictures come here directly. */
-  deliver = async (content: string): Promise<void> => {
-    this.isSending = true;
+  /** A letter is being sent. */
+  get isSending(): boolean {
+    return this.deliver.inFlight;
+  }
+
+  /** Sends `content` as it is; pictures come here directly. One letter at a time: a send meanwhile is dropped. */
+  deliver = guardSubmit(async (content: string): Promise<void> => {
     try {
       const answer = await addLetter({content, userId: this.props.userId, toUserId: this.toUserId});
       const stored = answer?.data;
@@ -258,16 +257,14 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       if (typeof updateLastChat === 'function') {
         updateLastChat(this.toUserId, content);
       }
-      this.isSending = false;
       this.scrollToNewest();
       if (stored?.refresh) {
         this.loadNewest();
       }
     } catch {
       Toast.show({type: 'error', message: '发送失败'});
-      this.isSending = false;
     }
-  };
+  });
 
   pickPicture = async (): Promise<void> => {
     let picture: PickedImage;
@@ -278,8 +275,8 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       return;
     }
     const url = uploadedUrl(await uploadImage('community_chat', picture));
-    // One letter at a time, pictures too: a second press while one is in flight sends nothing.
-    if (url && !this.isSending) {
+    // One letter at a time, pictures too: the send step drops a picture while a letter is in flight.
+    if (url) {
       this.deliver(url + LETTER_IMAGE_MARK);
     }
   };
@@ -477,6 +474,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     const {letterList, loading, refreshing, content, textInputHeight, showAccountManagerTips, ImageModal, imageCurrentIndex, shieldState} = this.state;
     const {otherName} = this.params();
     const shown = this.shownLetters();
+    const empty = letterList.length === 0;
     const body = loading ? (
       <LoadingPage />
     ) : (
@@ -485,18 +483,21 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
           ref={list => {
             this.list = list;
           }}
-          inverted
-          // An empty conversation is a plain white area.
-          style={[styles.list, letterList.length === 0 ? styles.emptyList : null]}
+          // Older letters come as the list is scrolled to its top. An empty conversation, a plain
+          // white area, has nothing to scroll: it is pulled down instead, which loads the newest
+          // letters (after a first load that failed, say).
+          inverted={!empty}
+          style={[styles.list, empty ? styles.emptyList : null]}
           data={shown.newestFirst}
           keyExtractor={keyOfLetter}
           // The newest letter is the first row: the inverted list draws it at the bottom.
           renderItem={this.renderLetter}
           extraData={this.rowInputs(shown, shieldState)}
-          onEndReached={this.loadOlder}
+          onEndReached={empty ? undefined : this.loadOlder}
           onEndReachedThreshold={0.2}
           removeClippedSubviews={false}
-          ListFooterComponent={refreshing ? <Text style={styles.older}>加载中...</Text> : null}
+          ListFooterComponent={refreshing && !empty ? <Text style={styles.older}>加载中...</Text> : null}
+          refreshControl={empty ? <RefreshControl refreshing={refreshing} onRefresh={this.loadOlder} title="加载中..." /> : undefined}
           contentContainerStyle={styles.listContent}
           testID="chat-letters"
         />

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import {Image, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {Pressable, TouchableOpacity} from '../../../components/touchables';
 import type {ChatSysContent} from '../../../api/geneRelationApi';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   cardBody: {alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 14},
   cardIcon: {width: 28, height: 28, borderRadius: 4},
   cardTitle: {marginTop: 8, fontSize: 15, fontWeight: '500', color: colors.FONT_BLACK, textAlign: 'center'},
-  cardDesc: {marginTop: 6, alignSelf: 'stretch', fontSize: 13, lineHeight: 19, color: colors.FONT_GRAY, textAlign: 'left'},
+  cardDesc: {marginTop: 6, alignSelf: 'stretch', fontSize: 13, lineHeight: 19, color: colors.TEXT_GREY, textAlign: 'left'},
   cardButton: {height: 48, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5ea'},
-  cardButtonText: {fontSize: 15, color: colors.BLUE},
+  cardButtonText: {fontSize: 15, color: colors.TEXT_BLUE},
 });

@@ -1,8 +1,10 @@
 import React from 'react';
-import {Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions} from 'react-native';
+import {Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions} from 'react-native';
+import {Pressable, TouchableOpacity} from '../../../components/touchables';
 import {getTemplateMsgList, type LetterTemplate} from '../../../api/geneRelationApi';
 import {failureText} from '../../../api/failureText';
 import {colors} from '../../../components/colors';
+import {ModalDialogView} from '../../../components/dialog/ModalDialog';
 import {FontIcon} from '../../../components/icons';
 import {LoadingOverlay, Toast} from '../../../components/overlays';
 import {OverlaySlot} from '../../../components/overlays/overlaySlot';
@@ -107,7 +109,7 @@ function TemplateEditor({title, content, setLetterContent, toUserId}: EditorProp
   };
   return (
     <Pressable style={[styles.layer, focused ? styles.layerTop : null]} onPress={Keyboard.dismiss} accessible={false} testID="template-editor">
-      <View style={[styles.panel, {width: width - 60}]}>
+      <ModalDialogView label={title} style={[styles.panel, {width: width - 60}]}>
         <Text style={styles.panelTitle} numberOfLines={1}>
           {title}
         </Text>
@@ -136,7 +138,7 @@ function TemplateEditor({title, content, setLetterContent, toUserId}: EditorProp
           testID="template-editor-close">
           <FontIcon name="ic_26_close" size={22} color={colors.FONT_GRAY} />
         </Pressable>
-      </View>
+      </ModalDialogView>
     </Pressable>
   );
 }

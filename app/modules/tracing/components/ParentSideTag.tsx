@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import type {FromInfo} from '../../../api/geneRelationApi';
 import {GradientFill} from '../../../components/GradientFill';
 
@@ -19,6 +20,8 @@ const variants: Readonly<Record<0 | 1 | 2, TagVariant>> = Object.freeze({
 const TAG_HEIGHT = 21;
 /** Each variant's width, a sheet's style so that rows do not work it out each time they draw. */
 const widths = StyleSheet.create({65: {width: 65}, 100: {width: 100}});
+/** The gap the tag keeps to what follows it on its line. */
+const TAG_GAP = 6;
 
 /**
  * Both parents for two entries, else the first entry's side; none for a
@@ -31,6 +34,12 @@ export function parentSideVariant(fromInfoList: readonly FromInfo[] | undefined)
   }
   const side = list[0]?.fromParent;
   return side === 0 || side === 1 ? variants[side] : undefined;
+}
+
+/** The room the tag of `fromInfoList` takes on a line, its gap included; 0 when it draws none. */
+export function parentSideTagRoom(fromInfoList: readonly FromInfo[] | undefined): number {
+  const variant = parentSideVariant(fromInfoList);
+  return variant ? variant.width + TAG_GAP : 0;
 }
 
 export interface ParentSideTagProps {
@@ -72,7 +81,7 @@ export function ParentSideTag({fromInfoList, handleClick, isDisabled = true}: Pa
 }
 
 const styles = StyleSheet.create({
-  tag: {height: TAG_HEIGHT, borderRadius: TAG_HEIGHT / 2, overflow: 'hidden', marginRight: 6},
+  tag: {height: TAG_HEIGHT, borderRadius: TAG_HEIGHT / 2, overflow: 'hidden', marginRight: TAG_GAP},
   label: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   text: {color: '#ffffff', fontSize: 12},
 });

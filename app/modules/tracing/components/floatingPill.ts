@@ -11,7 +11,7 @@ export const floatingPill = StyleSheet.create({
     width: 110,
     height: 42,
     borderRadius: 21,
-    backgroundColor: colors.BLUE,
+    backgroundColor: colors.TEXT_BLUE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, Image, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import type {HaplogroupItem, NationNode} from '../../../api/geneRelationApi';
 import {getGeneRelationTracingInfo} from '../../../api/tracingApi';
 import {failureText} from '../../../api/failureText';
@@ -8,7 +9,7 @@ import {FontIcon} from '../../../components/icons';
 import {Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
 import {environment} from '../../../utils/environment';
-import {relativesText} from '../../feed/tracingInfoText';
+import {relativesText} from '../../feed';
 import {SctHeadImage} from '../components/SctHeadImage';
 import {haplogroupKey, haplogroupTexts, nationRows} from './detailText';
 
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.WHITE,
   },
-  label: {flex: 1, fontSize: 13, color: colors.FONT_GRAY},
+  label: {flex: 1, fontSize: 13, color: colors.TEXT_GREY},
   col: {width: 80, alignItems: 'center'},
   mineCol: {marginLeft: 10, alignItems: 'flex-end'},
   headName: {fontSize: 13, color: colors.FONT_BLACK, marginTop: 4},
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
   photos: {flexDirection: 'row', marginTop: 10, marginBottom: 15},
   photo: {width: PHOTO, height: PHOTO, marginRight: 8, borderRadius: 6},
   more: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
-  moreText: {fontSize: 13, color: colors.BLUE},
+  moreText: {fontSize: 13, color: colors.TEXT_BLUE},
 });

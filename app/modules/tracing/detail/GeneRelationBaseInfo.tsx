@@ -1,5 +1,6 @@
 import React from 'react';
-import {Dimensions, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import type {FromInfo, GeneRelation} from '../../../api/geneRelationApi';
 import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
@@ -100,11 +101,11 @@ const styles = StyleSheet.create({
   name: {fontSize: 20, fontWeight: '700', color: colors.FONT_BLACK, marginRight: 4},
   text: {fontSize: 13, color: colors.FONT_LIGHT_BLACK, marginTop: 4},
   tagBelow: {marginTop: 6, flexDirection: 'row'},
-  managed: {fontSize: 12, color: colors.FONT_GRAY, marginTop: 6},
+  managed: {fontSize: 12, color: colors.TEXT_GREY, marginTop: 6},
   prediction: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.WHITE, paddingVertical: 30},
   headingRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 14},
   heading: {fontSize: 18, fontWeight: '700', color: colors.FONT_BLACK},
-  link: {fontSize: 14, color: colors.BLUE},
+  link: {fontSize: 14, color: colors.TEXT_BLUE},
   box: {width: BOX_WIDTH, minHeight: 96, borderRadius: 12, overflow: 'hidden'},
   boxRow: {flexDirection: 'row', paddingHorizontal: 16, alignItems: 'center', minHeight: 44},
   boxTitles: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.2)'},

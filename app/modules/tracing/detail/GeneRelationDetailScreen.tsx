@@ -1,5 +1,6 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError, ApiResponse} from '../../../api/apiClient';
 import {
@@ -33,15 +34,7 @@ import {pronoun, readHasRedDot, sctTypeOf} from './detailText';
 import {GeneRelationBaseInfo} from './GeneRelationBaseInfo';
 import {RelationFromParents} from './RelationFromParents';
 import {floatingPill} from '../components/floatingPill';
-
-interface OwnProps {
-  id: string;
-  barcode: string;
-  hasRedDot?: unknown;
-  from?: string;
-  relatedId?: string;
-  isFromLetter?: unknown;
-}
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 interface StoreProps {
   compare: GeneRelationState['compare'];
@@ -50,7 +43,7 @@ interface StoreProps {
   persons: SctPerson[];
 }
 
-type Props = OwnProps & StoreProps & {dispatch: AppDispatch};
+type Props = RouteScreenProps<'tracing/generelation/detail'> & StoreProps & {dispatch: AppDispatch};
 
 interface State {
   loading: boolean;
@@ -146,7 +139,7 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
   afterRelation(relation: GeneRelation): void {
     const {id, barcode, dispatch} = this.props;
     const relativeBarcode = relation.toBarcode?.simpleDetectionPersonVO?.barcode;
-    dispatch(updateGeneRelationCompareData({geneRelationId: id, barcode}));
+    dispatch(updateGeneRelationCompareData({geneRelationId: String(id), barcode}));
     getHaplogroupCompare(barcode, id)
       .then(result => this.safeSetState({haplogroup: Array.isArray(result.data?.haplogroup) ? result.data.haplogroup : []}))
       .catch(() => {});
@@ -239,7 +232,7 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
 }
 
 // The store is read outside the screen wrappers: the barcode is still a route param here.
-function mapStateToProps(state: RootState, own: {barcode?: string; route?: {params?: {barcode?: string}}}): StoreProps {
+function mapStateToProps(state: RootState, own: Partial<RouteScreenProps<'tracing/generelation/detail'>>): StoreProps {
   const barcode = own.route?.params?.barcode ?? own.barcode ?? '';
   return {
     compare: state.geneRelation.compare,

@@ -52,22 +52,33 @@ export function RelationFromParents({fromInfoList, simpleDetectionPersonVO = {}}
       <View style={styles.box}>
         <View style={styles.diagram}>
           <Head avatar={simpleDetectionPersonVO.avatar} name={simpleDetectionPersonVO.name} />
-          <Svg width={W} height={height} style={styles.lines}>
-            <Polyline points={`0,11 ${s},11`} stroke={BLUE} strokeWidth={1} fill="none" />
-            <Polyline points={`${s + 14 + c},11 ${W},11`} stroke={BLUE} strokeWidth={1} fill="none" />
-            <SvgText x={W / 2} y={16} fontSize={15} fontWeight="bold" fill={BLUE} textAnchor="middle">
-              {labels[0]}
-            </SvgText>
-            {two ? (
-              <>
-                <Polyline points={`${s / 2},11 ${s / 2},${y2} ${s},${y2}`} stroke={BLUE} strokeWidth={1} fill="none" />
-                <Polyline points={`${s + 14 + c2},${y2} ${W},${y2}`} stroke={BLUE} strokeWidth={1} fill="none" />
-                <SvgText x={s + 7 + c2 / 2} y={75 + 20 * k} fontSize={15} fontWeight="bold" fill={BLUE} textAnchor="middle">
-                  {labels[1]}
-                </SvgText>
-              </>
-            ) : null}
-          </Svg>
+          {/* A narrow window (a zoomed page) leaves the lines no room beside the label: the labels stand alone then. */}
+          {s < 10 ? (
+            <View style={styles.narrowLabels} testID="relation-from-parents-labels">
+              {labels.slice(0, rows.length).map((label, index) => (
+                <Text key={index} style={styles.narrowLabel}>
+                  {label}
+                </Text>
+              ))}
+            </View>
+          ) : (
+            <Svg width={W} height={height} style={styles.lines}>
+              <Polyline points={`0,11 ${s},11`} stroke={BLUE} strokeWidth={1} fill="none" />
+              <Polyline points={`${s + 14 + c},11 ${W},11`} stroke={BLUE} strokeWidth={1} fill="none" />
+              <SvgText x={W / 2} y={16} fontSize={15} fontWeight="bold" fill={BLUE} textAnchor="middle">
+                {labels[0]}
+              </SvgText>
+              {two ? (
+                <>
+                  <Polyline points={`${s / 2},11 ${s / 2},${y2} ${s},${y2}`} stroke={BLUE} strokeWidth={1} fill="none" />
+                  <Polyline points={`${s + 14 + c2},${y2} ${W},${y2}`} stroke={BLUE} strokeWidth={1} fill="none" />
+                  <SvgText x={s + 7 + c2 / 2} y={75 + 20 * k} fontSize={15} fontWeight="bold" fill={BLUE} textAnchor="middle">
+                    {labels[1]}
+                  </SvgText>
+                </>
+              ) : null}
+            </Svg>
+          )}
           <View>
             {rows.map((row, index) => (
               <View key={index} style={index > 0 ? styles.lower : null}>
@@ -91,7 +102,9 @@ const styles = StyleSheet.create({
   head: {width: 45, alignItems: 'center'},
   headName: {fontSize: 13, lineHeight: 20, color: colors.FONT_BLACK, textAlign: 'center'},
   lower: {marginTop: 10},
-  explain: {marginTop: 14, fontSize: 13, lineHeight: 20, color: colors.FONT_LIGHT_BLACK, textAlign: 'center'},
+  narrowLabels: {flex: 1, marginTop: 4, alignItems: 'center'},
+  narrowLabel: {fontSize: 15, fontWeight: 'bold', color: BLUE, textAlign: 'center'},
+  explain: {marginTop: 14, fontSize: 13, lineHeight: 20, color: colors.TEXT_GREY, textAlign: 'center'},
 });
 
 export default RelationFromParents;

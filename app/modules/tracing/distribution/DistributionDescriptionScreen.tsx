@@ -4,9 +4,10 @@ import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navb
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {appConstants} from '../../../utils/appConstants';
 import {explainStyles} from '../explain/explainStyles';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** What the distribution of gene relatives is and when it comes. */
-export class DistributionDescriptionScreen extends React.Component<object> {
+export class DistributionDescriptionScreen extends React.Component<RouteScreenProps<'tracing/generelation/distribution-description'>> {
   getNavBarConfig(): NavBarProps {
     return {left: NavBarItemType.back};
   }

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import noGeneRelation from '../../../assets/images/no-gene-relation.png';
 import {colors} from '../../../components/colors';
 import {NavigationService} from '../../../shell/NavigationService';

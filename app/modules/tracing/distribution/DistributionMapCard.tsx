@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
+import {StyleSheet, Text, useWindowDimensions, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import type {ColorGradation, ProvinceDistribution} from '../../../api/geneRelationApi';
 import {ChinaMap, type ChinaMapLegendType} from '../../../components/chinaMap/ChinaMap';
 import {colors} from '../../../components/colors';

@@ -8,6 +8,7 @@ import {withLocalGateway} from '../../../api/testing/gatewayHarness';
 import {Toast} from '../../../components/overlays';
 import {setTestState, signedInUser, store} from '../../../shell/testing/shellTestStore';
 import {kit, person} from '../../../store/__fixtures__/persons';
+import {bindStoreState} from '../../../store/storeAccess';
 import GeneRelationDistributionScreen from './GeneRelationDistributionScreen';
 
 const gateway = withLocalGateway();
@@ -15,11 +16,15 @@ const DISTRIBUTION = '/v1/ancestry_report_ds/barcode_relations/province_distribu
 const navigation = {addListener: jest.fn(() => () => {}), getState: () => ({routes: []})};
 let toast: jest.SpyInstance;
 
-beforeAll(() => setupApiClient());
+beforeAll(() => {
+  setupApiClient();
+  bindStoreState(store.getState);
+});
 
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  setTestState({user: {...signedInUser, sctPersonList: [person('P1', [kit('QV20240001'), kit('QV20240002')])]}});
+  // Signed in with a token the gateway's settings seed.
+  setTestState({user: {...signedInUser, token: 'e2e-token', sctPersonList: [person('P1', [kit('QV20240001'), kit('QV20240002')])]}});
 });
 
 function renderFor(barcode: string) {
@@ -56,4 +61,12 @@ it('shows the status page when the gateway fails the distribution, and a toast w
   renderFor('QV20240001');
   expect(await screen.findByTestId('error-handle-status')).toBeTruthy();
   await waitFor(() => expect(toast).toHaveBeenCalledWith({type: 'error', message: '分享服务异常'}));
+});
+
+it("warns in the service's words and shows the status page for a kit of another account", async () => {
+  // A family account's kit: the seeded token holds none of them.
+  renderFor('QVF101');
+  expect(await screen.findByText('暂未找到你的数据，请稍后再试')).toBeTruthy();
+  expect(toast).toHaveBeenCalledWith({type: 'warn', message: '无权查看该检测编码的结果'});
+  expect(screen.queryByTestId('distribution-body')).toBeNull();
 });

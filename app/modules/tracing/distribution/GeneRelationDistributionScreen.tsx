@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {getQrcodeUrlV2} from '../../../api/commonApi';
 import {fetchRelationDistributionMaps, type ColorGradation, type ProvinceDistribution} from '../../../api/geneRelationApi';
@@ -189,7 +190,7 @@ export class GeneRelationDistributionScreen extends React.Component<Props, State
 }
 
 // connect sits outside the wrapper, so the barcode is still a route param here.
-function mapStateToProps(state: RootState, own: {barcode?: string; route?: {params?: {barcode?: string}}}): StoreProps {
+function mapStateToProps(state: RootState, own: Partial<Props>): StoreProps {
   const barcode = own.route?.params?.barcode ?? own.barcode ?? '';
   return {currentUser: getPersonInfoSelector({barcode}, state), detection: getDetectionSelector(barcode, state)};
 }

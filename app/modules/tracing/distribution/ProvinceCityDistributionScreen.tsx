@@ -5,11 +5,9 @@ import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {appConstants} from '../../../utils/appConstants';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-export interface ProvinceCityDistributionProps {
-  province: string;
-  cityResult?: Record<string, number | string>;
-}
+export type ProvinceCityDistributionProps = RouteScreenProps<'tracing/generelation/distribution/detail'>;
 
 const UNDISCLOSED = '保密';
 

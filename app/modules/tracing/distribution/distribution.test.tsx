@@ -2,6 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {DistributionDescriptionScreen} from './DistributionDescriptionScreen';
 import {cityRows, ProvinceCityDistributionScreen} from './ProvinceCityDistributionScreen';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 describe('ProvinceCityDistributionScreen', () => {
   it.each([
@@ -9,7 +10,7 @@ describe('ProvinceCityDistributionScreen', () => {
     ['山东省', {}, '山东省基因关系分布', 0],
     ['山东省', {济南市: 3, 青岛市: '12'}, '山东省基因关系分布', 2],
   ])('%p with %j is titled %p and lists %p cities', (province, cityResult, title, count) => {
-    render(<ProvinceCityDistributionScreen province={province} cityResult={cityResult} />);
+    render(<ProvinceCityDistributionScreen {...routeProps('tracing/generelation/distribution/detail', {province, cityResult})} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryAllByTestId('city-row')).toHaveLength(count);
     expect(screen.queryAllByText('用户未填写籍贯')).toHaveLength(count === 0 ? 1 : 0);
@@ -25,7 +26,7 @@ describe('ProvinceCityDistributionScreen', () => {
 
 describe('DistributionDescriptionScreen', () => {
   it('shows its heading in the page', () => {
-    render(<DistributionDescriptionScreen />);
+    render(<DistributionDescriptionScreen {...routeProps('tracing/generelation/distribution-description')} />);
     expect(screen.getByText('关于基因关系分布')).toBeTruthy();
   });
 });

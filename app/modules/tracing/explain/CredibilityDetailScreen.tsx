@@ -5,12 +5,9 @@ import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navb
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {credibilityConfig} from './credibilityConfig';
 import {explainStyles} from './explainStyles';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
-export interface CredibilityDetailProps {
-  /** The first heading: the title of the relation's grade; absent for grades without one. */
-  title?: string;
-  imageName?: ImageSourcePropType;
-}
+export type CredibilityDetailProps = RouteScreenProps<'tracing/generelation/credibility/detail'>;
 
 function GradePicture({source}: {source: ImageSourcePropType}): React.JSX.Element {
   const resolved = Image.resolveAssetSource?.(source);
@@ -21,7 +18,8 @@ function GradePicture({source}: {source: ImageSourcePropType}): React.JSX.Elemen
 /** How far the predicted kinship can be trusted, with the fixed table of lengths and grades. */
 export class CredibilityDetailScreen extends React.Component<CredibilityDetailProps> {
   getNavBarConfig(): NavBarProps {
-    return {left: NavBarItemType.back, middle: '如何理解预测结果', right: []};
+    // The placeholder opposite the back button keeps the title centred.
+    return {left: NavBarItemType.back, middle: '如何理解预测结果', right: NavBarItemType.placeholder};
   }
 
   render(): React.JSX.Element {

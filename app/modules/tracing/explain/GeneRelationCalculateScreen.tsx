@@ -3,9 +3,10 @@ import {ScrollView, Text, View} from 'react-native';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {simpleBaseHoc} from '../../../shell/hoc';
 import {explainStyles as styles} from './explainStyles';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 /** How gene relations come about and when the first ones arrive. */
-export class GeneRelationCalculateScreen extends React.Component<object> {
+export class GeneRelationCalculateScreen extends React.Component<RouteScreenProps<'tracing/generelation/calculate'>> {
   getNavBarConfig(): NavBarProps {
     return {left: NavBarItemType.back};
   }

@@ -240,12 +240,29 @@ describe('GeneRelationListScreen', () => {
     expect(store.getState().geneRelation).toEqual(initialState.geneRelation);
   });
 
-  it('requests nothing for a barcode no person owns', async () => {
+  it('requests nothing for a barcode no person owns, says so and ends on the status page', async () => {
     renderList({barcode: 'NOBODY'});
-    await act(async () => {});
+    await screen.findByText('暂未找到你的数据，请稍后再试');
     expect(toast).toHaveBeenCalledWith({message: '检测人数据异常', type: 'error'});
     expect(api.getGeneRelationList).not.toHaveBeenCalled();
     expect(api.fetchGeneOriginShouldUpgrade).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('暂未找到你的数据，请稍后再试');
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(api.getGeneRelationList).not.toHaveBeenCalled();
+  });
+
+  it('starts on reload once the persons holding the barcode have arrived', async () => {
+    setTestState({user: {...signedInUser, sctPersonList: []}});
+    answerPages(relations(3));
+    renderList();
+    await screen.findByText('暂未找到你的数据，请稍后再试');
+    seedPerson({openGeneRelationship: true});
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('亲属0');
+    expect(api.getGeneRelationBaseInfo).toHaveBeenCalledWith('QV1');
+    expect(api.fetchGeneOriginShouldUpgrade).toHaveBeenCalledWith('QV1', 'ancestry', 'GENE_RELATIONSHIP_DISTRIBUTION');
   });
 });
 

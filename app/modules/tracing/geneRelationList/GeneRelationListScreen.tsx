@@ -3,15 +3,16 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {backKey} from '../../../platform/backKey';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../../api/apiClient';
+import {ResponseCode} from '../../../api/responseCode';
 import {fetchGeneOriginShouldUpgrade, type FromInfo, type GeneRelation} from '../../../api/geneRelationApi';
 import {updateSctInfo} from '../../../api/sctApi';
 import {colors} from '../../../components/colors';
@@ -36,18 +37,13 @@ import {GeneRelationOpenGuide} from './GeneRelationOpenGuide';
 import {GeneRelationRow} from './GeneRelationRow';
 import {groupGeneRelationList, type GeneRelationSection, type SortTypeName} from './groupGeneRelationList';
 import {SortTypeSelect, type ContentPosition, type SortType} from './SortTypeSelect';
+import {guardSubmit} from '../../../utils/submitGuard';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const PAGE_SIZE = 15;
 export const LIST_TYPE = 'gene-relationship-center';
 export const LIST_END_TEXT = '* 列表只显示开启vovu的基因亲属';
 export const UPGRADE_MESSAGE = '“vovu”详情，暂时只对检测了完整版基因检测的用户开放。';
-
-interface OwnProps {
-  barcode: string;
-  from?: string;
-  isFromDistribution?: boolean;
-  navigation: {push: (route: string, params?: object) => void; pop: () => void};
-}
 
 interface StoreProps {
   person: Partial<SctPerson>;
@@ -56,7 +52,7 @@ interface StoreProps {
   outDate: unknown;
 }
 
-type Props = OwnProps & StoreProps & {dispatch: AppDispatch};
+type Props = RouteScreenProps<'tracing/generelation/list'> & StoreProps & {dispatch: AppDispatch};
 
 /** The parent side of a relation that names none: one list for all, so such rows stay unchanged too. */
 const NO_PARENT_SIDE: FromInfo[] = [];
@@ -101,14 +97,28 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
 
   private backHandler?: {remove(): void};
   private readonly load = new MountedLoad();
+  /** A person of the account holds the barcode: the screen has started its loads. */
+  private started = false;
   private unmounted = false;
 
   componentDidMount(): void {
+    this.open();
+  }
+
+  /**
+   * Starts the screen once a person of the account holds the barcode. A
+   * barcode no person holds (a link to another account's kit, or persons
+   * not loaded yet) says so and ends on the status page, whose reload tries
+   * again: a spinner that never ends would tell the user nothing.
+   */
+  open(): void {
     const {person, barcode, dispatch} = this.props;
     if (!person.id) {
       Toast.show({message: '检测人数据异常', type: 'error'});
+      this.safeSetState({loading: false, data: {errorCode: ResponseCode.SOURCE_ERROR}});
       return;
     }
+    this.started = true;
     this.backHandler = backKey.addEventListener('hardwareBackPress', this.onHardwareBack);
     // Once the opening transition's work has had its turn: the list first;
     // what no row needs (the base information, the upgrade check) once its
@@ -138,7 +148,8 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
   };
 
   getNavBarConfig(): NavBarProps {
-    return {left: NavBarItemType.back, middle: '基因线索', right: [], isBlur: true, hasBottomBorder: false};
+    // The placeholder opposite the back button keeps the title centred.
+    return {left: NavBarItemType.back, middle: '基因线索', right: NavBarItemType.placeholder, isBlur: true, hasBottomBorder: false};
   }
 
   selectedSort(): SortType {
@@ -162,6 +173,10 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
 
   /** Loads the page in state; `joined` tells it the person has just joined. */
   fetchData = async (joined: boolean = hasJoined(this.props.person)): Promise<void> => {
+    if (!this.started) {
+      this.open();
+      return;
+    }
     if (!joined) {
       this.safeSetState({loading: false});
       return;
@@ -217,7 +232,7 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
     this.setState({showSelect: open});
   };
 
-  handleOpen = async (): Promise<void> => {
+  handleOpen = guardSubmit(async (): Promise<void> => {
     const personId = this.props.person.id ?? '';
     this.setState({page: 0});
     LoadingOverlay.show('开启中');
@@ -232,7 +247,7 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
     Toast.show({message: '开启成功', type: 'success'});
     this.props.dispatch(updateSctBaseInfo({personId, openGeneRelationship: true, openGenerationGeneRelationship: true}));
     this.safeSetState({loading: true}, () => this.fetchData(true));
-  };
+  });
 
   /** One press handler per relation record, kept while the record is, so that its row is not drawn again for a new one. */
   private readonly pressHandlers = new WeakMap<GeneRelation, () => void>();
@@ -370,7 +385,7 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
 
 // The store is read outside the screen wrappers, which hand the route's
 // params to the screen as inputs: the barcode is still a route param here.
-function mapStateToProps(state: RootState, own: {barcode?: string; route?: {params?: {barcode?: string}}}): StoreProps {
+function mapStateToProps(state: RootState, own: Partial<RouteScreenProps<'tracing/generelation/list'>>): StoreProps {
   const barcode = own.route?.params?.barcode ?? own.barcode ?? '';
   return {
     person: getPersonInfoSelector({barcode}, state),
@@ -396,8 +411,8 @@ const styles = StyleSheet.create({
   sortTitle: {flexDirection: 'row', alignItems: 'center'},
   sortText: {fontSize: 14, color: colors.FONT_BLACK},
   turned: {transform: [{rotate: '90deg'}]},
-  distribution: {fontSize: 14, color: colors.BLUE},
+  distribution: {fontSize: 14, color: colors.TEXT_BLUE},
   sectionTitle: {backgroundColor: colors.BACKGROUND_COLOR, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8},
-  sectionText: {fontSize: 13, color: colors.FONT_GRAY},
+  sectionText: {fontSize: 13, color: colors.TEXT_GREY},
   footer: {paddingVertical: 16},
 });

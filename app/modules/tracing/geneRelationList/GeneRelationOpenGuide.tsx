@@ -1,5 +1,6 @@
 import React from 'react';
-import {Dimensions, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, Image, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import earthBanner from '../../../assets/images/gene-relation-earth.jpg';
 import {BlurView} from '../../../components/BlurView';
 import {colors} from '../../../components/colors';

@@ -1,6 +1,8 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {colors} from '../../../components/colors';
+import {ModalDialogView} from '../../../components/dialog/ModalDialog';
 import {FontIcon} from '../../../components/icons';
 import type {SortTypeName} from './groupGeneRelationList';
 
@@ -39,8 +41,9 @@ export function SortTypeSelect({
   }
   const top = contentPosition.top - contentPosition.offsetY + 24;
   return (
-    <View style={StyleSheet.absoluteFill} testID="sort-type-select">
-      <TouchableWithoutFeedback onPress={() => showSelect(false)} testID="sort-type-backdrop">
+    <ModalDialogView label="排序方式" style={StyleSheet.absoluteFill} testID="sort-type-select">
+      {/* A choice closes it for the keyboard. */}
+      <TouchableWithoutFeedback onPress={() => showSelect(false)} focusable={false} testID="sort-type-backdrop">
         <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
       </TouchableWithoutFeedback>
       <View style={[styles.panelWrap, {top}]}>
@@ -60,7 +63,7 @@ export function SortTypeSelect({
           ))}
         </View>
       </View>
-    </View>
+    </ModalDialogView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
 import {getChatList, type LetterConversation} from '../../../api/geneRelationApi';
 import {failureText} from '../../../api/failureText';
@@ -7,6 +7,7 @@ import {colors} from '../../../components/colors';
 import {EmptyView} from '../../../components/EmptyView';
 import {ListFooter} from '../../../components/ListFooter';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
+import {RefreshControl} from '../../../components/RefreshControl';
 import {Toast} from '../../../components/overlays';
 import {baseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
@@ -17,6 +18,7 @@ import {appConstants} from '../../../utils/appConstants';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {textOf} from '../chat/letterContent';
 import {LetterRow} from './LetterRow';
+import type {RouteScreenProps} from '../../../shell/routeParams';
 
 export const LETTER_PAGE_SIZE = 8;
 
@@ -45,7 +47,7 @@ function conversationsOf(list: unknown): LetterConversation[] {
 
 
 /** The user's private-letter conversations, the root of the "私信" tab. */
-export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, State> {
+export class LetterListScreen extends React.Component<RouteScreenProps<'tracing/letter-list'> & {dispatch: AppDispatch}, State> {
   state: State = {
     loading: true,
     data: {},
@@ -156,15 +158,7 @@ export class LetterListScreen extends React.Component<{dispatch: AppDispatch}, S
             )}
             onEndReached={this.loadMore}
             onEndReachedThreshold={0.1}
-            refreshControl={
-              <RefreshControl
-                refreshing={isChatRefreshing}
-                onRefresh={this.refresh}
-                title="加载中..."
-                titleColor="#999999"
-                tintColor="#999999"
-              />
-            }
+            refreshControl={<RefreshControl refreshing={isChatRefreshing} onRefresh={this.refresh} title="加载中..." />}
             ListFooterComponent={
               <View style={styles.footer}>
                 <ListFooter text="加载中" isShow={isChatListLoading} isEnd={isChatListEnd} />

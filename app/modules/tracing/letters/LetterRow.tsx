@@ -1,8 +1,10 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {TouchableOpacity} from '../../../components/touchables';
 import {LETTER_IMAGE_MARK} from '../../../api/geneRelationApi';
 import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
+import {LeadTrailLine} from '../../../components/LeadTrailLine';
 import {RedDotBadge} from '../../../components/RedDotBadge';
 import {formatDateWithType} from '../../../utils/dates';
 import {removeHtmlTag} from '../../../utils/html';
@@ -33,12 +35,15 @@ export function LetterRow({onPress, title, content, date, hasRead, avatarURL, av
       {hasRead ? null : <RedDotBadge style={styles.dot} />}
       <Avatar imgUri={avatarURL} defaultAvatar={avatarDefault} name={name ?? title} />
       <View style={styles.body}>
-        <View style={styles.head}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Text style={styles.date}>{typeof date === 'number' ? formatDateWithType(date) : ''}</Text>
-        </View>
+        <LeadTrailLine
+          fontSize={styles.title.fontSize}
+          lead={
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          }
+          trail={<Text style={styles.date}>{typeof date === 'number' ? formatDateWithType(date) : ''}</Text>}
+        />
         <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail">
           {letterPreview(content)}
         </Text>
@@ -59,9 +64,8 @@ const styles = StyleSheet.create({
   },
   dot: {position: 'absolute', top: 31, left: 11},
   body: {flex: 1, marginLeft: 12},
-  head: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  title: {flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.FONT_BLACK},
-  date: {marginLeft: 8, fontSize: 12, color: colors.FONT_GRAY},
+  title: {fontSize: 15, fontWeight: '700', color: colors.FONT_BLACK},
+  date: {marginLeft: 8, fontSize: 12, color: colors.TEXT_GREY},
   content: {marginTop: 4, fontSize: 14, lineHeight: 20, color: colors.FONT_LIGHT_BLACK},
 });
 

@@ -9,6 +9,7 @@ import {store} from '../../../store/store';
 import {withPaymentGateway} from '../../buy/testing/paymentTestKit';
 import {WebPageScreenView} from '../WebPageScreen';
 import {CouponShareCardView} from './CouponShareCard';
+import {routeProps} from '../../../shell/testing/routeProps';
 
 jest.mock('../../../shell/NavigationService', () => require('../../../shell/hoc/testing/navigationServiceMock'));
 jest.mock('../../../components/share/capture', () => ({
@@ -20,19 +21,17 @@ const {spliceImgAndOpenSharePanel} = jest.requireMock('../../../components/share
 const {gateway, toasts} = withPaymentGateway();
 
 function mountShop() {
+  const inputs = routeProps('feed/webview', {});
   render(
     <Provider store={store}>
-      <WebPageScreenView webUri="/test/shop" route={{name: 'feed/webview'}} navigation={{isFocused: () => true}} />
+      <WebPageScreenView {...inputs} webUri="/test/shop" navigation={{...inputs.navigation, isFocused: () => true}} />
     </Provider>,
   );
   return lastFakeWebView();
 }
 
-async function shareCoupon(native: FakeWebView, couponId: unknown): Promise<void> {
-  await act(async () => {
-    native.pageCalls('shareCoupon', {couponId});
-    await new Promise(resolve => setTimeout(resolve, 400));
-  });
+function shareCoupon(native: FakeWebView, couponId: unknown): void {
+  act(() => native.pageCalls('shareCoupon', {couponId}));
 }
 
 beforeEach(() => {
@@ -42,7 +41,7 @@ beforeEach(() => {
 
 test('shareCoupon draws the poster from the gateway, calls the page\'s updateCoupons, then opens the share panel', async () => {
   const native = mountShop();
-  await shareCoupon(native, 'C 60/01');
+  shareCoupon(native, 'C 60/01');
   await waitFor(() => expect(spliceImgAndOpenSharePanel).toHaveBeenCalled());
   const [request] = await gateway.requests('/v1/activity/qrcodes/coupon_share/C%2060%2F01');
   expect(request).toMatchObject({method: 'GET', verified: true});
@@ -56,11 +55,9 @@ test('shareCoupon draws the poster from the gateway, calls the page\'s updateCou
 test('a failed coupon request shows the server\'s message and shares nothing', async () => {
   await gateway.fault({path: '/v1/activity/qrcodes/coupon_share/:couponId', kind: 'code', code: 3001, message: '优惠券已领完'});
   const native = mountShop();
-  await shareCoupon(native, 'C6001');
+  shareCoupon(native, 'C6001');
+  // The failed request's message is the last the share does.
   await waitFor(() => expect(toasts()).toEqual(['优惠券已领完']));
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 300));
-  });
   expect(native.calls).toEqual([]);
   expect(spliceImgAndOpenSharePanel).not.toHaveBeenCalled();
 });
