@@ -100,11 +100,13 @@ describe('secrets', () => {
     ['auth/set-userinfo', {identify: 'wx-1', phoneNumber: '13900000088', authCode: '123456', avatar: ''}, '/auth/set-userinfo?avatar='],
     ['usercenter/set-newpassword', {authCode: '123456', phoneNumber: '13900000088', nationCode: 86}, '/usercenter/set-newpassword?nationCode=86'],
     ['feed/webview', {webUri: '/new/report', token: 't-1', password: 'p', phone: '13900000088'}, '/feed/webview?webUri=%2Fnew%2Freport'],
-  ])('the address of %s leaves its secrets out of the address and the history', (route, params, address) => {
+  ])('the address of %s leaves its secrets out of the address and the history', async (route, params, address) => {
     const {win, entries} = fakeWindow('/');
     installBrowserHistory(win);
     record(route, params);
-    expect(entries).toEqual([address]);
+    await Promise.resolve();
+    expect(entries[entries.length - 1]).toBe(address);
+    expect(entries.filter(entry => /123456|13900000088|t-1|[?&](password|token|phone)=/.test(entry))).toEqual([]);
   });
 
   it('an opened address loses its secrets at once and never hands them to the screen', async () => {

@@ -157,6 +157,22 @@ export function installBrowserHistory(win: BrowserWindow): () => void {
     win.history.pushState(GUARD, '', path);
   });
 
+  // The address follows once the work in progress is done, once: a route
+  // becomes current twice as its screen is drawn (as it is made and as it
+  // gains focus), and each history write takes Chromium's main thread for a
+  // while. Written in the same task, so that a reload at once still finds it.
+  let writing = false;
+  function writeAddressSoon(): void {
+    if (writing) {
+      return;
+    }
+    writing = true;
+    Promise.resolve().then(() => {
+      writing = false;
+      win.history.replaceState(GUARD, '', path);
+    });
+  }
+
   let restored = tableRouteOf(pathname) === undefined;
   return NavigationService.onCurrentRoute(routeName => {
     if (!restored && (tabRoots as readonly string[]).includes(routeName)) {
@@ -181,19 +197,4 @@ export function installBrowserHistory(win: BrowserWindow): () => void {
     writeAddressSoon();
   });
 
-  // The address follows once the work in progress is done, once: a route
-  // becomes current twice as its screen is drawn (as it is made and as it
-  // gains focus), and each history write takes Chromium's main thread for a
-  // while. Written in the same task, so that a reload at once still finds it.
-  let writing = false;
-  function writeAddressSoon(): void {
-    if (writing) {
-      return;
-    }
-    writing = true;
-    Promise.resolve().then(() => {
-      writing = false;
-      win.history.replaceState(GUARD, '', path);
-    });
-  }
 }
