@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {Linking} from 'react-native';
 import {Provider} from 'react-redux';
 import * as clueHomeApi from '../../../api/clueHomeApi';
 import * as tracingApi from '../../../api/tracingApi';
@@ -9,6 +10,7 @@ import {openDeepLink} from '../../../shell/deepLink/openDeepLink';
 import {NavigationService} from '../../../shell/NavigationService';
 import {signedInUser, setTestState, store} from '../../../shell/testing/shellTestStore';
 import {kit, person} from '../../../store/__fixtures__/persons';
+import {analytics} from '../../../utils/analytics';
 import {environment} from '../../../utils/environment';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {storage} from '../../../utils/storage';
@@ -111,6 +113,21 @@ describe('ClueHomeScreen', () => {
     }
   });
 
+  it.each([
+    ['register', [], '/ancestry/kinvale', '免费登记'],
+    ['buy', [{name: '王小红'}], '/shop/product-detail?tag=WeChat_Find', '立即购买'],
+  ])('the %s dialog\'s button opens its service page and counts the press', async (_dialog, list, path, contentTitle) => {
+    setTestState({user: {...signedInUser, sctPersonList: []}});
+    profiles.mockResolvedValue(ok({list}));
+    const track = jest.spyOn(analytics, 'track').mockImplementation(() => {});
+    renderHome();
+    await waitFor(() => expect(tip).toHaveBeenCalledTimes(1));
+    tip.mock.calls[0][0].handlePress();
+    expect(openDeepLink).toHaveBeenCalledWith(`${environment.webUrl}${path}`);
+    expect(track).toHaveBeenCalledWith('CLICK_BUTTON', expect.objectContaining({contentTitle}));
+    track.mockRestore();
+  });
+
   it('leaves a notice that is showing in place, and keeps the flag for a later load', async () => {
     const showing = jest.spyOn(NewTipModal, 'current', 'get').mockReturnValue(<></>);
     renderHome();
@@ -161,6 +178,20 @@ describe('ClueHomeScreen', () => {
     screen.unmount();
     EventBus.emit(BusEvents.reportHomenNeedUpdate);
     expect(api.getHomeCardData).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the app links the platform sends while it is mounted, and none after', async () => {
+    const listeners = new Set<(event: {url: string}) => void>();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: (event: {url: string}) => void) => {
+      listeners.add(listener);
+      return {remove: () => listeners.delete(listener)};
+    }) as never);
+    renderHome();
+    await screen.findByText('王秀兰');
+    listeners.forEach(listener => listener({url: 'quvela://dl/userCenter/contractUs'}));
+    expect(openDeepLink).toHaveBeenCalledWith('quvela://dl/userCenter/contractUs');
+    screen.unmount();
+    expect(listeners.size).toBe(0);
   });
 
   it('names the matched profile in the bind tips of a user with two profiles, and shows the bind entry', async () => {
