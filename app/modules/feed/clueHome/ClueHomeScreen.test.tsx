@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {Linking} from 'react-native';
 import {Provider} from 'react-redux';
 import * as clueHomeApi from '../../../api/clueHomeApi';
+import * as communityApi from '../../../api/communityApi';
 import * as tracingApi from '../../../api/tracingApi';
 import {NewTipModal, Toast} from '../../../components/overlays';
 import {openDeepLink} from '../../../shell/deepLink/openDeepLink';
@@ -19,11 +20,13 @@ import {ClueListCard} from './ClueListCard';
 
 jest.mock('../../../api/clueHomeApi', () => ({getHomeCardData: jest.fn(), getTracingBindInfo: jest.fn()}));
 jest.mock('../../../api/tracingApi', () => ({...jest.requireActual('../../../api/tracingApi'), getTracingInfoList: jest.fn()}));
+jest.mock('../../../api/communityApi', () => ({getRelativesSynStatus: jest.fn()}));
 jest.mock('../../../shell/deepLink/openDeepLink', () => ({openDeepLink: jest.fn()}));
 jest.mock('../../../shell/boot/ServiceAgreementAlert', () => ({validateServiceAgreement: jest.fn()}));
 
 const api = clueHomeApi as jest.Mocked<typeof clueHomeApi>;
 const profiles = tracingApi.getTracingInfoList as jest.MockedFunction<typeof tracingApi.getTracingInfoList>;
+const syncStatus = jest.mocked(communityApi.getRelativesSynStatus);
 const ok = <T,>(data: T) => ({code: 0, message: '', errorInfo: null, data}) as never;
 
 const cards: clueHomeApi.HomeCard[] = [
@@ -58,6 +61,7 @@ beforeEach(async () => {
   api.getHomeCardData.mockResolvedValue(ok({list: cards}));
   api.getTracingBindInfo.mockResolvedValue(ok({}));
   profiles.mockResolvedValue(ok({list: []}));
+  syncStatus.mockResolvedValue(ok({synStatus: true, relateId: 'T1'}));
   setTestState({user: {...signedInUser, sctPersonList: [person('P1', [kit('QV1')])]}});
 });
 
@@ -192,6 +196,21 @@ describe('ClueHomeScreen', () => {
     expect(openDeepLink).toHaveBeenCalledWith('quvela://dl/userCenter/contractUs');
     screen.unmount();
     expect(listeners.size).toBe(0);
+  });
+
+  it('offers to publish a profile not yet published, until the entry is closed, across launches', async () => {
+    syncStatus.mockResolvedValue(ok({synStatus: false, relateId: 'T3001'}));
+    renderHome();
+    fireEvent.press(await screen.findByText('前往发布'));
+    expect(push).toHaveBeenCalledWith('community/sync-relative-info', {relateId: 'T3001'});
+    fireEvent.press(within(screen.getByTestId('publish-entry')).getByLabelText('关闭'));
+    expect(screen.queryByTestId('publish-entry')).toBeNull();
+    await waitFor(async () => expect(await storage.load({key: 'showPublishEntryFeedHome'})).toBe(true));
+    screen.unmount();
+    renderHome();
+    await screen.findByText('王秀兰');
+    await waitFor(() => expect(syncStatus).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('publish-entry')).toBeNull();
   });
 
   it('names the matched profile in the bind tips of a user with two profiles, and shows the bind entry', async () => {

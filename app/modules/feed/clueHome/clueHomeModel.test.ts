@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as clueHomeApi from '../../../api/clueHomeApi';
+import * as communityApi from '../../../api/communityApi';
 import * as tracingApi from '../../../api/tracingApi';
 import {analytics} from '../../../utils/analytics';
 import {storage} from '../../../utils/storage';
@@ -22,9 +23,11 @@ import {
 
 jest.mock('../../../api/clueHomeApi', () => ({getHomeCardData: jest.fn(), getTracingBindInfo: jest.fn()}));
 jest.mock('../../../api/tracingApi', () => ({getTracingInfoList: jest.fn()}));
+jest.mock('../../../api/communityApi', () => ({getRelativesSynStatus: jest.fn()}));
 
 const api = jest.mocked(clueHomeApi);
 const profiles = jest.mocked(tracingApi.getTracingInfoList);
+const syncStatus = jest.mocked(communityApi.getRelativesSynStatus);
 const ok = <T>(data: T) => Promise.resolve({code: 0, message: '', errorInfo: null, data}) as never;
 
 const member = {isGuest: false, phone: '13800000001'};
@@ -36,6 +39,7 @@ beforeEach(async () => {
   api.getHomeCardData.mockImplementation(() => ok({list: [card]}));
   api.getTracingBindInfo.mockImplementation(() => ok({enable: true, deepLinkUrl: 'quvela://dl/x'}));
   profiles.mockImplementation(() => ok({list: [{name: '王小红'}]}));
+  syncStatus.mockImplementation(() => ok({synStatus: false, relateId: 'T3001'}));
 });
 
 describe('loading the home', () => {
@@ -48,6 +52,7 @@ describe('loading the home', () => {
       tracingList: [],
     });
     expect(api.getTracingBindInfo).not.toHaveBeenCalled();
+    expect(syncStatus).not.toHaveBeenCalled();
     expect(profiles).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
   });
@@ -57,23 +62,34 @@ describe('loading the home', () => {
     expect(data).toEqual({
       homeCardData: [card],
       tracingBindInfo: {enable: true, deepLinkUrl: 'quvela://dl/x'},
-      relativesSyn: DEFAULT_RELATIVES_SYN,
+      relativesSyn: {synStatus: false, relateId: 'T3001'},
       tracingList: [{name: '王小红'}],
     });
   });
 
   it('warns once for each failed notice request, in its words, and goes on with its default', async () => {
     api.getTracingBindInfo.mockRejectedValue({errorCode: 3001, errorMsg: '服务繁忙'});
+    syncStatus.mockRejectedValue({errorCode: 3002, errorMsg: '状态未知'});
     profiles.mockRejectedValue({errorCode: 100001});
     const warn = jest.fn();
     const data = await loadClueHome(true, warn);
-    expect(warn.mock.calls).toEqual([['服务繁忙'], ['加载失败']]);
-    expect(data).toMatchObject({homeCardData: [card], tracingBindInfo: {}, tracingList: []});
+    expect(warn.mock.calls).toEqual([['服务繁忙'], ['状态未知'], ['加载失败']]);
+    expect(data).toEqual({homeCardData: [card], tracingBindInfo: {}, relativesSyn: DEFAULT_RELATIVES_SYN, tracingList: []});
   });
 
   it('fails with the cards\' error, whatever the notices answer', async () => {
     api.getHomeCardData.mockRejectedValue({errorCode: 5000, errorMsg: '维护中'});
     await expect(loadClueHome(true, jest.fn())).rejects.toEqual({errorCode: 5000, errorMsg: '维护中'});
+  });
+
+  it.each([
+    ['published', {synStatus: true, relateId: 'T1'}, {synStatus: true, relateId: 'T1'}],
+    ['not published', {synStatus: false, relateId: 'T1'}, {synStatus: false, relateId: 'T1'}],
+    ['no status at all', null, DEFAULT_RELATIVES_SYN],
+    ['a status that is not false, without a profile id', {synStatus: 0}, {synStatus: true, relateId: ''}],
+  ])('reads the publishing status: %s', async (_case, answer, status) => {
+    syncStatus.mockImplementation(() => ok(answer));
+    await expect(loadClueHome(true, jest.fn())).resolves.toMatchObject({relativesSyn: status});
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type {ApiError} from '../../../api/apiClient';
 import {getHomeCardData, getTracingBindInfo, type HomeCard, type TracingBindInfo} from '../../../api/clueHomeApi';
-import type {RelativesSyncStatus} from '../../../api/communityApi';
+import {getRelativesSynStatus, type RelativesSyncStatus} from '../../../api/communityApi';
 import {failureText} from '../../../api/failureText';
 import {getTracingInfoList} from '../../../api/tracingApi';
 import {analytics, AnalyticsEvent} from '../../../utils/analytics';
@@ -67,6 +67,14 @@ async function orDefault<T>(request: Promise<T>, fallback: T, warn: (message: st
 
 const listOf = <T>(data: {list?: unknown} | null | undefined): T[] => (Array.isArray(data?.list) ? (data.list as T[]) : []);
 
+/** The publishing status as answered; what is not false counts as published. */
+function syncStatusOf(status: Partial<RelativesSyncStatus> | null | undefined): RelativesSyncStatus {
+  if (!status || typeof status !== 'object') {
+    return {...DEFAULT_RELATIVES_SYN};
+  }
+  return {synStatus: status.synStatus !== false, relateId: String(status.relateId ?? '')};
+}
+
 /**
  * One load of the home. The cards decide it: their failure rejects with
  * their error. With the notices, the bind information, the publishing
@@ -80,9 +88,7 @@ export async function loadClueHome(withNotices: boolean, warn: (message: string)
   const notices = withNotices
     ? Promise.all([
         orDefault(getTracingBindInfo().then(answer => answer.data ?? {}), {} as TracingBindInfo, warn),
-        // The publishing status comes with the community's requests; until
-        // then the profile counts as published and the entry stays hidden.
-        Promise.resolve({...DEFAULT_RELATIVES_SYN}),
+        orDefault(getRelativesSynStatus().then(answer => syncStatusOf(answer.data)), {...DEFAULT_RELATIVES_SYN}, warn),
         orDefault(getTracingInfoList().then(answer => listOf<TracingSummary>(answer.data)), [] as TracingSummary[], warn),
       ] as const)
     : Promise.resolve([{} as TracingBindInfo, {...DEFAULT_RELATIVES_SYN}, [] as TracingSummary[]] as const);
