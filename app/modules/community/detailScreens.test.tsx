@@ -14,7 +14,7 @@ import {NavigationService} from '../../shell/NavigationService';
 import {analytics} from '../../utils/analytics';
 import {environment} from '../../utils/environment';
 import CommunityDetail from './CommunityDetailScreen';
-import ReplyDetail, {menuOptions} from './ReplyDetailScreen';
+import ReplyDetail from './ReplyDetailScreen';
 import {makeTestStore, member, ok, renderScreen} from './testing/renderScreen';
 
 jest.mock('../../store/store', () => require('../../store/testing/testStore'));
@@ -146,13 +146,15 @@ describe('the reply screen', () => {
     await flush();
   }
 
-  it.each([
-    [true, true, ['取消', '查看帖子详情', '删除评论'], 2, true],
-    [true, false, ['取消', '删除评论'], 1, true],
-    [false, true, ['取消', '查看帖子详情'], undefined, true],
-    [false, false, [], undefined, false],
-  ])('author %p, from a notice %p: menu %j', (isAuthor, fromMessage, options, destructiveIndex, shown) => {
-    expect(menuOptions(isAuthor, fromMessage)).toEqual({options, shown, ...(destructiveIndex === undefined ? {} : {destructiveIndex})});
+  it('asks for the comment and its first replies once the opening transition is over', async () => {
+    mocked(fetchCommentDetail).mockReturnValue(ok(comment));
+    mocked(fetchReplyList).mockReturnValue(ok({list: comments(2)}));
+    renderScreen(ReplyDetail, 'community/reply-detail', {commentId: 'C1'}, makeTestStore(member));
+    expect(fetchCommentDetail).not.toHaveBeenCalled();
+    await flush();
+    expect(fetchCommentDetail).toHaveBeenCalledWith('C1');
+    expect(fetchReplyList).toHaveBeenCalledWith('C1', '', 10, 0);
+    expect(screen.getByTestId('reply:c1')).toBeTruthy();
   });
 
   it.each([2013, 4004])('a comment reported gone (%i) shows "该内容已被删除" without a toast', async code => {
