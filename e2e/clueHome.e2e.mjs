@@ -43,7 +43,7 @@ test('a signed-in user is offered to publish the profile and gets the once-only 
   await expect(dialog).toBeVisible();
   await expect(page.getByText('你有寻亲资料可关联基因信息')).toBeVisible();
   // The account's profile is not yet published to the community: the home offers it.
-  await expect(page.getByTestId('publish-entry').getByText('前往发布')).toBeVisible();
+  await expect(page.getByTestId('tracing-publish-entry').getByText('前往发布')).toBeVisible();
   expect(await requestedPaths(request)).toContain('/v1/kinvale_ds/search_relatives_syn/status');
   await screenshot(page, 'clue-home-share-dialog');
   expect(

@@ -203,14 +203,14 @@ describe('ClueHomeScreen', () => {
     renderHome();
     fireEvent.press(await screen.findByText('前往发布'));
     expect(push).toHaveBeenCalledWith('community/sync-relative-info', {relateId: 'T3001'});
-    fireEvent.press(within(screen.getByTestId('publish-entry')).getByLabelText('关闭'));
-    expect(screen.queryByTestId('publish-entry')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('tracing-publish-entry')).getByLabelText('关闭'));
+    expect(screen.queryByTestId('tracing-publish-entry')).toBeNull();
     await waitFor(async () => expect(await storage.load({key: 'showPublishEntryFeedHome'})).toBe(true));
     screen.unmount();
     renderHome();
     await screen.findByText('王秀兰');
     await waitFor(() => expect(syncStatus).toHaveBeenCalledTimes(2));
-    expect(screen.queryByTestId('publish-entry')).toBeNull();
+    expect(screen.queryByTestId('tracing-publish-entry')).toBeNull();
   });
 
   it('names the matched profile in the bind tips of a user with two profiles, and shows the bind entry', async () => {

@@ -283,7 +283,7 @@ export class ClueHomeScreen extends React.Component<Props, ClueHomeState> {
       return null;
     }
     return (
-      <View style={styles.tips} testID="publish-entry">
+      <View style={styles.tips} testID="tracing-publish-entry">
         <Text style={styles.tipsText}>
           将寻亲信息发布到社区，
           <Text
