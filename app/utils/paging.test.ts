@@ -282,6 +282,25 @@ describe('PageLoader', () => {
     expect(loader.state.page).toBe(1);
   });
 
+  it('tells which loads were taken: the answer\'s data comes only with an applied one', async () => {
+    const calls: Array<(list: number[], data: unknown) => void> = [];
+    const loader = new PageLoader(
+      paging(),
+      () => new Promise<{page: Row[]; data: unknown}>(resolve => calls.push((list, data) => resolve({page: rows(...list), data}))),
+    );
+    const first = loader.loadOutcome('refresh');
+    calls[0]([1, 2], {count: 9});
+    expect(await first).toEqual({state: loader.state, applied: true, data: {count: 9}});
+    const more = loader.loadOutcome('more');
+    const skipped = await loader.loadOutcome('more');
+    const refresh = loader.loadOutcome('refresh');
+    calls[1]([3, 4], {count: 'stale'});
+    calls[2]([7], {count: 1});
+    expect([skipped.applied, (await more).applied, (await more).data]).toEqual([false, false, undefined]);
+    expect(await refresh).toMatchObject({applied: true, data: {count: 1}});
+    expect(ids(loader.state)).toEqual([7]);
+  });
+
   it('a failed load rejects and leaves the state as it was', async () => {
     const {calls, fetchPage} = deferredFetch();
     const loader = new PageLoader(paging(), fetchPage);

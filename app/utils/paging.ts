@@ -218,20 +218,39 @@ export class PageLoader<T> {
 
   /** Resolves with the new state, or with the unchanged one when the load was skipped or overtaken. */
   async load(mode: LoadMode): Promise<PageState<T>> {
+    return (await this.loadOutcome(mode)).state;
+  }
+
+  /**
+   * As `load`, and says whether this load's own answer became the state, with
+   * that answer's `data`: a list that keeps more of an answer than its items
+   * (a total, figures shown beside the list) takes them only from an applied one.
+   */
+  async loadOutcome(mode: LoadMode): Promise<LoadOutcome<T>> {
     if (mode === 'more' && (this.running > 0 || this.current.isEnd)) {
-      return this.current;
+      return {state: this.current, applied: false};
     }
     const generation = mode === 'refresh' ? ++this.generation : this.generation;
     const from = this.current;
     this.running += 1;
     try {
       const {page, data} = await this.fetchPage(this.paging.query(from, mode), mode);
-      if (generation === this.generation) {
-        this.current = this.paging.apply(this.current, mode, Array.isArray(page) ? page : [], data);
+      if (generation !== this.generation) {
+        return {state: this.current, applied: false};
       }
-      return this.current;
+      this.current = this.paging.apply(this.current, mode, Array.isArray(page) ? page : [], data);
+      return {state: this.current, applied: true, data};
     } finally {
       this.running -= 1;
     }
   }
+}
+
+/** What one load of a `PageLoader` came to. */
+export interface LoadOutcome<T> {
+  readonly state: PageState<T>;
+  /** False when the load was skipped or a later refresh overtook it. */
+  readonly applied: boolean;
+  /** The `data` of the applied answer. */
+  readonly data?: unknown;
 }
