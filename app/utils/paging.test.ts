@@ -59,6 +59,7 @@ describe('end rules', () => {
       false,
     ],
     ['singleAnswer', endRules.singleAnswer(), 30, 30, undefined, true],
+    ['noEnd: an empty page', endRules.noEnd(), 0, 5, undefined, false],
   ])('%s', (_label, rule, pageLength, heldLength, data, ended) => {
     const page = rows(...Array.from({length: pageLength}, (_v, i) => i));
     const held = rows(...Array.from({length: heldLength}, (_v, i) => i));
@@ -137,6 +138,25 @@ describe('pagePaging', () => {
       ],
     ],
     [
+      'rules of the list\'s own over what the answer listed: an empty page of a long answer moves on',
+      {
+        size: 2,
+        isEnd: ({data}: {data: unknown}) => (data as {listed: number}).listed < 2,
+        advance: ({data}: {data: unknown}) => (data as {listed: number}).listed > 0,
+      },
+      [
+        ['refresh', [1], {listed: 2}],
+        ['more', [], {listed: 2}],
+        ['more', [], {listed: 0}],
+      ],
+      {ids: [1], isEnd: true, page: 2},
+      [
+        {page: 0, size: 2},
+        {page: 1, size: 2},
+        {page: 2, size: 2},
+      ],
+    ],
+    [
       'the size under another name',
       {size: 10, isEnd: endRules.singleAnswer(), sizeParam: 'count'},
       [['refresh', [1]]],
@@ -178,6 +198,19 @@ describe('cursorPaging', () => {
       ],
       {ids: [5, 6, 7, 8], isEnd: false, baselineId: 8},
       [{count: 2}, {baseline_id: 6, count: 2, refresh_mode: -1}],
+    ],
+    [
+      '"moreFromEmpty" with a merge key: the first page asks as a "more" from no cursor; copies are dropped',
+      {...base, firstPage: 'moreFromEmpty' as const, keyOf: (r: Row) => r.id},
+      [
+        ['refresh', [5, 6]],
+        ['more', [6, 7]],
+      ],
+      {ids: [5, 6, 7], isEnd: false, baselineId: 7},
+      [
+        {baseline_id: '', count: 2, refresh_mode: -1},
+        {baseline_id: 6, count: 2, refresh_mode: -1},
+      ],
     ],
     [
       'an empty page keeps the cursor by default',
