@@ -281,13 +281,17 @@ describe('PageLoader', () => {
     return {calls, fetchPage};
   }
   const paging = () => pagePaging<Row>({size: 2, isEnd: endRules.shorterThan(2)});
-
-  it('skips a second "more" while one runs, and any "more" after the end', async () => {
+  /** A loader over deferred answers that holds the first page, [1, 2]. */
+  async function holdingFirstPage() {
     const {calls, fetchPage} = deferredFetch();
     const loader = new PageLoader(paging(), fetchPage);
     const first = loader.load('refresh');
     calls[0].resolve([1, 2]);
-    await first;
+    return {calls, fetchPage, loader, first: await first};
+  }
+
+  it('skips a second "more" while one runs, and any "more" after the end', async () => {
+    const {calls, fetchPage, loader} = await holdingFirstPage();
     const more = loader.load('more');
     expect(loader.isLoading).toBe(true);
     await loader.load('more');
@@ -300,11 +304,7 @@ describe('PageLoader', () => {
   });
 
   it('drops the answer of a "more" that a refresh overtook, whatever order they answer in', async () => {
-    const {calls, fetchPage} = deferredFetch();
-    const loader = new PageLoader(paging(), fetchPage);
-    const first = loader.load('refresh');
-    calls[0].resolve([1, 2]);
-    await first;
+    const {calls, loader} = await holdingFirstPage();
     const more = loader.load('more');
     const refresh = loader.load('refresh');
     calls[2].resolve([7, 8]);
@@ -315,12 +315,20 @@ describe('PageLoader', () => {
     expect(loader.state.page).toBe(1);
   });
 
+  it('merges a page that answers after an edit behind the edited items; a refresh replaces them', async () => {
+    const {calls, loader} = await holdingFirstPage();
+    const more = loader.load('more');
+    expect(ids(loader.edit(items => [...items].reverse()))).toEqual([2, 1]);
+    calls[1].resolve([3, 4]);
+    const after = await more;
+    expect([ids(after), after.page]).toEqual([[2, 1, 3, 4], 2]);
+    const refresh = loader.load('refresh');
+    calls[2].resolve([9]);
+    expect(ids(await refresh)).toEqual([9]);
+  });
+
   it('a failed load rejects and leaves the state as it was', async () => {
-    const {calls, fetchPage} = deferredFetch();
-    const loader = new PageLoader(paging(), fetchPage);
-    const first = loader.load('refresh');
-    calls[0].resolve([1, 2]);
-    const before = await first;
+    const {calls, loader, first: before} = await holdingFirstPage();
     const more = loader.load('more');
     calls[1].reject(new Error('offline'));
     await expect(more).rejects.toThrow('offline');

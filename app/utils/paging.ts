@@ -234,6 +234,16 @@ export class PageLoader<T> {
     return this.running > 0;
   }
 
+  /**
+   * Changes the held items by the list's own hand (a row marked read, a row
+   * moved up): a page that answers later is merged after what it leaves, a
+   * refresh replaces it. The end and the cursor stay.
+   */
+  edit(change: (items: readonly T[]) => readonly T[]): PageState<T> {
+    this.current = {...this.current, items: change(this.current.items)};
+    return this.current;
+  }
+
   /** Resolves with the new state, or with the unchanged one when the load was skipped or overtaken. */
   async load(mode: LoadMode): Promise<PageState<T>> {
     if (mode === 'more' && (this.running > 0 || this.current.isEnd)) {
