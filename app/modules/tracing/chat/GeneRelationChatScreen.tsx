@@ -17,16 +17,7 @@ import {
 import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {failureText} from '../../../api/failureText';
-import {
-  addLetter,
-  fetchChatList,
-  fetchShieldStatus,
-  postShieldUser,
-  SHIELD_MODULE,
-  unshieldedUser,
-  LETTER_IMAGE_MARK,
-  type ChatLetter,
-} from '../../../api/geneRelationApi';
+import {LETTER_IMAGE_MARK, type ChatLetter} from '../../../api/geneRelationApi';
 import {actionSheet} from '../../../components/actionSheet';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
@@ -47,20 +38,38 @@ import {NEW_LETTER_EVENT} from '../../../shell/push/OpenNotificationCallback';
 import type {RootState} from '../../../store/types';
 import {AnalyticsEvent, analytics} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
-import {formatDateWithType} from '../../../utils/dates';
 import {environment} from '../../../utils/environment';
 import {MountedLoad} from '../../../utils/afterInteractions';
 import {AccountManagerTips, PersonHomeEntryTips} from './chatParts';
 import {ChatLetterRow} from './ChatLetterRow';
-import {dateLineIds, letterPicture, newLetters, type LetterPicture} from './letterContent';
+import {
+  canLoadOlder,
+  fetchLetters,
+  fetchShieldState,
+  INPUT_HEIGHT,
+  isBlank,
+  isOfConversation,
+  letterSent,
+  loadFailed,
+  menuEntries,
+  newestArrived,
+  newestQuery,
+  nextInputHeight,
+  olderArrived,
+  olderQuery,
+  sendLetter,
+  SHIELD_USER,
+  shownLetters,
+  type ShownLetters,
+  shieldUser,
+  textToSend,
+  unshieldUser,
+  withNewer,
+} from './chatModel';
 import {TemplateMsgList} from './templates';
 import {guardSubmit} from '../../../utils/submitGuard';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 import type {ChatParams} from '../routeFacts';
-
-export const PAGE_COUNT = 10;
-const INPUT_HEIGHT = 25;
-const SHIELD_USER = 1;
 
 type Props = RouteScreenProps<'tracing/generelation/chat' | 'tracing/generelation/chat-new'> & {
   userId: string;
@@ -81,23 +90,7 @@ interface State {
   inputFocused: boolean;
 }
 
-/** What the list draws, worked out from one letter list. */
-interface ShownLetters {
-  letters: ChatLetter[];
-  newestFirst: ChatLetter[];
-  dateLine: (letter: ChatLetter) => string | null;
-  pictures: Map<ChatLetter, LetterPicture>;
-  /** Every picture address once, in the order of the letters, and as the viewer takes them. */
-  urls: string[];
-  viewerImages: {url: string}[];
-}
-
 const keyOfLetter = (letter: ChatLetter): string => String(letter.id);
-
-function listOf(answer: {data?: {list?: ChatLetter[]}}): ChatLetter[] {
-  const list = answer?.data?.list;
-  return Array.isArray(list) ? list.filter(letter => letter && letter.id !== undefined && letter.id !== null) : [];
-}
 
 /** The private letters between the signed-in user and one other user. */
 export class GeneRelationChatScreen extends React.Component<Props, State> {
@@ -167,42 +160,36 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     }
   }
 
-  private query(extra: {count?: number; baseline_id?: string | number} = {}) {
-    return {count: PAGE_COUNT, baseline_id: undefined, refreshMode: -1, recipient_id: this.toUserId, ...extra};
-  }
-
   /** The newest letters as the whole list (first load, and after a send the server asks to reload). */
   loadNewest = async (): Promise<void> => {
     try {
-      const answer = await fetchChatList(this.query());
-      this.update({letterList: listOf(answer).reverse(), loading: false, refreshing: false});
+      const page = await fetchLetters(this.toUserId, newestQuery());
+      this.update(newestArrived(page));
     } catch (error) {
       Toast.show({type: 'error', message: failureText(error, '加载失败')});
-      this.update({loading: false, refreshing: false});
+      this.update(loadFailed);
     }
   };
 
   loadShieldState = async (): Promise<void> => {
     try {
-      const answer = await fetchShieldStatus(this.toUserId, SHIELD_MODULE);
-      const state = answer?.data?.state;
-      this.update({shieldState: typeof state === 'number' ? state : undefined});
+      const shieldState = await fetchShieldState(this.toUserId);
+      this.update({shieldState});
     } catch {
       // No menu entries until the state is known.
     }
   };
 
-  /** Older letters, before the oldest held. */
+  /** Older letters, before the oldest held (the newest, while none is held). */
   loadOlder = async (): Promise<void> => {
-    if (this.state.refreshing || this.state.loading) {
+    if (!canLoadOlder(this.state)) {
       return;
     }
-    const oldest = this.state.letterList[0];
+    const query = olderQuery(this.state.letterList);
     this.setState({refreshing: true});
     try {
-      const answer = await fetchChatList(this.query({baseline_id: oldest?.id}));
-      const older = listOf(answer).reverse();
-      this.update(({letterList}) => ({letterList: [...newLetters(letterList, older), ...letterList], refreshing: false}));
+      const page = await fetchLetters(this.toUserId, query);
+      this.update(({letterList}) => olderArrived(letterList, page));
     } catch (error) {
       Toast.show({type: 'error', message: failureText(error, '加载失败')});
       this.update({refreshing: false});
@@ -210,27 +197,21 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
   };
 
   onPushedLetter = (event: {toUserId?: unknown} | undefined): void => {
-    if (event?.toUserId === undefined || String(event.toUserId) !== this.toUserId || !this.toUserId) {
+    if (!isOfConversation(event, this.toUserId)) {
       return;
     }
-    fetchChatList(this.query({count: 1}))
-      .then(answer => {
-        const pushed = listOf(answer);
-        this.update(({letterList}) => ({letterList: [...letterList, ...newLetters(letterList, pushed)]}));
-      })
+    fetchLetters(this.toUserId, newestQuery(1))
+      .then(pushed => this.update(({letterList}) => ({letterList: withNewer(letterList, pushed)})))
       .catch(() => {});
   };
 
   /** The send step: the text given, else the input's. */
   sendLetter = (given?: unknown): void => {
-    let text = typeof given === 'string' ? given : this.state.content;
-    if (Platform.OS === 'ios' && text.endsWith('\n')) {
-      text = text.slice(0, -1);
-    }
+    const text = textToSend(given, this.state.content, Platform.OS);
     if (this.isSending) {
       return;
     }
-    if (text.replace(/[\s\n]/g, '') === '') {
+    if (isBlank(text)) {
       Toast.show({type: 'warn', message: '不能为空'});
       return;
     }
@@ -245,20 +226,15 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
   /** Sends `content` as it is; pictures come here directly. One letter at a time: a send meanwhile is dropped. */
   deliver = guardSubmit(async (content: string): Promise<void> => {
     try {
-      const answer = await addLetter({content, userId: this.props.userId, toUserId: this.toUserId});
-      const stored = answer?.data;
-      this.update(({letterList}) => ({
-        content: '',
-        textInputHeight: INPUT_HEIGHT,
-        letterList: stored && stored.id !== undefined ? [...letterList, ...newLetters(letterList, [stored])] : letterList,
-      }));
+      const {stored, reload} = await sendLetter(content, this.props.userId, this.toUserId);
+      this.update(({letterList}) => letterSent(letterList, stored));
       // Only the letter list hands a function here; a link's parameter of that name is text.
       const {updateLastChat} = this.params();
       if (typeof updateLastChat === 'function') {
         updateLastChat(this.toUserId, content);
       }
       this.scrollToNewest();
-      if (stored?.refresh) {
+      if (reload) {
         this.loadNewest();
       }
     } catch {
@@ -303,16 +279,8 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     });
   };
 
-  menuEntries(): string[] {
-    const {shieldState} = this.state;
-    if (shieldState === undefined) {
-      return [];
-    }
-    return ['取消', '查看个人主页', '举报', shieldState === SHIELD_USER ? '解除屏蔽' : '屏蔽此人'];
-  }
-
   openMenu = (): void => {
-    const options = this.menuEntries();
+    const options = menuEntries(this.state.shieldState);
     if (options.length === 0) {
       return;
     }
@@ -337,8 +305,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
 
   shield = async (): Promise<void> => {
     try {
-      const answer = await postShieldUser(this.toUserId, SHIELD_MODULE);
-      if (answer?.data?.result === true) {
+      if (await shieldUser(this.toUserId)) {
         this.update({shieldState: SHIELD_USER});
         Toast.show({type: 'success', message: '屏蔽成功'});
       }
@@ -349,9 +316,8 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
 
   unshield = async (): Promise<void> => {
     try {
-      const answer = await unshieldedUser(this.toUserId, SHIELD_MODULE);
-      const state = answer?.data?.state;
-      this.update({shieldState: typeof state === 'number' ? state : 0});
+      const shieldState = await unshieldUser(this.toUserId);
+      this.update({shieldState});
       Toast.show({type: 'success', message: '屏蔽已解除'});
     } catch {
       // The state and the menu stay as they were.
@@ -364,9 +330,9 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       this.keepHeight = false;
       return;
     }
-    const current = this.state.textInputHeight;
-    if (height !== current && (current < 45 || height < 100)) {
-      this.setState({textInputHeight: Math.min(height, 100)});
+    const next = nextInputHeight(this.state.textInputHeight, height);
+    if (next !== null) {
+      this.setState({textInputHeight: next});
       this.scrollToNewest();
     }
   };
@@ -409,27 +375,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
   shownLetters(): ShownLetters {
     const {letterList} = this.state;
     if (this.shown?.letters !== letterList) {
-      const lines = dateLineIds(letterList);
-      const pictures = new Map<ChatLetter, LetterPicture>();
-      const urls: string[] = [];
-      for (const letter of letterList) {
-        const picture = letter.user ? letterPicture(letter.content) : null;
-        if (picture) {
-          pictures.set(letter, picture);
-          if (!urls.includes(picture.url)) {
-            urls.push(picture.url);
-          }
-        }
-      }
-      this.shown = {
-        letters: letterList,
-        newestFirst: [...letterList].reverse(),
-        dateLine: letter =>
-          lines.has(String(letter.id)) && typeof letter.date === 'number' ? formatDateWithType(letter.date) : null,
-        pictures,
-        viewerImages: urls.map(url => ({url})),
-        urls,
-      };
+      this.shown = shownLetters(letterList);
     }
     return this.shown;
   }

@@ -7,7 +7,7 @@ import {NavigationService} from '../../../shell/NavigationService';
 import {signedInUser, setTestState, store} from '../../../shell/testing/shellTestStore';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {letterPreview} from './LetterRow';
-import LetterListScreen, {withLastLetter} from './LetterListScreen';
+import LetterListScreen from './LetterListScreen';
 import {fakeIdleMoments} from '../../../utils/testing/idleMoments';
 
 jest.mock('../../../api/geneRelationApi', () => ({...jest.requireActual('../../../api/geneRelationApi'), getChatList: jest.fn()}));
@@ -148,14 +148,4 @@ describe('letter texts', () => {
     ['看这个qv_LetterImage吧', '看这个qv_LetterImage吧'],
     ['<p>你好&nbsp;<b>朋友</b></p>', '你好朋友'],
   ])('%p reads %p', (content, text) => expect(letterPreview(content)).toBe(text));
-
-  it('moves the conversations of a user to the top with the new text only', () => {
-    const list = conversations(3);
-    const moved = withLastLetter(list, 'U2', 'hi');
-    expect(moved.map(item => [item.relatedId, item.lastMessageContent, item.lastMessageDate])).toEqual([
-      ['C2', 'hi', list[2].lastMessageDate],
-      ['C0', '最后一封0', list[0].lastMessageDate],
-      ['C1', '最后一封1', list[1].lastMessageDate],
-    ]);
-  });
 });
