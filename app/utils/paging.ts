@@ -88,16 +88,10 @@ function merge<T>(
   if (mode === 'refresh') {
     return [...page];
   }
-  return keyOf ? appendUnseen(held, page, keyOf) : [...held, ...page];
-}
-
-/**
- * `held` followed by the items of `page` it does not hold yet, by `keyOf`:
- * an item already held keeps its place and its held version. For a list
- * whose screen changes the items it holds (a reply added at the top) and
- * appends the next page to them.
- */
-export function appendUnseen<T>(held: readonly T[], page: readonly T[], keyOf: (item: T) => ItemId): T[] {
+  if (!keyOf) {
+    return [...held, ...page];
+  }
+  // An item already held keeps its place and its held version.
   const seen = new Set(held.map(keyOf));
   const merged = [...held];
   for (const item of page) {

@@ -18,6 +18,7 @@ import {MountedLoad} from '../../utils/afterInteractions';
 import {appConstants} from '../../utils/appConstants';
 import {removeHtmlTag} from '../../utils/html';
 import {CommentActionBar, DELETE_COMMENT_MESSAGE} from './CommentActionBar';
+import {flipLike} from './commentBookkeeping';
 import {authorLine, bottomMargin, CommentInputBar, NoCommentTips} from './detailParts';
 import {
   addresseePrefix,
@@ -29,16 +30,16 @@ import {
   firstLoaded,
   FROM_MESSAGE,
   initialReplyState,
-  likeFlipped,
   loadFirst,
-  loadNextPage,
   menuFor,
   moreFailed,
   moreLoaded,
   moreStarted,
-  replyAdded,
+  replyCounted,
   replyPages,
-  replyRemoved,
+  withLikeFlipped,
+  withNewReply,
+  withoutReply,
   type MenuSetup,
   type ReplyState,
 } from './replyDetailModel';
@@ -102,8 +103,8 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
       return;
     }
     this.setState(moreStarted);
-    loadNextPage(this.pages).then(
-      ({page, isEnd}) => this.life.mounted && this.setState(state => moreLoaded(state, page, isEnd)),
+    this.pages.load('more').then(
+      replies => this.life.mounted && this.setState(state => moreLoaded(state, replies)),
       (error: ApiError) => {
         if (this.life.mounted) {
           this.setState(moreFailed);
@@ -116,8 +117,14 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
   /** Guests go to the sign-in page instead, as on the post screen. */
   checkIsexampleUser = (action: () => void) => guestGate(this.props.isGuest, action);
 
+  /** The replies change through the loader, so a later page joins behind what they are now. */
+  editReplies(change: (replies: readonly CommunityCommentRecord[]) => CommunityCommentRecord[]): CommunityCommentRecord[] {
+    return [...this.pages.edit(change).items];
+  }
+
   saveApply = (answeredId: string, reply: CommunityCommentRecord) => {
-    this.setState(state => replyAdded(state, answeredId, reply));
+    const replys = this.editReplies(items => withNewReply(items, answeredId, reply));
+    this.setState(state => ({replys, comment: replyCounted(state.comment)}));
     (this.props.updateComment ?? (() => undefined))(this.props.commentId, reply);
   };
 
@@ -127,7 +134,11 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
   handlePressLike = (id: string, isLike: boolean, kind?: 'isComment') =>
     this.checkIsexampleUser(() => {
       (isLike ? changeToNotLike(id) : changeToLike(id)).catch(() => undefined);
-      this.setState(state => likeFlipped(state, id, kind === 'isComment'));
+      if (kind === 'isComment') {
+        this.setState(state => ({comment: flipLike(state.comment)}));
+      } else {
+        this.setState({replys: this.editReplies(items => withLikeFlipped(items, id))});
+      }
     });
 
   gotoPost = () => NavigationService.push('community/message-detail', {id: this.state.comment.relateId as string});
@@ -153,7 +164,7 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
 
   deleteSecondAnswer = ({commentId: replyId}: {commentId: string}) => {
     this.props.removeComment?.({commentId: this.props.commentId, secondCommentId: replyId});
-    this.setState(state => replyRemoved(state, replyId));
+    this.setState({replys: this.editReplies(items => withoutReply(items, replyId))});
   };
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {FlatList} from 'react-native';
 import {
   changeToLike,
   deleteCommunityAnswer,
@@ -210,6 +211,21 @@ describe('the reply screen', () => {
     fireEvent.press(screen.getByTestId('comment-input-bar'));
     expect(mocked(NavigationService.push).mock.calls).toEqual([['auth/login'], ['auth/login']]);
     expect(changeToLike).not.toHaveBeenCalled();
+  });
+
+  it('a reply added here that the next page brings too shows once, first', async () => {
+    mocked(fetchCommentDetail).mockReturnValue(ok(comment));
+    mocked(fetchReplyList).mockReturnValueOnce(ok({list: comments(10)})).mockReturnValue(ok({list: comments(2, 10)}));
+    await openReply();
+    fireEvent.press(screen.getByTestId('comment-input-bar'));
+    const {saveApply} = mocked(NavigationService.push).mock.calls[0][1];
+    act(() => saveApply('C1', {id: 'c10', content: '新回复', user: {id: 'U1001', name: '张建国'}}));
+    fireEvent(screen.getByTestId('reply-list'), 'onEndReached');
+    await flush();
+    expect(fetchReplyList).toHaveBeenLastCalledWith('C1', 'c9', 10, -1);
+    const listed = (screen.UNSAFE_getByType(FlatList).props.data as {id: string}[]).map(reply => reply.id);
+    expect(listed).toEqual(['c10', ...comments(10).map(reply => reply.id), 'c11']);
+    expect(screen.getByText('新回复')).toBeTruthy();
   });
 
   it('saveApply puts the reply first, counts it, and tells the post screen', async () => {

@@ -8,17 +8,17 @@ import {
   firstFailureWarning,
   firstLoaded,
   initialReplyState,
-  likeFlipped,
   loadFirst,
-  loadNextPage,
   menuFor,
   menuOptions,
   moreFailed,
   moreLoaded,
   moreStarted,
-  replyAdded,
+  replyCounted,
   replyPages,
-  replyRemoved,
+  withLikeFlipped,
+  withNewReply,
+  withoutReply,
   type ReplyState,
 } from './replyDetailModel';
 
@@ -51,8 +51,7 @@ async function openWith(...pageSizes: number[]) {
     }
     state = moreStarted(state);
     try {
-      const {page, isEnd} = await loadNextPage(pages);
-      state = moreLoaded(state, page, isEnd);
+      state = moreLoaded(state, await pages.load('more'));
     } catch {
       state = moreFailed(state);
     }
@@ -127,7 +126,8 @@ describe('the replies through the shared loader', () => {
 
   it('a reply added here and then paged by the server is held once; one deleted here stays gone', async () => {
     const list = await openWith(10);
-    list.state = replyRemoved(replyAdded(list.state, 'C1', {id: 'r10', content: '新回复'}), 'r3');
+    const edited = list.pages.edit(items => withoutReply(withNewReply(items, 'C1', {id: 'r10', content: '新回复'}), 'r3'));
+    list.state = {...list.state, replys: [...edited.items]};
     replyList.mockImplementationOnce(() => answer({list: replies(3, 10)}));
     await list.more();
     expect(ids(list.state.replys)).toEqual(['r10', 'r0', 'r1', 'r2', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9', 'r11', 'r12']);
@@ -176,20 +176,20 @@ describe('the first load', () => {
 });
 
 describe('what the screen changes itself', () => {
-  const held: ReplyState = {...initialReplyState, comment: {...comment, isLike: false, likeCount: 2}, replys: [{id: 'r0', commentCount: 1, isLike: true, likeCount: 1}, {id: 'r1'}]};
+  const held: CommunityCommentRecord[] = [{id: 'r0', commentCount: 1, isLike: true, likeCount: 1}, {id: 'r1'}];
 
   it('a reply to a reply counts on that reply and on the comment, and comes first', () => {
-    const next = replyAdded(held, 'r0', {id: 'new'});
-    expect(ids(next.replys)).toEqual(['new', 'r0', 'r1']);
-    expect(next.replys[1].commentCount).toBe(2);
-    expect(next.comment.commentCount).toBe(4);
+    const next = withNewReply(held, 'r0', {id: 'new'});
+    expect(ids(next)).toEqual(['new', 'r0', 'r1']);
+    expect(next[1].commentCount).toBe(2);
+    expect(replyCounted(comment).commentCount).toBe(4);
   });
 
-  it('a like flips the comment or the one reply pressed', () => {
-    expect(likeFlipped(held, 'C1', true).comment).toMatchObject({isLike: true, likeCount: 3});
-    const reply = likeFlipped(held, 'r0', false);
-    expect(reply.replys[0]).toMatchObject({isLike: false, likeCount: 0});
-    expect(reply.comment).toBe(held.comment);
+  it('a like flips the one reply pressed; a deleted reply leaves the list', () => {
+    const flipped = withLikeFlipped(held, 'r0');
+    expect(flipped[0]).toMatchObject({isLike: false, likeCount: 0});
+    expect(flipped[1]).toBe(held[1]);
+    expect(ids(withoutReply(held, 'r0'))).toEqual(['r1']);
   });
 
   it('deleting the comment with 3 replies takes 4 off the post', () => {

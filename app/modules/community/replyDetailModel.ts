@@ -2,7 +2,7 @@ import type {ApiError, ApiResponse} from '../../api/apiClient';
 import {fetchCommentDetail, fetchReplyList, type CommunityCommentRecord} from '../../api/communityApi';
 import {failureText} from '../../api/failureText';
 import {ResponseCode} from '../../api/responseCode';
-import {appendUnseen, PageLoader, type ItemId, type PageState} from '../../utils/paging';
+import {PageLoader, type PageState} from '../../utils/paging';
 import {flipLike} from './commentBookkeeping';
 import {commentPaging} from './paging';
 
@@ -47,13 +47,14 @@ export function menuOptions(isAuthor: boolean, fromMessage: boolean): MenuSetup 
   return fromMessage ? {options: ['取消', '查看帖子详情'], shown: true} : {options: [], shown: false};
 }
 
-const replyKey = (reply: CommunityCommentRecord): ItemId => reply.id ?? '';
-
 /**
  * The replies of one comment, page by page through the shared loader: by
  * cursor, 10 a page, the first page with an empty cursor and refresh mode
  * 0, each further one after the last reply held with -1; a page of another
- * length than 10 ends them, and an empty page keeps the cursor.
+ * length than 10 ends them, and an empty page keeps the cursor. The loader
+ * holds the replies the screen shows: what the screen changes goes through
+ * its `edit`, and a later page joins behind that, without a reply it holds
+ * already.
  */
 export function replyPages(commentId: () => string): PageLoader<CommunityCommentRecord> {
   return new PageLoader<CommunityCommentRecord>(commentPaging, async query => {
@@ -72,17 +73,6 @@ export interface FirstAnswer {
 export async function loadFirst(commentId: string, pages: PageLoader<CommunityCommentRecord>): Promise<FirstAnswer> {
   const [detail, replies] = await Promise.all([fetchCommentDetail(commentId), pages.load('refresh')]);
   return {detail, replies};
-}
-
-/**
- * The next page: the replies it brought and whether the list has ended. A
- * failure leaves the loader's cursor where it was and rejects, so the next
- * try asks for the same page.
- */
-export async function loadNextPage(pages: PageLoader<CommunityCommentRecord>): Promise<{page: CommunityCommentRecord[]; isEnd: boolean}> {
-  const held = pages.state.items.length;
-  const next = await pages.load('more');
-  return {page: next.items.slice(held), isEnd: next.isEnd};
 }
 
 /** The menu the comment's author and the place the screen was opened from give it. */
@@ -129,13 +119,9 @@ export function moreStarted(state: ReplyState): ReplyState {
   return {...state, isListLoading: true};
 }
 
-/**
- * A next page joins the replies as the screen holds them, so those added
- * or removed meanwhile stay so; a reply it holds already (one added here
- * that the server now pages too) is not drawn twice.
- */
-export function moreLoaded(state: ReplyState, page: readonly CommunityCommentRecord[], isEnd: boolean): ReplyState {
-  return {...state, replys: appendUnseen(state.replys, page, replyKey), isListLoading: false, isListEnd: isEnd};
+/** A next page came: the replies as the loader holds them now. A failure leaves the cursor, so the next try asks again. */
+export function moreLoaded(state: ReplyState, replies: PageState<CommunityCommentRecord>): ReplyState {
+  return {...state, replys: [...replies.items], isListLoading: false, isListEnd: replies.isEnd};
 }
 
 /** A failed next page leaves the list as it was; the next load-more tries again. */
@@ -144,28 +130,29 @@ export function moreFailed(state: ReplyState): ReplyState {
 }
 
 /**
- * A reply stored by the editor, for the comment or one of its replies: the
- * reply answered counts one more, the new reply comes first, and the
- * comment counts one more.
+ * The replies once the editor stored `reply` for the comment or one of its
+ * replies: the reply answered counts one more, the new reply comes first.
  */
-export function replyAdded(state: ReplyState, answeredId: string, reply: CommunityCommentRecord): ReplyState {
-  return {
-    ...state,
-    replys: [reply, ...state.replys.map(item => (item.id === answeredId ? {...item, commentCount: (item.commentCount ?? 0) + 1} : item))],
-    comment: {...state.comment, commentCount: (state.comment.commentCount ?? 0) + 1},
-  };
+export function withNewReply(
+  replies: readonly CommunityCommentRecord[],
+  answeredId: string,
+  reply: CommunityCommentRecord,
+): CommunityCommentRecord[] {
+  return [reply, ...replies.map(item => (item.id === answeredId ? {...item, commentCount: (item.commentCount ?? 0) + 1} : item))];
 }
 
-/** A like pressed on the comment itself or on one of its replies. */
-export function likeFlipped(state: ReplyState, id: string, onComment: boolean): ReplyState {
-  if (onComment) {
-    return {...state, comment: flipLike(state.comment)};
-  }
-  return {...state, replys: state.replys.map(item => (item.id === id ? flipLike(item) : item))};
+/** The comment once a reply was stored under it or under one of its replies. */
+export function replyCounted(comment: CommunityCommentRecord): CommunityCommentRecord {
+  return {...comment, commentCount: (comment.commentCount ?? 0) + 1};
 }
 
-export function replyRemoved(state: ReplyState, replyId: string): ReplyState {
-  return {...state, replys: state.replys.filter(item => item.id !== replyId)};
+/** The replies once a like was pressed on one of them. */
+export function withLikeFlipped(replies: readonly CommunityCommentRecord[], id: string): CommunityCommentRecord[] {
+  return replies.map(item => (item.id === id ? flipLike(item) : item));
+}
+
+export function withoutReply(replies: readonly CommunityCommentRecord[], id: string): CommunityCommentRecord[] {
+  return replies.filter(item => item.id !== id);
 }
 
 /** What the post screen lowers its count by once the comment is gone: the comment and its replies. */
