@@ -6,6 +6,7 @@ import {LogBox} from 'react-native';
 import {markPerf, PerfMarks} from './platform/perfMarks';
 import {createSwitchNavigator} from './shell/createSwitchNavigator';
 import {NavigationService} from './shell/NavigationService';
+import {loadNextScreensWhenIdle} from './shell/nextScreens';
 import {
   _getDefaultNavigationOptions,
   _getModalRouterNameList,
@@ -59,9 +60,17 @@ const tabStackScreens = tabStack.map(entry => {
 
 function MainTabs(): React.JSX.Element {
   useEffect(() => {
-    // After the frame that drew the bar: the tab bar is on screen and taking presses.
-    const frame = requestAnimationFrame(() => markPerf(PerfMarks.tabBarReady));
-    return () => cancelAnimationFrame(frame);
+    let stopLoading = () => {};
+    // After the frame that drew the bar: the tab bar is on screen and taking
+    // presses. Only then, when idle, the code of the screens one tap away.
+    const frame = requestAnimationFrame(() => {
+      markPerf(PerfMarks.tabBarReady);
+      stopLoading = loadNextScreensWhenIdle();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stopLoading();
+    };
   }, []);
   return <Tabs.Navigator initialRouteName={tabStack[0].name}>{tabStackScreens}</Tabs.Navigator>;
 }

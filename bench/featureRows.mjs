@@ -6,10 +6,13 @@ import {existsSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {seedSignedInUser} from '../e2e/helpers.mjs';
+import {chatCursors, chatPlan, relationListPlan, relationPlan} from './floorRequests.mjs';
 import {installPageProbe} from './pageProbe.mjs';
 
 /** The account whose one person has 300 gene relations (the gateway's seed). */
 export const LONG_LIST_TOKEN = 'bench-long-lists';
+/** The account `seedSignedInUser` restores unless told otherwise. */
+const DEFAULT_TOKEN = 'e2e-token';
 const LONG_LIST_BARCODE = 'QVB30001';
 const RELATIONS = 300;
 /** The default account's person and one of its relations (the gateway's fixtures). */
@@ -32,7 +35,11 @@ const groupText = n => `第${n}组留言：我整理了家谱，有空看看。`
 /** The gateway numbers the letters of a batch: the first letter of the first batch. */
 const OLDEST_LETTER = `${groupText(1)} 1`;
 
-/** Writes the conversation through the gateway's letter control endpoint (once per gateway run). */
+/**
+ * Writes the conversation through the gateway's letter control endpoint
+ * (once per gateway run): of the app's gateway and of the floor's, so that
+ * both ask for the same letters.
+ */
 export async function seedConversation(gatewayUrl, controlSecret) {
   const write = async (content, count) => {
     const answer = await fetch(new URL('/__control/letters', gatewayUrl), {
@@ -59,8 +66,13 @@ export async function seedConversation(gatewayUrl, controlSecret) {
   await write(CHAT.newest, 1);
 }
 
+/** The cursors of the conversation's pages on the floor's gateway, read once it holds the letters. */
+export function floorChatPages(floorUrl) {
+  return chatCursors(gatewayOf(floorUrl), {token: DEFAULT_TOKEN, recipient: CHAT.from});
+}
+
 /** The conversation of 500: time to the newest letter drawn, then a scroll up through all of them. */
-export async function measureConversation(browser, {appUrl, floorUrl}) {
+export async function measureConversation(browser, {appUrl, floorUrl, chatPages}) {
   const app = await appAtTabRoot(browser, appUrl, {}, BARCODE);
   let appRun;
   try {
@@ -70,6 +82,19 @@ export async function measureConversation(browser, {appUrl, floorUrl}) {
       '[data-testid="chat-letters"]',
       CHAT.newest,
     );
+    // The floor draws its letters at the app's mean letter height in a list
+    // of the app's list height, so that the same letters fill it alike.
+    const geometry = await app.page.evaluate(() => {
+      const rows = [
+        ...document.querySelectorAll(
+          '[data-testid="chat-other-letter"], [data-testid="chat-own-letter"]',
+        ),
+      ];
+      return {
+        rowHeight: rows.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0) / rows.length,
+        listHeight: document.querySelector('[data-testid="chat-letters"]').getBoundingClientRect().height,
+      };
+    });
     const scroll = await app.page.evaluate(
       options => window.__bench.scroll('[data-testid="chat-letters"]', options),
       SCROLL_OPTIONS,
@@ -79,23 +104,30 @@ export async function measureConversation(browser, {appUrl, floorUrl}) {
       text => document.querySelector('[data-testid="chat-letters"]').textContent.includes(text),
       OLDEST_LETTER,
     );
-    appRun = {newest, ...scroll, reachedEnd: scroll.reachedEnd && oldestDrawn};
+    appRun = {newest, geometry, ...scroll, reachedEnd: scroll.reachedEnd && oldestDrawn};
   } finally {
     await app.context.close();
   }
-  const floor = await floorAtRoot(browser, floorUrl);
+  const floor = await floorAtRoot(browser, floorUrl, {
+    chat: chatPlan(gatewayOf(floorUrl), {token: DEFAULT_TOKEN, recipient: CHAT.from, cursors: chatPages}),
+  });
   let floorRun;
   try {
     const newest = await timedPush(
       floor.page,
-      `benchFloor.push('chat', {count: ${CHAT.letters}})`,
+      `benchFloor.push('chat', {rowHeight: ${Math.round(appRun.geometry.rowHeight)}, listHeight: ${Math.round(appRun.geometry.listHeight)}})`,
       '[data-testid="floor-letter-newest"]',
+      CHAT.newest,
     );
     const scroll = await floor.page.evaluate(
       options => window.__bench.scroll('[data-testid="floor-chat"]', options),
       SCROLL_OPTIONS,
     );
-    floorRun = {newest, ...scroll};
+    const oldestDrawn = await floor.page.evaluate(
+      text => document.querySelector('[data-testid="floor-chat"]').textContent.includes(text),
+      OLDEST_LETTER,
+    );
+    floorRun = {newest, ...scroll, reachedEnd: scroll.reachedEnd && oldestDrawn};
   } finally {
     await floor.context.close();
   }
@@ -140,7 +172,12 @@ async function openContext(browser, seed) {
   return context;
 }
 
-/** The app at its tab root, once the persons of the account are in the store (kept in local storage). */
+/**
+ * The app at its tab root, once the persons of the account are in the store
+ * (kept in local storage), the code of the screens one tap away has loaded
+ * in the background and the page has settled, as for a person who looks
+ * before tapping.
+ */
 async function appAtTabRoot(browser, appUrl, seed, barcode) {
   const context = await openContext(browser, seed);
   const page = await context.newPage();
@@ -148,14 +185,20 @@ async function appAtTabRoot(browser, appUrl, seed, barcode) {
   await page.waitForFunction(
     code =>
       performance.getEntriesByName('qv-tabbar-ready').length > 0 &&
+      performance.getEntriesByName('qv-next-screens-ready').length > 0 &&
       Object.values(localStorage).some(v => v.includes(code)),
     barcode,
     {timeout: 60_000},
   );
+  await page.evaluate(() => window.__bench.settled());
   return {context, page};
 }
 
-async function floorAtRoot(browser, floorUrl) {
+/** The gateway that serves a page (each gateway serves its own build). */
+const gatewayOf = pageUrl => new URL(pageUrl).origin;
+
+/** The floor at its root, handed the run's requests (`plans`: screen name to its plan). */
+async function floorAtRoot(browser, floorUrl, plans) {
   const context = await openContext(browser, null);
   const page = await context.newPage();
   await page.goto(floorUrl);
@@ -166,6 +209,12 @@ async function floorAtRoot(browser, floorUrl) {
       timeout: 60_000,
     },
   );
+  await page.evaluate(given => {
+    for (const [name, plan] of Object.entries(given)) {
+      window.benchFloor.plan(name, plan);
+    }
+  }, plans);
+  await page.evaluate(() => window.__bench.settled());
   return {context, page};
 }
 
@@ -208,19 +257,28 @@ export async function measureRelationList(browser, {appUrl, floorUrl}) {
   } finally {
     await app.context.close();
   }
-  const floor = await floorAtRoot(browser, floorUrl);
+  const floor = await floorAtRoot(browser, floorUrl, {
+    list: relationListPlan(gatewayOf(floorUrl), {
+      token: LONG_LIST_TOKEN,
+      barcode: LONG_LIST_BARCODE,
+      total: RELATIONS,
+    }),
+  });
   let floorRun;
   try {
     const firstRow = await timedPush(
       floor.page,
-      `benchFloor.push('list', {count: ${RELATIONS}, rowHeight: ${Math.round(appRun.rowHeight)}})`,
+      `benchFloor.push('list', {rowHeight: ${Math.round(appRun.rowHeight)}})`,
       '[data-testid="floor-row"]',
     );
     const scroll = await floor.page.evaluate(
       options => window.__bench.scroll('[data-testid="floor-list"]', options),
       SCROLL_OPTIONS,
     );
-    floorRun = {firstRow, ...scroll};
+    const rows = await floor.page.evaluate(
+      () => document.querySelectorAll('[data-testid="floor-row"]').length,
+    );
+    floorRun = {firstRow, rows, ...scroll};
   } finally {
     await floor.context.close();
   }
@@ -249,7 +307,11 @@ async function scriptBytesDuring(page, distDir, action) {
   }
 }
 
-/** From the tab root, push the relation detail (its chunk not yet loaded) to its first frame with data. */
+/**
+ * From the tab root, push the relation detail to its first frame with the
+ * relative's name from the gateway; the scripts that push fetches are
+ * counted (none, once the code of the screens one tap away is there).
+ */
 export async function measureTransition(browser, {appUrl, floorUrl, appDist}) {
   const app = await appAtTabRoot(browser, appUrl, {}, BARCODE);
   let appRun;
@@ -270,11 +332,18 @@ export async function measureTransition(browser, {appUrl, floorUrl, appDist}) {
   } finally {
     await app.context.close();
   }
-  const floor = await floorAtRoot(browser, floorUrl);
+  const floor = await floorAtRoot(browser, floorUrl, {
+    detail: relationPlan(gatewayOf(floorUrl), {token: DEFAULT_TOKEN, id: RELATION.id, barcode: BARCODE}),
+  });
   let floorRun;
   try {
     floorRun = {
-      ms: await timedPush(floor.page, `benchFloor.push('empty')`, '[data-testid="floor-empty"]'),
+      ms: await timedPush(
+        floor.page,
+        `benchFloor.push('detail')`,
+        '[data-testid="floor-detail"]',
+        RELATION.name,
+      ),
     };
   } finally {
     await floor.context.close();

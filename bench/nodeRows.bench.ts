@@ -13,6 +13,7 @@ import path from 'node:path';
 import {startGateway} from '../gateway/server';
 import {apiClient, setupApiClient} from '../app/api/apiClient';
 import {BASE_HEADERS, identityHeaders, REQUEST_TIMEOUT_MS} from '../app/api/requestIdentity';
+import {setRequestCredentials} from '../app/api/requestCredentials';
 import {getSignatureString} from '../app/api/signature';
 import {actionTypes} from '../app/store/actionTypes';
 import {initialState} from '../app/store/initialState';
@@ -25,6 +26,10 @@ const RUNS = Number(process.env.BENCH_RUNS || 7);
 const REQUESTS = 500;
 const DISPATCHES = 10_000;
 const PATH = '/v1/sct/can_download_raw_data';
+// A seeded account's token and a kit of its own person: the gateway answers the
+// endpoint only for the caller's own kits.
+const TOKEN = 'e2e-token';
+const BARCODE = 'QV20240001';
 
 // Under the React Native preset `performance.now` is coarse; use the process clock.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
@@ -108,11 +113,12 @@ test('request pipeline and store dispatch benchmarks', async () => {
   // The floor: plain axios sending the same headers and a signature made
   // once, so axios and the gateway do the same work for both and only the
   // app's request and response steps differ.
-  const headers = {...BASE_HEADERS, ...(await identityHeaders('', true))};
-  const params = await getSignatureString({method: 'get', url});
+  setRequestCredentials({token: () => TOKEN, session: () => 0, currentRoute: () => undefined});
+  const headers = {...BASE_HEADERS, ...(await identityHeaders(TOKEN, true))};
+  const params = await getSignatureString({method: 'get', url, params: {barcode: BARCODE}});
   const plain = axios.create({timeout: REQUEST_TIMEOUT_MS});
   const floorSend = () => plain.get(url, {params, headers});
-  const appSend = () => apiClient.get(url, {});
+  const appSend = () => apiClient.get(url, {params: {barcode: BARCODE}});
 
   // Warm both paths before measuring.
   for (let i = 0; i < 20; i++) {

@@ -3,12 +3,15 @@
 // API, never around the browser. `window.__bench`:
 // - appear(selector, text): resolves with performance.now() in the frame
 //   after an element matching `selector` (holding `text`, when given) is in
-//   the document;
+//   the document; rejects when none has come within 30 s;
 // - scroll(selector, {step, settleMs}): scrolls the scroll container at
 //   `selector` by `step` pixels a frame until its end is reached and its
-//   content has not grown for `settleMs`; resolves with the main-thread
+//   content has not grown for `settleMs` (or gives up on a container that
+//   never becomes scrollable); resolves with the main-thread
 //   long-task time (tasks of 50 ms and more) and the longest frame while it
-//   scrolled.
+//   scrolled;
+// - settled(quietMs): resolves once no request has ended for `quietMs` and
+//   the main thread has then been idle.
 export function installPageProbe() {
   const longTasks = [];
   try {
@@ -25,16 +28,21 @@ export function installPageProbe() {
       el => text === undefined || el.textContent.includes(text),
     );
 
-  function appear(selector, text) {
-    return new Promise(resolve => {
+  function appear(selector, text, timeoutMs = 30_000) {
+    return new Promise((resolve, reject) => {
       const done = () => requestAnimationFrame(() => resolve(performance.now()));
       if (matches(selector, text)) {
         done();
         return;
       }
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error(`${selector}${text ? ` with "${text}"` : ''} did not appear`));
+      }, timeoutMs);
       const observer = new MutationObserver(() => {
         if (matches(selector, text)) {
           observer.disconnect();
+          clearTimeout(timer);
           done();
         }
       });
@@ -62,7 +70,12 @@ export function installPageProbe() {
 
   async function scroll(selector, {step = 200, timeoutMs = 60_000, settleMs = 1000} = {}) {
     let el = null;
+    const asked = performance.now();
     while (!(el = scroller(selector))) {
+      if (performance.now() - asked > timeoutMs) {
+        // Never scrollable: nothing to scroll, and its end never reached.
+        return {ms: 0, longTaskMs: 0, longestFrameMs: 0, reachedEnd: false};
+      }
       await frame();
     }
     const start = performance.now();
@@ -98,5 +111,25 @@ export function installPageProbe() {
     };
   }
 
-  window.__bench = {appear, scroll};
+  /**
+   * Resolves once the page has settled: no request has ended for `quietMs`
+   * (as the Resource Timing entries tell) and the main thread has then had
+   * an idle moment. A person looks at a screen before tapping; the feature
+   * rows push from there, so that the tail of the start is not in them.
+   */
+  async function settled(quietMs = 500) {
+    const requests = () => performance.getEntriesByType('resource').length;
+    let seen = requests();
+    let since = performance.now();
+    while (performance.now() - since < quietMs) {
+      await new Promise(resolve => setTimeout(resolve, 50));
+      if (requests() !== seen) {
+        seen = requests();
+        since = performance.now();
+      }
+    }
+    await new Promise(resolve => requestIdleCallback(resolve));
+  }
+
+  window.__bench = {appear, scroll, settled};
 }

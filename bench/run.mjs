@@ -11,6 +11,7 @@ import {chromium} from '@playwright/test';
 import {chromiumArgs, findChromium} from '../scripts/chromium.mjs';
 import {seedSignedInUser} from '../e2e/helpers.mjs';
 import {
+  floorChatPages,
   measureConversation,
   measureRelationList,
   measureSession,
@@ -65,7 +66,17 @@ function startGateway(port, staticDir) {
   });
 }
 
-async function measurePage(browser, url, distDir, seed) {
+/**
+ * One visit of a page: the start-up time to the tab bar's mark and the
+ * scripts loaded before it, then a press on the second tab. With
+ * `startScripts` (the scripts a start loads, as an earlier visit found
+ * them) every other script is held back, and the visit gives the heap once
+ * the tab bar has answered the press: the start's code alone, without what
+ * loads in the background after the mark. Held requests slow nothing the
+ * start needs, but their interception would slow the start, so the heap
+ * comes from visits of its own.
+ */
+async function measurePage(browser, url, distDir, seed, startScripts) {
   const context = await browser.newContext({viewport: {width: 390, height: 844}, locale: 'zh-CN'});
   if (seed) {
     // A returning user has seen the clue home's once-only dialogs, which
@@ -82,6 +93,13 @@ async function measurePage(browser, url, distDir, seed) {
       scripts.add(new URL(req.url()).pathname);
     }
   });
+  if (startScripts) {
+    // Only what the start did not load is intercepted; of it, scripts are held.
+    await page.route(
+      address => !startScripts.has(address.pathname),
+      (route, req) => (req.resourceType() === 'script' ? undefined : route.continue()),
+    );
+  }
   await page.goto(url);
   await page.waitForFunction(
     () => performance.getEntriesByName('qv-tabbar-ready').length > 0,
@@ -104,15 +122,18 @@ async function measurePage(browser, url, distDir, seed) {
     null,
     {timeout: 10_000},
   );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const {usedSize} = await cdp.send('Runtime.getHeapUsage');
+  let heap;
+  if (startScripts) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
   await context.close();
   const gzipBytes = loadedBefore.reduce((sum, p) => {
     const file = path.join(distDir, p.replace(/^\//, ''));
     return existsSync(file) ? sum + gzipSync(readFileSync(file)).length : sum;
   }, 0);
-  return {startup, gzipBytes, heap: usedSize};
+  return {startup, gzipBytes, heap, loadedBefore};
 }
 
 /** A ratio against the floor; a floor of 0 is met only by 0. */
@@ -129,22 +150,17 @@ function row(name, unit, app, floor, target) {
   };
 }
 
-/** A figure held to a fixed limit rather than to a ratio. */
+/** A figure held to a fixed limit rather than to a ratio (the floor's, when it has one, for comparison). */
 function limitRow(name, unit, app, floor, limit) {
   return {
     name,
     unit,
     app,
     floor,
-    ratio: floor === 0 ? undefined : app / floor,
+    ratio: floor === 0 || floor === undefined ? undefined : app / floor,
     limit,
     met: app <= limit,
   };
-}
-
-/** A figure of the app alone, reported with no target. */
-function reportRow(name, unit, app) {
-  return {name, unit, app};
 }
 
 /** The app against itself: the figure at the end of a session against the same figure early in it. */
@@ -213,18 +229,25 @@ async function main() {
   const browser = await chromium.launch({executablePath: findChromium(), args: chromiumArgs});
   const app = [];
   const floor = [];
+  const appHeaps = [];
+  const floorHeaps = [];
   const lists = [];
   const transitions = [];
   const sessions = [];
   const conversations = [];
   let conversationMissing;
   try {
-    // A first visit of each warms the server's file cache, not the browser (new contexts).
-    await measurePage(browser, `http://127.0.0.1:${APP_PORT}/`, appDist, true);
-    await measurePage(browser, `http://127.0.0.1:${FLOOR_PORT}/`, floorDist, false);
+    // A first visit of each warms the server's file cache, not the browser
+    // (new contexts), and tells which scripts a start loads.
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
+    const appStart = new Set((await measurePage(browser, appUrl, appDist, true)).loadedBefore);
+    const floorStart = new Set((await measurePage(browser, floorUrl, floorDist, false)).loadedBefore);
     for (let i = 0; i < RUNS; i++) {
-      app.push(await measurePage(browser, `http://127.0.0.1:${APP_PORT}/`, appDist, true));
-      floor.push(await measurePage(browser, `http://127.0.0.1:${FLOOR_PORT}/`, floorDist, false));
+      app.push(await measurePage(browser, appUrl, appDist, true));
+      floor.push(await measurePage(browser, floorUrl, floorDist, false));
+      appHeaps.push(await measurePage(browser, appUrl, appDist, true, appStart));
+      floorHeaps.push(await measurePage(browser, floorUrl, floorDist, false, floorStart));
     }
     console.log('== feature rows (relation list, transition, memory over a session)');
     const urls = {
@@ -234,6 +257,8 @@ async function main() {
     };
     try {
       await seedConversation(urls.appUrl, CONTROL_SECRET);
+      await seedConversation(urls.floorUrl, CONTROL_SECRET);
+      urls.chatPages = await floorChatPages(urls.floorUrl);
     } catch (error) {
       conversationMissing = error.message;
     }
@@ -283,7 +308,7 @@ async function main() {
       nodeRows.storeDispatch.floor,
       2,
     ),
-    row('JS heap after start-up', 'bytes', m(app, 'heap'), m(floor, 'heap')),
+    row('JS heap after start-up', 'bytes', m(appHeaps, 'heap'), m(floorHeaps, 'heap')),
     pairRow('relation list: first row', 'ms', lists, 'firstRow', 1.5),
     pairRow('relation list: long tasks while scrolling', 'ms', lists, 'longTaskMs', 2),
     limitRow(
@@ -291,7 +316,7 @@ async function main() {
       'ms',
       Math.max(...lists.map(r => r.app.longestFrameMs)),
       Math.max(...lists.map(r => r.floor.longestFrameMs)),
-      100,
+      50,
     ),
     ...(conversationMissing
       ? []
@@ -305,14 +330,14 @@ async function main() {
             2,
           ),
         ]),
-    pairRow('transition to relation detail', 'ms', transitions, 'ms', 2),
-    reportRow(
-      'relation detail chunk',
+    pairRow('transition to relation detail', 'ms', transitions, 'ms', 1.5),
+    // The code of the screens one tap away loads before the tap: the push fetches none, in any run.
+    limitRow(
+      'relation detail: code the push fetched',
       'gzip bytes',
-      m(
-        transitions.map(r => r.app),
-        'chunkBytes',
-      ),
+      Math.max(...transitions.map(r => r.app.chunkBytes)),
+      undefined,
+      0,
     ),
     selfRow(
       'memory over a session',

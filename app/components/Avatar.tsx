@@ -1,6 +1,7 @@
 import React from 'react';
 import {LinearGradientView} from './LinearGradientView';
-import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {StillPicture} from './StillPicture';
 import {formatUerName} from '../utils/names';
 import {DEFAULT_AVATAR_COLORS, dOziziAvatarUrl} from './avatarUrl';
 import {screenMetrics} from './screenMetrics';
@@ -56,7 +57,7 @@ function AvatarView({
   defaultAvatar,
 }: AvatarProps): React.JSX.Element {
   const sizeClass = avatarSizes[size] ?? avatarSizes.md;
-  const {diameter, box, fontSize, dot, dotOffset} = sizeClass;
+  const sized = sizedStyles(size in avatarSizes ? size : 'md');
   const read = imgUri ? dOziziAvatarUrl(imgUri) : '';
 
   let content: React.ReactNode;
@@ -67,11 +68,11 @@ function AvatarView({
         <Gradient
           start={read.start_color ?? DEFAULT_AVATAR_COLORS.start_color}
           end={read.end_color ?? DEFAULT_AVATAR_COLORS.end_color}
-          diameter={diameter}
+          diameter={sizeClass.diameter}
         />
         {initials ? (
           <View style={styles.centre} pointerEvents="none">
-            <Text style={[styles.initials, {fontSize}]} allowFontScaling={false} numberOfLines={1}>
+            <Text style={[styles.initials, sized.initials]} allowFontScaling={false} numberOfLines={1}>
               {initials}
             </Text>
           </View>
@@ -82,28 +83,49 @@ function AvatarView({
     // A reference that is neither a picture address nor a generated avatar
     // draws the default picture, like a person without one.
     const source = read ? {uri: read} : defaultAvatar ?? appDefaultAvatar;
-    content = <Image testID="avatar-image" source={source} style={{width: diameter, height: diameter}} />;
+    content = <StillPicture testID="avatar-image" source={source} style={sized.picture} />;
   }
 
-  const round = {width: diameter, height: diameter, borderRadius: diameter / 2};
   return (
-    <View style={[styles.box, {width: box, height: box}]} testID="avatar">
-      <View style={[styles.circle, round]} testID="avatar-circle">
+    <View style={[styles.box, sized.box]} testID="avatar">
+      <View style={[styles.circle, sized.circle]} testID="avatar-circle">
         {content}
         <View
           pointerEvents="none"
           testID="avatar-ring"
-          style={[StyleSheet.absoluteFill, styles.ring, {borderRadius: diameter / 2, borderColor: ringColors[borderType]}]}
+          style={[StyleSheet.absoluteFill, styles.ring, sized.circle, borderType === 'dark' ? styles.darkRing : styles.lightRing]}
         />
       </View>
-      {hasRedDot ? (
-        <View
-          testID="avatar-red-dot"
-          style={[styles.dot, {width: dot, height: dot, borderRadius: dot / 2, top: dotOffset, right: dotOffset}]}
-        />
-      ) : null}
+      {hasRedDot ? <View testID="avatar-red-dot" style={[styles.dot, sized.dot]} /> : null}
     </View>
   );
+}
+
+const sheets = new Map<AvatarSize, ReturnType<typeof createSizedStyles>>();
+
+function createSizedStyles(size: AvatarSize) {
+  const {diameter, box, fontSize, dot, dotOffset} = avatarSizes[size];
+  return StyleSheet.create({
+    box: {width: box, height: box},
+    circle: {width: diameter, height: diameter, borderRadius: diameter / 2},
+    picture: {width: diameter, height: diameter},
+    initials: {fontSize},
+    dot: {width: dot, height: dot, borderRadius: dot / 2, top: dotOffset, right: dotOffset},
+  });
+}
+
+/**
+ * The styles of one size, made once: a list draws dozens of avatars, and a
+ * style record made afresh in every drawing is worked out afresh each time
+ * (in the browser, into inline styles), where a sheet's is done once.
+ */
+function sizedStyles(size: AvatarSize) {
+  let sheet = sheets.get(size);
+  if (!sheet) {
+    sheet = createSizedStyles(size);
+    sheets.set(size, sheet);
+  }
+  return sheet;
 }
 
 /** Redrawn only when an input changes, so long lists keep their avatars. */
@@ -117,5 +139,7 @@ const styles = StyleSheet.create({
   centre: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
   initials: {color: '#ffffff', fontFamily: 'PingFangSC-Semibold'},
   ring: {borderWidth: screenMetrics.onePt},
+  lightRing: {borderColor: ringColors.light},
+  darkRing: {borderColor: ringColors.dark},
   dot: {position: 'absolute', backgroundColor: '#ff3b30', borderWidth: 1, borderColor: '#ffffff'},
 });

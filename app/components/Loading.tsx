@@ -1,6 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {BlurView} from './BlurView';
+import {cssTurn} from './cssStyles';
 import {SvgIcon} from './icons';
 
 export type LoadingType = 'normal' | 'emphasis' | 'general';
@@ -44,12 +45,7 @@ export function spinnerIcon(type: LoadingType, size: LoadingSize): SpinnerIcon {
 
 const TURN_MS = 1000;
 
-/**
- * A vector icon turning about its centre, one turn a second, for as long as
- * it is mounted. The turn is not an interaction, so work waiting for
- * interactions to end is not held back by a spinner on screen.
- */
-export function SpinningIcon({name, size}: SpinnerIcon): React.JSX.Element {
+function AnimatedSpinningIcon({name, size}: SpinnerIcon): React.JSX.Element {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -57,8 +53,7 @@ export function SpinningIcon({name, size}: SpinnerIcon): React.JSX.Element {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        // The browser has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
         isInteraction: false,
       }),
     );
@@ -72,6 +67,29 @@ export function SpinningIcon({name, size}: SpinnerIcon): React.JSX.Element {
     </Animated.View>
   );
 }
+
+const turning = StyleSheet.create({turn: cssTurn(TURN_MS) as object});
+
+/**
+ * The browser has no native animation driver: a turn driven from the script
+ * would draw the spinner again from the script in every frame while a
+ * screen waits for its answer. There the page turns it (a CSS animation),
+ * at the same speed.
+ */
+function CssSpinningIcon({name, size}: SpinnerIcon): React.JSX.Element {
+  return (
+    <View testID="spinner" style={[{width: size, height: size}, turning.turn]}>
+      <SvgIcon name={name} size={size} />
+    </View>
+  );
+}
+
+/**
+ * A vector icon turning about its centre, one turn a second, for as long as
+ * it is mounted. The turn is not an interaction, so work waiting for
+ * interactions to end is not held back by a spinner on screen.
+ */
+export const SpinningIcon = Platform.OS === 'web' ? CssSpinningIcon : AnimatedSpinningIcon;
 
 /** The kit's spinner with an optional caption, on a blurred or clear box. */
 export function Loading({

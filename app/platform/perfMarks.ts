@@ -4,7 +4,10 @@
  * measured from outside without timing code in the app.
  */
 export const PerfMarks = {
+  /** The frame after the tab bar first drew. */
   tabBarReady: 'qv-tabbar-ready',
+  /** The code of the screens a tab root opens with one tap has loaded in the background. */
+  nextScreensReady: 'qv-next-screens-ready',
 } as const;
 
 export function markPerf(name: string): void {

@@ -6,6 +6,18 @@ import type {StackRouteName} from './routeMeta';
 import {branchRoutes, renderShell, selectedTab, shownBranch, tabRoutes, settleShell} from './testing/renderShell';
 
 jest.mock('../store/store', () => require('./testing/shellTestStore'));
+// What the start does after the tab bar's first frame, in order.
+const afterStart: string[] = [];
+jest.mock('../platform/perfMarks', () => ({
+  ...jest.requireActual('../platform/perfMarks'),
+  markPerf: (name: string) => afterStart.push(name),
+}));
+jest.mock('./nextScreens', () => ({
+  loadNextScreensWhenIdle: () => {
+    afterStart.push('load the screens one tap away');
+    return () => {};
+  },
+}));
 
 jest.useFakeTimers();
 afterEach(settleShell);
@@ -25,7 +37,16 @@ const drawn = (testID: string) => screen.queryByTestId(testID, {includeHiddenEle
 const shows = (route: ShownRoute) => drawn(screenIds[route]);
 
 beforeEach(async () => {
+  afterStart.length = 0;
   await renderShell();
+});
+
+it('marks the tab bar ready after its first frame, and only then loads the code of the screens one tap away', async () => {
+  expect(afterStart).toEqual([]);
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  expect(afterStart).toEqual(['qv-tabbar-ready', 'load the screens one tap away']);
 });
 
 describe('the root switch', () => {

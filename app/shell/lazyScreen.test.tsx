@@ -5,7 +5,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {codeLoading} from '../platform/codeLoading';
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen, preloadScreen} from './lazyScreen';
 
 function Loaded({label}: {label: string}) {
   return <Text>{label}</Text>;
@@ -40,6 +40,24 @@ describe('lazyScreen', () => {
     // No wait for a load: the text is there at once.
     expect(screen.getByText('再次打开')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a screen whose code was loaded ahead in its route's first pass; a failed load ahead is tried again there", async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Ahead = lazyScreen('Ahead', load);
+    await expect(preloadScreen(Ahead)).resolves.toBe(true);
+    render(<Ahead label="提前加载" />);
+    expect(screen.getByText('提前加载')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const flaky = failingOnce();
+    const Flaky = lazyScreen('FlakyAhead', flaky);
+    await expect(preloadScreen(Flaky)).resolves.toBe(false);
+    render(<Flaky label="再试一次" />);
+    expect(await screen.findByText('再试一次')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
+    // A screen that loads with the app has nothing to load ahead.
+    await expect(preloadScreen(Loaded)).resolves.toBe(true);
   });
 
   it('draws nothing when the load fails and tries again the next time', async () => {

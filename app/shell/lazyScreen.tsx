@@ -2,9 +2,39 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {NavBar, NavBarItemType} from '../components/navbar';
 import {ErrorPage} from '../components/status';
+import {compileStyleSheetsFrom, createdStyleSheets} from '../platform/styleSheets';
 import {codeLoading} from '../platform/codeLoading';
 import {loadOnce} from '../utils/loadOnce';
 import {logger} from '../utils/logger';
+
+/** The code loads of the lazily loaded screens, by screen. */
+const codeLoads = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Loads a screen's code ahead of its first drawing, so that the route then
+ * draws it in the same pass, and compiles the style sheets the code created;
+ * a screen that is no lazily loaded one has its code already. Answers
+ * whether the code is there; never rejects: a failed load (the network gone)
+ * is tried again when the route is drawn, which tells the user if it fails.
+ */
+export function preloadScreen(screen: object): Promise<boolean> {
+  const load = codeLoads.get(screen);
+  if (!load) {
+    return Promise.resolve(true);
+  }
+  // The style sheets its modules create compile now too, not in its first drawing.
+  const sheetsBefore = createdStyleSheets();
+  return load().then(
+    () => {
+      compileStyleSheetsFrom(sheetsBefore);
+      return true;
+    },
+    error => {
+      logger.debug('screen code did not load ahead', String(error));
+      return false;
+    },
+  );
+}
 
 /**
  * A route screen whose code loads the first time the route is drawn, so that
@@ -98,6 +128,7 @@ export function lazyScreen<P extends object>(
     return null;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  codeLoads.set(LazyScreen, code.load);
   return LazyScreen;
 }
 

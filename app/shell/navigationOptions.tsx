@@ -135,5 +135,8 @@ export function _getTabPressListeners(entry: TabEntry) {
 
 const styles = StyleSheet.create({
   button: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  hidden: {display: 'none'},
+  // In the browser a bar taken out of the layout would tell its new size to
+  // the tab view, which draws again after every push; hidden and out of the
+  // flow it keeps its size (and stays out of reach, as hidden elements are).
+  hidden: (Platform.OS === 'web' ? {position: 'absolute', visibility: 'hidden'} : {display: 'none'}) as object,
 });

@@ -22,9 +22,25 @@ export function afterInteractions(task: () => void): () => void {
 }
 
 /**
+ * Runs `task` once what has just been set is on screen: after the next
+ * frame, when the thread is next idle. Returns a cancel function.
+ */
+export function afterNextFrame(task: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = afterInteractions(task);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}
+
+/**
  * The mount-time load of a screen: `start` runs the load once the work in
- * progress has had its turn, `stop` cancels it if it has not run, and
- * `mounted` tells an answer arriving later whether its screen is still there.
+ * progress has had its turn, `later` queues what can wait until the load's
+ * result is on screen, `stop` cancels what has not run, and `mounted` tells an
+ * answer arriving later whether its screen is still there.
  */
 export class MountedLoad {
   mounted = false;
@@ -34,6 +50,21 @@ export class MountedLoad {
     this.mounted = true;
     this.cancel = afterInteractions(() => {
       load();
+    });
+  }
+
+  /**
+   * Runs `task` once what the load set is on screen (after the next frame,
+   * when the thread is idle), unless the screen has gone by then.
+   */
+  later(task: () => unknown): void {
+    if (!this.mounted) {
+      return;
+    }
+    this.cancel = afterNextFrame(() => {
+      if (this.mounted) {
+        task();
+      }
     });
   }
 

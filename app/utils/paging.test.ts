@@ -59,6 +59,7 @@ describe('end rules', () => {
       false,
     ],
     ['singleAnswer', endRules.singleAnswer(), 30, 30, undefined, true],
+    ['noEnd: an empty page', endRules.noEnd(), 0, 5, undefined, false],
   ])('%s', (_label, rule, pageLength, heldLength, data, ended) => {
     const page = rows(...Array.from({length: pageLength}, (_v, i) => i));
     const held = rows(...Array.from({length: heldLength}, (_v, i) => i));
@@ -137,6 +138,25 @@ describe('pagePaging', () => {
       ],
     ],
     [
+      'rules of the list\'s own over what the answer listed: an empty page of a long answer moves on',
+      {
+        size: 2,
+        isEnd: ({data}: {data: unknown}) => (data as {listed: number}).listed < 2,
+        advance: ({data}: {data: unknown}) => (data as {listed: number}).listed > 0,
+      },
+      [
+        ['refresh', [1], {listed: 2}],
+        ['more', [], {listed: 2}],
+        ['more', [], {listed: 0}],
+      ],
+      {ids: [1], isEnd: true, page: 2},
+      [
+        {page: 0, size: 2},
+        {page: 1, size: 2},
+        {page: 2, size: 2},
+      ],
+    ],
+    [
       'the size under another name',
       {size: 10, isEnd: endRules.singleAnswer(), sizeParam: 'count'},
       [['refresh', [1]]],
@@ -178,6 +198,19 @@ describe('cursorPaging', () => {
       ],
       {ids: [5, 6, 7, 8], isEnd: false, baselineId: 8},
       [{count: 2}, {baseline_id: 6, count: 2, refresh_mode: -1}],
+    ],
+    [
+      '"moreFromEmpty" with a merge key: the first page asks as a "more" from no cursor; copies are dropped',
+      {...base, firstPage: 'moreFromEmpty' as const, keyOf: (r: Row) => r.id},
+      [
+        ['refresh', [5, 6]],
+        ['more', [6, 7]],
+      ],
+      {ids: [5, 6, 7], isEnd: false, baselineId: 7},
+      [
+        {baseline_id: '', count: 2, refresh_mode: -1},
+        {baseline_id: 6, count: 2, refresh_mode: -1},
+      ],
     ],
     [
       'an empty page keeps the cursor by default',
@@ -248,13 +281,17 @@ describe('PageLoader', () => {
     return {calls, fetchPage};
   }
   const paging = () => pagePaging<Row>({size: 2, isEnd: endRules.shorterThan(2)});
-
-  it('skips a second "more" while one runs, and any "more" after the end', async () => {
+  /** A loader over deferred answers that holds the first page, [1, 2]. */
+  async function holdingFirstPage() {
     const {calls, fetchPage} = deferredFetch();
     const loader = new PageLoader(paging(), fetchPage);
     const first = loader.load('refresh');
     calls[0].resolve([1, 2]);
-    await first;
+    return {calls, fetchPage, loader, first: await first};
+  }
+
+  it('skips a second "more" while one runs, and any "more" after the end', async () => {
+    const {calls, fetchPage, loader} = await holdingFirstPage();
     const more = loader.load('more');
     expect(loader.isLoading).toBe(true);
     await loader.load('more');
@@ -267,11 +304,7 @@ describe('PageLoader', () => {
   });
 
   it('drops the answer of a "more" that a refresh overtook, whatever order they answer in', async () => {
-    const {calls, fetchPage} = deferredFetch();
-    const loader = new PageLoader(paging(), fetchPage);
-    const first = loader.load('refresh');
-    calls[0].resolve([1, 2]);
-    await first;
+    const {calls, loader} = await holdingFirstPage();
     const more = loader.load('more');
     const refresh = loader.load('refresh');
     calls[2].resolve([7, 8]);
@@ -282,12 +315,39 @@ describe('PageLoader', () => {
     expect(loader.state.page).toBe(1);
   });
 
+  it('tells which loads were taken: the answer\'s data comes only with an applied one', async () => {
+    const calls: Array<(list: number[], data: unknown) => void> = [];
+    const loader = new PageLoader(
+      paging(),
+      () => new Promise<{page: Row[]; data: unknown}>(resolve => calls.push((list, data) => resolve({page: rows(...list), data}))),
+    );
+    const first = loader.loadOutcome('refresh');
+    calls[0]([1, 2], {count: 9});
+    expect(await first).toEqual({state: loader.state, applied: true, data: {count: 9}});
+    const more = loader.loadOutcome('more');
+    const skipped = await loader.loadOutcome('more');
+    const refresh = loader.loadOutcome('refresh');
+    calls[1]([3, 4], {count: 'stale'});
+    calls[2]([7], {count: 1});
+    expect([skipped.applied, (await more).applied, (await more).data]).toEqual([false, false, undefined]);
+    expect(await refresh).toMatchObject({applied: true, data: {count: 1}});
+    expect(ids(loader.state)).toEqual([7]);
+  });
+
+  it('merges a page that answers after an edit behind the edited items; a refresh replaces them', async () => {
+    const {calls, loader} = await holdingFirstPage();
+    const more = loader.load('more');
+    expect(ids(loader.edit(items => [...items].reverse()))).toEqual([2, 1]);
+    calls[1].resolve([3, 4]);
+    const after = await more;
+    expect([ids(after), after.page]).toEqual([[2, 1, 3, 4], 2]);
+    const refresh = loader.load('refresh');
+    calls[2].resolve([9]);
+    expect(ids(await refresh)).toEqual([9]);
+  });
+
   it('a failed load rejects and leaves the state as it was', async () => {
-    const {calls, fetchPage} = deferredFetch();
-    const loader = new PageLoader(paging(), fetchPage);
-    const first = loader.load('refresh');
-    calls[0].resolve([1, 2]);
-    const before = await first;
+    const {calls, loader, first: before} = await holdingFirstPage();
     const more = loader.load('more');
     calls[1].reject(new Error('offline'));
     await expect(more).rejects.toThrow('offline');

@@ -61,6 +61,8 @@ export const endRules = {
     },
   /** The whole list comes in one answer. */
   singleAnswer: (): EndRule<unknown> => () => true,
+  /** The list shows no end: every further load asks again from the cursor. */
+  noEnd: (): EndRule<unknown> => () => false,
 } as const;
 
 export type QueryParams = Record<string, string | number>;
@@ -110,9 +112,11 @@ export interface PagePagingOptions<T> {
   /**
    * When the page number moves on after an answer: after every answer
    * ("always", the default), after one holding at least one item
-   * ("nonEmpty"), or only after a full page ("fullPage").
+   * ("nonEmpty"), only after a full page ("fullPage"), or when the list's
+   * own rule says so (for a list that counts what the answer held, usable
+   * entries or not).
    */
-  advance?: 'always' | 'nonEmpty' | 'fullPage';
+  advance?: 'always' | 'nonEmpty' | 'fullPage' | ((answer: PageAnswer<T>) => boolean);
   /** Merge later pages by this key instead of appending them as they come. */
   keyOf?: (item: T) => ItemId;
 }
@@ -125,19 +129,25 @@ export function pagePaging<T>({
   advance = 'always',
   keyOf,
 }: PagePagingOptions<T>): Paging<T> {
-  const moves = (page: readonly T[]): boolean =>
-    advance === 'always' || (advance === 'nonEmpty' ? page.length > 0 : page.length === size);
+  const moves = (answer: PageAnswer<T>): boolean => {
+    if (typeof advance === 'function') {
+      return advance(answer);
+    }
+    const {page} = answer;
+    return advance === 'always' || (advance === 'nonEmpty' ? page.length > 0 : page.length === size);
+  };
   return {
     initial: initialState<T>(),
     query: (state, mode) => ({page: mode === 'refresh' ? 0 : state.page, [sizeParam]: size}),
     apply(state, mode, page, data) {
       const asked = mode === 'refresh' ? 0 : state.page;
       const items = merge(state.items, page, mode, keyOf);
+      const answer = {page, held: items, data};
       return {
         ...state,
         items,
-        isEnd: isEnd({page, held: items, data}),
-        page: moves(page) ? asked + 1 : asked,
+        isEnd: isEnd(answer),
+        page: moves(answer) ? asked + 1 : asked,
       };
     },
   };
@@ -149,11 +159,15 @@ export interface CursorPagingOptions<T> {
   idOf: (item: T) => ItemId;
   /**
    * The first page (a refresh): sent with an empty `baseline_id` and
-   * `refresh_mode` 0 ("empty", the default), or with neither ("omit").
+   * `refresh_mode` 0 ("empty", the default), with neither ("omit"), or with
+   * an empty `baseline_id` and `refresh_mode` -1, as a further page from no
+   * cursor ("moreFromEmpty", for a list whose every load asks as a "more").
    */
-  firstPage?: 'empty' | 'omit';
+  firstPage?: 'empty' | 'omit' | 'moreFromEmpty';
   /** After an empty page keep the cursor ("keep", the default) or set it back to empty ("reset"). */
   afterEmptyPage?: 'keep' | 'reset';
+  /** Merge later pages by this key instead of appending them as they come. */
+  keyOf?: (item: T) => ItemId;
 }
 
 /** Paging by cursor: `baseline_id` (the id of the last item held), `count` and `refresh_mode`. */
@@ -163,18 +177,22 @@ export function cursorPaging<T>({
   idOf,
   firstPage = 'empty',
   afterEmptyPage = 'keep',
+  keyOf,
 }: CursorPagingOptions<T>): Paging<T> {
   const {refresh, upLoad} = appConstants.loadStatus;
   return {
     initial: initialState<T>(),
     query(state, mode): QueryParams {
       if (mode === 'refresh') {
-        return firstPage === 'omit' ? {count} : {baseline_id: '', count, refresh_mode: refresh};
+        if (firstPage === 'omit') {
+          return {count};
+        }
+        return {baseline_id: '', count, refresh_mode: firstPage === 'moreFromEmpty' ? upLoad : refresh};
       }
       return {baseline_id: state.baselineId, count, refresh_mode: upLoad};
     },
     apply(state, mode, page, data) {
-      const items = merge(state.items, page, mode);
+      const items = merge(state.items, page, mode, keyOf);
       let baselineId: ItemId;
       if (page.length > 0) {
         baselineId = idOf(page[page.length - 1]);
@@ -216,22 +234,51 @@ export class PageLoader<T> {
     return this.running > 0;
   }
 
+  /**
+   * Changes the held items by the list's own hand (a row marked read, a row
+   * moved up): a page that answers later is merged after what it leaves, a
+   * refresh replaces it. The end and the cursor stay.
+   */
+  edit(change: (items: readonly T[]) => readonly T[]): PageState<T> {
+    this.current = {...this.current, items: change(this.current.items)};
+    return this.current;
+  }
+
   /** Resolves with the new state, or with the unchanged one when the load was skipped or overtaken. */
   async load(mode: LoadMode): Promise<PageState<T>> {
+    return (await this.loadOutcome(mode)).state;
+  }
+
+  /**
+   * As `load`, and says whether this load's own answer became the state, with
+   * that answer's `data`: a list that keeps more of an answer than its items
+   * (a total, figures shown beside the list) takes them only from an applied one.
+   */
+  async loadOutcome(mode: LoadMode): Promise<LoadOutcome<T>> {
     if (mode === 'more' && (this.running > 0 || this.current.isEnd)) {
-      return this.current;
+      return {state: this.current, applied: false};
     }
     const generation = mode === 'refresh' ? ++this.generation : this.generation;
     const from = this.current;
     this.running += 1;
     try {
       const {page, data} = await this.fetchPage(this.paging.query(from, mode), mode);
-      if (generation === this.generation) {
-        this.current = this.paging.apply(this.current, mode, Array.isArray(page) ? page : [], data);
+      if (generation !== this.generation) {
+        return {state: this.current, applied: false};
       }
-      return this.current;
+      this.current = this.paging.apply(this.current, mode, Array.isArray(page) ? page : [], data);
+      return {state: this.current, applied: true, data};
     } finally {
       this.running -= 1;
     }
   }
+}
+
+/** What one load of a `PageLoader` came to. */
+export interface LoadOutcome<T> {
+  readonly state: PageState<T>;
+  /** False when the load was skipped or a later refresh overtook it. */
+  readonly applied: boolean;
+  /** The `data` of the applied answer. */
+  readonly data?: unknown;
 }

@@ -8,6 +8,19 @@ import {fakeNavigation} from './testing/fakeNavigation';
 
 jest.mock('../NavigationService', () => require('./testing/navigationServiceMock'));
 jest.mock('../../utils/analytics', () => require('./testing/analyticsMock'));
+// Counts the drawings of the status view, which stays the real one.
+const mockStatusDrawings = jest.fn();
+jest.mock('../../components/status', () => {
+  const actual = jest.requireActual('../../components/status');
+  const {createElement} = jest.requireActual('react');
+  return {
+    ...actual,
+    ErrorStatusView: (props: object) => {
+      mockStatusDrawings();
+      return createElement(actual.ErrorStatusView, props);
+    },
+  };
+});
 
 const answer = {code: 0, message: '', data: {name: '样本'}};
 
@@ -142,6 +155,28 @@ describe('baseHoc', () => {
     renderScreen(Screen);
     expect(screen.getByTestId('loading-page')).toBeTruthy();
     expect(screen.queryByTestId('navbar')).toBeNull();
+  });
+
+  it('draws its status page again only when what it shows changes, not for every new input of the screen', () => {
+    class Loading extends React.Component<{tick: number; title: string}> {
+      getNavBarConfig() {
+        // A new record with a new list at every call, as screens write them.
+        return {left: 'back', middle: this.props.title, right: [{type: 'placeholder'}]};
+      }
+      render() {
+        return <Text>内容</Text>;
+      }
+    }
+    const Wrapped = baseHoc(Loading) as React.ComponentType<any>;
+    const {navigation} = fakeNavigation([{key: 'r-1', name: 'sct/detail'}]);
+    const view = render(<Wrapped navigation={navigation} route={{key: 'r-1', name: 'sct/detail'}} tick={1} title="详情" />);
+    mockStatusDrawings.mockClear();
+    view.rerender(<Wrapped navigation={navigation} route={{key: 'r-1', name: 'sct/detail'}} tick={2} title="详情" />);
+    expect(mockStatusDrawings).not.toHaveBeenCalled();
+    view.rerender(<Wrapped navigation={navigation} route={{key: 'r-1', name: 'sct/detail'}} tick={3} title="新标题" />);
+    expect(mockStatusDrawings).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('新标题')).toBeTruthy();
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
   });
 
   it('keeps the statics of the screen and names every wrapper', () => {

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../components/navbar';
 import {ErrorStatusView} from '../../components/status';
 import {getErrorInfo} from './errorInfo';
-import {hoistStatics, wrapperDisplayName, type ScreenClass, type ScreenHooks} from './hocSupport';
+import {hoistStatics, sameInputs, wrapperDisplayName, type ScreenClass, type ScreenHooks} from './hocSupport';
 
 /** Optional static member of a screen class. */
 export interface ErrorHandleOptions {
@@ -19,6 +19,12 @@ export interface LoadingState {
 }
 
 type Render = (this: unknown, data: unknown) => React.ReactNode;
+
+interface StatusInputs {
+  loading: boolean;
+  code: number | undefined;
+  navBar: NavBarProps | undefined;
+}
 
 /**
  * The loading and status pages of a screen that loads its data first. Until
@@ -58,24 +64,42 @@ export function ErrorHandleHoc<C extends ScreenClass>(Screen: C) {
       });
     };
 
+    /** The status page last drawn and what it was drawn from. */
+    private qvStatusPage?: {inputs: StatusInputs; page: React.ReactElement};
+
     render(): React.ReactNode {
       const {loading, data} = this.state as LoadingState;
       const error = getErrorInfo(data);
       if (loading || error.errorCode) {
         const {hasErrorHeader, currentPage} = this.qvErrorHandleOptions;
-        return (
+        const inputs: StatusInputs = {
+          loading,
+          code: error.errorCode,
+          navBar: hasErrorHeader ? this.getNavBarConfig() : undefined,
+        };
+        // A screen's inputs change while it loads (the store answers the
+        // first request before the screen takes in its data): the same page
+        // from the same inputs is handed back whole, so that it is not drawn
+        // again for nothing.
+        if (this.qvStatusPage && sameInputs(this.qvStatusPage.inputs, inputs)) {
+          return this.qvStatusPage.page;
+        }
+        const page = (
           <View style={styles.page} testID="error-handle-status">
             <ErrorStatusView
               loading={loading}
-              code={error.errorCode}
+              code={inputs.code}
               reload={this.qvReload}
               hasPaddingTop
               currentPage={currentPage}
             />
-            {hasErrorHeader ? <NavBar {...this.getNavBarConfig()} /> : null}
+            {inputs.navBar ? <NavBar {...inputs.navBar} /> : null}
           </View>
         );
+        this.qvStatusPage = {inputs, page};
+        return page;
       }
+      this.qvStatusPage = undefined;
       return (Screen.prototype.render as Render).call(this, data);
     }
   }

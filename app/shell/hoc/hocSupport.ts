@@ -47,6 +47,31 @@ export interface ScreenHooks {
 /** Any screen class (a class component) that a subclass wrapper can derive from. */
 export type ScreenClass = new (...args: any[]) => React.Component<any, any>;
 
+/**
+ * Whether two sets of drawing inputs (texts, numbers, handlers, and the
+ * lists and records of them that a header's configuration holds) are the
+ * same: records and lists compared member by member, a few levels deep;
+ * handlers, elements and everything else by identity.
+ */
+export function sameInputs(a: unknown, b: unknown, depth = 4): boolean {
+  if (Object.is(a, b)) {
+    return true;
+  }
+  if (depth === 0 || !isPlainRecord(a) || !isPlainRecord(b) || Array.isArray(a) !== Array.isArray(b)) {
+    return false;
+  }
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(key => key in b && sameInputs(a[key], b[key], depth - 1));
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || '$$typeof' in value) {
+    return false;
+  }
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === Array.prototype || proto === null;
+}
+
 /** The name a wrapper shows for itself: its own name around the inner one. */
 export function wrapperDisplayName(wrapper: string, inner: unknown): string {
   return `${wrapper}(${getDisplayName(inner as React.ComponentType)})`;

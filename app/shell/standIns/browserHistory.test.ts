@@ -23,10 +23,11 @@ it.each([
   expect(routeOfPath(path)).toBe(route);
 });
 
-it("runs the screens' back listeners newest first, pops only when none takes the press, and keeps an entry of its own on top", () => {
+it("runs the screens' back listeners newest first, pops only when none takes the press, and keeps an entry of its own on top", async () => {
   const {win, entries, back} = fakeWindow('/');
   installBrowserHistory(win);
   record('feed/home');
+  await Promise.resolve();
   expect(entries[entries.length - 1]).toBe('/feed/home');
 
   const older = jest.fn(() => true);
@@ -39,12 +40,27 @@ it("runs the screens' back listeners newest first, pops only when none takes the
   second.remove();
 
   record('sct/detail', {personId: 'p 1', cb: () => undefined, nested: {a: 1}, show: true});
+  await Promise.resolve();
   expect(entries[entries.length - 1]).toBe('/sct/detail?personId=p%201&show=true');
 
   const depth = entries.length;
   back();
   expect(pop).toHaveBeenCalledTimes(1);
   expect(entries).toHaveLength(depth);
+});
+
+it('writes the address once for the two records of a screen in one task, before the task is over', async () => {
+  const {win, entries} = fakeWindow('/');
+  const replace = jest.spyOn(win.history, 'replaceState');
+  installBrowserHistory(win);
+  await Promise.resolve();
+  replace.mockClear();
+  record('sct/list');
+  record('sct/list');
+  expect(replace).not.toHaveBeenCalled();
+  await Promise.resolve();
+  expect(replace).toHaveBeenCalledTimes(1);
+  expect(entries[entries.length - 1]).toBe('/sct/list');
 });
 
 it('keeps its own entry on top from the moment after the installing script has run', async () => {
@@ -84,11 +100,13 @@ describe('secrets', () => {
     ['auth/set-userinfo', {identify: 'wx-1', phoneNumber: '13900000088', authCode: '123456', avatar: ''}, '/auth/set-userinfo?avatar='],
     ['usercenter/set-newpassword', {authCode: '123456', phoneNumber: '13900000088', nationCode: 86}, '/usercenter/set-newpassword?nationCode=86'],
     ['feed/webview', {webUri: '/new/report', token: 't-1', password: 'p', phone: '13900000088'}, '/feed/webview?webUri=%2Fnew%2Freport'],
-  ])('the address of %s leaves its secrets out of the address and the history', (route, params, address) => {
+  ])('the address of %s leaves its secrets out of the address and the history', async (route, params, address) => {
     const {win, entries} = fakeWindow('/');
     installBrowserHistory(win);
     record(route, params);
-    expect(entries).toEqual([address]);
+    await Promise.resolve();
+    expect(entries[entries.length - 1]).toBe(address);
+    expect(entries.filter(entry => /123456|13900000088|t-1|[?&](password|token|phone)=/.test(entry))).toEqual([]);
   });
 
   it('an opened address loses its secrets at once and never hands them to the screen', async () => {

@@ -137,7 +137,8 @@ export function openingOf(pathname: string, search: string, signedIn: boolean): 
  *   never leaves the app.
  * - each route that becomes current is written into the address, with its
  *   plain params as the query, so a reload or a shared address opens that
- *   route (params as texts) once the tab bar shows.
+ *   route (params as texts) once the tab bar shows; written once for a
+ *   screen's records in one task.
  */
 export function installBrowserHistory(win: BrowserWindow): () => void {
   const {pathname, search} = win.location;
@@ -155,6 +156,22 @@ export function installBrowserHistory(win: BrowserWindow): () => void {
     }
     win.history.pushState(GUARD, '', path);
   });
+
+  // The address follows once the work in progress is done, once: a route
+  // becomes current twice as its screen is drawn (as it is made and as it
+  // gains focus), and each history write takes Chromium's main thread for a
+  // while. Written in the same task, so that a reload at once still finds it.
+  let writing = false;
+  function writeAddressSoon(): void {
+    if (writing) {
+      return;
+    }
+    writing = true;
+    Promise.resolve().then(() => {
+      writing = false;
+      win.history.replaceState(GUARD, '', path);
+    });
+  }
 
   let restored = tableRouteOf(pathname) === undefined;
   return NavigationService.onCurrentRoute(routeName => {
@@ -177,6 +194,7 @@ export function installBrowserHistory(win: BrowserWindow): () => void {
     }
     const stack = NavigationService.getCurrentRouteStack();
     path = `/${routeName}${paramsQuery(stack[stack.length - 1]?.params)}`;
-    win.history.replaceState(GUARD, '', path);
+    writeAddressSoon();
   });
+
 }

@@ -6,6 +6,7 @@ import {
   type GeneRelation,
   type GeneRelationListQuery,
 } from '../../api/geneRelationApi';
+import {endRules, pagePaging} from '../../utils/paging';
 import {actionTypes as T} from '../actionTypes';
 import type {AppThunk, StoreAction} from '../types';
 
@@ -20,6 +21,15 @@ function heldRelations(state: {geneRelation: {home: {list: unknown[]}}}): GeneRe
 }
 
 /**
+ * How the relation list pages: by page number, a page shorter than `size`
+ * ending it. A relation already held keeps its place when a later page
+ * brings it again (a relation found between two loads shifts the pages by
+ * one), so no relative stands twice in the list.
+ */
+export const geneRelationPaging = (size: number) =>
+  pagePaging<GeneRelation>({size, isEnd: endRules.shorterThan(size), keyOf: relation => relation.id});
+
+/**
  * One page of relations. Page 0 replaces whatever is held; a later page is
  * appended; a page shorter than `size` ends the list. Rejects with the
  * request's error and leaves the held pages as they are.
@@ -29,8 +39,9 @@ export const fetchGeneRelationList =
   async (dispatch, getState) => {
     const answer = await getGeneRelationList(query);
     const received = Array.isArray(answer.data?.list) ? answer.data.list : [];
-    const list = query.page === 0 ? received : [...heldRelations(getState()), ...received];
-    dispatch({type: T.RECEIVE_GENE_RELATION, data: {list, isListEnd: received.length < query.size}});
+    const held = {items: heldRelations(getState()), isEnd: false, page: query.page, baselineId: ''};
+    const next = geneRelationPaging(query.size).apply(held, query.page === 0 ? 'refresh' : 'more', received);
+    dispatch({type: T.RECEIVE_GENE_RELATION, data: {list: next.items, isListEnd: next.isEnd}});
     return answer;
   };
 

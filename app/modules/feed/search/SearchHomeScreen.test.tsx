@@ -128,10 +128,14 @@ describe('SearchHomeScreen', () => {
     expect(push).toHaveBeenCalledWith('feed/webview', {webUri: `${environment.webUrl}/ancestry/kinvale/S0?app_barcode=QV1`});
   });
 
-  it('shows the status page when the first page fails', async () => {
-    search.mockRejectedValue({errorCode: 3001, errorMsg: 'x'});
+  it('shows the status page when the first page fails; its reload brings the list', async () => {
+    search.mockRejectedValueOnce({errorCode: 3001, errorMsg: 'x'});
     renderSearch();
-    expect(await screen.findByText('重新加载')).toBeTruthy();
+    const reload = await screen.findByText('重新加载');
+    answerPages(rows(2));
+    fireEvent.press(reload);
+    expect(await screen.findByText('寻亲者0')).toBeTruthy();
+    expect(screen.queryByTestId('error-handle-status')).toBeNull();
   });
 });
 

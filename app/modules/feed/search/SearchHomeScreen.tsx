@@ -2,9 +2,6 @@ import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
-import type {ApiError} from '../../../api/apiClient';
-import {getSearchList, type TracingSearchRow} from '../../../api/searchApi';
-import {getTracingInfoList} from '../../../api/tracingApi';
 import {failureText} from '../../../api/failureText';
 import {AreaSelect, type Place} from '../../../components/areaSelect/AreaSelect';
 import {colors} from '../../../components/colors';
@@ -22,19 +19,26 @@ import {appConstants} from '../../../utils/appConstants';
 import {needLogin} from '../../../shell/session/needLogin';
 import {withThousands} from '../tracingInfoText';
 import {TracingInfoRow} from './TracingInfoRow';
+import {
+  fetchOwnProfiles,
+  firstPageFailedStep,
+  firstPageStep,
+  heldData,
+  initialSearchState,
+  moreFailedStep,
+  morePageStep,
+  moreStep,
+  placeFilter,
+  placeText,
+  refreshStartStep,
+  searchPages,
+  type SearchData,
+  type SearchState,
+} from './searchModel';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 
-export const LIST_LOAD_COUNT = 5;
+export {LIST_LOAD_COUNT} from './searchModel';
 const HEADER_HEIGHT = appConstants.statusBarHeight + 60;
-
-interface SearchData {
-  selfTracingInfoList: unknown[];
-  totalCount: number;
-  searchList: TracingSearchRow[];
-  baselineId: string | number;
-  geneCount: unknown;
-  geneRatio: unknown;
-}
 
 interface StoreProps {
   isGuest: boolean;
@@ -44,123 +48,60 @@ interface StoreProps {
 
 type Props = RouteScreenProps<'search/home'> & StoreProps;
 
-interface State {
-  loading: boolean;
-  isRefreshing: boolean;
-  isListLoading: boolean;
-  isListEnd: boolean;
-  listLoadCount: number;
-  place: Place[];
-  data: SearchData | ApiError;
-}
+type State = SearchState<Place>;
 
-const emptyData: SearchData = {selfTracingInfoList: [], totalCount: 0, searchList: [], baselineId: '', geneCount: 0, geneRatio: 0};
-
-function lastId(rows: readonly TracingSearchRow[]): string | number {
-  return rows.length > 0 ? rows[rows.length - 1].id : '';
-}
+const warn = (message: string) => Toast.show({type: 'warn', message});
 
 /** Published relative-search profiles by province and city, with the gene pool of the area. */
 export class SearchHomeScreen extends LoadingScreen<Props, State> {
-  state: State = {
-    loading: true,
-    isRefreshing: false,
-    isListLoading: false,
-    isListEnd: false,
-    listLoadCount: LIST_LOAD_COUNT,
-    place: [],
-    data: {...emptyData},
-  };
+  state: State = initialSearchState<Place>();
 
   private areaPicker = React.createRef<AreaSelect>();
+  /** The profiles of the area chosen at the moment each page is asked. */
+  private readonly pages = searchPages(() => this.getPlace());
+
   getNavBarConfig(): NavBarProps {
     return {left: NavBarItemType.back};
   }
 
   held(): SearchData {
-    return {...emptyData, ...(this.state.data as SearchData)};
+    return heldData(this.state.data);
   }
 
   getPlace(): {province: string; city: string} {
-    const [province, city] = this.state.place;
-    return province ? {province: province.name ?? '', city: city?.name ?? '全部'} : {province: '全部', city: '全部'};
+    return placeFilter(this.state.place);
   }
 
   getPlaceText(): string {
-    const [province, city] = this.state.place;
-    if (!province) {
-      return '全国';
-    }
-    return !city || city.name === '全部' ? (province.name ?? '') : (city.name ?? '');
+    return placeText(this.state.place);
   }
 
   fetchData = async (): Promise<void> => {
-    this.safeSetState({isRefreshing: true});
-    const own =
-      !this.props.isGuest && this.props.phone
-        ? getTracingInfoList()
-            .then(answer => (Array.isArray(answer.data?.list) ? answer.data.list : []))
-            .catch((error: unknown) => {
-              Toast.show({type: 'warn', message: failureText(error, '加载失败')});
-              return [];
-            })
-        : Promise.resolve([]);
+    this.safeSetState(refreshStartStep);
+    const own = fetchOwnProfiles(!this.props.isGuest && Boolean(this.props.phone), warn);
     try {
-      const [answer, selfTracingInfoList] = await Promise.all([getSearchList({...this.getPlace(), count: LIST_LOAD_COUNT}), own]);
-      const relatives = Array.isArray(answer.data?.relatives) ? answer.data.relatives : [];
-      this.safeSetState(({data}) => ({
-        data: {
-          ...(data as SearchData),
-          totalCount: Number(answer.data?.count ?? 0),
-          geneCount: answer.data?.geneCount,
-          geneRatio: answer.data?.geneRatio,
-          searchList: relatives,
-          selfTracingInfoList,
-          baselineId: lastId(relatives),
-        },
-        isListEnd: relatives.length < LIST_LOAD_COUNT,
-        loading: false,
-        isRefreshing: false,
-      }));
+      const outcome = await this.pages.loadOutcome('refresh');
+      const step = firstPageStep(outcome, await own);
+      if (step) {
+        this.safeSetState(step);
+      }
     } catch (error) {
-      this.safeSetState({data: error as ApiError, loading: false, isRefreshing: false});
+      this.safeSetState(firstPageFailedStep(error));
     }
   };
 
   loadMore = async (): Promise<void> => {
-    const {isRefreshing, isListLoading, isListEnd, loading} = this.state;
-    if (loading || isRefreshing || isListLoading || isListEnd) {
+    const step = moreStep(this.state);
+    if (!step) {
       return;
     }
-    this.setState({isListLoading: true});
+    this.setState(step as State);
     try {
-      const answer = await getSearchList({
-        ...this.getPlace(),
-        baselineId: this.held().baselineId,
-        refreshMode: appConstants.loadStatus.upLoad,
-        count: LIST_LOAD_COUNT,
-      });
-      const relatives = Array.isArray(answer.data?.relatives) ? answer.data.relatives : [];
-      if (relatives.length === 0) {
-        this.safeSetState({isListLoading: false, isListEnd: true});
-        return;
-      }
-      this.safeSetState(({data}) => {
-        const held = data as SearchData;
-        return {
-          data: {
-            ...held,
-            searchList: [...held.searchList, ...relatives],
-            totalCount: Number(answer.data?.count ?? held.totalCount),
-            baselineId: lastId(relatives),
-          },
-          isListLoading: false,
-          isListEnd: relatives.length < LIST_LOAD_COUNT,
-        };
-      });
+      const outcome = await this.pages.loadOutcome('more');
+      this.safeSetState(({data}) => morePageStep(data, outcome));
     } catch (error) {
-      Toast.show({type: 'warn', message: failureText(error, '加载失败')});
-      this.safeSetState({isListLoading: false});
+      warn(failureText(error, '加载失败'));
+      this.safeSetState(moreFailedStep);
     }
   };
 

@@ -13,6 +13,7 @@ import {scriptedPicker} from '../../../platform/imagePicker';
 import {NavigationService} from '../../../shell/NavigationService';
 import {setTestState, signedInUser, store} from '../../../shell/testing/shellTestStore';
 import {storage} from '../../../utils/storage';
+import {fakeIdleMoments} from '../../../utils/testing/idleMoments';
 import GeneRelationChatScreen from './GeneRelationChatScreen';
 import {dateLineIds, letterPicture} from './letterContent';
 import {TemplateMsgEditModal} from './templates';
@@ -26,6 +27,19 @@ jest.mock('../../../api/geneRelationApi', () => ({
   unshieldedUser: jest.fn(),
   getTemplateMsgList: jest.fn(),
 }));
+// Counts the drawings of each letter's row, memoised as the real one is.
+const mockRowDrawings = jest.fn();
+jest.mock('./ChatLetterRow', () => {
+  const actual = jest.requireActual('./ChatLetterRow');
+  const {createElement, memo} = jest.requireActual('react');
+  return {
+    ...actual,
+    ChatLetterRow: memo((props: {letter: {id: string}}) => {
+      mockRowDrawings(props.letter.id);
+      return createElement(actual.ChatLetterRow.type, props);
+    }),
+  };
+});
 const api = geneRelationApi as jest.Mocked<typeof geneRelationApi>;
 const ok = <T,>(data: T) => ({code: 0, message: '', errorInfo: null, data}) as never;
 
@@ -172,6 +186,23 @@ describe('GeneRelationChatScreen', () => {
     await act(async () => screen.getByTestId('chat-letters').props.onEndReached());
     expect(api.fetchChatList).toHaveBeenLastCalledWith(expect.objectContaining({baseline_id: 'L9', count: 10}));
     expect(screen.getByTestId('chat-letters').props.data.map((letter: ChatLetter) => letter.id)).toEqual(['L9', 'L8']);
+  });
+
+  it('draws no letter again for typing; a page of older letters draws its own rows and those whose date line moved', async () => {
+    // 09:12 gets a date line once 09:00 is held (twelve minutes after it), none while 09:05 opens the
+    // list; 09:05 loses its own; 09:30 keeps its line either way.
+    answerLists(
+      [theirs('L4', '四', {date: at(9, 30)}), theirs('L3', '三', {date: at(9, 12)}), theirs('L2', '二', {date: at(9, 5)})],
+      [theirs('L1', '一', {date: at(9, 0)})],
+    );
+    await openChat();
+    expect(screen.getAllByTestId('chat-date-line')).toHaveLength(2);
+    mockRowDrawings.mockClear();
+    fireEvent.changeText(screen.getByTestId('chat-input'), '正在输入');
+    expect(mockRowDrawings).not.toHaveBeenCalled();
+    await act(async () => screen.getByTestId('chat-letters').props.onEndReached());
+    expect(mockRowDrawings.mock.calls.map(([id]) => id).sort()).toEqual(['L1', 'L2', 'L3']);
+    expect(screen.getAllByTestId('chat-date-line')).toHaveLength(3);
   });
 
   // A malformed answer or a time-out brings no words of the server's.
@@ -327,6 +358,47 @@ describe('GeneRelationChatScreen', () => {
     expect(api.postShieldUser).toHaveBeenCalledWith(OTHER, 'clan_relation');
     expect(toast).toHaveBeenCalledWith({type: 'success', message: '屏蔽成功'});
     expect(await screen.findByText('你已屏蔽对方')).toBeTruthy();
+  });
+
+  it('grows the input with its text once it has the focus, up to 100', async () => {
+    answerLists([theirs('L1', '你好')]);
+    await openChat();
+    const input = () => screen.getByTestId('chat-input');
+    const height = () => [input().props.style].flat(3).reduce((found, style) => style?.height ?? found, undefined);
+    const grow = (to: number) => fireEvent(input(), 'contentSizeChange', {nativeEvent: {contentSize: {width: 200, height: to}}});
+    expect(height()).toBe(25);
+    // Nothing typed yet, nothing to follow: the field keeps its height until it is focused.
+    grow(60);
+    expect(height()).toBe(25);
+    fireEvent(input(), 'focus');
+    grow(40);
+    expect(height()).toBe(40);
+    grow(150);
+    expect(height()).toBe(100);
+    grow(60);
+    expect(height()).toBe(60);
+    // A field of 45 or more does not follow a content height of 100 or more.
+    grow(150);
+    expect(height()).toBe(60);
+  });
+
+  it('asks the shield state at the idle moment after the newest letters are drawn', async () => {
+    const idle = fakeIdleMoments();
+    try {
+      answerLists([theirs('L1', '你好')]);
+      render(
+        <Provider store={store}>
+          <GeneRelationChatScreen {...({route: {params: {toUserId: OTHER, otherAccountManager: '王秀兰'}}} as object)} />
+        </Provider>,
+      );
+      await act(async () => idle.all());
+      expect(await screen.findByText('你好')).toBeTruthy();
+      expect(api.fetchShieldStatus).not.toHaveBeenCalled();
+      await act(async () => idle.all());
+      expect(api.fetchShieldStatus).toHaveBeenCalledWith(OTHER, 'clan_relation');
+    } finally {
+      idle.uninstall();
+    }
   });
 
   it('has no menu entries while the shield state is unknown', async () => {

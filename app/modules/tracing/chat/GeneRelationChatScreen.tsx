@@ -2,7 +2,6 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   FlatList,
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -15,21 +14,11 @@ import {
   type TextInputContentSizeChangeEventData,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import {Pressable, TouchableOpacity} from '../../../components/touchables';
+import {Pressable} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import {failureText} from '../../../api/failureText';
-import {
-  addLetter,
-  fetchChatList,
-  fetchShieldStatus,
-  postShieldUser,
-  SHIELD_MODULE,
-  unshieldedUser,
-  LETTER_IMAGE_MARK,
-  type ChatLetter,
-} from '../../../api/geneRelationApi';
+import {LETTER_IMAGE_MARK, type ChatLetter} from '../../../api/geneRelationApi';
 import {actionSheet} from '../../../components/actionSheet';
-import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {LazyImageViewerModal} from '../../../components/LazyImageViewerModal';
@@ -37,7 +26,6 @@ import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navb
 import {RefreshControl} from '../../../components/RefreshControl';
 import {ExplainModal, Toast} from '../../../components/overlays';
 import {LoadingPage} from '../../../components/status/LoadingPage';
-import {screenMetrics} from '../../../components/screenMetrics';
 import {systemAlert} from '../../../components/systemAlert';
 import {uploadedUrl, uploadImage} from '../../../components/upload';
 import {explainPickerFailure} from '../../../components/upload/pickerFailure';
@@ -50,22 +38,38 @@ import {NEW_LETTER_EVENT} from '../../../shell/push/OpenNotificationCallback';
 import type {RootState} from '../../../store/types';
 import {AnalyticsEvent, analytics} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
-import {formatDateWithType} from '../../../utils/dates';
 import {environment} from '../../../utils/environment';
 import {MountedLoad} from '../../../utils/afterInteractions';
-import {AccountManagerTips, ChatSystemMessage, PersonHomeEntryTips} from './chatParts';
-import {dateLineIds, letterPicture, newLetters, textOf} from './letterContent';
+import {AccountManagerTips, PersonHomeEntryTips} from './chatParts';
+import {ChatLetterRow} from './ChatLetterRow';
+import {
+  canLoadOlder,
+  fetchLetters,
+  fetchShieldState,
+  INPUT_HEIGHT,
+  isBlank,
+  isOfConversation,
+  letterSent,
+  loadFailed,
+  menuEntries,
+  newestArrived,
+  newestQuery,
+  nextInputHeight,
+  olderArrived,
+  olderQuery,
+  sendLetter,
+  SHIELD_USER,
+  shownLetters,
+  type ShownLetters,
+  shieldUser,
+  textToSend,
+  unshieldUser,
+  withNewer,
+} from './chatModel';
 import {TemplateMsgList} from './templates';
 import {guardSubmit} from '../../../utils/submitGuard';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 import type {ChatParams} from '../routeFacts';
-
-export const PAGE_COUNT = 10;
-const INPUT_HEIGHT = 25;
-const SHIELD_USER = 1;
-const SHIELD_ME = 2;
-const TEMPLATE_HINT = 'kinvale-chat-temp';
-const SYSTEM_CARD = 'sys-msg-temp';
 
 type Props = RouteScreenProps<'tracing/generelation/chat' | 'tracing/generelation/chat-new'> & {
   userId: string;
@@ -82,12 +86,11 @@ interface State {
   showAccountManagerTips: boolean;
   ImageModal: boolean;
   imageCurrentIndex: number;
+  /** The input has had the focus: its content height is followed from then on. */
+  inputFocused: boolean;
 }
 
-function listOf(answer: {data?: {list?: ChatLetter[]}}): ChatLetter[] {
-  const list = answer?.data?.list;
-  return Array.isArray(list) ? list.filter(letter => letter && letter.id !== undefined && letter.id !== null) : [];
-}
+const keyOfLetter = (letter: ChatLetter): string => String(letter.id);
 
 /** The private letters between the signed-in user and one other user. */
 export class GeneRelationChatScreen extends React.Component<Props, State> {
@@ -101,6 +104,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     showAccountManagerTips: true,
     ImageModal: false,
     imageCurrentIndex: 0,
+    inputFocused: false,
   };
 
   private readonly load = new MountedLoad();
@@ -131,10 +135,10 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.load.start(() => {
-      this.loadNewest();
-      this.loadShieldState();
-    });
+    // Once the opening's work has had its turn: the newest letters, then,
+    // at the idle moment after they are drawn, the shield state (which only
+    // the menu and a notice under the newest letter need).
+    this.load.start(() => this.loadNewest().then(() => this.load.later(this.loadShieldState)));
     if (Platform.OS === 'android') {
       AndroidTools.setInputMode(SoftInputMode.resize);
     }
@@ -156,42 +160,36 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     }
   }
 
-  private query(extra: {count?: number; baseline_id?: string | number} = {}) {
-    return {count: PAGE_COUNT, baseline_id: undefined, refreshMode: -1, recipient_id: this.toUserId, ...extra};
-  }
-
   /** The newest letters as the whole list (first load, and after a send the server asks to reload). */
   loadNewest = async (): Promise<void> => {
     try {
-      const answer = await fetchChatList(this.query());
-      this.update({letterList: listOf(answer).reverse(), loading: false, refreshing: false});
+      const page = await fetchLetters(this.toUserId, newestQuery());
+      this.update(newestArrived(page));
     } catch (error) {
       Toast.show({type: 'error', message: failureText(error, '加载失败')});
-      this.update({loading: false, refreshing: false});
+      this.update(loadFailed);
     }
   };
 
   loadShieldState = async (): Promise<void> => {
     try {
-      const answer = await fetchShieldStatus(this.toUserId, SHIELD_MODULE);
-      const state = answer?.data?.state;
-      this.update({shieldState: typeof state === 'number' ? state : undefined});
+      const shieldState = await fetchShieldState(this.toUserId);
+      this.update({shieldState});
     } catch {
       // No menu entries until the state is known.
     }
   };
 
-  /** Older letters, before the oldest held. */
+  /** Older letters, before the oldest held (the newest, while none is held). */
   loadOlder = async (): Promise<void> => {
-    if (this.state.refreshing || this.state.loading) {
+    if (!canLoadOlder(this.state)) {
       return;
     }
-    const oldest = this.state.letterList[0];
+    const query = olderQuery(this.state.letterList);
     this.setState({refreshing: true});
     try {
-      const answer = await fetchChatList(this.query({baseline_id: oldest?.id}));
-      const older = listOf(answer).reverse();
-      this.update(({letterList}) => ({letterList: [...newLetters(letterList, older), ...letterList], refreshing: false}));
+      const page = await fetchLetters(this.toUserId, query);
+      this.update(({letterList}) => olderArrived(letterList, page));
     } catch (error) {
       Toast.show({type: 'error', message: failureText(error, '加载失败')});
       this.update({refreshing: false});
@@ -199,27 +197,21 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
   };
 
   onPushedLetter = (event: {toUserId?: unknown} | undefined): void => {
-    if (event?.toUserId === undefined || String(event.toUserId) !== this.toUserId || !this.toUserId) {
+    if (!isOfConversation(event, this.toUserId)) {
       return;
     }
-    fetchChatList(this.query({count: 1}))
-      .then(answer => {
-        const pushed = listOf(answer);
-        this.update(({letterList}) => ({letterList: [...letterList, ...newLetters(letterList, pushed)]}));
-      })
+    fetchLetters(this.toUserId, newestQuery(1))
+      .then(pushed => this.update(({letterList}) => ({letterList: withNewer(letterList, pushed)})))
       .catch(() => {});
   };
 
   /** The send step: the text given, else the input's. */
   sendLetter = (given?: unknown): void => {
-    let text = typeof given === 'string' ? given : this.state.content;
-    if (Platform.OS === 'ios' && text.endsWith('\n')) {
-      text = text.slice(0, -1);
-    }
+    const text = textToSend(given, this.state.content, Platform.OS);
     if (this.isSending) {
       return;
     }
-    if (text.replace(/[\s\n]/g, '') === '') {
+    if (isBlank(text)) {
       Toast.show({type: 'warn', message: '不能为空'});
       return;
     }
@@ -234,20 +226,15 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
   /** Sends `content` as it is; pictures come here directly. One letter at a time: a send meanwhile is dropped. */
   deliver = guardSubmit(async (content: string): Promise<void> => {
     try {
-      const answer = await addLetter({content, userId: this.props.userId, toUserId: this.toUserId});
-      const stored = answer?.data;
-      this.update(({letterList}) => ({
-        content: '',
-        textInputHeight: INPUT_HEIGHT,
-        letterList: stored && stored.id !== undefined ? [...letterList, ...newLetters(letterList, [stored])] : letterList,
-      }));
+      const {stored, reload} = await sendLetter(content, this.props.userId, this.toUserId);
+      this.update(({letterList}) => letterSent(letterList, stored));
       // Only the letter list hands a function here; a link's parameter of that name is text.
       const {updateLastChat} = this.params();
       if (typeof updateLastChat === 'function') {
         updateLastChat(this.toUserId, content);
       }
       this.scrollToNewest();
-      if (stored?.refresh) {
+      if (reload) {
         this.loadNewest();
       }
     } catch {
@@ -292,16 +279,8 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     });
   };
 
-  menuEntries(): string[] {
-    const {shieldState} = this.state;
-    if (shieldState === undefined) {
-      return [];
-    }
-    return ['取消', '查看个人主页', '举报', shieldState === SHIELD_USER ? '解除屏蔽' : '屏蔽此人'];
-  }
-
   openMenu = (): void => {
-    const options = this.menuEntries();
+    const options = menuEntries(this.state.shieldState);
     if (options.length === 0) {
       return;
     }
@@ -326,8 +305,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
 
   shield = async (): Promise<void> => {
     try {
-      const answer = await postShieldUser(this.toUserId, SHIELD_MODULE);
-      if (answer?.data?.result === true) {
+      if (await shieldUser(this.toUserId)) {
         this.update({shieldState: SHIELD_USER});
         Toast.show({type: 'success', message: '屏蔽成功'});
       }
@@ -338,9 +316,8 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
 
   unshield = async (): Promise<void> => {
     try {
-      const answer = await unshieldedUser(this.toUserId, SHIELD_MODULE);
-      const state = answer?.data?.state;
-      this.update({shieldState: typeof state === 'number' ? state : 0});
+      const shieldState = await unshieldUser(this.toUserId);
+      this.update({shieldState});
       Toast.show({type: 'success', message: '屏蔽已解除'});
     } catch {
       // The state and the menu stay as they were.
@@ -353,11 +330,18 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
       this.keepHeight = false;
       return;
     }
-    const current = this.state.textInputHeight;
-    if (height !== current && (current < 45 || height < 100)) {
-      this.setState({textInputHeight: Math.min(height, 100)});
+    const next = nextInputHeight(this.state.textInputHeight, height);
+    if (next !== null) {
+      this.setState({textInputHeight: next});
       this.scrollToNewest();
     }
+  };
+
+  onInputFocus = (): void => {
+    if (!this.state.inputFocused) {
+      this.setState({inputFocused: true});
+    }
+    this.scrollToNewest();
   };
 
   onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>): void => {
@@ -372,20 +356,8 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     }
   };
 
-  /** Every picture drawn, each address once, in the order of the letters. */
-  pictures(): string[] {
-    const urls: string[] = [];
-    for (const letter of this.state.letterList) {
-      const picture = letter.user ? letterPicture(letter.content) : null;
-      if (picture && !urls.includes(picture.url)) {
-        urls.push(picture.url);
-      }
-    }
-    return urls;
-  }
-
   openPicture = (url: string): void => {
-    this.setState({ImageModal: true, imageCurrentIndex: Math.max(0, this.pictures().indexOf(url))});
+    this.setState({ImageModal: true, imageCurrentIndex: Math.max(0, this.shownLetters().urls.indexOf(url))});
   };
 
   getNavBarConfig(): NavBarProps {
@@ -397,104 +369,57 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
     };
   }
 
-  renderLetter = ({item, index}: {item: ChatLetter; index: number}, lines: Set<string>): React.JSX.Element => {
-    const {letterList, shieldState} = this.state;
-    const line = lines.has(String(item.id)) && typeof item.date === 'number' ? formatDateWithType(item.date) : null;
-    const dateLine = (suffix = '') =>
-      line === null ? null : (
-        <Text style={styles.dateLine} testID="chat-date-line">
-          {line + suffix}
-        </Text>
-      );
-    if (item.sysMsgType === TEMPLATE_HINT) {
-      return (
-        <View style={styles.row}>
-          {dateLine()}
-          <TouchableOpacity style={styles.hint} onPress={this.openTemplates} testID="chat-template-hint">
-            <Text style={styles.hintText}>
-              建议寻亲者，使用「<Text style={styles.hintLink}>沟通模板</Text>」进行求助，
-            </Text>
-            <Text style={styles.hintText}>对方回复率高出 78%！</Text>
-          </TouchableOpacity>
-        </View>
-      );
+  /** The letters as the list draws them (newest first), their date lines and pictures: worked out once per letter list. */
+  private shown?: ShownLetters;
+
+  shownLetters(): ShownLetters {
+    const {letterList} = this.state;
+    if (this.shown?.letters !== letterList) {
+      this.shown = shownLetters(letterList);
     }
-    if (item.sysMsgType === SYSTEM_CARD) {
-      return (
-        <View style={styles.row}>
-          {dateLine(' 系统消息')}
-          <ChatSystemMessage sysContent={item.sysContent} toUserId={this.toUserId} />
-        </View>
-      );
+    return this.shown;
+  }
+
+  private rowInputsHeld?: {shown: ShownLetters; shieldState: number | undefined; userId: string};
+
+  /**
+   * What the rows draw beside their letter (a new letter list can move date
+   * lines; the shield state and the user decide a row's notice and side),
+   * the same record while none of it changes, so that no row is drawn again
+   * for nothing.
+   */
+  rowInputs(shown: ShownLetters, shieldState: number | undefined): object {
+    const held = this.rowInputsHeld;
+    const {userId} = this.props;
+    if (!held || held.shown !== shown || held.shieldState !== shieldState || held.userId !== userId) {
+      this.rowInputsHeld = {shown, shieldState, userId};
     }
-    if (!item.user) {
-      return (
-        <View style={styles.row}>
-          {dateLine()}
-          <View style={styles.unsupported}>
-            <Text style={styles.unsupportedText}>[当前 APP 不支持查看该消息]</Text>
-          </View>
-        </View>
-      );
-    }
-    const own = String(item.user.id) === String(this.props.userId);
-    const picture = letterPicture(item.content);
-    const content = picture ? (
-      <Pressable onPress={() => this.openPicture(picture.url)} accessibilityLabel="查看图片" testID="chat-picture">
-        <Image source={{uri: picture.thumbnail}} style={styles.thumbnail} resizeMode="cover" />
-      </Pressable>
-    ) : (
-      <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
-        <Text selectable style={own ? styles.ownText : styles.otherText}>
-          {textOf(item.content)}
-        </Text>
-      </View>
-    );
-    const avatar = (
-      <Pressable
-        onPress={() => this.openMemberHome(item.user?.id)}
-        accessibilityLabel={`${textOf(item.user.name)}的主页`}
-        style={own ? styles.ownAvatar : styles.otherAvatar}
-        testID="chat-avatar">
-        <Avatar size="sm" imgUri={textOf(item.user.avatar)} name={textOf(item.user.name)} />
-      </Pressable>
-    );
-    const stopped = own && item.shieldState === SHIELD_ME;
-    const newest = index === letterList.length - 1;
+    return this.rowInputsHeld as object;
+  }
+
+  renderLetter = ({item, index}: {item: ChatLetter; index: number}): React.JSX.Element => {
+    const shown = this.shownLetters();
+    const own = Boolean(item.user) && String(item.user?.id) === String(this.props.userId);
     return (
-      <View style={styles.row} testID={own ? 'chat-own-letter' : 'chat-other-letter'}>
-        {dateLine()}
-        {own ? (
-          <View style={styles.ownLine}>
-            {stopped ? (
-              <View style={styles.stopped}>
-                <Text style={styles.stoppedText}>!</Text>
-              </View>
-            ) : item.viewTime ? (
-              <Text style={styles.read}>已读</Text>
-            ) : (
-              <Text style={styles.unread}>未读</Text>
-            )}
-            <View style={styles.contentBox}>{content}</View>
-            {avatar}
-          </View>
-        ) : (
-          <View style={styles.otherLine}>
-            {avatar}
-            <View style={styles.contentBox}>{content}</View>
-          </View>
-        )}
-        {stopped ? <Text style={styles.notice}>对方已停止接收私信</Text> : null}
-        {newest && own && shieldState === SHIELD_USER ? <Text style={styles.notice}>你已屏蔽对方</Text> : null}
-      </View>
+      <ChatLetterRow
+        letter={item}
+        own={own}
+        dateLine={shown.dateLine(item)}
+        picture={shown.pictures.get(item) ?? null}
+        // The list is newest first: the newest letter is its first row.
+        shieldedNotice={index === 0 && own && this.state.shieldState === SHIELD_USER}
+        toUserId={this.toUserId}
+        onOpenTemplates={this.openTemplates}
+        onOpenPicture={this.openPicture}
+        onOpenMember={this.openMemberHome}
+      />
     );
   };
 
   render(): React.JSX.Element {
-    const {letterList, loading, refreshing, content, textInputHeight, showAccountManagerTips, ImageModal, imageCurrentIndex} = this.state;
+    const {letterList, loading, refreshing, content, textInputHeight, showAccountManagerTips, ImageModal, imageCurrentIndex, shieldState} = this.state;
     const {otherName} = this.params();
-    const lines = dateLineIds(letterList);
-    const newestFirst = [...letterList].reverse();
+    const shown = this.shownLetters();
     const empty = letterList.length === 0;
     const body = loading ? (
       <LoadingPage />
@@ -509,10 +434,11 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
           // letters (after a first load that failed, say).
           inverted={!empty}
           style={[styles.list, empty ? styles.emptyList : null]}
-          data={newestFirst}
-          keyExtractor={item => String(item.id)}
-          // The newest letter is the last row: the inverted list draws it at the bottom.
-          renderItem={({item, index}) => this.renderLetter({item, index: letterList.length - 1 - index}, lines)}
+          data={shown.newestFirst}
+          keyExtractor={keyOfLetter}
+          // The newest letter is the first row: the inverted list draws it at the bottom.
+          renderItem={this.renderLetter}
+          extraData={this.rowInputs(shown, shieldState)}
           onEndReached={empty ? undefined : this.loadOlder}
           onEndReachedThreshold={0.2}
           removeClippedSubviews={false}
@@ -537,8 +463,12 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
             returnKeyType={Platform.OS === 'ios' ? 'send' : 'none'}
             onChangeText={text => this.setState({content: text})}
             onSubmitEditing={() => this.sendLetter()}
-            onFocus={this.scrollToNewest}
-            onContentSizeChange={this.onContentSizeChange}
+            onFocus={this.onInputFocus}
+            // Only text typed in it changes its height, and it takes text only
+            // once focused: until then nothing to follow. (In the browser,
+            // following it from the start reads the layout as the screen is
+            // first drawn, before the frame would lay it out anyway.)
+            onContentSizeChange={this.state.inputFocused ? this.onContentSizeChange : undefined}
             onKeyPress={this.onKeyPress}
             testID="chat-input"
           />
@@ -562,7 +492,7 @@ export class GeneRelationChatScreen extends React.Component<Props, State> {
         <LazyImageViewerModal
           visible={ImageModal}
           imageIndex={imageCurrentIndex}
-          images={this.pictures().map(url => ({url}))}
+          images={shown.viewerImages}
           changeState={() => this.setState({ImageModal: false})}
         />
         <NavBar {...this.getNavBarConfig()} />
@@ -586,41 +516,6 @@ const styles = StyleSheet.create({
   emptyList: {backgroundColor: '#ffffff'},
   listContent: {paddingVertical: 10},
   older: {textAlign: 'center', paddingVertical: 10, fontSize: 12, color: '#999999'},
-  row: {paddingHorizontal: 12, paddingVertical: 8},
-  dateLine: {alignSelf: 'center', marginBottom: 8, fontSize: 12, color: colors.FONT_GRAY},
-  hint: {
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: {width: 0, height: 2},
-    elevation: 2,
-    alignItems: 'center',
-  },
-  hintText: {fontSize: 13, lineHeight: 20, color: colors.FONT_LIGHT_BLACK},
-  hintLink: {color: colors.TEXT_BLUE, fontWeight: '500'},
-  unsupported: {alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: '#ffffff'},
-  unsupportedText: {fontSize: 13, color: colors.TEXT_GREY},
-  ownLine: {flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start'},
-  otherLine: {flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start'},
-  ownAvatar: {marginLeft: 8},
-  otherAvatar: {marginRight: 8},
-  contentBox: {maxWidth: screenMetrics.width - 140},
-  bubble: {paddingHorizontal: 12, paddingVertical: 9, borderRadius: 8},
-  ownBubble: {backgroundColor: colors.TEXT_BLUE},
-  otherBubble: {backgroundColor: '#e9e9ee'},
-  ownText: {fontSize: 15, lineHeight: 21, color: '#ffffff'},
-  otherText: {fontSize: 15, lineHeight: 21, color: colors.FONT_BLACK},
-  thumbnail: {width: 150, height: 100, borderRadius: 6, backgroundColor: '#e9e9ee'},
-  read: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.TEXT_GREY},
-  unread: {alignSelf: 'flex-end', marginRight: 6, fontSize: 11, color: colors.TEXT_BLUE},
-  stopped: {alignSelf: 'center', marginRight: 6, width: 16, height: 16, borderRadius: 8, backgroundColor: '#ff3b30', alignItems: 'center', justifyContent: 'center'},
-  stoppedText: {fontSize: 11, fontWeight: '700', color: '#ffffff'},
-  notice: {alignSelf: 'center', marginTop: 6, fontSize: 12, color: colors.TEXT_GREY},
   inputBar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -4,6 +4,7 @@ import {Pressable, TouchableOpacity} from '../../../components/touchables';
 import type {ChatSysContent} from '../../../api/geneRelationApi';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
+import {StillPicture} from '../../../components/StillPicture';
 import {NavigationService} from '../../../shell/NavigationService';
 import {AnalyticsEvent, analytics} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
@@ -54,7 +55,7 @@ export function PersonHomeEntryTips({triggerPressMenu}: {triggerPressMenu: () =>
   };
   return (
     <Pressable style={styles.tips} onPress={press} testID="person-home-entry-tips">
-      <Image source={shadowPicture} style={styles.tipsShadow} resizeMode="stretch" />
+      <StillPicture source={shadowPicture} style={styles.tipsShadow} resizeMode="stretch" />
       <View style={styles.triangle}>
         <FontIcon name="ic_24_rounder_triangle" size={29} color="#ffffff" />
       </View>

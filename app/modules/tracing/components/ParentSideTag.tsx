@@ -18,6 +18,8 @@ const variants: Readonly<Record<0 | 1 | 2, TagVariant>> = Object.freeze({
 });
 
 const TAG_HEIGHT = 21;
+/** Each variant's width, a sheet's style so that rows do not work it out each time they draw. */
+const widths = StyleSheet.create({65: {width: 65}, 100: {width: 100}});
 /** The gap the tag keeps to what follows it on its line. */
 const TAG_GAP = 6;
 
@@ -54,19 +56,26 @@ export function ParentSideTag({fromInfoList, handleClick, isDisabled = true}: Pa
     return null;
   }
   const gradientId = `parentSide${variant.width}${variant.from.slice(1)}`;
-  return (
-    <TouchableOpacity
-      disabled={isDisabled}
-      onPress={handleClick}
-      activeOpacity={0.8}
-      style={[styles.tag, {width: variant.width}]}
-      testID="parent-side-tag">
+  const face = (
+    <>
       <GradientFill id={gradientId} from={variant.from} to={variant.to} radius={TAG_HEIGHT / 2} />
       <View style={styles.label}>
         <Text style={styles.text} allowFontScaling={false}>
           {variant.text}
         </Text>
       </View>
+    </>
+  );
+  const style = [styles.tag, widths[variant.width as 65 | 100]];
+  // A tag that takes no press (as in every row of the relation list) is a
+  // plain box: no touchable's animation and press handling for each row.
+  return isDisabled ? (
+    <View style={style} testID="parent-side-tag">
+      {face}
+    </View>
+  ) : (
+    <TouchableOpacity onPress={handleClick} activeOpacity={0.8} style={style} testID="parent-side-tag">
+      {face}
     </TouchableOpacity>
   );
 }

@@ -5,7 +5,7 @@ import {findRelationGrade, relationGradeTable} from '../../../components/relatio
 import {NavBarItemType} from '../../../components/navbar';
 import {CredibilityDetailScreen} from '../explain/CredibilityDetailScreen';
 import {cmText, GeneRelationRow, gradeLineWraps} from '../geneRelationList/GeneRelationRow';
-import {parentSideTagRoom, parentSideVariant} from './ParentSideTag';
+import {ParentSideTag, parentSideTagRoom, parentSideVariant} from './ParentSideTag';
 import {routeProps} from '../../../shell/testing/routeProps';
 
 describe('parentSideVariant', () => {
@@ -20,6 +20,18 @@ describe('parentSideVariant', () => {
 
   it.each([[[]], [[{fromParent: 2}]], [undefined]])('%j gives no tag', list => {
     expect(parentSideVariant(list)).toBeUndefined();
+  });
+});
+
+describe('ParentSideTag', () => {
+  it('takes a press only when enabled; disabled (as in the list rows) it is a plain tag', () => {
+    const press = jest.fn();
+    const view = render(<ParentSideTag fromInfoList={[{fromParent: 1}]} isDisabled={false} handleClick={press} />);
+    fireEvent.press(screen.getByText('来自父亲'));
+    expect(press).toHaveBeenCalledTimes(1);
+    view.rerender(<ParentSideTag fromInfoList={[{fromParent: 0}]} handleClick={press} />);
+    fireEvent.press(screen.getByText('来自母亲'));
+    expect(press).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import * as geneRelationApi from '../../../api/geneRelationApi';
@@ -9,6 +9,7 @@ import {signedInUser, setTestState, store} from '../../../shell/testing/shellTes
 import {kit, person} from '../../../store/__fixtures__/persons';
 import {analytics} from '../../../utils/analytics';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
+import {fakeIdleMoments} from '../../../utils/testing/idleMoments';
 import {RelationStory} from './Compare';
 import {activityText, haplogroupKey, nationRows, readHasRedDot} from './detailText';
 import GeneRelationDetailScreen from './GeneRelationDetailScreen';
@@ -84,6 +85,23 @@ describe('GeneRelationDetailScreen', () => {
     expect(screen.getByText('3 天内活跃')).toBeTruthy();
     expect(api.fetchGeneRelationEnable).not.toHaveBeenCalled();
     expect(screen.queryByTestId('relation-owner-tip')).toBeNull();
+  });
+
+  it('draws the relative first, and asks the comparisons and clears the red dot at the idle moment after', async () => {
+    const idle = fakeIdleMoments();
+    try {
+      renderDetail({hasRedDot: true});
+      await act(async () => idle.all());
+      expect(await screen.findByText('五代及以上表亲')).toBeTruthy();
+      expect([api.getHaplogroupCompare, api.fetchGeneRelationDetail].map(request => request.mock.calls.length)).toEqual([0, 0]);
+      expect(emit).not.toHaveBeenCalledWith(BusEvents.refreshFeedHome);
+      await act(async () => idle.all());
+      expect(api.getHaplogroupCompare).toHaveBeenCalledWith('QV1', 'GR1');
+      expect(api.fetchGeneRelationDetail).toHaveBeenCalledTimes(1);
+      expect(emit).toHaveBeenCalledWith(BusEvents.refreshFeedHome);
+    } finally {
+      idle.uninstall();
+    }
   });
 
   it('shows only "对方已关闭vovu" when the other side has closed gene relations', async () => {

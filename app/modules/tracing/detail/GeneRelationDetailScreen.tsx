@@ -25,6 +25,7 @@ import {
 } from '../../../store/actions/geneRelationActions';
 import {getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, GeneRelationState, RootState, SctPerson} from '../../../store/types';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {analytics, AnalyticsEvent} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
@@ -70,16 +71,17 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
   };
 
   sctType: '' | 'isShare' | 'isBind' = '';
-  private mountTimer?: ReturnType<typeof setTimeout>;
+  private readonly load = new MountedLoad();
   private unmounted = false;
 
   componentDidMount(): void {
-    this.mountTimer = setTimeout(() => this.fetchData(), 0);
+    // Once the opening transition's work has had its turn.
+    this.load.start(() => this.fetchData());
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
-    clearTimeout(this.mountTimer);
+    this.load.stop();
   }
 
   safeSetState(update: Partial<State>): void {
@@ -98,7 +100,7 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
   }
 
   fetchData = async (): Promise<void> => {
-    const {id, barcode, relatedId, dispatch} = this.props;
+    const {id, barcode, relatedId} = this.props;
     if (relatedId) {
       try {
         const enable = await fetchGeneRelationEnable(relatedId, barcode);
@@ -122,23 +124,33 @@ export class GeneRelationDetailScreen extends React.Component<Props, State> {
         userInfo: relation,
         fromInfoList: Array.isArray(relation.fromInfoList) ? relation.fromInfoList : [],
         data: answer,
+        loading: false,
       });
-      dispatch(updateGeneRelationCompareData({geneRelationId: String(id), barcode}));
-      getHaplogroupCompare(barcode, id)
-        .then(result => this.safeSetState({haplogroup: Array.isArray(result.data?.haplogroup) ? result.data.haplogroup : []}))
-        .catch(() => {});
-      if (this.props.from === 'push' && this.props.relationCount > 0 && typeof relativeBarcode === 'string') {
-        dispatch(updateGeneRelationList({toBarcode: relativeBarcode, status: relation.status}));
-      }
-      if (readHasRedDot(this.props.hasRedDot)) {
-        dispatch(updateGeneRelationRedDot(id));
-        EventBus.emit(BusEvents.refreshFeedHome);
-      }
+      // The relative is drawn first; the comparisons and the list's updates
+      // then go at the next idle moment, so that neither their requests nor
+      // the store's answers to them stand before that drawing.
+      this.load.later(() => this.afterRelation(relation));
     } catch (error) {
-      this.safeSetState({data: error as ApiError});
+      this.safeSetState({data: error as ApiError, loading: false});
     }
-    this.safeSetState({loading: false});
   };
+
+  /** What follows the relation's arrival, in order: the two comparisons, then the list's status and red dot. */
+  afterRelation(relation: GeneRelation): void {
+    const {id, barcode, dispatch} = this.props;
+    const relativeBarcode = relation.toBarcode?.simpleDetectionPersonVO?.barcode;
+    dispatch(updateGeneRelationCompareData({geneRelationId: String(id), barcode}));
+    getHaplogroupCompare(barcode, id)
+      .then(result => this.safeSetState({haplogroup: Array.isArray(result.data?.haplogroup) ? result.data.haplogroup : []}))
+      .catch(() => {});
+    if (this.props.from === 'push' && this.props.relationCount > 0 && typeof relativeBarcode === 'string') {
+      dispatch(updateGeneRelationList({toBarcode: relativeBarcode, status: relation.status}));
+    }
+    if (readHasRedDot(this.props.hasRedDot)) {
+      dispatch(updateGeneRelationRedDot(id));
+      EventBus.emit(BusEvents.refreshFeedHome);
+    }
+  }
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const show = event.nativeEvent.contentOffset.y >= BLUR_OFFSET;

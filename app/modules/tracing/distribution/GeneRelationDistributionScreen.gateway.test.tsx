@@ -9,12 +9,14 @@ import {Toast} from '../../../components/overlays';
 import {setTestState, signedInUser, store} from '../../../shell/testing/shellTestStore';
 import {kit, person} from '../../../store/__fixtures__/persons';
 import {bindStoreState} from '../../../store/storeAccess';
+import {fakeServiceHooks, type FakeServiceHooks} from '../../../utils/testing/fakeServiceHooks';
 import GeneRelationDistributionScreen from './GeneRelationDistributionScreen';
 
 const gateway = withLocalGateway();
 const DISTRIBUTION = '/v1/ancestry_report_ds/barcode_relations/province_distributions/_filter_by_barcode';
 const navigation = {addListener: jest.fn(() => () => {}), getState: () => ({routes: []})};
 let toast: jest.SpyInstance;
+let hooks: FakeServiceHooks;
 
 beforeAll(() => {
   setupApiClient();
@@ -23,6 +25,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  hooks = fakeServiceHooks();
   // Signed in with a token the gateway's settings seed.
   setTestState({user: {...signedInUser, token: 'e2e-token', sctPersonList: [person('P1', [kit('QV20240001'), kit('QV20240002')])]}});
 });
@@ -67,6 +70,7 @@ it("warns in the service's words and shows the status page for a kit of another 
   // A family account's kit: the seeded token holds none of them.
   renderFor('QVF101');
   expect(await screen.findByText('暂未找到你的数据，请稍后再试')).toBeTruthy();
-  expect(toast).toHaveBeenCalledWith({type: 'warn', message: '无权查看该检测编码的结果'});
+  // The request layer reports the refusal; the shell shows it as a warning.
+  expect(hooks.feedback).toHaveBeenCalledWith({kind: 'warn', message: '无权查看该检测编码的结果'});
   expect(screen.queryByTestId('distribution-body')).toBeNull();
 });

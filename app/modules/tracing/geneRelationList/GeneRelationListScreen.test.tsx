@@ -8,6 +8,7 @@ import {NavigationService} from '../../../shell/NavigationService';
 import {signedInUser, setTestState, store} from '../../../shell/testing/shellTestStore';
 import {kit, person} from '../../../store/__fixtures__/persons';
 import {initialState} from '../../../store/initialState';
+import {fakeIdleMoments} from '../../../utils/testing/idleMoments';
 import GeneRelationListScreen, {LIST_END_TEXT, UPGRADE_MESSAGE} from './GeneRelationListScreen';
 
 jest.mock('../../../api/geneRelationApi', () => ({
@@ -99,8 +100,33 @@ describe('GeneRelationListScreen', () => {
     expect(screen.getByText('籍贯地推测')).toBeTruthy();
     expect(screen.getAllByText('312cM')).toHaveLength(3);
     expect(screen.getByText(LIST_END_TEXT)).toBeTruthy();
-    expect(api.fetchGeneOriginShouldUpgrade).toHaveBeenCalledWith('QV1', 'ancestry', 'GENE_RELATIONSHIP_DISTRIBUTION');
+    await waitFor(() => expect(api.fetchGeneOriginShouldUpgrade).toHaveBeenCalledWith('QV1', 'ancestry', 'GENE_RELATIONSHIP_DISTRIBUTION'));
     expect(api.getGeneRelationBaseInfo).toHaveBeenCalledWith('QV1');
+  });
+
+  it('asks the base information and the upgrade check only once the first page is in', async () => {
+    const idle = fakeIdleMoments();
+    const runIdle = () => act(async () => idle.all());
+    try {
+      let answer: (value: unknown) => void = () => {};
+      api.getGeneRelationList.mockImplementation(() => new Promise(resolve => (answer = resolve)) as never);
+      renderList();
+      expect(api.getGeneRelationList).not.toHaveBeenCalled();
+      await runIdle();
+      expect(api.getGeneRelationList).toHaveBeenCalledTimes(1);
+      // Idle while the first page is on its way: nothing else is asked.
+      await runIdle();
+      expect(api.getGeneRelationBaseInfo).not.toHaveBeenCalled();
+      expect(api.fetchGeneOriginShouldUpgrade).not.toHaveBeenCalled();
+      await act(async () => answer(ok({list: relations(2)})));
+      expect(await screen.findByText('亲属0')).toBeTruthy();
+      expect(api.getGeneRelationBaseInfo).not.toHaveBeenCalled();
+      await runIdle();
+      expect(api.getGeneRelationBaseInfo).toHaveBeenCalledWith('QV1');
+      expect(api.fetchGeneOriginShouldUpgrade).toHaveBeenCalledTimes(1);
+    } finally {
+      idle.uninstall();
+    }
   });
 
   it('asks one more page after a full one, then ends with the footer text and asks no more', async () => {

@@ -11,10 +11,7 @@ import {
 import {TouchableOpacity} from '../../../components/touchables';
 import {backKey} from '../../../platform/backKey';
 import {connect} from 'react-redux';
-import type {ApiError} from '../../../api/apiClient';
-import {ResponseCode} from '../../../api/responseCode';
-import {fetchGeneOriginShouldUpgrade, type FromInfo, type GeneRelation} from '../../../api/geneRelationApi';
-import {updateSctInfo} from '../../../api/sctApi';
+import type {FromInfo, GeneRelation} from '../../../api/geneRelationApi';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {ListLoading} from '../../../components/ListLoading';
@@ -22,25 +19,38 @@ import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navb
 import {AlertPanel, LoadingOverlay, Toast} from '../../../components/overlays';
 import {gotoProductUpgrade} from '../../../components/status';
 import {baseHoc} from '../../../shell/hoc';
-import {
-  fetchGeneRelationBaseInfo,
-  fetchGeneRelationList,
-  resetGeneRelation,
-} from '../../../store/actions/geneRelationActions';
-import {updateSctBaseInfo} from '../../../store/actions/userActions';
+import {fetchGeneRelationBaseInfo, resetGeneRelation} from '../../../store/actions/geneRelationActions';
 import {getDetectionSelector, getPersonInfoSelector} from '../../../store/selectors';
 import type {AppDispatch, RootState, SctPerson} from '../../../store/types';
+import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
+import type {LoadMode} from '../../../utils/paging';
 import {GeneRelationCalculating, predictDateOf} from './GeneRelationCalculating';
 import {GeneRelationOpenGuide} from './GeneRelationOpenGuide';
 import {GeneRelationRow} from './GeneRelationRow';
+import {
+  answerStep,
+  failedStep,
+  fetchUpgradeFlag,
+  hasJoined,
+  initialListState,
+  markJoined,
+  moreStep,
+  openGeneRelations,
+  openStep,
+  pageStartStep,
+  RelationPages,
+  selectedSort,
+  sortStep,
+  type ListState,
+  type SortType,
+} from './geneRelationListModel';
 import {groupGeneRelationList, type GeneRelationSection, type SortTypeName} from './groupGeneRelationList';
-import {SortTypeSelect, type ContentPosition, type SortType} from './SortTypeSelect';
+import {SortTypeSelect, type ContentPosition} from './SortTypeSelect';
 import {guardSubmit} from '../../../utils/submitGuard';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 
-export const PAGE_SIZE = 15;
-export const LIST_TYPE = 'gene-relationship-center';
+export {LIST_TYPE, PAGE_SIZE} from './geneRelationListModel';
 export const LIST_END_TEXT = '* 列表只显示开启vovu的基因亲属';
 export const UPGRADE_MESSAGE = '“vovu”详情，暂时只对检测了完整版基因检测的用户开放。';
 
@@ -56,81 +66,58 @@ type Props = RouteScreenProps<'tracing/generelation/list'> & StoreProps & {dispa
 /** The parent side of a relation that names none: one list for all, so such rows stay unchanged too. */
 const NO_PARENT_SIDE: FromInfo[] = [];
 
-interface State {
-  loading: boolean;
-  data: unknown;
-  sortType: SortType[];
-  showSelect: boolean;
-  isListLoading: boolean;
-  page: number;
-  productShouldUpgrade: boolean;
+interface State extends ListState {
   contentPosition: ContentPosition;
-}
-
-function initialSortTypes(from: string | undefined): SortType[] {
-  const byTime = from === 'messageCenter';
-  return [
-    {type: 'similarity', name: '按关系远近', isSelect: !byTime},
-    {type: 'created_time', name: '按发现时间', isSelect: byTime},
-  ];
-}
-
-function hasJoined(person: Partial<SctPerson>): boolean {
-  return person.basic?.openGeneRelationship !== false;
 }
 
 /** The gene relations of one tested person, 15 at a time, grouped by grade or by discovery time. */
 export class GeneRelationListScreen extends React.Component<Props, State> {
   static errorHandleOptions = {hasErrorHeader: true};
 
-  state: State = {
-    loading: true,
-    data: {},
-    sortType: initialSortTypes(this.props.from),
-    showSelect: false,
-    isListLoading: false,
-    page: 0,
-    productShouldUpgrade: false,
-    contentPosition: {offsetY: 0, top: 0},
-  };
+  state: State = {...initialListState(this.props.from), contentPosition: {offsetY: 0, top: 0}};
 
   private backHandler?: {remove(): void};
+  private readonly load = new MountedLoad();
+  private readonly pages = new RelationPages(
+    this.props.dispatch,
+    () => this.props.barcode,
+    () => this.selectedSort().type,
+  );
   /** A person of the account holds the barcode: the screen has started its loads. */
   private started = false;
-  private afterOpening?: ReturnType<typeof setTimeout>;
   private unmounted = false;
 
   componentDidMount(): void {
     this.open();
   }
 
-  /**
-   * Starts the screen once a person of the account holds the barcode. A
-   * barcode no person holds (a link to another account's kit, or persons
-   * not loaded yet) says so and ends on the status page, whose reload tries
-   * again: a spinner that never ends would tell the user nothing.
-   */
   open(): void {
     const {person, barcode, dispatch} = this.props;
-    if (!person.id) {
-      Toast.show({message: '检测人数据异常', type: 'error'});
-      this.safeSetState({loading: false, data: {errorCode: ResponseCode.SOURCE_ERROR}});
+    const opening = openStep(person);
+    if (!opening.start) {
+      Toast.show({message: opening.message, type: 'error'});
+      this.safeSetState(opening.step);
       return;
     }
     this.started = true;
     this.backHandler = backKey.addEventListener('hardwareBackPress', this.onHardwareBack);
-    // After the opening animation has had its frame (the web build has no
-    // interaction manager to wait for).
-    this.afterOpening = setTimeout(() => {
-      this.fetchData();
-      dispatch(fetchGeneRelationBaseInfo(barcode));
-      this.checkUpgrade();
-    }, 0);
+    // Once the opening transition's work has had its turn: the list first;
+    // what no row needs (the base information, the upgrade check) once its
+    // first page is drawn, so that neither its requests nor their answers
+    // stand before the rows.
+    this.load.start(() =>
+      this.fetchData().then(() =>
+        this.load.later(() => {
+          dispatch(fetchGeneRelationBaseInfo(barcode));
+          this.checkUpgrade();
+        }),
+      ),
+    );
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
-    clearTimeout(this.afterOpening);
+    this.load.stop();
     this.backHandler?.remove();
     this.props.dispatch(resetGeneRelation());
   }
@@ -147,7 +134,7 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
   }
 
   selectedSort(): SortType {
-    return this.state.sortType.find(item => item.isSelect) ?? this.state.sortType[0];
+    return selectedSort(this.state.sortType);
   }
 
   safeSetState(update: Partial<State>, after?: () => void): void {
@@ -157,16 +144,14 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
   }
 
   async checkUpgrade(): Promise<void> {
-    try {
-      const answer = await fetchGeneOriginShouldUpgrade(this.props.barcode, 'ancestry', 'GENE_RELATIONSHIP_DISTRIBUTION');
-      this.safeSetState({productShouldUpgrade: answer.data?.result === true});
-    } catch {
-      this.safeSetState({productShouldUpgrade: false});
-    }
+    const productShouldUpgrade = await fetchUpgradeFlag(this.props.barcode);
+    this.safeSetState({productShouldUpgrade});
   }
 
-  /** Loads the page in state; `joined` tells it the person has just joined. */
-  fetchData = async (joined: boolean = hasJoined(this.props.person)): Promise<void> => {
+  /** Loads the page in hand again (the first load, the status page's reload); `joined` tells it the person has just joined. */
+  fetchData = (joined: boolean = hasJoined(this.props.person)): Promise<void> => this.loadList(this.pages.lastMode, joined);
+
+  async loadList(mode: LoadMode, joined: boolean = hasJoined(this.props.person)): Promise<void> {
     if (!this.started) {
       this.open();
       return;
@@ -175,51 +160,27 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
       this.safeSetState({loading: false});
       return;
     }
-    const {page} = this.state;
-    if (!this.state.loading && page === 0) {
-      this.safeSetState({loading: true});
+    const start = pageStartStep(this.state, mode);
+    if (start) {
+      this.safeSetState(start);
     }
     try {
-      const answer = await this.props.dispatch(
-        fetchGeneRelationList({
-          barcode: this.props.barcode,
-          type: LIST_TYPE,
-          page,
-          size: PAGE_SIZE,
-          sortType: this.selectedSort().type,
-        }),
-      );
-      this.safeSetState({data: answer});
+      this.safeSetState(answerStep(await this.pages.load(mode)));
     } catch (error) {
-      this.safeSetState({data: error as ApiError});
+      this.safeSetState(failedStep(error));
     }
-    // Every answer ends the page load, a failure too: the status page's
-    // reload asks for the same page again.
-    this.safeSetState({isListLoading: false, loading: false});
-  };
+  }
 
   loadMore = (): void => {
-    const {isListLoading, loading} = this.state;
-    if (isListLoading || loading || this.props.isListEnd || !hasJoined(this.props.person)) {
-      return;
+    const step = moreStep(this.state, this.props.isListEnd, hasJoined(this.props.person));
+    if (step) {
+      this.setState(step as State, () => this.loadList('more'));
     }
-    this.setState(({page}) => ({page: page + 1, isListLoading: true}), () => this.fetchData());
   };
 
   handleSelect = (type: SortTypeName): void => {
-    if (type === this.selectedSort().type) {
-      this.setState({showSelect: false});
-      return;
-    }
-    this.setState(
-      ({sortType}) => ({
-        showSelect: false,
-        sortType: sortType.map(item => ({...item, isSelect: item.type === type})),
-        page: 0,
-        loading: true,
-      }),
-      () => this.fetchData(),
-    );
+    const {step, reload} = sortStep(this.state, type);
+    this.setState(step as State, reload ? () => this.loadList('refresh') : undefined);
   };
 
   showSelect = (open: boolean): void => {
@@ -228,10 +189,9 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
 
   handleOpen = guardSubmit(async (): Promise<void> => {
     const personId = this.props.person.id ?? '';
-    this.setState({page: 0});
     LoadingOverlay.show('开启中');
     try {
-      await updateSctInfo(personId, {openGeneRelationship: true, openGenerationGeneRelationship: true});
+      await openGeneRelations(personId);
     } catch {
       LoadingOverlay.hide();
       Toast.show({message: '开启失败', type: 'error'});
@@ -239,8 +199,8 @@ export class GeneRelationListScreen extends React.Component<Props, State> {
     }
     LoadingOverlay.hide();
     Toast.show({message: '开启成功', type: 'success'});
-    this.props.dispatch(updateSctBaseInfo({personId, openGeneRelationship: true, openGenerationGeneRelationship: true}));
-    this.safeSetState({loading: true}, () => this.fetchData(true));
+    markJoined(this.props.dispatch, personId);
+    this.safeSetState({loading: true}, () => this.loadList('refresh', true));
   });
 
   /** One press handler per relation record, kept while the record is, so that its row is not drawn again for a new one. */

@@ -5,12 +5,7 @@ import {colors} from '../../../components/colors';
 import {ModalDialogView} from '../../../components/dialog/ModalDialog';
 import {FontIcon} from '../../../components/icons';
 import type {SortTypeName} from './groupGeneRelationList';
-
-export interface SortType {
-  type: SortTypeName;
-  name: string;
-  isSelect: boolean;
-}
+import type {SortType} from './geneRelationListModel';
 
 export interface ContentPosition {
   offsetY: number;

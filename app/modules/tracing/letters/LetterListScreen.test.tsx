@@ -7,7 +7,8 @@ import {NavigationService} from '../../../shell/NavigationService';
 import {signedInUser, setTestState, store} from '../../../shell/testing/shellTestStore';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {letterPreview} from './LetterRow';
-import LetterListScreen, {withLastLetter} from './LetterListScreen';
+import LetterListScreen from './LetterListScreen';
+import {fakeIdleMoments} from '../../../utils/testing/idleMoments';
 
 jest.mock('../../../api/geneRelationApi', () => ({...jest.requireActual('../../../api/geneRelationApi'), getChatList: jest.fn()}));
 const getChatList = geneRelationApi.getChatList as jest.MockedFunction<typeof geneRelationApi.getChatList>;
@@ -64,10 +65,7 @@ describe('LetterListScreen', () => {
   });
 
   it('loads its first page once the work in progress has had its turn', async () => {
-    const idle: Array<() => void> = [];
-    const g = globalThis as {requestIdleCallback?: unknown; cancelIdleCallback?: unknown};
-    g.requestIdleCallback = (task: () => void) => idle.push(task);
-    g.cancelIdleCallback = () => {};
+    const idle = fakeIdleMoments();
     try {
       answerPages(conversations(1));
       renderList();
@@ -76,11 +74,10 @@ describe('LetterListScreen', () => {
       expect(idle).toHaveLength(1);
       await act(() => new Promise(resolve => setTimeout(resolve, 0)));
       expect(getChatList).not.toHaveBeenCalled();
-      await act(async () => idle.forEach(task => task()));
+      await act(async () => idle.all());
       expect(await screen.findByText('亲属0')).toBeTruthy();
     } finally {
-      delete g.requestIdleCallback;
-      delete g.cancelIdleCallback;
+      idle.uninstall();
     }
   });
 
@@ -154,14 +151,4 @@ describe('letter texts', () => {
     ['看这个qv_LetterImage吧', '看这个qv_LetterImage吧'],
     ['<p>你好&nbsp;<b>朋友</b></p>', '你好朋友'],
   ])('%p reads %p', (content, text) => expect(letterPreview(content)).toBe(text));
-
-  it('moves the conversations of a user to the top with the new text only', () => {
-    const list = conversations(3);
-    const moved = withLastLetter(list, 'U2', 'hi');
-    expect(moved.map(item => [item.relatedId, item.lastMessageContent, item.lastMessageDate])).toEqual([
-      ['C2', 'hi', list[2].lastMessageDate],
-      ['C0', '最后一封0', list[0].lastMessageDate],
-      ['C1', '最后一封1', list[1].lastMessageDate],
-    ]);
-  });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
-import {getChatList, type LetterConversation} from '../../../api/geneRelationApi';
+import type {LetterConversation} from '../../../api/geneRelationApi';
 import {failureText} from '../../../api/failureText';
 import {colors} from '../../../components/colors';
 import {EmptyView} from '../../../components/EmptyView';
@@ -16,35 +16,23 @@ import type {AppDispatch} from '../../../store/types';
 import {MountedLoad} from '../../../utils/afterInteractions';
 import {appConstants} from '../../../utils/appConstants';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
+import type {LoadMode} from '../../../utils/paging';
 import {textOf} from '../chat/letterContent';
 import {LetterRow} from './LetterRow';
+import {
+  canLoadMore,
+  createLetterLoader,
+  loadSettled,
+  pageArrived,
+  withLastLetter,
+  withRead,
+  type ListFields,
+} from './letterListModel';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 
-export const LETTER_PAGE_SIZE = 8;
-
-interface State {
-  loading: boolean;
+interface State extends ListFields {
   data: unknown;
-  chatList: LetterConversation[];
-  chatLoading: boolean;
-  isChatRefreshing: boolean;
-  isChatListLoading: boolean;
-  isChatListEnd: boolean;
 }
-
-/** Moves the conversations with `toUserId` to the top with the new last text; date and count stay. */
-export function withLastLetter(list: readonly LetterConversation[], toUserId: string, content: string): LetterConversation[] {
-  // Ids come back from the chat as text, whatever type the service gave them.
-  const isTarget = (item: LetterConversation) => item.toUser?.id !== undefined && item.toUser?.id !== null && String(item.toUser.id) === toUserId;
-  const moved = list.filter(isTarget).map(item => ({...item, lastMessageContent: content}));
-  return [...moved, ...list.filter(item => !isTarget(item))];
-}
-
-/** The conversations of an answer: its records only, whatever else the list holds. */
-function conversationsOf(list: unknown): LetterConversation[] {
-  return Array.isArray(list) ? list.filter((item): item is LetterConversation => typeof item === 'object' && item !== null) : [];
-}
-
 
 /** The user's private-letter conversations, the root of the "私信" tab. */
 export class LetterListScreen extends React.Component<RouteScreenProps<'tracing/letter-list'> & {dispatch: AppDispatch}, State> {
@@ -58,12 +46,12 @@ export class LetterListScreen extends React.Component<RouteScreenProps<'tracing/
     isChatListEnd: false,
   };
 
-  chat = {size: LETTER_PAGE_SIZE, page: 0};
   private readonly load = new MountedLoad();
+  private readonly loader = createLetterLoader(() => this.props.dispatch(fetchTabRedDot({updateModule: 'chat'})));
 
   componentDidMount(): void {
     EventBus.on(BusEvents.refreshChatHome, this.refresh);
-    this.load.start(() => this.loadPage());
+    this.load.start(() => this.loadPage('refresh'));
   }
 
   componentWillUnmount(): void {
@@ -75,57 +63,47 @@ export class LetterListScreen extends React.Component<RouteScreenProps<'tracing/
     return {left: NavBarItemType.placeholder, middle: '私信', right: NavBarItemType.placeholder, hasBottomBorder: true};
   }
 
-  fetchData = (): Promise<void> => this.loadPage();
+  /** The first page; the status page's reload starts again from it. */
+  fetchData = (): Promise<void> => this.loadPage('refresh');
 
-  loadPage = async (): Promise<void> => {
-    const asked = {...this.chat};
-    this.props.dispatch(fetchTabRedDot({updateModule: 'chat'}));
-    const settled = {chatLoading: false, loading: false, isChatRefreshing: false, isChatListLoading: false};
+  /** A refresh asks page 0 and replaces the list; "more" asks the page after those held. A failure keeps what is held. */
+  loadPage = async (mode: LoadMode): Promise<void> => {
     try {
-      const answer = await getChatList(asked);
-      const page = answer?.data?.list;
-      // The page's own length decides paging; only its records are drawn.
-      const answered = Array.isArray(page) ? page.length : 0;
-      const list = conversationsOf(page);
-      if (answered > 0) {
-        this.chat.page = asked.page + 1;
-      }
+      const state = await this.loader.load(mode);
       if (this.load.mounted) {
-        this.setState(({chatList}) => ({
-          ...settled,
-          chatList: asked.page === 0 ? list : [...chatList, ...list],
-          isChatListEnd: answered < LETTER_PAGE_SIZE,
-        }));
+        this.setState(pageArrived(state));
       }
     } catch (error) {
       Toast.show({type: 'error', message: failureText(error, '加载失败')});
       if (this.load.mounted) {
-        this.setState(settled);
+        this.setState(loadSettled);
       }
     }
   };
 
   refresh = (): void => {
-    this.chat.page = 0;
-    this.setState({isChatRefreshing: true}, () => this.loadPage());
+    this.setState({isChatRefreshing: true}, () => this.loadPage('refresh'));
   };
 
   loadMore = (): void => {
-    const {isChatListLoading, isChatListEnd, chatLoading} = this.state;
-    if (isChatListLoading || isChatListEnd || chatLoading) {
-      return;
+    if (canLoadMore(this.state)) {
+      this.setState({isChatListLoading: true}, () => this.loadPage('more'));
     }
-    this.setState({isChatListLoading: true}, () => this.loadPage());
   };
+
+  /** Rows changed here (read, moved up) stay when a further page comes. */
+  private editList(change: (list: readonly LetterConversation[]) => readonly LetterConversation[]): void {
+    this.setState({chatList: this.loader.edit(change).items});
+  }
 
   /** Called by the chat after each letter sent there. */
   updateLastChat = (...args: unknown[]): void => {
     const [toUserId, content] = args;
-    this.setState(({chatList}) => ({chatList: withLastLetter(chatList, String(toUserId ?? ''), String(content ?? ''))}));
+    this.editList(list => withLastLetter(list, String(toUserId ?? ''), String(content ?? '')));
   };
 
   openChat = (item: LetterConversation): void => {
-    this.setState(({chatList}) => ({chatList: chatList.map(row => (row === item ? {...row, newMsgNum: 0} : row))}));
+    this.editList(list => withRead(list, item));
     NavigationService.push('tracing/generelation/chat', {
       toUserId: item.toUser?.id ?? '',
       otherAccountManager: textOf(item.toUser?.name),
