@@ -71,7 +71,7 @@ describe('LetterListScreen', () => {
       renderList();
       // The mount asked for its idle turn; a load started at once, or on a zero-delay timer or a promise
       // of the mount, has been asked for by the time a zero-delay timer set after the mount runs.
-      expect(idle).toHaveLength(1);
+      expect(idle.waiting).toBe(1);
       await act(() => new Promise(resolve => setTimeout(resolve, 0)));
       expect(getChatList).not.toHaveBeenCalled();
       await act(async () => idle.all());
