@@ -105,15 +105,29 @@ export async function withFakeCameraPage(stream, baseURL, run) {
  * to rest, or the frame holds half a code. Answers the stream's file.
  */
 export async function cameraStreamOf(page, code, name) {
-  let box = await code.boundingBox();
+  // At rest means in its place, not only unmoved between two reads: a busy
+  // machine can hold the slide still for a moment halfway. A pushed screen
+  // slides in from the side, and the codes stand centred on their screens.
+  const viewport = page.viewportSize();
+  const atRest = async () => {
+    const first = await code.boundingBox();
+    const second = await code.boundingBox();
+    const centred = first && viewport && Math.abs(first.x + first.width / 2 - viewport.width / 2) < 1;
+    return centred && JSON.stringify(first) === JSON.stringify(second) ? second : null;
+  };
+  let box = null;
+  let picture;
   await expect
     .poll(async () => {
-      const last = box;
-      box = await code.boundingBox();
-      return JSON.stringify(box) === JSON.stringify(last);
+      box = await atRest();
+      if (!box) {
+        return false;
+      }
+      picture = await page.screenshot({type: 'jpeg', quality: 95, clip: {x: box.x - 30, y: box.y - 30, width: box.width + 60, height: box.height + 60}});
+      // Still where it was when the picture was taken.
+      return JSON.stringify(await code.boundingBox()) === JSON.stringify(box);
     })
     .toBe(true);
-  const picture = await page.screenshot({type: 'jpeg', quality: 95, clip: {x: box.x - 30, y: box.y - 30, width: box.width + 60, height: box.height + 60}});
   mkdirSync(cameraDir, {recursive: true});
   const stream = path.join(cameraDir, name);
   writeFileSync(stream, picture);
