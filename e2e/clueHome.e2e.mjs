@@ -30,7 +30,7 @@ test('a guest starting cold sees the clue home with its cards, no one\'s clues, 
   await expect(page.getByTestId('clue-home')).toBeHidden();
 });
 
-test('a signed-in user gets the once-only share dialog once, and not after a reload', async ({
+test('a signed-in user is offered to publish the profile and gets the once-only share dialog once, not after a reload', async ({
   page,
   context,
   request,
@@ -42,6 +42,9 @@ test('a signed-in user gets the once-only share dialog once, and not after a rel
   const dialog = page.getByText('获取更多寻亲线索');
   await expect(dialog).toBeVisible();
   await expect(page.getByText('你有寻亲资料可关联基因信息')).toBeVisible();
+  // The account's profile is not yet published to the community: the home offers it.
+  await expect(page.getByTestId('tracing-publish-entry').getByText('前往发布')).toBeVisible();
+  expect(await requestedPaths(request)).toContain('/v1/kinvale_ds/search_relatives_syn/status');
   await screenshot(page, 'clue-home-share-dialog');
   expect(
     await page.evaluate(() => JSON.parse(localStorage.getItem('fissionShareModalInfo'))),

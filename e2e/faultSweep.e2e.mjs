@@ -37,7 +37,8 @@ const silentFailures = why =>
  * `gaps` holds the screen's cells that cannot hold as it is meant to behave.
  */
 const SCREENS = [
-  {route: 'feed/home', atStart: true, path: '/v1/kinvale/home', ready: p => p.getByText('籍贯地线索')},
+  // The gene-clue card: the native-place one stands below the fold under the profile notices.
+  {route: 'feed/home', atStart: true, path: '/v1/kinvale/home', ready: p => p.getByText('基因线索', {exact: true})},
   {route: 'community/home', tab: 'searchStack', path: '/v2/community/topics', ready: p => p.getByText('寻找1992年在湛江走失的妹妹')},
   {
     route: 'tracing/letter-list',

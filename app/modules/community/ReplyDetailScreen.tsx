@@ -3,17 +3,9 @@ import {FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyn
 import {Pressable} from '../../components/touchables';
 import {connect} from 'react-redux';
 import type {ApiError} from '../../api/apiClient';
-import {
-  changeToLike,
-  changeToNotLike,
-  deleteCommunityAnswer,
-  fetchCommentDetail,
-  fetchReplyList,
-  type CommunityCommentRecord,
-} from '../../api/communityApi';
-import {ResponseCode} from '../../api/responseCode';
-import {failureText} from '../../api/failureText';
+import {changeToLike, changeToNotLike, deleteCommunityAnswer, type CommunityCommentRecord} from '../../api/communityApi';
 import {FontIcon} from '../../components/icons';
+import {failureText} from '../../api/failureText';
 import {ListFooter} from '../../components/ListFooter';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../components/navbar';
 import {Toast} from '../../components/overlays';
@@ -22,139 +14,101 @@ import {actionSheet} from '../../components/actionSheet';
 import {NavigationService} from '../../shell/NavigationService';
 import {baseHoc} from '../../shell/hoc';
 import type {RootState} from '../../store/types';
+import {MountedLoad} from '../../utils/afterInteractions';
 import {appConstants} from '../../utils/appConstants';
 import {removeHtmlTag} from '../../utils/html';
 import {CommentActionBar, DELETE_COMMENT_MESSAGE} from './CommentActionBar';
 import {flipLike} from './commentBookkeeping';
 import {authorLine, bottomMargin, CommentInputBar, NoCommentTips} from './detailParts';
-import {commentPaging, heldState, PAGE_SIZE} from './paging';
+import {
+  addresseePrefix,
+  canLoadMore,
+  deletedComment,
+  editorTarget,
+  firstFailed,
+  firstFailureWarning,
+  firstLoaded,
+  FROM_MESSAGE,
+  initialReplyState,
+  loadFirst,
+  menuFor,
+  moreFailed,
+  moreLoaded,
+  moreStarted,
+  replyCounted,
+  replyPages,
+  withLikeFlipped,
+  withNewReply,
+  withoutReply,
+  type MenuSetup,
+  type ReplyState,
+} from './replyDetailModel';
 import {RichContentView} from './RichContentView';
 import {confirmDelete, guestGate, scrolledTitle} from './screenSupport';
 import {colors} from '../../components/colors';
 import type {RouteScreenProps} from '../../shell/routeParams';
-
-export const FROM_MESSAGE = 'community-message';
 
 type ReplyProps = RouteScreenProps<'community/reply-detail'> & {
   userId: string;
   isGuest: boolean;
 };
 
-interface ReplyState {
-  loading: boolean;
-  data: unknown;
-  comment: CommunityCommentRecord;
-  replys: CommunityCommentRecord[];
-  isListLoading: boolean;
-  isListEnd: boolean;
-  title: string;
-  hasRightComponent: boolean;
-}
-
-export interface MenuSetup {
-  options: string[];
-  destructiveIndex?: number;
-  shown: boolean;
-}
-
-/** The action sheet of the screen, by who is looking and from where the screen was opened. */
-export function menuOptions(isAuthor: boolean, fromMessage: boolean): MenuSetup {
-  if (isAuthor) {
-    return fromMessage
-      ? {options: ['取消', '查看帖子详情', '删除评论'], destructiveIndex: 2, shown: true}
-      : {options: ['取消', '删除评论'], destructiveIndex: 1, shown: true};
-  }
-  return fromMessage ? {options: ['取消', '查看帖子详情'], shown: true} : {options: [], shown: false};
-}
-
-const notFound = (error: ApiError | undefined) =>
-  (ResponseCode.NOT_HAVE_ITEMS as readonly number[]).includes(error?.errorCode as number);
+const warn = (message: string) => Toast.show({message, type: 'warn'});
 
 /** One comment, its replies page by page, likes, replying and deleting. */
 export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
-  state: ReplyState = {
-    loading: true,
-    data: {},
-    comment: {},
-    replys: [],
-    isListLoading: false,
-    isListEnd: true,
-    title: '',
-    hasRightComponent: false,
-  };
-  baselineId = '';
+  state: ReplyState = {...initialReplyState};
   titleHeight = 0;
   menu: MenuSetup = {options: [], shown: false};
-  unmounted = false;
+  private readonly life = new MountedLoad();
+  private readonly pages = replyPages(() => this.props.commentId);
 
   componentDidMount() {
-    this.fetchData();
+    // The first load waits for the opening transition.
+    this.life.start(this.fetchData);
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.life.stop();
   }
 
   get fromMessage() {
     return this.props.from === FROM_MESSAGE;
   }
 
-  fetchData = () => {
-    const {commentId} = this.props;
-    this.baselineId = '';
-    return Promise.all([fetchCommentDetail(commentId), fetchReplyList(commentId, '', PAGE_SIZE, appConstants.loadStatus.refresh)]).then(
-      ([detail, page]) => {
-        if (this.unmounted) {
+  fetchData = () =>
+    loadFirst(this.props.commentId, this.pages).then(
+      answer => {
+        if (!this.life.mounted) {
           return;
         }
-        const comment = detail?.data ?? {};
-        const replys = Array.isArray(page?.data?.list) ? page.data.list : [];
-        this.baselineId = String(commentPaging.apply(heldState([]), 'refresh', replys).baselineId);
-        this.menu = menuOptions(Boolean(this.props.userId) && this.props.userId === comment.user?.id, this.fromMessage);
-        this.setState({
-          comment,
-          replys,
-          hasRightComponent: this.menu.shown,
-          loading: false,
-          isListLoading: false,
-          isListEnd: replys.length !== PAGE_SIZE,
-          data: [detail, page],
-        });
+        const menu = menuFor(answer, this.props.userId, this.fromMessage);
+        this.menu = menu;
+        this.setState(state => firstLoaded(state, answer, menu));
       },
       (error: ApiError) => {
-        if (this.unmounted) {
+        if (!this.life.mounted) {
           return;
         }
-        if (notFound(error)) {
-          this.setState({loading: false, isListLoading: false, data: {}});
-          return;
+        this.setState(state => firstFailed(state, error));
+        const warning = firstFailureWarning(error);
+        if (warning !== null) {
+          warn(warning);
         }
-        this.setState({loading: false, isListLoading: false, data: error ?? {errorCode: -1}});
-        Toast.show({message: failureText(error, '加载失败'), type: 'warn'});
       },
     );
-  };
 
   loadMore = () => {
-    const {isListLoading, isListEnd, replys} = this.state;
-    if (isListLoading || isListEnd || replys.length === 0) {
+    if (!canLoadMore(this.state)) {
       return;
     }
-    this.setState({isListLoading: true});
-    fetchReplyList(this.props.commentId, this.baselineId, PAGE_SIZE, appConstants.loadStatus.upLoad).then(
-      answer => {
-        if (this.unmounted) {
-          return;
-        }
-        const page = Array.isArray(answer?.data?.list) ? answer.data.list : [];
-        this.baselineId = String(commentPaging.apply(heldState([], 0, this.baselineId), 'more', page).baselineId);
-        this.setState(state => ({replys: [...state.replys, ...page], isListLoading: false, isListEnd: page.length !== PAGE_SIZE}));
-      },
-      // A failed later page leaves the list as it was; the next load-more tries again.
+    this.setState(moreStarted);
+    this.pages.load('more').then(
+      replies => this.life.mounted && this.setState(state => moreLoaded(state, replies)),
       (error: ApiError) => {
-        if (!this.unmounted) {
-          this.setState({isListLoading: false});
-          Toast.show({message: failureText(error, '加载失败'), type: 'warn'});
+        if (this.life.mounted) {
+          this.setState(moreFailed);
+          warn(failureText(error, '加载失败'));
         }
       },
     );
@@ -163,22 +117,19 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
   /** Guests go to the sign-in page instead, as on the post screen. */
   checkIsexampleUser = (action: () => void) => guestGate(this.props.isGuest, action);
 
+  /** The replies change through the loader, so a later page joins behind what they are now. */
+  editReplies(change: (replies: readonly CommunityCommentRecord[]) => CommunityCommentRecord[]): CommunityCommentRecord[] {
+    return [...this.pages.edit(change).items];
+  }
+
   saveApply = (answeredId: string, reply: CommunityCommentRecord) => {
-    this.setState(state => ({
-      replys: [reply, ...state.replys.map(item => (item.id === answeredId ? {...item, commentCount: (item.commentCount ?? 0) + 1} : item))],
-      comment: {...state.comment, commentCount: (state.comment.commentCount ?? 0) + 1},
-    }));
+    const replys = this.editReplies(items => withNewReply(items, answeredId, reply));
+    this.setState(state => ({replys, comment: replyCounted(state.comment)}));
     (this.props.updateComment ?? (() => undefined))(this.props.commentId, reply);
   };
 
   openEditor = (record: CommunityCommentRecord) =>
-    this.checkIsexampleUser(() =>
-      NavigationService.push('community/save-reply', {
-        commentId: record.id,
-        toUserName: record.user?.name || record.toUser?.name || '',
-        saveApply: this.saveApply,
-      }),
-    );
+    this.checkIsexampleUser(() => NavigationService.push('community/save-reply', {...editorTarget(record), saveApply: this.saveApply}));
 
   handlePressLike = (id: string, isLike: boolean, kind?: 'isComment') =>
     this.checkIsexampleUser(() => {
@@ -186,7 +137,7 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
       if (kind === 'isComment') {
         this.setState(state => ({comment: flipLike(state.comment)}));
       } else {
-        this.setState(state => ({replys: state.replys.map(item => (item.id === id ? flipLike(item) : item))}));
+        this.setState({replys: this.editReplies(items => withLikeFlipped(items, id))});
       }
     });
 
@@ -196,7 +147,7 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
     const {comment} = this.state;
     confirmDelete(DELETE_COMMENT_MESSAGE, () => deleteCommunityAnswer(comment.id as string), () => {
       NavigationService.pop();
-      this.props.deleteAnswer?.({commentId: comment.id as string, commentCount: (comment.commentCount ?? 0) + 1});
+      this.props.deleteAnswer?.(deletedComment(comment));
     });
   };
 
@@ -213,7 +164,7 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
 
   deleteSecondAnswer = ({commentId: replyId}: {commentId: string}) => {
     this.props.removeComment?.({commentId: this.props.commentId, secondCommentId: replyId});
-    this.setState(state => ({replys: state.replys.filter(item => item.id !== replyId)}));
+    this.setState({replys: this.editReplies(items => withoutReply(items, replyId))});
   };
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -276,7 +227,7 @@ export class ReplyDetailScreen extends React.Component<ReplyProps, ReplyState> {
         </View>
       );
     }
-    const addressee = item.toUser?.id && item.toUser.id !== commentUserId ? `@${item.toUser.name ?? ''} ` : '';
+    const addressee = addresseePrefix(item, commentUserId);
     return (
       <View style={[styles.row, !last && styles.rowLine]} testID={`reply:${item.id}`}>
         <View style={styles.first}>

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {FlatList} from 'react-native';
 import {
   changeToLike,
   deleteCommunityAnswer,
@@ -14,7 +15,7 @@ import {NavigationService} from '../../shell/NavigationService';
 import {analytics} from '../../utils/analytics';
 import {environment} from '../../utils/environment';
 import CommunityDetail from './CommunityDetailScreen';
-import ReplyDetail, {menuOptions} from './ReplyDetailScreen';
+import ReplyDetail from './ReplyDetailScreen';
 import {makeTestStore, member, ok, renderScreen} from './testing/renderScreen';
 
 jest.mock('../../store/store', () => require('../../store/testing/testStore'));
@@ -146,13 +147,15 @@ describe('the reply screen', () => {
     await flush();
   }
 
-  it.each([
-    [true, true, ['取消', '查看帖子详情', '删除评论'], 2, true],
-    [true, false, ['取消', '删除评论'], 1, true],
-    [false, true, ['取消', '查看帖子详情'], undefined, true],
-    [false, false, [], undefined, false],
-  ])('author %p, from a notice %p: menu %j', (isAuthor, fromMessage, options, destructiveIndex, shown) => {
-    expect(menuOptions(isAuthor, fromMessage)).toEqual({options, shown, ...(destructiveIndex === undefined ? {} : {destructiveIndex})});
+  it('asks for the comment and its first replies once the opening transition is over', async () => {
+    mocked(fetchCommentDetail).mockReturnValue(ok(comment));
+    mocked(fetchReplyList).mockReturnValue(ok({list: comments(2)}));
+    renderScreen(ReplyDetail, 'community/reply-detail', {commentId: 'C1'}, makeTestStore(member));
+    expect(fetchCommentDetail).not.toHaveBeenCalled();
+    await flush();
+    expect(fetchCommentDetail).toHaveBeenCalledWith('C1');
+    expect(fetchReplyList).toHaveBeenCalledWith('C1', '', 10, 0);
+    expect(screen.getByTestId('reply:c1')).toBeTruthy();
   });
 
   it.each([2013, 4004])('a comment reported gone (%i) shows "该内容已被删除" without a toast', async code => {
@@ -208,6 +211,21 @@ describe('the reply screen', () => {
     fireEvent.press(screen.getByTestId('comment-input-bar'));
     expect(mocked(NavigationService.push).mock.calls).toEqual([['auth/login'], ['auth/login']]);
     expect(changeToLike).not.toHaveBeenCalled();
+  });
+
+  it('a reply added here that the next page brings too shows once, first', async () => {
+    mocked(fetchCommentDetail).mockReturnValue(ok(comment));
+    mocked(fetchReplyList).mockReturnValueOnce(ok({list: comments(10)})).mockReturnValue(ok({list: comments(2, 10)}));
+    await openReply();
+    fireEvent.press(screen.getByTestId('comment-input-bar'));
+    const {saveApply} = mocked(NavigationService.push).mock.calls[0][1];
+    act(() => saveApply('C1', {id: 'c10', content: '新回复', user: {id: 'U1001', name: '张建国'}}));
+    fireEvent(screen.getByTestId('reply-list'), 'onEndReached');
+    await flush();
+    expect(fetchReplyList).toHaveBeenLastCalledWith('C1', 'c9', 10, -1);
+    const listed = (screen.UNSAFE_getByType(FlatList).props.data as {id: string}[]).map(reply => reply.id);
+    expect(listed).toEqual(['c10', ...comments(10).map(reply => reply.id), 'c11']);
+    expect(screen.getByText('新回复')).toBeTruthy();
   });
 
   it('saveApply puts the reply first, counts it, and tells the post screen', async () => {

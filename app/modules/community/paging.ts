@@ -18,11 +18,16 @@ export const homePaging = pagePaging<unknown>({size: PAGE_SIZE, isEnd: endRules.
 /** Search results: 10 a page ("count"), appended as they come. */
 export const searchPaging = pagePaging<unknown>({size: PAGE_SIZE, sizeParam: 'count', isEnd: emptyOrTotalReached});
 
-/** Comments of a post and replies of a comment: a page whose length is not 10 ends them; an empty page keeps the cursor. */
+/**
+ * Comments of a post and replies of a comment: a page whose length is not
+ * 10 ends them; an empty page keeps the cursor; one held already (added on
+ * the screen, then paged by the server too) is not taken twice.
+ */
 export const commentPaging = cursorPaging<CommunityCommentRecord>({
   count: PAGE_SIZE,
   isEnd: endRules.lengthDiffers(PAGE_SIZE),
   idOf: item => item.id ?? '',
+  keyOf: item => item.id ?? '',
 });
 
 /** A paging state for the steps above, from what a screen holds. */

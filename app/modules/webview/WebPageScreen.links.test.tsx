@@ -1,7 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {clipboardStandIn} from '../../platform/clipboard';
 import {FakeWebView, lastFakeWebView} from '../../platform/testing/fakeWebView';
-import {checkClipboard} from '../../shell/appCore/clipboardCheck';
+import {checkClipboard} from '../../shell/deepLink/clipboardCheck';
 import {openDeepLink} from '../../shell/deepLink/openDeepLink';
 import {OpenNotificationCallback} from '../../shell/push/OpenNotificationCallback';
 import {installBrowserHistory} from '../../shell/standIns/browserHistory';

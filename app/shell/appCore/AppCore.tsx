@@ -29,7 +29,7 @@ import {applyConnectivity} from '../network/applyConnectivity';
 import {OpenNotificationCallback} from '../push/OpenNotificationCallback';
 import {handleAppStateChange} from './appStateChange';
 import {getSentryCaptureMinVersion} from './crashReportMinimum';
-import {checkClipboard} from './clipboardCheck';
+import {checkClipboard} from '../deepLink/clipboardCheck';
 import {attempt, reportGrowingIOEvent, sdkLazyInit} from './deferredSdks';
 import {registerJmLinkListener} from './deferredLinks';
 import {setScriptGlobals} from './globals';

@@ -28,9 +28,9 @@ import {
   successCb,
   userLogin,
 } from './sessionActions';
-import {checkClipboard} from '../appCore/clipboardCheck';
+import {checkClipboard} from '../deepLink/clipboardCheck';
 
-jest.mock('../appCore/clipboardCheck', () => ({checkClipboard: jest.fn()}));
+jest.mock('../deepLink/clipboardCheck', () => ({checkClipboard: jest.fn()}));
 
 const clipboard = checkClipboard as jest.Mock;
 const gateway = withLocalGateway();

@@ -9,7 +9,7 @@ import {AlertPanel} from '../../components/overlays/AlertPanel';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Toast} from '../../components/overlays/Toast';
 import {checkIosNotificationPermissions} from '../../platform/notificationPermissions';
-import {checkClipboard} from '../appCore/clipboardCheck';
+import {checkClipboard} from '../deepLink/clipboardCheck';
 import {NavigationService} from '../NavigationService';
 import {appConstants} from '../../utils/appConstants';
 import {deviceInfo, getDeviceUdid} from '../../utils/deviceInfo';

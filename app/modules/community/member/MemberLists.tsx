@@ -20,7 +20,7 @@ import {deleteCommunity} from '../../../store/actions/communityActions';
 import type {AppDispatch, RootState} from '../../../store/types';
 import {cursorPaging, endRules, PageLoader, type EndRule, type ItemId} from '../../../utils/paging';
 import {emptyOrTotalReached} from '../paging';
-import {FROM_MESSAGE} from '../ReplyDetailScreen';
+import {FROM_MESSAGE} from '../replyDetailModel';
 import {MyCommentGroup, MyTopicRow} from './memberRows';
 
 const COUNT = 10;

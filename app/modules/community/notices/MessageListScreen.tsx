@@ -14,7 +14,7 @@ import type {AppDispatch} from '../../../store/types';
 import {appConstants} from '../../../utils/appConstants';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {cursorPaging, endRules, PageLoader, type LoadMode} from '../../../utils/paging';
-import {FROM_MESSAGE} from '../ReplyDetailScreen';
+import {FROM_MESSAGE} from '../replyDetailModel';
 import {MessageRow} from './MessageRow';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 

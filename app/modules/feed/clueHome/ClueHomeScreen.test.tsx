@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
+import {Linking} from 'react-native';
 import {Provider} from 'react-redux';
 import * as clueHomeApi from '../../../api/clueHomeApi';
+import * as communityApi from '../../../api/communityApi';
 import * as tracingApi from '../../../api/tracingApi';
 import {NewTipModal, Toast} from '../../../components/overlays';
 import {openDeepLink} from '../../../shell/deepLink/openDeepLink';
 import {NavigationService} from '../../../shell/NavigationService';
 import {signedInUser, setTestState, store} from '../../../shell/testing/shellTestStore';
 import {kit, person} from '../../../store/__fixtures__/persons';
+import {analytics} from '../../../utils/analytics';
 import {environment} from '../../../utils/environment';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {storage} from '../../../utils/storage';
@@ -17,11 +20,13 @@ import {ClueListCard} from './ClueListCard';
 
 jest.mock('../../../api/clueHomeApi', () => ({getHomeCardData: jest.fn(), getTracingBindInfo: jest.fn()}));
 jest.mock('../../../api/tracingApi', () => ({...jest.requireActual('../../../api/tracingApi'), getTracingInfoList: jest.fn()}));
+jest.mock('../../../api/communityApi', () => ({getRelativesSynStatus: jest.fn()}));
 jest.mock('../../../shell/deepLink/openDeepLink', () => ({openDeepLink: jest.fn()}));
 jest.mock('../../../shell/boot/ServiceAgreementAlert', () => ({validateServiceAgreement: jest.fn()}));
 
 const api = clueHomeApi as jest.Mocked<typeof clueHomeApi>;
 const profiles = tracingApi.getTracingInfoList as jest.MockedFunction<typeof tracingApi.getTracingInfoList>;
+const syncStatus = jest.mocked(communityApi.getRelativesSynStatus);
 const ok = <T,>(data: T) => ({code: 0, message: '', errorInfo: null, data}) as never;
 
 const cards: clueHomeApi.HomeCard[] = [
@@ -56,6 +61,7 @@ beforeEach(async () => {
   api.getHomeCardData.mockResolvedValue(ok({list: cards}));
   api.getTracingBindInfo.mockResolvedValue(ok({}));
   profiles.mockResolvedValue(ok({list: []}));
+  syncStatus.mockResolvedValue(ok({synStatus: true, relateId: 'T1'}));
   setTestState({user: {...signedInUser, sctPersonList: [person('P1', [kit('QV1')])]}});
 });
 
@@ -111,6 +117,21 @@ describe('ClueHomeScreen', () => {
     }
   });
 
+  it.each([
+    ['register', [], '/ancestry/kinvale', '免费登记'],
+    ['buy', [{name: '王小红'}], '/shop/product-detail?tag=WeChat_Find', '立即购买'],
+  ])('the %s dialog\'s button opens its service page and counts the press', async (_dialog, list, path, contentTitle) => {
+    setTestState({user: {...signedInUser, sctPersonList: []}});
+    profiles.mockResolvedValue(ok({list}));
+    const track = jest.spyOn(analytics, 'track').mockImplementation(() => {});
+    renderHome();
+    await waitFor(() => expect(tip).toHaveBeenCalledTimes(1));
+    tip.mock.calls[0][0].handlePress();
+    expect(openDeepLink).toHaveBeenCalledWith(`${environment.webUrl}${path}`);
+    expect(track).toHaveBeenCalledWith('CLICK_BUTTON', expect.objectContaining({contentTitle}));
+    track.mockRestore();
+  });
+
   it('leaves a notice that is showing in place, and keeps the flag for a later load', async () => {
     const showing = jest.spyOn(NewTipModal, 'current', 'get').mockReturnValue(<></>);
     renderHome();
@@ -161,6 +182,35 @@ describe('ClueHomeScreen', () => {
     screen.unmount();
     EventBus.emit(BusEvents.reportHomenNeedUpdate);
     expect(api.getHomeCardData).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the app links the platform sends while it is mounted, and none after', async () => {
+    const listeners = new Set<(event: {url: string}) => void>();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: (event: {url: string}) => void) => {
+      listeners.add(listener);
+      return {remove: () => listeners.delete(listener)};
+    }) as never);
+    renderHome();
+    await screen.findByText('王秀兰');
+    listeners.forEach(listener => listener({url: 'quvela://dl/userCenter/contractUs'}));
+    expect(openDeepLink).toHaveBeenCalledWith('quvela://dl/userCenter/contractUs');
+    screen.unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('offers to publish a profile not yet published, until the entry is closed, across launches', async () => {
+    syncStatus.mockResolvedValue(ok({synStatus: false, relateId: 'T3001'}));
+    renderHome();
+    fireEvent.press(await screen.findByText('前往发布'));
+    expect(push).toHaveBeenCalledWith('community/sync-relative-info', {relateId: 'T3001'});
+    fireEvent.press(within(screen.getByTestId('tracing-publish-entry')).getByLabelText('关闭'));
+    expect(screen.queryByTestId('tracing-publish-entry')).toBeNull();
+    await waitFor(async () => expect(await storage.load({key: 'showPublishEntryFeedHome'})).toBe(true));
+    screen.unmount();
+    renderHome();
+    await screen.findByText('王秀兰');
+    await waitFor(() => expect(syncStatus).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('tracing-publish-entry')).toBeNull();
   });
 
   it('names the matched profile in the bind tips of a user with two profiles, and shows the bind entry', async () => {

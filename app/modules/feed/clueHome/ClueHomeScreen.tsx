@@ -1,54 +1,53 @@
 import React from 'react';
-import {Image, Linking, Platform, ScrollView, StyleSheet, Text, View, type EmitterSubscription} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import findRelatives from '../../../assets/images/find_relatives.png';
 import tracingBanner from '../../../assets/images/tracing-banner.png';
 import viewGene from '../../../assets/images/view_gene.png';
-import type {ApiError} from '../../../api/apiClient';
-import {getHomeCardData, getTracingBindInfo, type HomeCard, type TracingBindInfo} from '../../../api/clueHomeApi';
-import {getTracingInfoList} from '../../../api/tracingApi';
-import {failureText} from '../../../api/failureText';
+import type {HomeCard} from '../../../api/clueHomeApi';
 import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {AlertPanel, NewTipModal, Toast} from '../../../components/overlays';
 import {openDeepLink} from '../../../shell/deepLink/openDeepLink';
+import {startLinkIntake} from '../../../shell/deepLink/linkIntake';
 import {validateServiceAgreement} from '../../../shell/boot/ServiceAgreementAlert';
 import {afterTabBarDrawn} from '../../../shell/appCore/tabBarReady';
 import {baseHoc} from '../../../shell/hoc';
 import {NavigationService} from '../../../shell/NavigationService';
 import type {RootState, SctPerson} from '../../../store/types';
-import {analytics, AnalyticsEvent} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
 import {deviceInfo} from '../../../utils/deviceInfo';
 import {environment} from '../../../utils/environment';
 import {BusEvents, EventBus} from '../../../utils/EventBus';
 import {needLogin} from '../../../shell/session/needLogin';
+import {dialer} from '../../../platform/dialer';
 import {settings} from '../../../platform/settings';
-import {logger} from '../../../utils/logger';
-import {storage} from '../../../utils/storage';
 import {StorageKeys} from '../../../utils/storageKeys';
 import {ClueListCard} from './ClueListCard';
+import {
+  bindTipsProfile,
+  cardNeedsLogin,
+  dialogAfterLoad,
+  flagAbsent,
+  homeFailed,
+  homeLoaded,
+  initialClueHomeState,
+  keepClosed,
+  loadClueHome,
+  loadsNotices,
+  showOnceOnly,
+  showsBindEntry,
+  showShareDialogIfArmed,
+  showsPublishEntry,
+  trackBannerLink,
+  trackDialogButton,
+  type ClueHomeData,
+  type ClueHomeState,
+  type TracingSummary,
+} from './clueHomeModel';
 import type {RouteScreenProps} from '../../../shell/routeParams';
-
-export interface RelativesSyncStatus {
-  synStatus: boolean;
-  relateId: string;
-}
-
-interface TracingSummary {
-  name?: string;
-  chooseToMatch?: boolean;
-  [field: string]: unknown;
-}
-
-export interface ClueHomeData {
-  homeCardData: HomeCard[];
-  tracingBindInfo: TracingBindInfo;
-  relativesSyn: RelativesSyncStatus;
-  tracingList: TracingSummary[];
-}
 
 interface StoreProps {
   isGuest: boolean;
@@ -58,59 +57,38 @@ interface StoreProps {
 
 type Props = RouteScreenProps<'feed/home'> & StoreProps;
 
-interface State {
-  loading: boolean;
-  data: ClueHomeData | ApiError | Record<string, never>;
-  showTracingBindTips: boolean;
-  showPublishEntry: boolean;
-}
-
-export const DEFAULT_RELATIVES_SYN: RelativesSyncStatus = Object.freeze({synStatus: true, relateId: ''});
-
 /** The address of the share dialog's picture on the service's static-file host. */
 export const FISSION_SHARE_PICTURE = '/images/kinvale-fission-share.png';
 
-const isAndroid = Platform.OS === 'android';
+/** The two once-only promotions: their flag, picture, texts and the service page their button opens. */
+const PROMOTIONS = {
+  register: {
+    flag: StorageKeys.isTracingHomeModalShow,
+    image: tracingBanner,
+    title: '免费登记寻亲信息',
+    message: '自由公开或隐藏信息，在线联系寻亲线索',
+    button: '立即登记',
+    path: '/ancestry/kinvale',
+  },
+  buy: {
+    flag: StorageKeys.isTracingHomeBuyModalShow,
+    image: viewGene,
+    title: '你有 14.4% 的概率找到亲人',
+    message: '登记基因资料，提高寻亲成功率',
+    button: '立即购买',
+    path: '/shop/product-detail?tag=WeChat_Find',
+  },
+} as const;
 
-function trackClick(contentTitle: string, purpose: string, text: string, pageTitle: string): void {
-  analytics.track(AnalyticsEvent.CLICK_BUTTON, {contentTitle, purpose: JSON.stringify({purpose, text, pageTitle})});
-}
-
-/** The banner analytics of a picture card's link: a buy link, a register link, or both. */
-export function trackBannerLink(url: string): void {
-  if (url.includes('/shop/product-detail?tag=WeChat_Find')) {
-    trackClick('立即购买', '购买寻亲产品', '立即购买', 'banner');
-  }
-  if (url.includes('/ancestry/kinvale')) {
-    trackClick('免费登记', '登记寻亲资料', '免费登记', 'banner');
-  }
-}
-
-async function flagAbsent(key: string): Promise<boolean> {
-  try {
-    await storage.load({key});
-    return false;
-  } catch {
-    // A flag that cannot be read counts as absent.
-    return true;
-  }
-}
-
-/** Its result, or the default after a warning with the request's message. */
-async function orDefault<T>(request: Promise<T>, fallback: T): Promise<T> {
-  try {
-    return await request;
-  } catch (error) {
-    Toast.show({type: 'warn', message: failureText(error, '加载失败')});
-    return fallback;
-  }
-}
+const warn = (message: string) => Toast.show({type: 'warn', message});
+const noticeShowing = () => Boolean(NewTipModal.current);
+const onHome = () => NavigationService.getCurrentRouteId() === 'feed/home';
 
 /** The first tab's home: the server's cards, the clue cards, the profile notices and one once-only dialog. */
-export class ClueHomeScreen extends React.Component<Props, State> {
-  state: State = {loading: true, data: {}, showTracingBindTips: false, showPublishEntry: false};
+export class ClueHomeScreen extends React.Component<Props, ClueHomeState> {
+  state: ClueHomeState = {...initialClueHomeState};
 
-  private urlSubscription?: EmitterSubscription;
+  private stopLinkIntake?: () => void;
   private unmounted = false;
 
   componentDidMount(): void {
@@ -125,12 +103,7 @@ export class ClueHomeScreen extends React.Component<Props, State> {
     // of a report just ready come with the cards.
     EventBus.on(BusEvents.reportHomenNeedUpdate, this.fetchData);
     EventBus.on(BusEvents.appStateActive, this.showFissionShareModal);
-    this.urlSubscription = Linking.addEventListener('url', this.handleOpenURL);
-    if (isAndroid) {
-      Linking.getInitialURL()
-        .then(url => url && openDeepLink(url))
-        .catch(() => {});
-    }
+    this.stopLinkIntake = startLinkIntake();
   }
 
   startLoading(): void {
@@ -144,148 +117,98 @@ export class ClueHomeScreen extends React.Component<Props, State> {
     EventBus.removeListener(BusEvents.refreshFeedHome, this.fetchData);
     EventBus.removeListener(BusEvents.reportHomenNeedUpdate, this.fetchData);
     EventBus.removeListener(BusEvents.appStateActive, this.showFissionShareModal);
-    this.urlSubscription?.remove();
+    this.stopLinkIntake?.();
   }
 
   componentDidFocus(): void {
     validateServiceAgreement();
   }
 
-  safeSetState(update: Partial<State>): void {
+  safeSetState(update: Partial<ClueHomeState> | ((state: ClueHomeState) => ClueHomeState)): void {
     if (!this.unmounted) {
-      this.setState(update as State);
+      this.setState(update as ClueHomeState);
     }
-  }
-
-  handleOpenURL = ({url}: {url: string}): void => {
-    openDeepLink(url);
-  };
-
-  signedInWithPhone(): boolean {
-    return !this.props.isGuest && Boolean(this.props.phone);
   }
 
   fetchData = async (): Promise<void> => {
-    const full = this.signedInWithPhone();
-    const cards = getHomeCardData();
-    const extras = full
-      ? Promise.all([
-          orDefault(getTracingBindInfo().then(answer => answer.data ?? {}), {} as TracingBindInfo),
-          // The publishing status comes with the community's requests; until
-          // then the profile counts as published and the entry stays hidden.
-          Promise.resolve({...DEFAULT_RELATIVES_SYN}),
-          orDefault(
-            getTracingInfoList().then(answer => (Array.isArray(answer.data?.list) ? (answer.data.list as TracingSummary[]) : [])),
-            [] as TracingSummary[],
-          ),
-        ] as const)
-      : Promise.resolve([{} as TracingBindInfo, {...DEFAULT_RELATIVES_SYN}, [] as TracingSummary[]] as const);
-    let answer;
-    let tracingBindInfo: TracingBindInfo;
-    let relativesSyn: RelativesSyncStatus;
-    let tracingList: TracingSummary[];
+    let data: ClueHomeData;
     try {
-      // The extras never reject: each has its own warning and default.
-      [answer, [tracingBindInfo, relativesSyn, tracingList]] = await Promise.all([cards, extras]);
+      data = await loadClueHome(loadsNotices(this.props), warn);
     } catch (error) {
-      this.safeSetState({data: error as ApiError, loading: false});
+      this.safeSetState(state => homeFailed(state, error));
       return;
     }
-    const homeCardData = Array.isArray(answer.data?.list) ? answer.data.list : [];
-    // The home's data is this load's alone: an error of an earlier load must not outlive it.
-    this.safeSetState({data: {homeCardData, tracingBindInfo, relativesSyn, tracingList}, loading: false});
-    this.checkTracingModal(tracingList);
+    this.safeSetState(state => homeLoaded(state, data));
+    this.checkTracingModal(data.tracingList);
   };
 
   /** At most one dialog per load, and only while the home is what the user sees. */
   checkTracingModal(tracingList: TracingSummary[]): void {
-    if (!this.signedInWithPhone() || NavigationService.getCurrentRouteId() !== 'feed/home') {
-      return;
-    }
-    if (tracingList.length === 0) {
+    const dialog = dialogAfterLoad(this.props, onHome(), tracingList, this.props.sctPersonList.length);
+    if (dialog === 'register') {
       this.showTracingModal();
-    } else if (this.props.sctPersonList.length === 0) {
+    } else if (dialog === 'buy') {
       this.showBuyModal();
-    } else {
+    } else if (dialog === 'share') {
       this.showFissionShareModal();
     }
   }
 
-  /** A dialog whose flag is saved once it has shown: absent flag, shown once. */
-  async showOnceOnly(flag: string, options: Parameters<typeof NewTipModal.show>[0]): Promise<void> {
-    // A notice showing (maintenance, an outdated app) is not replaced by a promotion.
-    if (!(await flagAbsent(flag)) || NewTipModal.current) {
-      return;
-    }
-    NewTipModal.show(options);
-    await storage.save({key: flag, data: true}).catch(error => logger.debug(`clue home: "${flag}" not kept`, error));
-  }
-
   showTracingModal(): Promise<void> {
-    return this.showOnceOnly(StorageKeys.isTracingHomeModalShow, {
-      image: tracingBanner,
-      title: '免费登记寻亲信息',
-      message: '自由公开或隐藏信息，在线联系寻亲线索',
-      btnList: [{text: '立即登记'}],
-      handlePress: () => {
-        trackClick('免费登记', '登记寻亲资料', '免费登记', '弹窗');
-        openDeepLink(`${environment.webUrl}/ancestry/kinvale`);
-      },
-    });
+    return this.showPromotion('register');
   }
 
   showBuyModal(): Promise<void> {
-    return this.showOnceOnly(StorageKeys.isTracingHomeBuyModalShow, {
-      image: viewGene,
-      title: '你有 14.4% 的概率找到亲人',
-      message: '登记基因资料，提高寻亲成功率',
-      btnList: [{text: '立即购买'}],
-      handlePress: () => {
-        trackClick('立即购买', '购买寻亲产品', '立即购买', '弹窗');
-        openDeepLink(`${environment.webUrl}/shop/product-detail?tag=WeChat_Find`);
-      },
-    });
+    return this.showPromotion('buy');
   }
 
-  showFissionShareModal = async (): Promise<void> => {
-    if (NavigationService.getCurrentRouteId() !== 'feed/home') {
-      return;
-    }
-    let info: {shouldShow?: unknown} | null = null;
-    try {
-      info = await storage.load<{shouldShow?: unknown}>({key: StorageKeys.fissionShareModalInfo});
-    } catch {
-      return;
-    }
-    if (info?.shouldShow !== true || NavigationService.getCurrentRouteId() !== 'feed/home' || NewTipModal.current) {
-      return;
-    }
-    NewTipModal.show({
-      image: `${settings.staticHost}${FISSION_SHARE_PICTURE}`,
-      title: '获取更多寻亲线索',
-      message: '邀请更多人免费登记，提高寻亲成功率',
-      btnList: [{text: '立即分享'}],
-      handlePress: () => NavigationService.push('feed/webview', {webUri: `${environment.webUrl}/new/webview/kinvale-fission`}),
-    });
-    await storage
-      .save({key: StorageKeys.fissionShareModalInfo, data: {shouldShow: false}})
-      .catch(error => logger.debug('clue home: the share dialog\'s flag not kept', error));
-  };
+  /** The register or buy dialog, once in the life of the installation; its button opens the service's page. */
+  showPromotion(dialog: 'register' | 'buy'): Promise<void> {
+    const {flag, image, title, message, button, path} = PROMOTIONS[dialog];
+    return showOnceOnly(flag, noticeShowing, () =>
+      NewTipModal.show({
+        image,
+        title,
+        message,
+        btnList: [{text: button}],
+        handlePress: () => {
+          trackDialogButton(dialog);
+          openDeepLink(`${environment.webUrl}${path}`);
+        },
+      }),
+    );
+  }
+
+  showFissionShareModal = (): Promise<void> =>
+    showShareDialogIfArmed(onHome, noticeShowing, () =>
+      NewTipModal.show({
+        image: `${settings.staticHost}${FISSION_SHARE_PICTURE}`,
+        title: '获取更多寻亲线索',
+        message: '邀请更多人免费登记，提高寻亲成功率',
+        btnList: [{text: '立即分享'}],
+        handlePress: () => NavigationService.push('feed/webview', {webUri: `${environment.webUrl}/new/webview/kinvale-fission`}),
+      }),
+    );
 
   closeTracingBindTips = (): void => {
     this.setState({showTracingBindTips: false});
-    storage.save({key: StorageKeys.isShowTracingBindTips, data: true}).catch(() => {});
+    keepClosed(StorageKeys.isShowTracingBindTips);
   };
 
   closePublishEntry = (): void => {
-    storage.save({key: StorageKeys.showPublishEntryFeedHome, data: true}).catch(() => {});
+    keepClosed(StorageKeys.showPublishEntryFeedHome);
     this.setState({showPublishEntry: false});
   };
 
   callPhone = (): void => {
     AlertPanel.alert('', `是否拨打电话 ${appConstants.hotlineWithBreak} ？`, [
       {text: '取消'},
-      {text: '确认', onPress: () => Linking.openURL(`tel:${appConstants.hotline}`).catch(() => {})},
+      {
+        text: '确认',
+        onPress: () => {
+          dialer.dial(String(appConstants.hotline));
+        },
+      },
     ]);
   };
 
@@ -294,13 +217,7 @@ export class ClueHomeScreen extends React.Component<Props, State> {
   };
 
   gotoBannerDetail = (url: string | undefined, needLoginText: string | undefined): void => {
-    let mustLogin = false;
-    try {
-      mustLogin = JSON.parse(needLoginText ?? 'false') === true;
-    } catch {
-      mustLogin = false;
-    }
-    if (mustLogin && needLogin()) {
+    if (cardNeedsLogin(needLoginText) && needLogin()) {
       return;
     }
     if (!url) {
@@ -324,10 +241,10 @@ export class ClueHomeScreen extends React.Component<Props, State> {
   }
 
   renderBindTips(data: ClueHomeData): React.ReactNode {
-    if (!this.state.showTracingBindTips || data.tracingList.length < 2) {
+    const matched = bindTipsProfile(this.state.showTracingBindTips, data.tracingList ?? []);
+    if (matched === null) {
       return null;
     }
-    const matched = data.tracingList.find(item => item.chooseToMatch)?.name ?? '';
     return (
       <View style={styles.tips} testID="tracing-bind-tips">
         <Text style={styles.tipsText} onPress={this.callPhone}>
@@ -344,7 +261,7 @@ export class ClueHomeScreen extends React.Component<Props, State> {
 
   renderBindEntry(data: ClueHomeData): React.ReactNode {
     const info = data.tracingBindInfo;
-    if (!info || Object.keys(info).length === 0 || info.enable !== true) {
+    if (!showsBindEntry(info)) {
       return null;
     }
     return (
@@ -362,11 +279,11 @@ export class ClueHomeScreen extends React.Component<Props, State> {
   }
 
   renderPublishEntry(data: ClueHomeData): React.ReactNode {
-    if (!this.state.showPublishEntry || data.relativesSyn.synStatus !== false) {
+    if (!showsPublishEntry(this.state.showPublishEntry, data.relativesSyn)) {
       return null;
     }
     return (
-      <View style={styles.tips} testID="publish-entry">
+      <View style={styles.tips} testID="tracing-publish-entry">
         <Text style={styles.tipsText}>
           将寻亲信息发布到社区，
           <Text

@@ -1,9 +1,9 @@
 import {clipboardStandIn} from '../../platform/clipboard';
 import {environment} from '../../utils/environment';
-import {openDeepLink} from '../deepLink/openDeepLink';
+import {openDeepLink} from './openDeepLink';
 import {checkClipboard} from './clipboardCheck';
 
-jest.mock('../deepLink/openDeepLink', () => ({openDeepLink: jest.fn()}));
+jest.mock('./openDeepLink', () => ({openDeepLink: jest.fn()}));
 
 const webUrl = environment.webUrl;
 

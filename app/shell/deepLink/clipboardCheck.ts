@@ -2,8 +2,8 @@ import {Clipboard} from '../../platform/clipboard';
 import {environment} from '../../utils/environment';
 import {logger} from '../../utils/logger';
 import {isURL} from '../../utils/urls';
-import {APP_LINK_MARKER, APP_SCHEME} from '../deepLink/linkForms';
-import {openDeepLink} from '../deepLink/openDeepLink';
+import {APP_LINK_MARKER, APP_SCHEME} from './linkForms';
+import {openDeepLink} from './openDeepLink';
 import {hostnameOf} from '../../utils/webAddress';
 
 /** An app link of the app's own scheme, or an address on the service's own web host. */
