@@ -101,8 +101,6 @@ function AvatarView({
   );
 }
 
-const sheets = new Map<AvatarSize, ReturnType<typeof createSizedStyles>>();
-
 function createSizedStyles(size: AvatarSize) {
   const {diameter, box, fontSize, dot, dotOffset} = avatarSizes[size];
   return StyleSheet.create({
@@ -115,17 +113,19 @@ function createSizedStyles(size: AvatarSize) {
 }
 
 /**
- * The styles of one size, made once: a list draws dozens of avatars, and a
- * style record made afresh in every drawing is worked out afresh each time
- * (in the browser, into inline styles), where a sheet's is done once.
+ * The styles of every size, made once with the module: a list draws dozens
+ * of avatars, and a style record made afresh in every drawing is worked out
+ * afresh each time (in the browser, into inline styles), where a sheet's is
+ * done once. Made here rather than at a size's first drawing, the browser
+ * build can compile them ahead of it: a style rule inserted while a screen
+ * first draws makes the browser match the whole page's styles again.
  */
-function sizedStyles(size: AvatarSize) {
-  let sheet = sheets.get(size);
-  if (!sheet) {
-    sheet = createSizedStyles(size);
-    sheets.set(size, sheet);
-  }
-  return sheet;
+const sheets = new Map(
+  (Object.keys(avatarSizes) as AvatarSize[]).map(size => [size, createSizedStyles(size)] as const),
+);
+
+function sizedStyles(size: AvatarSize): ReturnType<typeof createSizedStyles> {
+  return sheets.get(size) ?? createSizedStyles('md');
 }
 
 /** Redrawn only when an input changes, so long lists keep their avatars. */

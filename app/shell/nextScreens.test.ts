@@ -1,4 +1,5 @@
 import {markPerf, PerfMarks} from '../platform/perfMarks';
+import {compileStyleSheetsFrom} from '../platform/styleSheets';
 import {lazyScreen} from './lazyScreen';
 import {loadNextScreensWhenIdle, NEXT_SCREENS} from './nextScreens';
 import {router} from './router';
@@ -7,11 +8,15 @@ import {fakeIdleMoments} from '../utils/testing/idleMoments';
 
 jest.mock('../platform/perfMarks', () => ({...jest.requireActual('../platform/perfMarks'), markPerf: jest.fn()}));
 const mark = markPerf as jest.MockedFunction<typeof markPerf>;
+// Each screen's load compiles the sheets its code created (from the count before it, 7 here).
+jest.mock('../platform/styleSheets', () => ({compileStyleSheetsFrom: jest.fn(), createdStyleSheets: () => 7}));
+const compileSheets = compileStyleSheetsFrom as jest.MockedFunction<typeof compileStyleSheetsFrom>;
 
 let idle: ReturnType<typeof fakeIdleMoments>;
 beforeEach(() => {
   idle = fakeIdleMoments();
   mark.mockClear();
+  compileSheets.mockClear();
 });
 afterEach(() => {
   idle.uninstall();
@@ -42,7 +47,7 @@ it('names lazily loaded routes of the table: the relation list and detail, the c
   }
 });
 
-it('loads one screen at each idle moment, in order, and marks once the last has loaded', async () => {
+it('loads one screen at each idle moment, in order, then compiles every style sheet created so far and marks', async () => {
   const {loads, screens: list} = screens(3);
   loadNextScreensWhenIdle(list);
   expect(loads.map(load => load.mock.calls.length)).toEqual([0, 0, 0]);
@@ -53,6 +58,10 @@ it('loads one screen at each idle moment, in order, and marks once the last has 
   expect(mark).not.toHaveBeenCalled();
   await nextIdleMoment();
   expect(loads.map(load => load.mock.calls.length)).toEqual([1, 1, 1]);
+  expect(compileSheets.mock.calls).toEqual([[7], [7], [7]]);
+  expect(mark).not.toHaveBeenCalled();
+  await nextIdleMoment();
+  expect(compileSheets.mock.calls).toEqual([[7], [7], [7], [0]]);
   expect(mark).toHaveBeenCalledWith(PerfMarks.nextScreensReady);
   expect(idle.waiting).toBe(0);
 });
@@ -65,6 +74,7 @@ it('stops at a screen whose code fails to load, and marks nothing', async () => 
   await nextIdleMoment();
   expect([failing.mock.calls.length, loads[0].mock.calls.length, idle.waiting]).toEqual([1, 0, 0]);
   expect(mark).not.toHaveBeenCalled();
+  expect(compileSheets).not.toHaveBeenCalledWith(0);
 });
 
 it('loads nothing while offline, nor once stopped', async () => {

@@ -1,4 +1,5 @@
 import {markPerf, PerfMarks} from '../platform/perfMarks';
+import {compileStyleSheetsFrom} from '../platform/styleSheets';
 import {afterInteractions} from '../utils/afterInteractions';
 import {qvapp} from '../utils/qvapp';
 import {preloadScreen} from './lazyScreen';
@@ -36,7 +37,15 @@ export function loadNextScreensWhenIdle(
       return;
     }
     if (index === screens.length) {
-      markPerf(PerfMarks.nextScreensReady);
+      // The shared parts those screens draw (the header bar, the loading
+      // page, avatars) had their styles created with the start's code, but
+      // only what the start drew is compiled: the rest compiles now, when
+      // idle, so that a push inserts no style rules (each insertion makes
+      // the browser match the whole page's styles again in the push's frame).
+      cancel = afterInteractions(() => {
+        compileStyleSheetsFrom(0);
+        markPerf(PerfMarks.nextScreensReady);
+      });
       return;
     }
     cancel = afterInteractions(() => {

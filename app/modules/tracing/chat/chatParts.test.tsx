@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import * as geneRelationApi from '../../../api/geneRelationApi';
 import type {ChatSysContent} from '../../../api/geneRelationApi';
@@ -6,6 +6,7 @@ import {LoadingOverlay} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
 import {analytics} from '../../../utils/analytics';
 import {storage, StorageMissError} from '../../../utils/storage';
+import {fakeIdleMoments} from '../../../utils/testing/idleMoments';
 import {ChatSystemMessage, PersonHomeEntryTips} from './chatParts';
 import {TemplateMsgEditModal, TemplateMsgList} from './templates';
 
@@ -15,10 +16,25 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('PersonHomeEntryTips', () => {
   it('stays away once the device has the flag', async () => {
-    jest.spyOn(storage, 'load').mockResolvedValue(true);
+    const load = jest.spyOn(storage, 'load').mockResolvedValue(true);
     render(<PersonHomeEntryTips triggerPressMenu={jest.fn()} />);
+    await waitFor(() => expect(load).toHaveBeenCalledWith({key: 'showPersonHomeEntryTips'}));
     await act(async () => {});
     expect(screen.queryByText('点击查看 TA 的个人主页')).toBeNull();
+  });
+
+  it('reads the flag once the opening has had its turn, and not at all when gone before', () => {
+    const idle = fakeIdleMoments();
+    try {
+      const load = jest.spyOn(storage, 'load').mockResolvedValue(true);
+      render(<PersonHomeEntryTips triggerPressMenu={jest.fn()} />).unmount();
+      render(<PersonHomeEntryTips triggerPressMenu={jest.fn()} />);
+      expect(load).not.toHaveBeenCalled();
+      idle.all();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      idle.uninstall();
+    }
   });
 
   it('shows without the flag; a tap hides it, keeps the flag and opens the menu in the same step', async () => {

@@ -6,6 +6,7 @@ import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {StillPicture} from '../../../components/StillPicture';
 import {NavigationService} from '../../../shell/NavigationService';
+import {afterInteractions} from '../../../utils/afterInteractions';
 import {AnalyticsEvent, analytics} from '../../../utils/analytics';
 import {appConstants} from '../../../utils/appConstants';
 import {storage} from '../../../utils/storage';
@@ -37,12 +38,17 @@ export function PersonHomeEntryTips({triggerPressMenu}: {triggerPressMenu: () =>
   const [shown, setShown] = React.useState(false);
   React.useEffect(() => {
     let live = true;
-    storage.load({key: StorageKeys.showPersonHomeEntryTips}).then(
-      () => live && setShown(false),
-      () => live && setShown(true),
-    );
+    // Read once the opening's work has had its turn: the chat's own first
+    // load goes first, and the bubble then draws while its answer is awaited.
+    const cancel = afterInteractions(() => {
+      storage.load({key: StorageKeys.showPersonHomeEntryTips}).then(
+        () => live && setShown(false),
+        () => live && setShown(true),
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   if (!shown) {

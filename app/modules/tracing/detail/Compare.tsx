@@ -8,6 +8,7 @@ import {colors} from '../../../components/colors';
 import {FontIcon} from '../../../components/icons';
 import {Toast} from '../../../components/overlays';
 import {NavigationService} from '../../../shell/NavigationService';
+import {afterNextFrame} from '../../../utils/afterInteractions';
 import {environment} from '../../../utils/environment';
 import {relativesText} from '../../feed';
 import {SctHeadImage} from '../components/SctHeadImage';
@@ -95,13 +96,19 @@ export function RelationStory({barcode}: {barcode?: string}): React.JSX.Element 
   const [story, setStory] = React.useState<Story | null>(null);
   React.useEffect(() => {
     let live = true;
-    if (barcode) {
-      getGeneRelationTracingInfo(barcode)
-        .then(answer => live && setStory((answer.data ?? {}) as Story))
-        .catch((error: unknown) => Toast.show({type: 'error', message: failureText(error, '加载失败')}));
-    }
+    // Asked once the section's first drawing is on screen: the relative
+    // above it is what the screen shows first, and a request made now
+    // would be signed and sent before that frame.
+    const cancel = barcode
+      ? afterNextFrame(() => {
+          getGeneRelationTracingInfo(barcode)
+            .then(answer => live && setStory((answer.data ?? {}) as Story))
+            .catch((error: unknown) => Toast.show({type: 'error', message: failureText(error, '加载失败')}));
+        })
+      : () => {};
     return () => {
       live = false;
+      cancel();
     };
     // Asked once, for the barcode it was first drawn with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -166,6 +166,23 @@ describe('GeneRelationDetailScreen', () => {
 });
 
 describe('RelationStory', () => {
+  it('asks for the story once its first drawing is on screen, and not at all when gone before', () => {
+    const idle = fakeIdleMoments();
+    try {
+      story.mockClear();
+      story.mockResolvedValue(ok({id: ''}));
+      const gone = render(<RelationStory barcode="QVR0" />);
+      gone.unmount();
+      render(<RelationStory barcode="QVR1" />);
+      expect(story).not.toHaveBeenCalled();
+      act(() => idle.all());
+      expect(story.mock.calls).toEqual([['QVR1']]);
+      expect(idle.waiting).toBe(0);
+    } finally {
+      idle.uninstall();
+    }
+  });
+
   // A malformed answer or a time-out brings no words of the server's.
   it.each([
     ['the server says why', {errorCode: 3001, errorMsg: '服务异常'}, '服务异常'],
