@@ -16,11 +16,9 @@ import {RequestLog} from './requestLog';
 import {DEFAULT_FIXTURES_DIR, DEFAULT_SETTINGS_PATH, readSettings} from './settings';
 import {isWebHostPath, PageLog, serveWebHostPage} from './webHost';
 
-export {isLoopbackAddress, isOwnHost} from './control';
-export {CONTROL_SECRET_HEADER, maskSecret} from './mask';
-export {isLoopbackOrigin} from './pipeline';
-export {MAX_BODY_BYTES, queryFields} from './request';
-export {MAX_LOGGED_BODY_CHARS, MAX_LOGGED_REQUESTS, type LoggedRequest, type Refusal} from './requestLog';
+export {isLoopbackAddress} from './control';
+export {maskSecret} from './mask';
+export {MAX_LOGGED_REQUESTS, type LoggedRequest} from './requestLog';
 
 export interface GatewayOptions {
   /** 0 takes any free port; default: `gatewayPort` of the settings. */

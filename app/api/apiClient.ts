@@ -1,6 +1,6 @@
 import axios, {type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import type {ApiResponse} from './apiTypes';
-import {reportFailure, sessionNow} from './failureReport';
+import {reportFailure, sessionNow, settle} from './failureReport';
 import {defaultClientAnswer, defaultClientFailure} from './failureTables';
 import {applyRequestIdentity, BASE_HEADERS, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
 import type {ResponseCodeEntry} from './responseCode';
@@ -37,11 +37,7 @@ async function requestStep(config: ClientConfig): Promise<ClientConfig> {
 
 /** A success status: the code of the envelope decides. No central handling runs here. */
 function answerStep(response: AxiosResponse): AxiosResponse {
-  const outcome = defaultClientAnswer(response, sessionNow());
-  if ('body' in outcome) {
-    return outcome.body as unknown as AxiosResponse;
-  }
-  throw outcome.error;
+  return settle(defaultClientAnswer(response, sessionNow()));
 }
 
 /** No answer or an error status: the central handling runs, then the request rejects. */

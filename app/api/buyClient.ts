@@ -3,7 +3,7 @@ import {environment} from '../utils/environment';
 import {logger} from '../utils/logger';
 import {hasInterceptors} from './apiClient';
 import type {ApiError, ApiResponse} from './apiTypes';
-import {reportFailure, sessionNow} from './failureReport';
+import {reportFailure, sessionNow, settle} from './failureReport';
 import {commerceClientAnswer, commerceClientFailure, type CommerceFailure} from './failureTables';
 import {applyRequestIdentity, BASE_HEADERS, getToken as tokenFor, isGatewayUrl, REQUEST_TIMEOUT_MS} from './requestIdentity';
 
@@ -50,16 +50,12 @@ function requestStep(config: BuyConfig): Promise<BuyConfig> {
  * is not 0: the shell shows what its table calls for, the request's
  * `failCb` gets what it takes over; returns what the request rejects with.
  */
-export function handleError(failure: CommerceFailure & {config?: BuyConfig}): ApiError {
+function handleError(failure: CommerceFailure & {config?: BuyConfig}): ApiError {
   return reportFailure(commerceClientFailure(failure, sessionNow()), failure.config?.failCb);
 }
 
 function answerStep(response: AxiosResponse): AxiosResponse {
-  const outcome = commerceClientAnswer(response, sessionNow());
-  if ('body' in outcome) {
-    return outcome.body as unknown as AxiosResponse;
-  }
-  throw reportFailure(outcome, (response.config as BuyConfig).failCb);
+  return settle(commerceClientAnswer(response, sessionNow()), (response.config as BuyConfig).failCb);
 }
 
 function failureStep(error: unknown): never {

@@ -2,7 +2,8 @@ import {attempt} from '../utils/attempt';
 import {callServiceHook} from '../utils/serviceHooks';
 import type {ApiError} from './apiTypes';
 import type {SessionNow} from './clientErrors';
-import type {RequestOutcome} from './failureTables';
+import type {AxiosResponse} from 'axios';
+import type {RequestOutcome, Resolved} from './failureTables';
 import {requestCredentials} from './requestCredentials';
 
 /** The session and token signed in now, as the failure tables compare them. */
@@ -25,4 +26,15 @@ export function reportFailure(outcome: RequestOutcome, failCb?: (error: ApiError
     attempt('request handling: failCb', () => failCb(outcome.error));
   }
   return outcome.error;
+}
+
+/**
+ * A client's answer step: the body of an answer its table took as a
+ * success, else the failure carried out and thrown.
+ */
+export function settle(outcome: Resolved | RequestOutcome, failCb?: (error: ApiError) => void): AxiosResponse {
+  if ('body' in outcome) {
+    return outcome.body as unknown as AxiosResponse;
+  }
+  throw reportFailure(outcome, failCb);
 }

@@ -77,7 +77,7 @@ function withdrawn(config: RequestFacts): Feedback {
  * for. At most one branch applies; `handle` names the classes the caller
  * takes over (only SERVER_ERROR and USER_NO_AUTHORIZE can be taken over).
  */
-export function handleResError(
+function handleResError(
   answer: AnswerFacts,
   config: RequestFacts,
   handle: readonly ResponseCodeEntry[],

@@ -125,7 +125,8 @@ const sheets = new Map(
 );
 
 function sizedStyles(size: AvatarSize): ReturnType<typeof createSizedStyles> {
-  return sheets.get(size) ?? createSizedStyles('md');
+  // A size the type does not know (an untyped caller) draws as the middle one.
+  return sheets.get(size) ?? (sheets.get('md') as ReturnType<typeof createSizedStyles>);
 }
 
 /** Redrawn only when an input changes, so long lists keep their avatars. */

@@ -138,7 +138,7 @@ export function withNewReply(
   answeredId: string,
   reply: CommunityCommentRecord,
 ): CommunityCommentRecord[] {
-  return [reply, ...replies.map(item => (item.id === answeredId ? {...item, commentCount: (item.commentCount ?? 0) + 1} : item))];
+  return [reply, ...replies.map(item => (item.id === answeredId ? replyCounted(item) : item))];
 }
 
 /** The comment once a reply was stored under it or under one of its replies. */

@@ -125,7 +125,8 @@ export function openingOf(pathname: string, search: string, signedIn: boolean): 
   if (start) {
     return {route: start, params: {}};
   }
-  return routeOfPath(pathname) ? {route, params} : undefined;
+  // The sign-in screens follow the session, not the address (as in `routeOfPath`).
+  return route.startsWith('auth/') ? undefined : {route, params};
 }
 
 /**

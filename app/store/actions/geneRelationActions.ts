@@ -39,8 +39,9 @@ export const fetchGeneRelationList =
   async (dispatch, getState) => {
     const answer = await getGeneRelationList(query);
     const received = Array.isArray(answer.data?.list) ? answer.data.list : [];
-    const held = {items: heldRelations(getState()), isEnd: false, page: query.page, baselineId: ''};
-    const next = geneRelationPaging(query.size).apply(held, query.page === 0 ? 'refresh' : 'more', received);
+    const paging = geneRelationPaging(query.size);
+    const held = {...paging.initial, items: heldRelations(getState()), page: query.page};
+    const next = paging.apply(held, query.page === 0 ? 'refresh' : 'more', received);
     dispatch({type: T.RECEIVE_GENE_RELATION, data: {list: next.items, isListEnd: next.isEnd}});
     return answer;
   };

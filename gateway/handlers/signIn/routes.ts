@@ -1,6 +1,6 @@
 import {createHash, randomBytes} from 'node:crypto';
 import {sameSecret} from '../../mask';
-import {bodyFields, LOGOUT_PATH, ok, refuse, tokenOf, type HandlerAnswer, type HandlerDefinition, type HandlerRequest} from '../kit';
+import {bodyFields, LOGOUT_PATH, ok, refuse, text, tokenOf, type HandlerAnswer, type HandlerDefinition, type HandlerRequest} from '../kit';
 import {codeFailure} from '../smsCodes';
 import {AccountCode, AUTH_CODE_TYPES, decodePassword, given, hashPassword, isValidPhone, nameProblems, nationOf, passwordMatches} from './checks';
 import type {Account, AccountBook} from './state';
@@ -94,7 +94,7 @@ export function signInRoutes(book: AccountBook): HandlerDefinition[] {
       return checked.failure;
     }
     const account = book.byPhone(checked.phone, checked.nationCode);
-    const password = typeof body.password === 'string' ? body.password : '';
+    const password = text(body.password);
     if (!account || password.length < 6) {
       return ok({result: false});
     }
@@ -110,7 +110,7 @@ export function signInRoutes(book: AccountBook): HandlerDefinition[] {
       return checked.failure;
     }
     const account = book.byPhone(checked.phone, checked.nationCode);
-    const password = typeof body.password === 'string' ? body.password : '';
+    const password = text(body.password);
     if (!account) {
       return refuse(AccountCode.PASSWORD_ERROR, '该手机号未注册');
     }

@@ -37,7 +37,6 @@ import {
 } from './searchModel';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 
-export {LIST_LOAD_COUNT} from './searchModel';
 const HEADER_HEIGHT = appConstants.statusBarHeight + 60;
 
 interface StoreProps {

@@ -20,7 +20,7 @@ import {dateLineIds, letterPicture, newLetters, type LetterPicture} from './lett
  */
 
 /** Letters asked per page. */
-export const PAGE_COUNT = 10;
+const PAGE_COUNT = 10;
 /** Height of the input field with one line. */
 export const INPUT_HEIGHT = 25;
 /** The shield state in which the user has shielded the other user; 2 and 3 count as not shielded here. */
@@ -33,7 +33,7 @@ export const SHIELD_USER = 1;
  * pull asks again from the oldest letter then held. A letter held already
  * keeps its place.
  */
-export const chatPaging = cursorPaging<ChatLetter>({
+const chatPaging = cursorPaging<ChatLetter>({
   count: PAGE_COUNT,
   isEnd: endRules.noEnd(),
   idOf: letter => letter.id,
@@ -59,7 +59,7 @@ export function olderQuery(letterList: readonly ChatLetter[]): QueryParams {
 }
 
 /** The letters of an answer, newest first: only the entries that are letters with an id. */
-export function lettersOf(answer: {data?: {list?: unknown}} | null | undefined): ChatLetter[] {
+function lettersOf(answer: {data?: {list?: unknown}} | null | undefined): ChatLetter[] {
   const list = answer?.data?.list;
   return Array.isArray(list)
     ? list.filter((letter): letter is ChatLetter => Boolean(letter) && letter.id !== undefined && letter.id !== null)

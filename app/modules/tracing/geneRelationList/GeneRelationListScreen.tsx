@@ -50,7 +50,6 @@ import {SortTypeSelect, type ContentPosition} from './SortTypeSelect';
 import {guardSubmit} from '../../../utils/submitGuard';
 import type {RouteScreenProps} from '../../../shell/routeParams';
 
-export {LIST_TYPE, PAGE_SIZE} from './geneRelationListModel';
 export const LIST_END_TEXT = '* 列表只显示开启vovu的基因亲属';
 export const UPGRADE_MESSAGE = '“vovu”详情，暂时只对检测了完整版基因检测的用户开放。';
 

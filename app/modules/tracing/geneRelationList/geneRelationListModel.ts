@@ -16,7 +16,7 @@ import type {SortTypeName} from './groupGeneRelationList';
 
 export const PAGE_SIZE = 15;
 export const LIST_TYPE = 'gene-relationship-center';
-export const NO_PERSON_MESSAGE = '检测人数据异常';
+const NO_PERSON_MESSAGE = '检测人数据异常';
 
 export interface SortType {
   type: SortTypeName;

@@ -2,7 +2,7 @@ import {getChatList, type LetterConversation} from '../../../api/geneRelationApi
 import {PageLoader, pagePaging, type PageState} from '../../../utils/paging';
 
 /** Conversations asked per page. */
-export const LETTER_PAGE_SIZE = 8;
+const LETTER_PAGE_SIZE = 8;
 
 /** How many entries the answer's page listed, usable or not. */
 function listedCount(data: unknown): number {
@@ -16,14 +16,14 @@ function listedCount(data: unknown): number {
  * page number moves on after a page that listed anything. Only records are
  * drawn.
  */
-export const letterPaging = pagePaging<LetterConversation>({
+const letterPaging = pagePaging<LetterConversation>({
   size: LETTER_PAGE_SIZE,
   isEnd: ({data}) => listedCount(data) < LETTER_PAGE_SIZE,
   advance: ({data}) => listedCount(data) > 0,
 });
 
 /** The conversations of an answer's page: its records only. */
-export function conversationsOf(list: unknown): LetterConversation[] {
+function conversationsOf(list: unknown): LetterConversation[] {
   return Array.isArray(list) ? list.filter((item): item is LetterConversation => typeof item === 'object' && item !== null) : [];
 }
 
