@@ -123,9 +123,11 @@ export async function cameraStreamOf(page, code, name) {
       if (!box) {
         return false;
       }
+      // A code that names its text (a share code's ticket) is the same one after the picture.
+      const text = await code.getAttribute('aria-label');
       picture = await page.screenshot({type: 'jpeg', quality: 95, clip: {x: box.x - 30, y: box.y - 30, width: box.width + 60, height: box.height + 60}});
       // Still where it was when the picture was taken.
-      return JSON.stringify(await code.boundingBox()) === JSON.stringify(box);
+      return JSON.stringify(await code.boundingBox()) === JSON.stringify(box) && (await code.getAttribute('aria-label')) === text;
     })
     .toBe(true);
   mkdirSync(cameraDir, {recursive: true});

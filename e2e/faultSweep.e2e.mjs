@@ -477,6 +477,18 @@ async function runCell(page, context, request, screen, fault) {
   await leave(page, screen);
 }
 
+/** For a failed cell's line: the route in view, how often the page loaded in the cell, and the start of the text drawn in front. */
+async function whatShows(page, loads) {
+  return page
+    .evaluate(count => {
+      const route = globalThis.qvapp?.navigator?.getCurrentRouteId?.();
+      const front = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const screenText = (front?.closest('[data-testid]') ?? document.body).innerText.replace(/\s+/g, ' ').slice(0, 160);
+      return `[in view: ${route}; ${count} page load(s) in the cell, now at ${location.pathname}; text: ${screenText}]`;
+    }, loads)
+    .catch(error => `[in view: unknown, ${error.message}]`);
+}
+
 /**
  * Runs the cells of one column in turn (after a failed cell: its screenshot, then
  * the app started afresh), writes the column for the table and fails it on any
@@ -486,13 +498,17 @@ async function runCell(page, context, request, screen, fault) {
 async function sweepColumn({page, context, request}, name, screens, runOne, gapFor = () => undefined) {
   const cells = [];
   mkdirSync(resultDir, {recursive: true});
+  let loads = 0;
+  page.on('load', () => (loads += 1));
   for (const screen of screens) {
     const gap = gapFor(screen);
+    loads = 0;
     try {
       await runOne(screen);
       cells.push({route: screen.route, held: !gap, ...(gap ? {gap} : {})});
     } catch (error) {
-      cells.push({route: screen.route, held: false, ...(gap ? {gap} : {}), why: String(error.message).replace(COLOUR_CODES, '').split('\n').slice(0, 3).join(' ')});
+      const why = String(error.message).replace(COLOUR_CODES, '').split('\n').slice(0, 3).join(' ');
+      cells.push({route: screen.route, held: false, ...(gap ? {gap} : {}), why: `${why} ${await whatShows(page, loads)}`});
       await page.screenshot({path: path.join(resultDir, `${name.replace(/\W+/g, '-')}-${screen.route.replace(/\//g, '_')}.png`)});
       await context.setOffline(false);
       await request.delete('/__control/faults');

@@ -271,8 +271,9 @@ test('the road of a new user: first launch, sign-up, a kit through the lab to it
     // The scan entry at the top left of "我的", where the code's how-to points.
     await friend.getByTestId('tab:userCenterStack').click();
     await shown(friend, 'usercenter-home').getByTestId('navbar-icon-button').click();
-    await expect(friend.getByText('来自分享')).toBeVisible({timeout: 20_000});
-    await toastSeen(friend, '添加成功');
+    // The toast first: when the scan goes wrong, what the app said shows in the failure.
+    await toastSeen(friend, '添加成功', {timeout: 20_000});
+    await expect(friend.getByText('来自分享')).toBeVisible();
     await expect(friend.getByText('林小雨')).toBeVisible();
     await screenshot(friend, 'road-24-friend-scanned');
   });

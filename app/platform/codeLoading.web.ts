@@ -13,12 +13,13 @@ const page = globalThis as BrowserPage;
 const online = () => page.navigator?.onLine !== false;
 
 /**
- * The browser keeps a module that failed to load as failed for the life of
- * the page: importing it again fails at once, without asking the server. So
- * nothing is fetched while the page is offline (the load fails as a network
- * failure instead, and can be tried again online), and after a failure the
- * page reloads, which opens again at the address of the route on top.
- * Offline it does not: the browser would show its own error page.
+ * Some browsers keep a module that failed to load as failed for the life of
+ * the page: importing it again fails at once, without asking the server
+ * (Chromium asks again). So nothing is fetched while the page is offline
+ * (the load fails as a network failure instead, and can be tried again
+ * online), and when trying again has failed too the page reloads, which
+ * opens again at the address of the route on top. Offline it does not: the
+ * browser would show its own error page.
  */
 export const codeLoading: CodeLoading = {
   canFetch: online,

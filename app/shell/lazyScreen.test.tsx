@@ -108,15 +108,35 @@ describe('lazyScreen where a failed load is kept (the browser)', () => {
     expect(refetch).not.toHaveBeenCalled();
   });
 
-  it('after a load that failed, the reload fetches the code anew rather than repeat a load bound to fail', async () => {
-    const load = failingOnce();
+  it('a reload that fails again fetches the code anew; the first failure is only tried again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest.fn<Promise<React.ComponentType<{label: string}>>, []>().mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
     const refetch = jest.spyOn(codeLoading, 'refetchAfterFailure').mockReturnValue(true);
     const Screen = lazyScreen('FailedOnline', load);
     render(<Screen label="不会出现" />);
     expect(await screen.findByText(OFFLINE)).toBeTruthy();
+    expect(refetch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
     expect(refetch).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load ahead cut by the connection, then the route opened offline: back online, one reload draws the screen without a fresh page', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reachable = jest.spyOn(codeLoading, 'canFetch');
+    const refetch = jest.spyOn(codeLoading, 'refetchAfterFailure').mockReturnValue(true);
+    const load = failingOnce();
+    const Screen = lazyScreen('CutAhead', load);
+    await expect(preloadScreen(Screen)).resolves.toBe(false);
+    reachable.mockReturnValue(false);
+    render(<Screen label="联网后" />);
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
+    reachable.mockReturnValue(true);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('联网后')).toBeTruthy();
+    expect(refetch).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -4,7 +4,7 @@ import {NavBar, NavBarItemType} from '../components/navbar';
 import {ErrorPage} from '../components/status';
 import {compileStyleSheetsFrom, createdStyleSheets} from '../platform/styleSheets';
 import {codeLoading} from '../platform/codeLoading';
-import {loadOnce} from '../utils/loadOnce';
+import {CODE_UNREACHABLE, loadOnce} from '../utils/loadOnce';
 import {logger} from '../utils/logger';
 
 /** The code loads of the lazily loaded screens, by screen. */
@@ -45,8 +45,8 @@ export function preloadScreen(screen: object): Promise<boolean> {
  * A load that fails (a browser offline, say) draws the network-error page,
  * whose reload tries again (as does the next drawing of the route), instead
  * of breaking the tree above it or leaving a blank screen without a way out;
- * where trying again cannot fetch the code (a browser keeps a failed module
- * for the page's life), the reload fetches it anew (`codeLoading`).
+ * where that try fails as well (some browsers keep a failed module for the
+ * page's life), the next one fetches it anew (`codeLoading`).
  * Its header has the back button where the route's stack holds a screen
  * below it; a stack's first route (a tab's root) has nowhere to go back to.
  *
@@ -87,11 +87,6 @@ export function lazyScreen<P extends object>(
     });
     const [failedAttempt, setFailedAttempt] = useState<number>();
     const [attempt, setAttempt] = useState(0);
-    const retry = (failed: number) => {
-      if (!(code.failed() && codeLoading.refetchAfterFailure())) {
-        setAttempt(failed + 1);
-      }
-    };
     useEffect(() => {
       if (Screen) {
         return;
@@ -101,9 +96,18 @@ export function lazyScreen<P extends object>(
         component => live && setScreen(() => component),
         error => {
           logger.warn(`screen ${name} did not load`, String(error));
-          if (live) {
-            setFailedAttempt(attempt);
+          if (!live) {
+            return;
           }
+          // The user's reload fetched and failed again: where the browser
+          // keeps a failed module, only a fresh page fetches it anew. A first
+          // failure is not enough to reload the page for: it may be a load
+          // ahead that the connection cut, which a browser that fetches again
+          // repairs with the next try.
+          if (attempt > 0 && (error as Error | undefined)?.message !== CODE_UNREACHABLE && codeLoading.refetchAfterFailure()) {
+            return;
+          }
+          setFailedAttempt(attempt);
         },
       );
       return () => {
@@ -121,7 +125,7 @@ export function lazyScreen<P extends object>(
       return (
         <View style={styles.failed}>
           <NavBar left={hasScreenBelow(props) ? NavBarItemType.back : NavBarItemType.none} />
-          <ErrorPage type="networkError" onPress={() => retry(attempt)} />
+          <ErrorPage type="networkError" onPress={() => setAttempt(attempt + 1)} />
         </View>
       );
     }

@@ -13,27 +13,19 @@ export const CODE_UNREACHABLE = 'the code cannot be fetched now';
 export function loadOnce<T>(load: () => Promise<T>): {
   current(): T | undefined;
   load(): Promise<T>;
-  /** The last load that started failed (the browser keeps such a failure: see `codeLoading`). */
-  failed(): boolean;
 } {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
-  let failed = false;
   return {
     current: () => value,
-    failed: () => failed,
     load: () => {
       if (pending === undefined && !codeLoading.canFetch()) {
         return Promise.reject(new Error(CODE_UNREACHABLE));
       }
       pending ??= load().then(
-        loaded => {
-          failed = false;
-          return (value = loaded);
-        },
+        loaded => (value = loaded),
         error => {
           pending = undefined;
-          failed = true;
           throw error;
         },
       );

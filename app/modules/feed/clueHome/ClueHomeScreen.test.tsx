@@ -143,12 +143,25 @@ describe('ClueHomeScreen', () => {
     showing.mockRestore();
   });
 
-  it('shows no dialog while another screen lies over the home', async () => {
-    routeId.mockReturnValue('tracing/generelation/list');
+  it('shows no dialog while another screen lies over the home, and the load’s dialog once the home is in view again', async () => {
+    routeId.mockReturnValue('auth/set-avatar');
     renderHome();
     // The dialog is decided as the data arrives, before it shows.
     await screen.findByText('王秀兰');
+    await waitFor(() => expect(profiles).toHaveBeenCalled());
+    await act(async () => {});
     expect(tip).not.toHaveBeenCalled();
+    const focus = () => {
+      const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+      act(() => calls.filter(([name]) => name === 'focus').forEach(([, listener]) => listener()));
+    };
+    routeId.mockReturnValue('feed/home');
+    focus();
+    await waitFor(() => expect(titlesShown()).toEqual(['免费登记寻亲信息']));
+    // Only that load's: a later return asks for nothing.
+    focus();
+    await act(async () => {});
+    expect(titlesShown()).toEqual(['免费登记寻亲信息']);
   });
 
   it.each([

@@ -90,6 +90,8 @@ export class ClueHomeScreen extends React.Component<Props, ClueHomeState> {
 
   private stopLinkIntake?: () => void;
   private unmounted = false;
+  /** The profiles of a load that answered while another screen was in view: its dialog waits for the home. */
+  private profilesAwaitingHome?: TracingSummary[];
 
   componentDidMount(): void {
     // The cards load once the tab bar has drawn: the start shows the bar first.
@@ -122,6 +124,11 @@ export class ClueHomeScreen extends React.Component<Props, ClueHomeState> {
 
   componentDidFocus(): void {
     validateServiceAgreement();
+    const awaiting = this.profilesAwaitingHome;
+    this.profilesAwaitingHome = undefined;
+    if (awaiting) {
+      this.checkTracingModal(awaiting);
+    }
   }
 
   safeSetState(update: Partial<ClueHomeState> | ((state: ClueHomeState) => ClueHomeState)): void {
@@ -142,9 +149,17 @@ export class ClueHomeScreen extends React.Component<Props, ClueHomeState> {
     this.checkTracingModal(data.tracingList);
   };
 
-  /** At most one dialog per load, and only while the home is what the user sees. */
+  /**
+   * At most one dialog per load, and only while the home is what the user
+   * sees. A load that answers under another screen (the sign-in's reload
+   * runs while its last step still shows) keeps its dialog for the home's
+   * next focus, or a new user would get the offer only when the network
+   * happens to answer after the sign-in's steps have closed.
+   */
   checkTracingModal(tracingList: TracingSummary[]): void {
-    const dialog = dialogAfterLoad(this.props, onHome(), tracingList, this.props.sctPersonList.length);
+    const inView = onHome();
+    this.profilesAwaitingHome = inView ? undefined : tracingList;
+    const dialog = dialogAfterLoad(this.props, inView, tracingList, this.props.sctPersonList.length);
     if (dialog === 'register') {
       this.showTracingModal();
     } else if (dialog === 'buy') {
