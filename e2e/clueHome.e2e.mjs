@@ -35,7 +35,11 @@ test('a guest starting cold sees the clue home with its cards, no one\'s clues, 
   const home = page.getByTestId('clue-home');
   await expect(home).toBeVisible();
   await expect(page.getByText('我的线索')).toBeVisible();
-  await expect(page.getByTestId('home-pic-card').locator('img')).toHaveJSProperty('complete', true);
+  // The card's picture is its box's ground: the address it names loads.
+  const ground = await page.getByTestId('home-pic-card-picture').evaluate(element => getComputedStyle(element).backgroundImage);
+  const pictureUrl = /^url\("(.+)"\)$/.exec(ground)?.[1];
+  expect(pictureUrl).toBeTruthy();
+  expect((await request.get(pictureUrl)).ok()).toBe(true);
   // A guest has no tested person and no profile: the clue cards are empty,
   // and no relative of any account shows.
   await expect(home.getByText('暂无基因线索')).toBeVisible();

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TouchableOpacity} from '../../../components/touchables';
 import {connect} from 'react-redux';
 import findRelatives from '../../../assets/images/find_relatives.png';
@@ -7,6 +7,7 @@ import tracingBanner from '../../../assets/images/tracing-banner.png';
 import viewGene from '../../../assets/images/view_gene.png';
 import type {HomeCard} from '../../../api/clueHomeApi';
 import {colors} from '../../../components/colors';
+import {StillPicture} from '../../../components/StillPicture';
 import {FontIcon} from '../../../components/icons';
 import {NavBar, NavBarItemType, type NavBarProps} from '../../../components/navbar';
 import {AlertPanel, NewTipModal, Toast} from '../../../components/overlays';
@@ -281,7 +282,7 @@ export class ClueHomeScreen extends React.Component<Props, ClueHomeState> {
     }
     return (
       <View style={styles.bindEntry} testID="tracing-bind-entry">
-        <Image source={findRelatives} style={styles.bindPicture} />
+        <StillPicture source={findRelatives} style={styles.bindPicture} />
         <TouchableOpacity style={styles.bindBody} onPress={() => openDeepLink(info.deepLinkUrl)}>
           <Text style={styles.bindText}>你有寻亲资料可关联基因信息</Text>
           <View style={styles.bindLinkRow}>
@@ -325,7 +326,7 @@ export class ClueHomeScreen extends React.Component<Props, ClueHomeState> {
             onPress={() => this.gotoBannerDetail(deepLinkTargetUrl, additions?.needLogin)}
             accessibilityLabel="查看活动"
             testID="home-pic-card">
-            <Image source={{uri: imageUrl}} style={styles.picCard} resizeMode="cover" />
+            <StillPicture source={{uri: imageUrl}} style={styles.picCard} testID="home-pic-card-picture" />
           </TouchableOpacity>
         );
       }

@@ -1,11 +1,12 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {TouchableOpacity} from '../../../components/touchables';
 import geneNone from '../../../assets/images/gene_none.png';
 import originNone from '../../../assets/images/origin_none.png';
 import type {ClueItem} from '../../../api/clueHomeApi';
 import {Avatar} from '../../../components/Avatar';
 import {colors} from '../../../components/colors';
+import {StillPicture} from '../../../components/StillPicture';
 import {FontIcon} from '../../../components/icons';
 import {findRelationGrade} from '../../../components/relationGrades';
 import {openDeepLink} from '../../../shell/deepLink/openDeepLink';
@@ -75,7 +76,7 @@ export function ClueListCard({cardType = 'SR', clueListData, redDotNum = 0, curB
       <View style={styles.box}>
         {rows.length === 0 ? (
           <View style={styles.empty}>
-            <Image source={kind.emptyPicture} style={styles.emptyPicture} />
+            <StillPicture source={kind.emptyPicture} style={styles.emptyPicture} />
             <Text style={styles.emptyText}>{kind.emptyText}</Text>
           </View>
         ) : (
