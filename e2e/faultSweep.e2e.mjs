@@ -225,13 +225,20 @@ const toast = (page, text) => visible(page.getByTestId('toast')).filter({hasText
 
 /**
  * The elements of `locator` that are drawn in front, where the user sees and
- * presses them. On the web the screens of the other tabs stay laid out behind
- * the tab that shows (Playwright takes them as visible): a status page left
- * on one of them tells the user nothing, and its button cannot be pressed.
+ * presses them once scrolled to, on the screen that shows. On the web the
+ * screens of the other tabs stay laid out behind the tab that shows
+ * (Playwright takes them as visible): a status page left on one of them
+ * tells the user nothing, and its button cannot be pressed.
  */
 async function inFront(locator) {
   const front = await locator.evaluateAll(elements =>
     elements.map(element => {
+      // On the screen that shows, the user scrolls to it: the earlier flows'
+      // posts can leave a seeded one under the edge of the tab bar, which
+      // lies over the end of the list.
+      if (!element.closest('[inert], [aria-hidden="true"]')) {
+        element.scrollIntoView({block: 'center'});
+      }
       const box = element.getBoundingClientRect();
       return (
         box.width > 0 &&
