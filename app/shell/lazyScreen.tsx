@@ -46,7 +46,7 @@ export function preloadScreen(screen: object): Promise<boolean> {
  * whose reload tries again (as does the next drawing of the route), instead
  * of breaking the tree above it or leaving a blank screen without a way out;
  * where that try fails as well (some browsers keep a failed module for the
- * page's life), the next one fetches it anew (`codeLoading`).
+ * page's life), the page is loaded anew (`codeLoading`).
  * Its header has the back button where the route's stack holds a screen
  * below it; a stack's first route (a tab's root) has nowhere to go back to.
  *
