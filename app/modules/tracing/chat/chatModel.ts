@@ -127,7 +127,7 @@ export function textToSend(given: unknown, content: string, os: string): string 
 }
 
 /** A text of blanks and line breaks only is not sent. */
-export const isBlank = (text: string): boolean => text.replace(/[\s\n]/g, '') === '';
+export const isBlank = (text: string): boolean => text.trim() === '';
 
 /** Sends one letter as it is; answers the stored letter (none when the answer holds none) and whether the service asks to reload. */
 export async function sendLetter(
